@@ -1,0 +1,83 @@
+import { execSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { encrypt } from '../src/core/storage/RecordCipher';
+
+export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8790';
+export const STANDIN_URL = process.env.STANDIN_URL ?? 'http://127.0.0.1:8787';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('no chromium on PATH; set CHROMIUM_PATH');
+}
+
+export function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** Asks the stand-in to give `outcome` for `call` until told otherwise. */
+export async function chooseOutcome(call: string, outcome?: string): Promise<void> {
+  await fetch(`${STANDIN_URL}/__standin/outcome`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ call, outcome }),
+  });
+}
+
+export async function resetStandin(): Promise<void> {
+  await fetch(`${STANDIN_URL}/__standin/reset`, { method: 'POST' });
+}
+
+export async function receivedRequests(): Promise<
+  Array<{ method: string; url: string; body: unknown }>
+> {
+  return (await fetch(`${STANDIN_URL}/__standin/requests`)).json();
+}
+
+/** The browser's device id, fixed so a test can scramble records as the app does. */
+export const E2E_DEVICE_ID = 'e2e0device0id001';
+
+export function scrambled(record: object): string {
+  return encrypt(E2E_DEVICE_ID, JSON.stringify(record));
+}
+
+/**
+ * Opens the app in a new context whose device store holds exactly `records`
+ * (stored values by key). Reloads keep whatever the app wrote since.
+ */
+export async function openApp(
+  browser: Browser,
+  records: Record<string, string> = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ seed, deviceId }: { seed: Record<string, string>; deviceId: string }) => {
+      if (sessionStorage.getItem('korvanta-e2e-seeded')) return;
+      sessionStorage.setItem('korvanta-e2e-seeded', '1');
+      localStorage.clear();
+      localStorage.setItem('korvanta-device:uniqueId', deviceId);
+      for (const [key, value] of Object.entries(seed))
+        localStorage.setItem('korvanta:' + key, value);
+    },
+    { seed: records, deviceId: E2E_DEVICE_ID },
+  );
+  const page = await context.newPage();
+  await page.goto(WEB_URL);
+  return page;
+}

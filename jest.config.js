@@ -1,0 +1,20 @@
+const app = {
+  displayName: 'app',
+  preset: 'jest-expo',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|@reduxjs/toolkit|immer|redux|reselect|react-native-.*|@noble/.*))',
+  ],
+};
+
+// The stand-in is a Node server: it runs under Node's module conditions, not the app's.
+const standin = {
+  displayName: 'standin',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/standin'],
+  transform: { '\\.[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+};
+
+module.exports = { testTimeout: 20000, projects: [app, standin] };

@@ -1,0 +1,23 @@
+// Every device facility is replaced by its fake, so no test reaches a native module.
+jest.mock('./src/core/platform/keyValueStore', () =>
+  require('./src/core/platform/keyValueStore/fake'),
+);
+jest.mock('./src/core/platform/secureStore', () => require('./src/core/platform/secureStore/fake'));
+jest.mock('./src/core/platform/deviceInfo', () => require('./src/core/platform/deviceInfo/fake'));
+jest.mock('./src/core/platform/dialogs', () => require('./src/core/platform/dialogs/fake'));
+jest.mock('./src/core/platform/restart', () => require('./src/core/platform/restart/fake'));
+jest.mock('./src/core/platform/push', () => require('./src/core/platform/push/fake'));
+jest.mock('./src/core/platform/randomBytes', () => require('./src/core/platform/randomBytes/fake'));
+
+jest.mock('./src/core/log', () => {
+  const actual = jest.requireActual('./src/core/log');
+  return { ...actual, log: jest.fn() };
+});
+
+beforeEach(() => {
+  require('./src/core/platform/keyValueStore/fake').resetKeyValueStore();
+  require('./src/core/platform/secureStore/fake').resetSecureStore();
+  require('./src/core/platform/dialogs/fake').resetDialogs();
+  require('./src/core/platform/restart/fake').resetRestart();
+  require('./src/core/platform/push/fake').resetPush();
+});

@@ -1,0 +1,43 @@
+// Browser tests: the web export and the stand-in on 127.0.0.1, driven by Chromium.
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  exportWeb,
+  ROOT,
+  serveDist,
+  startStandin,
+  STANDIN_PORT,
+  waitFor,
+  WEB_PORT,
+} from './servers.mjs';
+
+exportWeb();
+const standin = startStandin();
+let status = 1;
+try {
+  await waitFor(`http://127.0.0.1:${STANDIN_PORT}/__standin/health`);
+  const server = await serveDist();
+  const tests = readdirSync(join(ROOT, 'e2e'))
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => join('e2e', f));
+  // Not spawnSync: the static server runs in this process and must keep answering.
+  const run = spawn(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
+        STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}`,
+      },
+    },
+  );
+  status = await new Promise((done) => run.on('close', (code) => done(code ?? 1)));
+  server.close();
+} finally {
+  standin.kill();
+}
+process.exit(status);

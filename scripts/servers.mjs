@@ -1,0 +1,75 @@
+// Shared by `npm start` and the browser tests: build the web export, serve it
+// on 127.0.0.1, and run the stand-in servers beside it.
+import { spawn, spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+
+export const ROOT = resolve(new URL('..', import.meta.url).pathname);
+export const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
+export const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
+const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
+
+export function exportWeb() {
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_STANDIN: `http://127.0.0.1:${STANDIN_PORT}`,
+    },
+  });
+  if (result.status !== 0) throw new Error('web export failed');
+}
+
+export function startStandin() {
+  const child = spawn(bin('tsx'), ['standin/main.ts'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, STANDIN_PORT: String(STANDIN_PORT) },
+  });
+  return child;
+}
+
+export async function waitFor(url, timeoutMs = 20000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const answer = await fetch(url);
+      if (answer.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.css': 'text/css',
+  '.ico': 'image/x-icon',
+};
+
+/** A static server for dist/ that answers unknown paths with index.html. */
+export function serveDist(port = WEB_PORT) {
+  const dist = join(ROOT, 'dist');
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    let file = join(dist, path);
+    if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory())
+      file = join(dist, 'index.html');
+    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
+}

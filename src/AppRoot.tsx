@@ -1,0 +1,62 @@
+import { useFonts } from 'expo-font';
+import React, { createContext, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { DialogHost } from './core/platform/dialogs';
+import { push, type NotificationChannel } from './core/platform/push';
+import { createAppStore } from './core/store';
+import { fontFiles } from './core/theme/fonts';
+import { RootGate } from './RootGate';
+
+export const store = createAppStore();
+
+export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
+  { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },
+  { id: 'kep', name: 'Notification Kep', description: 'Notification Korvanta Kep' },
+];
+
+export interface RecentApps {
+  recents: unknown[];
+  setRecents: (recents: unknown[]) => void;
+}
+
+export const RecentAppContext = createContext<RecentApps>({
+  recents: [],
+  setRecents: () => undefined,
+});
+
+let channelsCreated = false;
+
+/** Once per launch, whatever remounts: push first, then the two channels in order. */
+export async function setUpPush(): Promise<void> {
+  if (channelsCreated) return;
+  channelsCreated = true;
+  push.configure();
+  for (const channel of NOTIFICATION_CHANNELS) {
+    await push.createChannel(channel);
+  }
+}
+
+export function AppRoot(): React.JSX.Element {
+  const [recents, setRecents] = useState<unknown[]>([]);
+  const recentApps = useMemo(() => ({ recents, setRecents }), [recents]);
+  // Text falls back to the system face until the files are loaded; the gate does not wait.
+  useFonts(fontFiles);
+
+  useEffect(() => {
+    void setUpPush();
+  }, []);
+
+  return (
+    <Provider store={store}>
+      <RecentAppContext.Provider value={recentApps}>
+        <View style={styles.fill}>
+          <RootGate />
+          <DialogHost />
+        </View>
+      </RecentAppContext.Provider>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

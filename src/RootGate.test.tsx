@@ -1,0 +1,96 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { NOTIFICATION_CHANNELS, setUpPush } from './AppRoot';
+import { FAKE_DEVICE_ID } from './core/platform/deviceInfo/fake';
+import { shownAlerts } from './core/platform/dialogs/fake';
+import { resetKeyValueStore } from './core/platform/keyValueStore/fake';
+import { pushCalls } from './core/platform/push/fake';
+import { encrypt } from './core/storage/RecordCipher';
+import { createAppStore } from './core/store';
+import { RootGate } from './RootGate';
+
+const session = {
+  pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
+  dataToken: { access_token: 'AT', refresh_token: 'RT' },
+  sessionID: 'SID',
+};
+const records = {
+  auth: JSON.stringify({ isLoggedIn: true, dataPosition: '2026-12-31' }),
+  session: encrypt(FAKE_DEVICE_ID, JSON.stringify(session)),
+  pin: encrypt(FAKE_DEVICE_ID, JSON.stringify({ pin: '1234' })),
+};
+
+function renderGate() {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <RootGate />
+    </Provider>,
+  );
+  return store;
+}
+
+async function settle(ms = 0) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('start gate', () => {
+  test('an empty store shows the login screen without the splash wait', async () => {
+    renderGate();
+    await settle();
+    expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+  });
+
+  test.each([
+    ['all three records', 'PinLock', records],
+    ['no pin', 'PinCreation', { auth: records.auth, session: records.session }],
+    ['signed out auth', 'LoginScreen', { ...records, auth: JSON.stringify({ isLoggedIn: false }) }],
+  ])('%s: splash with the version for 2000 ms, then %s', async (_name, shown, seed) => {
+    resetKeyValueStore(seed);
+    renderGate();
+    await settle(1990);
+    expect(screen.getByText('v 8.1.0')).toBeTruthy();
+    await settle(10);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('the worker is read from the session record', async () => {
+    resetKeyValueStore(records);
+    const store = renderGate();
+    await settle();
+    expect(store.getState().login.KorvantaUserInfo).toEqual({
+      pekerja: session.pekerja,
+      idSession: 'SID',
+      token: 'AT',
+    });
+  });
+
+  test('an unreadable pin does not hold the splash: it ends the session', async () => {
+    resetKeyValueStore({ ...records, pin: 'not-a-record' });
+    renderGate();
+    await settle();
+    expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['Sesi Berakhir', 'Sesi akun anda sudah habis, mohon login kembali.'],
+    ]);
+  });
+});
+
+test('push is configured, then the two channels are created once', async () => {
+  await setUpPush();
+  await setUpPush();
+  expect(pushCalls).toEqual([
+    { op: 'configure' },
+    ...NOTIFICATION_CHANNELS.map((channel) => ({ op: 'createChannel', channel })),
+  ]);
+  expect(NOTIFICATION_CHANNELS).toEqual([
+    { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },
+    { id: 'kep', name: 'Notification Kep', description: 'Notification Korvanta Kep' },
+  ]);
+});

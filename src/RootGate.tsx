@@ -1,0 +1,87 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LoginScreen } from './core/login/LoginScreen';
+import { PinCreation } from './core/login/PinCreation';
+import { PinLock } from './core/login/PinLock';
+import { log } from './core/log';
+import { showSessionDialog } from './core/session/sessionDialogs';
+import { StorageKeys } from './core/storage/keys';
+import { hasRecord, readAuth, readPin, readSession } from './core/storage/records';
+import { useAppDispatch, useAppSelector } from './core/store';
+import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
+import { usePalette } from './core/theme';
+import { Splash } from './Splash';
+
+export const SPLASH_MS = 2000;
+
+type PinRead = { readable: true; pin: string | null } | { readable: false };
+
+async function readStoredPin(): Promise<PinRead> {
+  if (!(await hasRecord(StorageKeys.pin))) return { readable: true, pin: null };
+  const record = await readPin();
+  if (!record || typeof record.pin !== 'string') return { readable: false };
+  return { readable: true, pin: record.pin };
+}
+
+/** Splash while the records are read, then login, PIN creation or the lock by the login slice. */
+export function RootGate(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const palette = usePalette();
+  const isLoggedIn = useAppSelector((s) => s.login.isLoggedIn);
+  const PIN = useAppSelector((s) => s.login.PIN);
+  const isJustLogin = useAppSelector((s) => s.login.isJustLogin);
+  const [mainReady, setMainReady] = useState(false);
+  const isJustLoginRef = useRef(isJustLogin);
+  isJustLoginRef.current = isJustLogin;
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+
+    void readSession().then((session) => {
+      if (!session) {
+        log('Not LoggedIn');
+        return;
+      }
+      dispatch(
+        loadKorvantaUserInfo({
+          pekerja: session.pekerja,
+          idSession: session.sessionID,
+          token: session.dataToken?.access_token,
+        }),
+      );
+    });
+
+    void (async () => {
+      const pin = await readStoredPin();
+      if (!pin.readable) {
+        // The lock needs a readable PIN; with none the only way on is a new login.
+        log('gagal ambil pin');
+        setMainReady(true);
+        showSessionDialog('expired');
+        return;
+      }
+      const auth = await readAuth();
+      if (!auth) {
+        setMainReady(true);
+        return;
+      }
+      dispatch(setPin(pin.pin, isJustLoginRef.current));
+      timer = setTimeout(() => {
+        setMainReady(true);
+        dispatch(getUserLogin(auth.isLoggedIn === true));
+      }, SPLASH_MS);
+    })();
+
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  let screen: React.JSX.Element;
+  if (!mainReady) screen = <Splash />;
+  else if (isLoggedIn !== true) screen = <LoginScreen />;
+  else if (!PIN) screen = <PinCreation />;
+  else screen = <PinLock />;
+
+  return <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>{screen}</View>;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,0 +1,39 @@
+import appRecord from '../../../app.json';
+import packageRecord from '../../../package.json';
+
+// Deployment values are read at build time from EXPO_PUBLIC_* variables
+// (Expo inlines them into the bundle). Without them every host points at the
+// local stand-in, which is what the preview and the tests use.
+const STANDIN = process.env.EXPO_PUBLIC_STANDIN ?? 'http://127.0.0.1:8787';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.length > 0 ? value : fallback;
+}
+
+export const APP_NAME: string = appRecord.name;
+export const APP_DISPLAY_NAME: string = appRecord.displayName;
+export const APP_VERSION: string = packageRecord.version;
+
+export const settings = {
+  HOST: setting(process.env.EXPO_PUBLIC_HOST, `${STANDIN}/main`),
+  HOST_PHOTO: setting(process.env.EXPO_PUBLIC_HOST_PHOTO, `${STANDIN}/photo`),
+  HOST_NODE: setting(process.env.EXPO_PUBLIC_HOST_NODE, `${STANDIN}/node`),
+  API_ONETOUCH_APPROVAL: setting(
+    process.env.EXPO_PUBLIC_API_ONETOUCH_APPROVAL,
+    `${STANDIN}/onetouch`,
+  ),
+  HOST_TOTP: setting(process.env.EXPO_PUBLIC_HOST_TOTP, `${STANDIN}/totp`),
+  HOST_NOVAREL: setting(process.env.EXPO_PUBLIC_HOST_NOVAREL, `${STANDIN}/novarel`),
+  /** Name of the bundled certificate the main host is pinned to. */
+  PINNED_CERT: setting(process.env.EXPO_PUBLIC_PINNED_CERT, 'korvanta_prod'),
+  RECAPTCHA_SITE_KEY: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'standin-site-key'),
+  RECAPTCHA_BASE_URL: setting(
+    process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL,
+    'https://korvanta.velka.co.id',
+  ),
+  TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'standin-client'),
+  TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
+};
+
+export type HostName =
+  'HOST' | 'HOST_PHOTO' | 'HOST_NODE' | 'API_ONETOUCH_APPROVAL' | 'HOST_TOTP' | 'HOST_NOVAREL';

@@ -1,0 +1,33 @@
+// The one door to the debug log. Whatever a caller passes, values under
+// secret-bearing keys and bearer tokens inside texts never reach the output.
+const SECRET_KEY =
+  /pass(word)?|^pin$|pin_|token|secret|captcha|authorization|private|^key$|id_?session|sessionid/i;
+const BEARER = /Bearer\s+[^\s"',]+/gi;
+
+function redactValue(value: unknown, depth: number): unknown {
+  if (typeof value === 'string') return value.replace(BEARER, 'Bearer ***');
+  if (value instanceof Error) return redactValue(value.message, depth);
+  if (value === null || typeof value !== 'object') return value;
+  if (depth > 6) return '[…]';
+  if (Array.isArray(value)) return value.map((v) => redactValue(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEY.test(k) ? '***' : redactValue(v, depth + 1);
+  }
+  return out;
+}
+
+export function redact(value: unknown): string {
+  const cleaned = redactValue(value, 0);
+  if (typeof cleaned === 'string') return cleaned;
+  try {
+    return JSON.stringify(cleaned);
+  } catch {
+    return String(cleaned);
+  }
+}
+
+export function log(...parts: unknown[]): void {
+  // eslint-disable-next-line no-console
+  console.log(parts.map(redact).join(' '));
+}

@@ -1,0 +1,75 @@
+import React, { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { dialogHost } from './host';
+
+/** Draws the alerts and toasts queued on the in-app host, above every screen. */
+export function DialogHost(): React.JSX.Element {
+  const alerts = useSyncExternalStore(dialogHost.subscribe, dialogHost.alerts);
+  const toasts = useSyncExternalStore(dialogHost.subscribe, dialogHost.toasts);
+  const top = alerts[0];
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {toasts.length > 0 && (
+        <View pointerEvents="none" style={styles.toastArea}>
+          {toasts.map((t) => (
+            <Text key={t.id} style={styles.toast} testID="toast">
+              {t.message}
+            </Text>
+          ))}
+        </View>
+      )}
+      {top && (
+        <View style={styles.backdrop} testID="alert">
+          <View style={styles.box}>
+            <Text style={styles.title}>{top.title}</Text>
+            {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
+            <View style={styles.buttons}>
+              {top.buttons.map((b) => (
+                <Pressable
+                  key={b.text}
+                  accessibilityRole="button"
+                  onPress={() => {
+                    dialogHost.dismissAlert(top.id);
+                    b.onPress?.();
+                  }}
+                  style={styles.button}
+                >
+                  <Text style={styles.buttonText}>{b.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toastArea: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
+  toast: {
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    color: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 16,
+    marginTop: 6,
+    overflow: 'hidden',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 360 },
+  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
+  message: { fontSize: 15, color: '#444', marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
+  button: { paddingHorizontal: 12, paddingVertical: 8 },
+  buttonText: { color: '#003366', fontWeight: 'bold' },
+});

@@ -1,0 +1,109 @@
+import { log } from '../log';
+import { deviceInfo } from '../platform/deviceInfo';
+import { decrypt, encrypt } from './RecordCipher';
+import { StorageKeys } from './keys';
+import { protect, unprotect } from './protection';
+import { StorageService, trySaveToStorage } from './StorageService';
+import type { AuthRecord, PinRecord, SessionRecord } from './types';
+
+// Reading and writing the device records. `session` and `pin` are scrambled
+// with the device id and then sealed (see protection); `auth` is plain JSON.
+
+function parse<T>(text: string | null): T | undefined {
+  if (!text) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value === null || typeof value !== 'object' ? undefined : (value as T);
+  } catch {
+    return undefined;
+  }
+}
+
+async function readScrambled<T>(key: string): Promise<T | undefined> {
+  try {
+    const stored = await unprotect(await StorageService.getDataFromStorage(key));
+    if (stored === null) return undefined;
+    return parse<T>(decrypt(await deviceInfo.getUniqueId(), stored));
+  } catch (error) {
+    log('gagal baca ' + key, error);
+    return undefined;
+  }
+}
+
+async function writeScrambled(key: string, record: object): Promise<boolean> {
+  try {
+    const scrambled = encrypt(await deviceInfo.getUniqueId(), JSON.stringify(record));
+    return await trySaveToStorage(key, await protect(scrambled));
+  } catch (error) {
+    log('fail simpan data ke storage ', error);
+    return false;
+  }
+}
+
+/** Whether a key holds anything at all, readable or not. */
+export async function hasRecord(key: string): Promise<boolean> {
+  try {
+    return (await StorageService.getDataFromStorage(key)) !== null;
+  } catch {
+    return false;
+  }
+}
+
+export const readSession = (): Promise<SessionRecord | undefined> =>
+  readScrambled<SessionRecord>(StorageKeys.session);
+
+export const readPin = (): Promise<PinRecord | undefined> =>
+  readScrambled<PinRecord>(StorageKeys.pin);
+
+export const writePin = (record: PinRecord): Promise<boolean> =>
+  writeScrambled(StorageKeys.pin, record);
+
+export async function readAuth(): Promise<AuthRecord | undefined> {
+  try {
+    return parse<AuthRecord>(await StorageService.getDataFromStorage(StorageKeys.auth));
+  } catch {
+    return undefined;
+  }
+}
+
+export const writeAuth = (record: AuthRecord): Promise<boolean> =>
+  trySaveToStorage(StorageKeys.auth, JSON.stringify(record));
+
+// Every write of `session` runs through one queue and re-reads the record
+// inside it, so a token refresh and the daily worker refresh cannot undo each
+// other's change however their steps interleave.
+let sessionQueue: Promise<unknown> = Promise.resolve();
+type SessionListener = (session: SessionRecord) => void;
+const sessionListeners = new Set<SessionListener>();
+
+/** Called after each successful write of `session`, with the record written. */
+export function onSessionWritten(listener: SessionListener): () => void {
+  sessionListeners.add(listener);
+  return () => sessionListeners.delete(listener);
+}
+
+/**
+ * Replaces `session` with what `change` makes of the current record (undefined
+ * when none is stored). Returning undefined writes nothing. Resolves with the
+ * record written, or undefined when nothing was written.
+ */
+export function updateSession(
+  change: (current: SessionRecord | undefined) => SessionRecord | undefined,
+): Promise<SessionRecord | undefined> {
+  const run = sessionQueue.then(async () => {
+    const next = change(await readSession());
+    if (!next) return undefined;
+    if (!(await writeScrambled(StorageKeys.session, next))) return undefined;
+    sessionListeners.forEach((listener) => listener(next));
+    return next;
+  });
+  sessionQueue = run.catch(() => undefined);
+  return run.catch((error) => {
+    log('gagal simpan session', error);
+    return undefined;
+  });
+}
+
+/** Writes a whole new `session` (the login answer). */
+export const writeSession = (record: SessionRecord): Promise<SessionRecord | undefined> =>
+  updateSession(() => record);

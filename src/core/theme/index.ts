@@ -1,0 +1,68 @@
+import { useAppSelector } from '../store';
+
+export interface ThemePalette {
+  backgroundColor: string;
+  headerColor: string;
+  bottomColor: string;
+  titleColor: string;
+  subtitleColor: string;
+  cardLarge: { titleColor: string; backgroundColor: string };
+  cardRow: { titleColor: string; backgroundColor: string };
+}
+
+export interface ThemeEntry {
+  app_korvanta: ThemePalette;
+  type: 'light' | 'dark' | 'darkOut';
+}
+
+export const themeMode: Record<'light' | 'dark' | 'darkOut', ThemeEntry> = {
+  light: {
+    type: 'light',
+    app_korvanta: {
+      backgroundColor: '#fff',
+      headerColor: '#fff',
+      bottomColor: '#fff',
+      titleColor: '#282828',
+      subtitleColor: '#7B7B7B',
+      cardLarge: { titleColor: '#1e1e1e', backgroundColor: '#fff' },
+      cardRow: { titleColor: '#282828', backgroundColor: '#fff' },
+    },
+  },
+  dark: {
+    type: 'dark',
+    app_korvanta: {
+      backgroundColor: '#070713',
+      headerColor: '#131328',
+      bottomColor: '#131328',
+      titleColor: '#fff',
+      subtitleColor: '#7B7B7B',
+      cardLarge: { titleColor: '#fff', backgroundColor: '#131328' },
+      cardRow: { titleColor: '#fff', backgroundColor: '#131328' },
+    },
+  },
+  darkOut: {
+    type: 'darkOut',
+    app_korvanta: {
+      backgroundColor: '#000',
+      headerColor: '#222222',
+      bottomColor: '#222222',
+      titleColor: '#fff',
+      subtitleColor: '#7B7B7B',
+      cardLarge: { titleColor: '#fff', backgroundColor: '#222222' },
+      cardRow: { titleColor: '#fff', backgroundColor: '#222222' },
+    },
+  },
+};
+
+/** The palette a screen renders with: dark only for the exact theme "dark". */
+export function paletteFor(theme: string | undefined): ThemePalette {
+  return theme === 'dark' ? themeMode.dark.app_korvanta : themeMode.light.app_korvanta;
+}
+
+export function usePalette(): ThemePalette {
+  return paletteFor(useAppSelector((state) => state.themeMode.theme));
+}
+
+export function useIsDark(): boolean {
+  return useAppSelector((state) => state.themeMode.theme) === 'dark';
+}

@@ -7,6 +7,7 @@ jest.mock('./src/core/platform/deviceInfo', () => require('./src/core/platform/d
 jest.mock('./src/core/platform/dialogs', () => require('./src/core/platform/dialogs/fake'));
 jest.mock('./src/core/platform/restart', () => require('./src/core/platform/restart/fake'));
 jest.mock('./src/core/platform/push', () => require('./src/core/platform/push/fake'));
+jest.mock('./src/core/platform/http', () => require('./src/core/platform/http/fake'));
 jest.mock('./src/core/platform/randomBytes', () => require('./src/core/platform/randomBytes/fake'));
 
 jest.mock('./src/core/log', () => {
@@ -15,9 +16,11 @@ jest.mock('./src/core/log', () => {
 });
 
 beforeEach(() => {
+  require('./src/core/helpers/clock').resetClock();
   require('./src/core/platform/keyValueStore/fake').resetKeyValueStore();
   require('./src/core/platform/secureStore/fake').resetSecureStore();
   require('./src/core/platform/dialogs/fake').resetDialogs();
   require('./src/core/platform/restart/fake').resetRestart();
   require('./src/core/platform/push/fake').resetPush();
+  require('./src/core/platform/http/fake').resetHttp();
 });

@@ -16,7 +16,8 @@ export const APP_VERSION: string = packageRecord.version;
 
 export const settings = {
   HOST: setting(process.env.EXPO_PUBLIC_HOST, `${STANDIN}/main`),
-  HOST_PHOTO: setting(process.env.EXPO_PUBLIC_HOST_PHOTO, `${STANDIN}/photo`),
+  // Unlike the other hosts, the photo base ends with "/".
+  HOST_PHOTO: setting(process.env.EXPO_PUBLIC_HOST_PHOTO, `${STANDIN}/photo/`),
   HOST_NODE: setting(process.env.EXPO_PUBLIC_HOST_NODE, `${STANDIN}/node`),
   API_ONETOUCH_APPROVAL: setting(
     process.env.EXPO_PUBLIC_API_ONETOUCH_APPROVAL,

@@ -36,5 +36,10 @@ export const settings = {
   TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
 };
 
+/** The pinning option of every pinned call: the certificates the client accepts for the main host. */
+export const sslPinning: { readonly certs: readonly string[] } = {
+  certs: [settings.PINNED_CERT],
+};
+
 export type HostName =
   'HOST' | 'HOST_PHOTO' | 'HOST_NODE' | 'API_ONETOUCH_APPROVAL' | 'HOST_TOTP' | 'HOST_NOVAREL';

@@ -1,5 +1,5 @@
 import { fetch as pinnedFetch } from 'react-native-ssl-pinning';
-import { settings } from '../../config/settings';
+import { sslPinning } from '../../config/settings';
 import { plainFetch } from './plainFetch';
 import { NETWORK_FAILED, type HttpPort, type HttpResponse } from './types';
 
@@ -18,6 +18,26 @@ function isAnswer(value: unknown): value is PinnedAnswer {
   );
 }
 
+// OkHttp and AFNetworking describe a refused certificate in these words. Such a
+// failure must not pass for "no connection": the checks hand it to the caller
+// as an error, while a missing connection quietly resolves with nothing.
+const CERTIFICATE_FAILURE = /certificate|pinning|ssl|trust anchor|handshake|^cancelled$/i;
+
+/** What the pinning client's rejection means: an answer, a missing connection, or another failure. */
+export function pinnedFailure(failure: unknown): HttpResponse | Error {
+  // The client rejects with the answer itself for statuses outside 2xx.
+  if (isAnswer(failure))
+    return { status: failure.status as number, text: failure.bodyString ?? '' };
+  // Transport failures arrive as the platform's message text.
+  if (typeof failure === 'string') {
+    return CERTIFICATE_FAILURE.test(failure)
+      ? new Error('Certificate rejected: ' + failure)
+      : new Error(NETWORK_FAILED);
+  }
+  // Anything else (a missing certificate file, a bad option) is a fault of this build.
+  return new Error(failure instanceof Error ? failure.message : 'Pinned request failed');
+}
+
 export const http: HttpPort = {
   send: async (request) => {
     if (!request.pinned) return plainFetch(request);
@@ -25,16 +45,17 @@ export const http: HttpPort = {
       const answer = await pinnedFetch(request.url, {
         method: request.method,
         headers: request.headers,
+        // Sent as written; the client would otherwise lower-case every name.
+        caseSensitiveHeaders: true,
         body: request.body as string | undefined,
-        sslPinning: { certs: [settings.PINNED_CERT] },
+        sslPinning: { certs: [...sslPinning.certs] },
         timeoutInterval: request.timeoutMs ?? 60000,
       });
-      return { status: answer.status, text: answer.bodyString ?? (await answer.text()) };
+      return { status: answer.status, text: answer.bodyString ?? (await answer.text()) ?? '' };
     } catch (failure) {
-      // The pinning client rejects with the answer itself for statuses outside 2xx.
-      if (isAnswer(failure))
-        return { status: failure.status, text: failure.bodyString ?? '' } as HttpResponse;
-      throw new Error(NETWORK_FAILED);
+      const outcome = pinnedFailure(failure);
+      if (outcome instanceof Error) throw outcome;
+      return outcome;
     }
   },
 };

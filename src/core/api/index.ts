@@ -1,0 +1,33 @@
+export { ApiService } from './ApiService';
+export type * from './ApiService';
+export { AuthUser, type RefreshAnswer } from './AuthUser';
+export { cekError, cekNetwork, cekStatus } from './checks';
+export { Hosts } from './hosts';
+export {
+  requestCaptchaSettings,
+  requestLogin,
+  type DirectAnswer,
+  type LoginRequestBody,
+} from './loginRequests';
+export {
+  exchange,
+  getAsset,
+  getNovarel,
+  getPublic,
+  ownNumber,
+  post,
+  postBearerOnly,
+  postNode,
+  postNovarel,
+  postOnetouch,
+  withOwn,
+  type BodyKeys,
+  type CallOptions,
+} from './request';
+export {
+  acceptRefreshAnswer,
+  refreshSession,
+  storeRefreshedToken,
+  whenTokenRefreshed,
+} from './tokenRefresh';
+export * from './types';

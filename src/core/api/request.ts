@@ -1,0 +1,255 @@
+import { log } from '../log';
+import { deviceInfo } from '../platform/deviceInfo';
+import { http, type HttpMethod, type HttpRequest } from '../platform/http';
+import { readSession } from '../storage/records';
+import type { SessionRecord } from '../storage/types';
+import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
+import { Hosts } from './hosts';
+import {
+  pagedPath,
+  serviceError,
+  type ApiEnvelope,
+  type PathPaging,
+  type ServiceResult,
+} from './types';
+
+type Keys = Record<string, unknown>;
+
+/** What a session-bound request is built from: the session read for this call and the device id. */
+export interface SessionBound {
+  session: SessionRecord;
+  deviceId: string;
+}
+
+/** A call's own body keys, fixed or drawn from the session (the own number, for instance). */
+export type BodyKeys = Keys | ((session: SessionRecord) => Keys);
+
+export interface CallOptions {
+  paging?: PathPaging;
+  /** Query parameters, for the servers that take a window or a filter there. */
+  query?: Record<string, string | number>;
+}
+
+/** The signed-in worker's personal number; a session without one cannot make the call. */
+export function ownNumber(session: SessionRecord): string {
+  const pernr = session.pekerja?.PERSONAL_NUMBER;
+  if (typeof pernr !== 'string' || pernr.length === 0) throw new Error('Session has no worker');
+  return pernr;
+}
+
+/** The call's keys after `pernr` (the own number). */
+export function withOwn(keys: Keys = {}): (session: SessionRecord) => Keys {
+  return (session) => ({ pernr: ownNumber(session), ...keys });
+}
+
+/**
+ * Reads `session` anew for every call, so a token stored by a refresh is the
+ * next call's token. A missing or unreadable record, or one without a token
+ * or session id, fails before anything is sent.
+ */
+export async function readBoundSession(): Promise<SessionBound> {
+  const session = await readSession();
+  if (!session) throw new Error('No session');
+  const token = session.dataToken?.access_token;
+  if (typeof token !== 'string' || token.length === 0) throw new Error('Session has no token');
+  if (session.sessionID === undefined || session.sessionID === null)
+    throw new Error('Session has no id');
+  return { session, deviceId: await deviceInfo.getUniqueId() };
+}
+
+const NO_CACHE = { 'Cache-Control': 'no-cache, no-store, must-revalidate', Pragma: 'no-cache' };
+const JSON_TYPES = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+function bearer({ session }: SessionBound): string {
+  return 'Bearer ' + session.dataToken.access_token;
+}
+
+/** The five standard headers of a session-bound call, in their order. */
+export function standardHeaders(bound: SessionBound): Record<string, string> {
+  return { ...JSON_TYPES, Authorization: bearer(bound), ...NO_CACHE };
+}
+
+function resolve(bound: SessionBound, keys: BodyKeys): Keys {
+  return typeof keys === 'function' ? keys(bound.session) : keys;
+}
+
+/** `device_id` and `id_session` first, then the call's keys. */
+export function sessionBody(bound: SessionBound, keys: BodyKeys = {}): Keys {
+  return {
+    device_id: bound.deviceId,
+    id_session: bound.session.sessionID,
+    ...resolve(bound, keys),
+  };
+}
+
+function address(base: string, path: string, options: CallOptions = {}): string {
+  const url = base + pagedPath(path, options.paging);
+  if (!options.query) return url;
+  const query = Object.entries(options.query)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(String(v))}`)
+    .join('&');
+  return `${url}?${query}`;
+}
+
+/** Sends one request and runs the answer through the three checks; never rejects. */
+export async function exchange<T = ApiEnvelope>(
+  request: HttpRequest,
+  sent: SentWith = {},
+): Promise<ServiceResult<T>> {
+  try {
+    const response = await http.send(request);
+    return cekError(cekStatus(response), sent) as T | undefined;
+  } catch (failure) {
+    log('gagal ' + request.method + ' ' + request.url);
+    return cekNetwork(failure);
+  }
+}
+
+interface Variant {
+  base: () => string;
+  method: HttpMethod;
+  pinned: boolean;
+  headers: (bound: SessionBound) => Record<string, string>;
+  /** Absent: the request has no body. */
+  body?: (bound: SessionBound, keys: BodyKeys) => Keys;
+}
+
+/** A session-bound call of any variant: read the session, build, send, check. */
+async function sessionBound<T>(
+  variant: Variant,
+  path: string,
+  keys: BodyKeys = {},
+  options: CallOptions = {},
+): Promise<ServiceResult<T>> {
+  let request: HttpRequest;
+  let bound: SessionBound;
+  try {
+    bound = await readBoundSession();
+    request = {
+      url: address(variant.base(), path, options),
+      method: variant.method,
+      headers: variant.headers(bound),
+      body: variant.body ? JSON.stringify(variant.body(bound, keys)) : undefined,
+      pinned: variant.pinned,
+    };
+  } catch (failure) {
+    log('request tidak dikirim ' + path, failure);
+    return serviceError(failure);
+  }
+  return exchange<T>(request, { accessToken: bound.session.dataToken.access_token });
+}
+
+const VARIANTS = {
+  standard: {
+    base: () => Hosts.HOST,
+    method: 'POST',
+    pinned: true,
+    headers: standardHeaders,
+    body: sessionBody,
+  },
+  bearerOnly: {
+    base: () => Hosts.HOST,
+    method: 'POST',
+    pinned: true,
+    headers: (bound) => ({ ...JSON_TYPES, Authorization: bearer(bound) }),
+    body: sessionBody,
+  },
+  asset: {
+    base: () => Hosts.HOST,
+    method: 'GET',
+    pinned: true,
+    headers: (bound) => ({
+      ...standardHeaders(bound),
+      'Device-Id': bound.deviceId,
+      'Id-Session': String(bound.session.sessionID),
+    }),
+  },
+  node: {
+    base: () => Hosts.HOST_NODE,
+    method: 'POST',
+    pinned: false,
+    headers: standardHeaders,
+    body: (bound, keys) => sessionBody(bound, withOwn(resolve(bound, keys))),
+  },
+  onetouch: {
+    base: () => Hosts.API_ONETOUCH_APPROVAL,
+    method: 'POST',
+    pinned: false,
+    headers: standardHeaders,
+    body: (bound, keys) => ({
+      pn_approver: ownNumber(bound.session),
+      idSession: bound.session.sessionID,
+      deviceId: bound.deviceId,
+      ...resolve(bound, keys),
+    }),
+  },
+} satisfies Record<string, Variant>;
+
+function novarel(method: HttpMethod): Variant {
+  return {
+    base: () => Hosts.HOST_NOVAREL,
+    method,
+    pinned: false,
+    headers: (bound) => ({
+      ...JSON_TYPES,
+      Authorization: bearer(bound),
+      device_id: bound.deviceId,
+      id_session: String(bound.session.sessionID),
+      Source: 'mobile',
+      ...NO_CACHE,
+    }),
+    body: method === 'GET' ? undefined : resolve,
+  };
+}
+const NOVAREL_GET = novarel('GET');
+const NOVAREL_POST = novarel('POST');
+
+/** POST to the main host: the five standard headers, pinned, `device_id` and `id_session` first. */
+export const post = <T = ApiEnvelope>(path: string, keys?: BodyKeys, options?: CallOptions) =>
+  sessionBound<T>(VARIANTS.standard, path, keys, options);
+
+/** As `post`, with only `Accept`, `Content-Type` and `Authorization`. */
+export const postBearerOnly = <T = ApiEnvelope>(
+  path: string,
+  keys?: BodyKeys,
+  options?: CallOptions,
+) => sessionBound<T>(VARIANTS.bearerOnly, path, keys, options);
+
+/** GET of a main-host asset: the standard headers plus `Device-Id` and `Id-Session`, no body. */
+export const getAsset = <T = ApiEnvelope>(path: string, options?: CallOptions) =>
+  sessionBound<T>(VARIANTS.asset, path, {}, options);
+
+/** GET on the main host that needs no session (the login screen's banners). */
+export function getPublic<T = ApiEnvelope>(
+  path: string,
+  options?: CallOptions,
+): Promise<ServiceResult<T>> {
+  return exchange<T>({
+    url: address(Hosts.HOST, path, options),
+    method: 'GET',
+    headers: { ...JSON_TYPES, ...NO_CACHE },
+    pinned: true,
+  });
+}
+
+/** POST to the social-feed server: standard headers, `device_id`, `id_session`, `pernr` first. */
+export const postNode = <T = ApiEnvelope>(path: string, keys?: BodyKeys, options?: CallOptions) =>
+  sessionBound<T>(VARIANTS.node, path, keys, options);
+
+/** POST to the one-touch approval server: `pn_approver`, `idSession`, `deviceId` first. */
+export const postOnetouch = <T = ApiEnvelope>(
+  path: string,
+  keys?: BodyKeys,
+  options?: CallOptions,
+) => sessionBound<T>(VARIANTS.onetouch, path, keys, options);
+
+/** Reads from the community server; the session travels in the headers. */
+export const getNovarel = <T = ApiEnvelope>(path: string, options?: CallOptions) =>
+  sessionBound<T>(NOVAREL_GET, path, {}, options);
+
+/** Joins or books on the community server; the body holds the call's keys only. */
+export const postNovarel = <T = ApiEnvelope>(
+  path: string,
+  keys?: BodyKeys,
+  options?: CallOptions,
+) => sessionBound<T>(NOVAREL_POST, path, keys, options);

@@ -1,0 +1,17 @@
+import { writeAuth, writeSession } from '../../storage/records';
+import type { SessionRecord } from '../../storage/types';
+
+export const OWN = '90001234';
+
+export const signedIn: SessionRecord = {
+  pekerja: { PERSONAL_NUMBER: OWN, NAMA: 'Wulan Ardiansyah' },
+  dataToken: { access_token: 'AT-old', refresh_token: 'RT-old', token_type: 'Bearer' },
+  sessionID: 'SID-7',
+  menu: [],
+};
+
+/** A signed-in device: `auth` from an earlier day and the `session` above. */
+export async function signIn(session: SessionRecord = signedIn): Promise<void> {
+  await writeAuth({ isLoggedIn: true, dataPosition: '2026-03-02' });
+  await writeSession(session);
+}

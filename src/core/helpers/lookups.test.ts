@@ -56,6 +56,7 @@ describe('photo addresses and headers', () => {
   test('getFotoUrl is the Base64 of the personal number and the size word', () => {
     expect(getFotoUrl()).toBe(`${settings.HOST_PHOTO}MDAwMDAwMDA=/sm`);
     expect(getFotoUrl('123', 'xl')).toBe(`${settings.HOST_PHOTO}MTIz/xl`);
+    expect(getFotoUrl('é')).toBe(`${settings.HOST_PHOTO}w6k=/sm`);
   });
 
   test('photo headers carry the token and the session', async () => {

@@ -3,12 +3,16 @@ import { deviceInfo } from '../platform/deviceInfo';
 import type { KorvantaUserInfo } from '../store/loginSlice';
 
 function base64OfText(text: string): string {
-  // btoa takes one byte per character, so the text goes through its UTF-8 bytes first.
-  const bytes = new TextEncoder().encode(text);
-  let binary = '';
-  bytes.forEach((b) => {
-    binary += String.fromCharCode(b);
-  });
+  // btoa takes one byte per character, so the text goes through its UTF-8 bytes first
+  // (percent-encoding yields them without needing TextEncoder on every engine).
+  let binary: string;
+  try {
+    binary = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  } catch {
+    binary = ''; // a lone surrogate has no UTF-8 form
+  }
   return btoa(binary);
 }
 

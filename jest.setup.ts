@@ -9,6 +9,7 @@ jest.mock('./src/core/platform/restart', () => require('./src/core/platform/rest
 jest.mock('./src/core/platform/push', () => require('./src/core/platform/push/fake'));
 jest.mock('./src/core/platform/http', () => require('./src/core/platform/http/fake'));
 jest.mock('./src/core/platform/randomBytes', () => require('./src/core/platform/randomBytes/fake'));
+jest.mock('./src/core/platform/icons', () => require('./src/core/platform/icons/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');

@@ -1,0 +1,48 @@
+import { settings } from '../config/settings';
+import { deviceInfo } from '../platform/deviceInfo';
+import type { KorvantaUserInfo } from '../store/loginSlice';
+
+function base64OfText(text: string): string {
+  // btoa takes one byte per character, so the text goes through its UTF-8 bytes first
+  // (percent-encoding yields them without needing TextEncoder on every engine).
+  let binary: string;
+  try {
+    binary = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
+  } catch {
+    binary = ''; // a lone surrogate has no UTF-8 form
+  }
+  return btoa(binary);
+}
+
+/** The photo host addresses a worker by the Base64 of the personal number and a size word. */
+export function getFotoUrl(personalNumber = '00000000', size = 'sm'): string {
+  return `${settings.HOST_PHOTO}${base64OfText(personalNumber)}/${size}`;
+}
+
+export function getFotoHeader(info: KorvantaUserInfo | null | undefined): {
+  Authorization: string;
+  idsession: string;
+} {
+  return { Authorization: `Bearer ${info?.token ?? ''}`, idsession: info?.idSession ?? '' };
+}
+
+/** The name travels as one query value, so it cannot add parameters of its own. */
+export function getQuorvelPictureUrl(name: string | null | undefined): string {
+  return `${settings.HOST_NODE}/viewImage?image=${encodeURIComponent(name ?? '')}`;
+}
+
+/** The feed's picture server also wants the worker and the device. */
+export async function getQuorvelPictureHeader(info: KorvantaUserInfo | null | undefined): Promise<{
+  Authorization: string;
+  idsession: string;
+  pernr: string;
+  deviceid: string;
+}> {
+  return {
+    ...getFotoHeader(info),
+    pernr: info?.pekerja?.PERSONAL_NUMBER ?? '',
+    deviceid: await deviceInfo.getUniqueId(),
+  };
+}

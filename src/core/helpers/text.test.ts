@@ -1,0 +1,47 @@
+import {
+  cleanTagHtml,
+  convertNamaAgendaMeeting,
+  convertToUcWords,
+  replaceJsonFromString,
+  splitStringByDelimiter,
+  toCamelCase,
+  underscoreToSpace,
+} from './text';
+
+describe('names and HTML clean-up', () => {
+  test.each([
+    ['A &amp; B<br/>C', 'A & BC'],
+    ['line<br />one\r\ntwo', 'lineonetwo'],
+    ["it' 's", 'its'],
+    ['<i>slanted</i><i/>', 'slanted'],
+    ['', ''],
+    [undefined, ''],
+  ])('cleanTagHtml(%p)', (input, expected) => {
+    expect(cleanTagHtml(input)).toBe(expected);
+  });
+
+  test.each([
+    ['DIVISI HUMAN CAPITAL', 'Divisi Human Capital'],
+    ['  dua  spasi\tdan tab', '  Dua  Spasi\tDan Tab'],
+    ['1st place', '1st Place'],
+  ])('convertToUcWords(%p)', (input, expected) => {
+    expect(convertToUcWords(input)).toBe(expected);
+  });
+
+  test('toCamelCase gives the same words as cleanseNama, each followed by a blank', () => {
+    expect(toCamelCase('bUDI santoso')).toBe('Budi Santoso ');
+  });
+
+  test('convertNamaAgendaMeeting keeps the name before the first line break', () => {
+    expect(convertNamaAgendaMeeting('<b>Rapat &amp; Diskusi</b><br/>Ruang 5')).toBe(
+      'Rapat & Diskusi',
+    );
+  });
+
+  test('small text utilities', () => {
+    expect(underscoreToSpace('Budi_Santoso_Jr')).toBe('Budi Santoso Jr');
+    expect(splitStringByDelimiter('', '/')).toEqual([]);
+    expect(splitStringByDelimiter('123/Budi/Kepala', '/')).toEqual(['123', 'Budi', 'Kepala']);
+    expect(replaceJsonFromString('abc{x}def', 3, 6, 'Budi')).toEqual(['abc', 'Budi', 'def']);
+  });
+});

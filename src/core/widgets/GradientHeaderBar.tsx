@@ -1,0 +1,121 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from '../platform/gradient';
+import { BackControl, hasBackControl, rightElement, type HeaderProps } from './headerParts';
+
+interface GradientProps extends HeaderProps {
+  hexFrom?: string;
+  hexTo?: string;
+}
+
+// Both gradient headers run from `hexFrom` at the right edge to `hexTo`, reached at 60 %.
+const START = { x: 1, y: 0 };
+const END = { x: 0, y: 0 };
+const STOPS = [0, 0.6] as const;
+
+/** The reimbursement screens' header: three cells on a gradient. */
+export function GradientHeaderBar({
+  Title,
+  Action,
+  LeftButton,
+  RightButton,
+  hexFrom = '#02aab0',
+  hexTo = '#00cdac',
+}: GradientProps): React.JSX.Element {
+  return (
+    <LinearGradient
+      testID="header-bar"
+      colors={[hexFrom, hexTo]}
+      locations={STOPS}
+      start={START}
+      end={END}
+      style={gradient.row}
+    >
+      <View style={gradient.leftCell}>
+        {hasBackControl(LeftButton) ? (
+          <BackControl Action={Action} icon="arrow-back" color="white" style={gradient.back} />
+        ) : null}
+      </View>
+      <View style={gradient.centreCell}>
+        <Text testID="header-title" numberOfLines={1} style={gradient.title}>
+          {Title}
+        </Text>
+      </View>
+      <View style={gradient.rightCell}>
+        <View style={gradient.rightSlot}>{rightElement(RightButton)}</View>
+      </View>
+    </LinearGradient>
+  );
+}
+
+// The reimbursement module imports it under this name.
+export { GradientHeaderBar as HeaderBar };
+
+/** The feature screens' header on a gradient, with a colour of its own for arrow and title. */
+export function HeaderLinearGradient({
+  Title,
+  Action,
+  LeftButton,
+  RightButton,
+  hexFrom = '#02aab0',
+  hexTo = '#00cdac',
+  labelColor = 'white',
+}: GradientProps & { labelColor?: string }): React.JSX.Element {
+  return (
+    <LinearGradient
+      testID="header-bar"
+      colors={[hexFrom, hexTo]}
+      locations={STOPS}
+      start={START}
+      end={END}
+      style={linear.row}
+    >
+      {/* Without a back control the slot goes too, and the title moves to the left. */}
+      {hasBackControl(LeftButton) ? (
+        <BackControl
+          Action={Action}
+          icon="arrow-back-outline"
+          color={labelColor}
+          style={linear.back}
+        />
+      ) : null}
+      <Text testID="header-title" numberOfLines={1} style={[linear.title, { color: labelColor }]}>
+        {Title}
+      </Text>
+      <View style={linear.right}>{rightElement(RightButton)}</View>
+    </LinearGradient>
+  );
+}
+
+const title = { fontSize: 18, fontWeight: 'bold' } as const;
+
+const gradient = StyleSheet.create({
+  row: { height: 75, paddingBottom: 10, flexDirection: 'row' },
+  leftCell: { flex: 1, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { width: 60, paddingHorizontal: 20, alignItems: 'center' },
+  centreCell: { flex: 6, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
+  title: { ...title, color: 'white' },
+  rightCell: {
+    flex: 1,
+    marginTop: 20,
+    paddingRight: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rightSlot: { width: 60, alignItems: 'center' },
+});
+
+const linear = StyleSheet.create({
+  row: {
+    width: '100%',
+    height: 80,
+    paddingTop: 20,
+    paddingBottom: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: { width: 60, paddingHorizontal: 20, alignItems: 'center' },
+  title,
+  right: { width: 60, alignItems: 'center', paddingRight: 10 },
+});

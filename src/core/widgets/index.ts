@@ -1,0 +1,13 @@
+export { ButtonBlock } from './ButtonBlock';
+export { Card } from './Card';
+export { styles } from './commonStyles';
+export { FotoRounded } from './FotoRounded';
+export { GlobalLoader } from './GlobalLoader';
+export { GradientHeaderBar, HeaderLinearGradient } from './GradientHeaderBar';
+export { HeaderBar, HeaderBarLight } from './HeaderBarLight';
+export { LinearBackground } from './LinearBackground';
+export * from './metrics';
+export { SvgBackground } from './SvgBackground';
+export { Spinner } from './Spinner';
+export { StatBar, StatusBarLight } from './StatusBarLight';
+export { useBackAction } from './backAction';

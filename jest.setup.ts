@@ -23,4 +23,5 @@ beforeEach(() => {
   require('./src/core/platform/restart/fake').resetRestart();
   require('./src/core/platform/push/fake').resetPush();
   require('./src/core/platform/http/fake').resetHttp();
+  require('./src/core/push/PushNotificationService').resetPushNotificationService();
 });

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from './testing/backHandler';
 import { renderRouter } from './testing/renderRouter';
 import { Scenes } from './Scenes';
-import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, routeNameOf, type SceneKey } from './sceneKeys';
+import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
 import { SCENE_ROUTE_NAMES } from './SceneRouter';
 import { NOT_AVAILABLE } from './ScenePlaceholder';
-import { sceneTable } from './sceneTable';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
 
@@ -43,28 +42,22 @@ describe('scene router', () => {
     expect(pressHardwareBack()).toBe(false);
   });
 
-  const openable: Array<[string, SceneKey]> = [
-    ...MAIN_SCENES.filter((k) => k !== 'home').map((k) => ['main', k] as [string, SceneKey]),
-    ...NOVAREL_SCENES.filter((k) => k !== 'main').map(
-      (k) => ['novarelapps', k] as [string, SceneKey],
-    ),
-    ...ROOT_SCENES.map((k) => ['root', k] as [string, SceneKey]),
+  const openable: SceneKey[] = [
+    ...MAIN_SCENES.filter((key) => key !== 'home'),
+    ...NOVAREL_SCENES.filter((key) => key !== 'main'),
+    ...ROOT_SCENES,
   ];
+  // Scenes whose screen is built show it; the rest show their placeholder.
+  const BUILT: Partial<Record<SceneKey, string>> = { about: 'AboutScreen' };
 
-  test.each(openable)(
-    '%s/%s opens with its record and back returns to home',
-    async (group, key) => {
-      await renderRouter();
-      await step(() => Scenes.open(key, { id: '7' }));
-      expect(Scenes.current()).toEqual({ name: key, params: { id: '7' } });
-      const built = (sceneTable as unknown as Record<string, Record<string, unknown>>)[group][key];
-      if (built) expect(screen.getByTestId('AboutScreen')).toBeTruthy();
-      else
-        expect(screen.getByTestId(`Placeholder-${routeNameOf(group as 'main', key)}`)).toBeTruthy();
-      await step(() => pressHardwareBack());
-      expect(Scenes.current()?.name).toBe('home');
-    },
-  );
+  test.each(openable)('%s opens with its record and back returns to home', async (key) => {
+    await renderRouter();
+    await step(() => Scenes.open(key, { id: '7' }));
+    expect(Scenes.current()).toEqual({ name: key, params: { id: '7' } });
+    expect(screen.getByTestId(BUILT[key] ?? `Placeholder-${key}`)).toBeTruthy();
+    await step(() => pressHardwareBack());
+    expect(Scenes.current()?.name).toBe('home');
+  });
 
   test('a placeholder says the menu is not available and its back arrow pops it', async () => {
     await renderRouter();

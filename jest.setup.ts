@@ -25,4 +25,5 @@ beforeEach(() => {
   require('./src/core/platform/push/fake').resetPush();
   require('./src/core/platform/http/fake').resetHttp();
   require('./src/core/session/sessionDialogs').resetSessionDialogs();
+  require('./src/core/push/PushNotificationService').resetPushNotificationService();
 });

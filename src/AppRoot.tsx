@@ -3,7 +3,8 @@ import React, { createContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
-import { push, type NotificationChannel } from './core/platform/push';
+import { type NotificationChannel } from './core/platform/push';
+import { PushNotificationService } from './core/push';
 import { createAppStore } from './core/store';
 import { fontFiles } from './core/theme/fonts';
 import { RootGate } from './RootGate';
@@ -31,9 +32,9 @@ let channelsCreated = false;
 export async function setUpPush(): Promise<void> {
   if (channelsCreated) return;
   channelsCreated = true;
-  push.configure();
+  PushNotificationService.configure();
   for (const channel of NOTIFICATION_CHANNELS) {
-    await push.createChannel(channel);
+    await PushNotificationService.createChannel(channel.id, channel.name, channel.description);
   }
 }
 

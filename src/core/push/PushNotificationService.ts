@@ -1,0 +1,109 @@
+import { log } from '../log';
+import { push, type PushRecord, type PushRegistration } from '../platform/push';
+import { Scenes } from '../router/Scenes';
+import { preparePushNotifData, readPushPayload, type PushPayload } from './payload';
+import { FALLBACK_SCENE, isRoutedId, KorvantaMobileRouterId } from './routeIds';
+
+/** Between a tap (or the home screen's mount) and opening the message's scene. */
+export const TAP_ROUTE_DELAY_MS = 3000;
+
+interface KeptMessage {
+  record: PushRecord;
+  payload: PushPayload;
+  /** Set once its scene was opened, so no later mount opens it again. */
+  used: boolean;
+}
+
+// The last message received; and, apart from it, the last tap not yet routed,
+// so a message that only arrived never displaces a tap waiting for the router.
+let kept: KeptMessage | undefined;
+let waitingTap: KeptMessage | undefined;
+
+/** Opens the scene a message names; any id not routed opens attendance. */
+function routeMessage(payload: PushPayload): boolean {
+  const routeId = payload.route_id;
+  if (isRoutedId(routeId)) {
+    return Scenes.open(KorvantaMobileRouterId[routeId], preparePushNotifData(payload));
+  }
+  return Scenes.open(FALLBACK_SCENE);
+}
+
+function routeWhenDue(message: KeptMessage): void {
+  setTimeout(() => {
+    if (message.used) return;
+    // Tapped before the router exists (a cold start through the lock): the
+    // home screen takes it up when it mounts.
+    if (!Scenes.isReady()) return;
+    message.used = true;
+    if (waitingTap === message) waitingTap = undefined;
+    try {
+      routeMessage(message.payload);
+    } catch (error) {
+      log('push routing failed', error);
+    }
+  }, TAP_ROUTE_DELAY_MS);
+}
+
+function handleNotification(record: PushRecord): void {
+  try {
+    const payload = readPushPayload(record?.data);
+    if (!payload) return;
+    const message: KeptMessage = { record, payload, used: false };
+    kept = message;
+    if (record.userInteraction !== true) return;
+    waitingTap = message;
+    routeWhenDue(message);
+  } catch (error) {
+    // Whatever a sender puts in a message, the app runs on.
+    log('push message unreadable', error);
+  }
+}
+
+export const PushNotificationService = {
+  /** The registration the push service reported; nothing else needs it. */
+  device_token: {} as Partial<PushRegistration>,
+
+  /** The last message whose data is a record (an empty record before the first). */
+  get onNotification(): PushRecord | Record<string, never> {
+    return kept?.record ?? {};
+  },
+
+  configure(): void {
+    push.configure({
+      onRegister: (registration) => {
+        PushNotificationService.device_token = registration;
+      },
+      onNotification: handleNotification,
+      onRegistrationError: (error) =>
+        log('push registration failed', error instanceof Error ? error.message : error),
+    });
+  },
+
+  createChannel(id: string, name: string, description: string): Promise<void> {
+    return push.createChannel({ id, name, description });
+  },
+
+  /**
+   * The tapped message still waiting for its scene, handed out once and then
+   * marked used. The home screen asks for it when its own timer fires after
+   * mounting; a message that was only received is never handed out.
+   */
+  takeTappedMessage(): PushPayload | undefined {
+    const message = waitingTap;
+    waitingTap = undefined;
+    if (!message || message.used) return undefined;
+    message.used = true;
+    return message.payload;
+  },
+
+  routeMessage,
+  preparePushNotifData,
+  KorvantaMobileRouterId,
+};
+
+/** Forgets every kept message; for tests, which share one module instance. */
+export function resetPushNotificationService(): void {
+  kept = undefined;
+  waitingTap = undefined;
+  PushNotificationService.device_token = {};
+}

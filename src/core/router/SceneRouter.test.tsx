@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressHardwareBack } from './testing/backHandler';
+import { renderRouter } from './testing/renderRouter';
+import { Scenes } from './Scenes';
+import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
+import { SCENE_ROUTE_NAMES } from './SceneRouter';
+import { NOT_AVAILABLE } from './ScenePlaceholder';
+
+jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
+
+async function step(run: () => unknown) {
+  await act(async () => {
+    run();
+  });
+}
+
+describe('scene registry', () => {
+  test('102 scenes in three groups, every route name unique, home registered first', () => {
+    expect([MAIN_SCENES.length, NOVAREL_SCENES.length, ROOT_SCENES.length]).toEqual([85, 7, 10]);
+    expect(SCENE_ROUTE_NAMES).toHaveLength(102);
+    expect(new Set(SCENE_ROUTE_NAMES).size).toBe(102);
+    expect(SCENE_ROUTE_NAMES[0]).toBe('home');
+    // The community shell's own key `main` never becomes a route of its own.
+    expect(SCENE_ROUTE_NAMES).not.toContain('main');
+  });
+});
+
+describe('scene router', () => {
+  test('a signed-out worker gets an empty router that opens nothing', async () => {
+    await renderRouter(false);
+    expect(screen.getByTestId('SceneRouterEmpty')).toBeTruthy();
+    expect(Scenes.isReady()).toBe(false);
+    expect(Scenes.open('about')).toBe(false);
+  });
+
+  test('the first scene is home, alone on the stack', async () => {
+    await renderRouter();
+    expect(Scenes.current()?.name).toBe('home');
+    expect(screen.getByTestId('Placeholder-home')).toBeTruthy();
+    expect(screen.queryByTestId('SceneBack')).toBeNull();
+    expect(Scenes.pop()).toBe(false);
+    expect(pressHardwareBack()).toBe(false);
+  });
+
+  const openable: SceneKey[] = [
+    ...MAIN_SCENES.filter((key) => key !== 'home'),
+    ...NOVAREL_SCENES.filter((key) => key !== 'main'),
+    ...ROOT_SCENES,
+  ];
+  // Scenes whose screen is built show it; the rest show their placeholder.
+  const BUILT: Partial<Record<SceneKey, string>> = { about: 'AboutScreen' };
+
+  test.each(openable)('%s opens with its record and back returns to home', async (key) => {
+    await renderRouter();
+    await step(() => Scenes.open(key, { id: '7' }));
+    expect(Scenes.current()).toEqual({ name: key, params: { id: '7' } });
+    expect(screen.getByTestId(BUILT[key] ?? `Placeholder-${key}`)).toBeTruthy();
+    await step(() => pressHardwareBack());
+    expect(Scenes.current()?.name).toBe('home');
+  });
+
+  test('a placeholder says the menu is not available and its back arrow pops it', async () => {
+    await renderRouter();
+    await step(() => Scenes.open('detilSuratMasuk'));
+    const page = screen.getByTestId('Placeholder-detilSuratMasuk');
+    expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
+    await step(() => fireEvent.press(screen.getAllByTestId('SceneBack').at(-1)!));
+    expect(Scenes.current()?.name).toBe('home');
+  });
+
+  test('opening a scene already below pushes a second copy; back walks down one at a time', async () => {
+    await renderRouter();
+    await step(() => Scenes.open('inboxKep'));
+    await step(() => Scenes.open('detilSuratMasuk', { idSurat: '1' }));
+    await step(() => Scenes.open('inboxKep'));
+    await step(() => pressHardwareBack());
+    expect(Scenes.current()).toEqual({ name: 'detilSuratMasuk', params: { idSurat: '1' } });
+    await step(() => pressHardwareBack());
+    await step(() => pressHardwareBack());
+    expect(Scenes.current()?.name).toBe('home');
+  });
+
+  test.each([
+    [undefined, 0],
+    [{ segment: 3 }, 3],
+    [{ segment: 9 }, 0],
+  ])('the novarelapps group opens its shell with %p on tab %p', async (params, tab) => {
+    await renderRouter();
+    await step(() => Scenes.openGroup('novarelapps', params));
+    expect(Scenes.current()?.name).toBe('novarelapps');
+    expect(screen.getByTestId('NovarelTab')).toHaveTextContent(String(tab));
+  });
+
+  test('reset to a group leaves nothing below its first scene', async () => {
+    await renderRouter();
+    await step(() => Scenes.openGroup('novarelapps'));
+    await step(() => Scenes.open('ubahDataNovarel'));
+    await step(() => Scenes.reset('novarelapps', { segment: 2 }));
+    expect(Scenes.current()).toEqual({ name: 'novarelapps', params: { segment: 2 } });
+    expect(screen.queryByTestId('Placeholder-home')).toBeNull();
+    expect(pressHardwareBack()).toBe(false);
+    expect(Scenes.pop()).toBe(false);
+
+    await step(() => Scenes.reset('main'));
+    expect(Scenes.current()?.name).toBe('home');
+    expect(Scenes.pop()).toBe(false);
+  });
+
+  test('home() returns to the home below, or starts a new one after a reset', async () => {
+    await renderRouter();
+    await step(() => Scenes.open('mainBook'));
+    await step(() => Scenes.open('postDetail'));
+    await step(() => Scenes.home());
+    expect(Scenes.current()?.name).toBe('home');
+    expect(Scenes.pop()).toBe(false);
+
+    await step(() => Scenes.reset('novarelapps'));
+    await step(() => Scenes.home());
+    expect(Scenes.current()?.name).toBe('home');
+    expect(Scenes.pop()).toBe(false);
+  });
+
+  test('unknown keys held in variables open nothing', async () => {
+    await renderRouter();
+    for (const key of ['main', 'nope', '']) {
+      expect(Scenes.open(key as SceneKey)).toBe(false);
+    }
+    expect(Scenes.current()?.name).toBe('home');
+  });
+});

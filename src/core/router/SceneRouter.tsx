@@ -1,0 +1,83 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
+import { useAppSelector } from '../store';
+import { ScenePlaceholder } from './ScenePlaceholder';
+import { navigationRef } from './Scenes';
+import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
+import { sceneTable, type SceneScreen } from './sceneTable';
+
+type HostProps = NativeStackScreenProps<Record<string, object | undefined>>;
+
+interface RouteEntry {
+  name: string;
+  group: SceneGroupName;
+  host: React.ComponentType<HostProps>;
+  options?: NativeStackNavigationOptions;
+}
+
+// Made once, so each scene keeps one component identity across renders.
+function hostFor(name: string, screen: SceneScreen | null): React.ComponentType<HostProps> {
+  function SceneHost({ route }: HostProps): React.JSX.Element {
+    const params = (route.params ?? {}) as Record<string, unknown>;
+    if (!screen) return <ScenePlaceholder sceneKey={name} />;
+    const Screen = screen;
+    return <Screen {...params} />;
+  }
+  SceneHost.displayName = `Scene(${name})`;
+  return SceneHost;
+}
+
+const SCENE_OPTIONS: Record<string, NativeStackNavigationOptions> = {
+  // The bottom of the app: nothing to swipe back to.
+  home: { gestureEnabled: false, title: 'Korvanta' },
+};
+
+const ROUTES: RouteEntry[] = (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
+  SCENE_GROUPS[group].map((key) => {
+    const name = routeNameOf(group, key);
+    const screen = (sceneTable[group] as Record<string, SceneScreen | null>)[key];
+    return { name, group, host: hostFor(name, screen), options: SCENE_OPTIONS[name] };
+  }),
+);
+
+export const SCENE_ROUTE_NAMES: readonly string[] = ROUTES.map((route) => route.name);
+
+const Stack = createNativeStackNavigator();
+
+// Every screen draws its own header; the area behind each scene is white.
+const screenOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  contentStyle: { backgroundColor: '#fff' },
+};
+
+const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#fff' } };
+
+/**
+ * Every navigable scene of the app in one stack, `home` first. Hosted by the
+ * PIN lock once the worker is unlocked; the hardware back key pops the top
+ * scene unless that scene answers it (`useSceneBackHandler`).
+ */
+export function SceneRouter(): React.JSX.Element {
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={{ flex: 1 }} />;
+  return (
+    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+      <Stack.Navigator initialRouteName="home" screenOptions={screenOptions}>
+        {ROUTES.map((route) => (
+          <Stack.Screen
+            key={route.name}
+            name={route.name}
+            component={route.host}
+            options={route.options}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

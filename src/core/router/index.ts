@@ -1,0 +1,13 @@
+export { SceneRouter } from './SceneRouter';
+export { Scenes, navigationRef, type SceneParams } from './Scenes';
+export { useSceneBackHandler } from './useSceneBackHandler';
+export { NOT_AVAILABLE } from './ScenePlaceholder';
+export {
+  isSceneKey,
+  SCENE_GROUPS,
+  type GroupKey,
+  type MainScene,
+  type NovarelScene,
+  type RootScene,
+  type SceneKey,
+} from './sceneKeys';

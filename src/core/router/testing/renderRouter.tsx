@@ -1,0 +1,19 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { createAppStore } from '../../store';
+import { getUserLogin } from '../../store/loginSlice';
+import { SceneRouter } from '../SceneRouter';
+
+/** The router as the PIN lock shows it: a signed-in worker, the stack on `home`. */
+export async function renderRouter(signedIn = true) {
+  const store = createAppStore();
+  store.dispatch(getUserLogin(signedIn));
+  const view = render(
+    <Provider store={store}>
+      <SceneRouter />
+    </Provider>,
+  );
+  await act(async () => undefined);
+  return { store, ...view };
+}

@@ -1,6 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from '../colors';
 import { dialogs } from '../platform/dialogs';
 import { vibration } from '../platform/vibration';
@@ -52,7 +51,7 @@ export function PinCreation(): React.JSX.Element {
       <StatusBar
         translucent
         backgroundColor="transparent"
-        style={theme === 'dark' ? 'light' : 'dark'}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
       />
       <Image source={logo} style={[styles.logo, { marginTop: top }]} resizeMode="contain" />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">

@@ -34,7 +34,7 @@ export const biometrics: BiometricsPort = {
   authenticate: async (prompt) => {
     try {
       const result = await LocalAuthentication.authenticateAsync({
-        promptMessage: prompt.title,
+        promptMessage: prompt.reason ?? prompt.title,
         promptSubtitle: prompt.subtitle,
         promptDescription: prompt.description,
         fallbackLabel: prompt.fallbackLabel,

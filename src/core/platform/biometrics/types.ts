@@ -1,6 +1,8 @@
 export interface BiometricPrompt {
   /** The prompt's heading. */
   title: string;
+  /** Why the app asks (the text iOS shows under the face prompt); the heading when absent. */
+  reason?: string;
   subtitle?: string;
   description?: string;
   /** The label of the button that falls back to the device passcode (iOS). */

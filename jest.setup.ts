@@ -10,6 +10,11 @@ jest.mock('./src/core/platform/push', () => require('./src/core/platform/push/fa
 jest.mock('./src/core/platform/http', () => require('./src/core/platform/http/fake'));
 jest.mock('./src/core/platform/randomBytes', () => require('./src/core/platform/randomBytes/fake'));
 jest.mock('./src/core/platform/icons', () => require('./src/core/platform/icons/fake'));
+jest.mock('./src/core/platform/captcha', () => require('./src/core/platform/captcha/fake'));
+jest.mock('./src/core/platform/biometrics', () => require('./src/core/platform/biometrics/fake'));
+jest.mock('./src/core/platform/vibration', () => require('./src/core/platform/vibration/fake'));
+jest.mock('./src/core/platform/keyboard', () => require('./src/core/platform/keyboard/fake'));
+jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -26,4 +31,9 @@ beforeEach(() => {
   require('./src/core/platform/http/fake').resetHttp();
   require('./src/core/session/sessionDialogs').resetSessionDialogs();
   require('./src/core/push/PushNotificationService').resetPushNotificationService();
+  require('./src/core/platform/captcha/fake').resetCaptcha();
+  require('./src/core/platform/biometrics/fake').resetBiometrics();
+  require('./src/core/platform/vibration/fake').resetVibration();
+  require('./src/core/platform/keyboard/fake').resetKeyboard();
+  require('./src/core/platform/linking/fake').resetLinking();
 });

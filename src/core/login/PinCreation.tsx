@@ -1,14 +1,90 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useRef, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { PRIMARY_COLOR } from '../colors';
+import { dialogs } from '../platform/dialogs';
+import { vibration } from '../platform/vibration';
+import { writePin } from '../storage/records';
+import { useAppDispatch, useAppSelector } from '../store';
+import { setPin } from '../store/loginSlice';
+import { isIphone14, isIphoneX } from './awaitingShared';
+import { PinCells } from './PinCells';
 
+const logo = require('../../images/new_korvanta_dark.png');
+
+export const MISMATCH_VIBRATION_MS = 1000;
+
+const EXPLANATION =
+  'Keamanan tambahan berupa 4 digit PIN dibutuhkan untuk user anda, PIN ini akan digunakan saat aplikasi Korvanta Mobile anda dijalankan ulang.';
+
+/** The worker types a new 4-digit PIN twice; it is stored sealed and the lock takes over. */
 export function PinCreation(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.themeMode.theme);
+  const [pin, setFirstPin] = useState<string | null>(null);
+  const [first, setFirst] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const saving = useRef(false);
+
+  const onFirstComplete = (code: string) => {
+    setFirstPin(code);
+    setConfirmation('');
+  };
+
+  const onConfirmationComplete = async (code: string) => {
+    if (code !== pin) {
+      vibration.vibrate(MISMATCH_VIBRATION_MS);
+      dialogs.alert('Informasi', 'PIN tidak sama.', [{ text: 'OK' }], { cancelable: false });
+      setConfirmation('');
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    // A failed write is logged by the store; this launch goes on unlocked and
+    // the next one asks for a PIN again.
+    await writePin({ pin: code });
+    dispatch(setPin(code, true));
+  };
+
+  const top = 50 + (isIphoneX() || isIphone14() ? 20 : 0);
   return (
     <View style={styles.page} testID="PinCreation">
-      <Text>PinCreation</Text>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <Image source={logo} style={[styles.logo, { marginTop: top }]} resizeMode="contain" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>{EXPLANATION}</Text>
+        <PinCells
+          testID="pin-entry"
+          value={first}
+          onChangeText={setFirst}
+          onFulfill={onFirstComplete}
+          digitStyle={styles.digit}
+        />
+        {pin !== null && (
+          <View style={styles.confirmation}>
+            <Text style={styles.text}>Konfirmasi ulang PIN</Text>
+            <PinCells
+              key={pin}
+              testID="pin-confirmation"
+              value={confirmation}
+              onChangeText={setConfirmation}
+              onFulfill={(code) => void onConfirmationComplete(code)}
+            />
+          </View>
+        )}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: PRIMARY_COLOR },
+  logo: { width: 130, height: 50, alignSelf: 'center', marginBottom: 20 },
+  column: { paddingTop: 10 },
+  text: { color: '#fff', textAlign: 'center', fontSize: 14, marginHorizontal: 50 },
+  digit: { color: '#aaa' },
+  confirmation: { marginTop: 10 },
 });

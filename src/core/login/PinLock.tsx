@@ -1,14 +1,294 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { PRIMARY_COLOR } from '../colors';
+import { getCurdate } from '../helpers/date';
+import { log } from '../log';
+import { biometrics } from '../platform/biometrics';
+import { dialogs } from '../platform/dialogs';
+import { vibration } from '../platform/vibration';
+import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
+import { readAuth, readPin, readSession, updateSession } from '../storage/records';
+import { useAppSelector } from '../store';
+import {
+  acceptedRefresh,
+  APPROVE_COLOR,
+  ButtonBlock,
+  isIphone14,
+  isIphoneX,
+  refreshToken,
+  SceneRouterHost,
+} from './awaitingShared';
+import { PinCells } from './PinCells';
+import {
+  clearPinMisses,
+  readPinAttempts,
+  recordPinMiss,
+  remainingWait,
+  type PinAttempts,
+} from './pinAttempts';
 
+const logo = require('../../images/new_korvanta_dark.png');
+
+const WRONG_PIN_VIBRATION_MS = 1000;
+const SESSION_VALID = 'Sesi anda valid. Silahkan masukan pin atau pindai sidik jari.';
+const FINGERPRINT_TEXTS = {
+  title: 'Login',
+  subtitle: 'Login into your account',
+  description: 'Scan sidik jari anda untuk masuk ke Korvanta',
+};
+
+function hasError(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && 'error' in answer;
+}
+
+function waitText(ms: number): string {
+  return `Terlalu banyak PIN salah. Coba lagi dalam ${Math.ceil(ms / 1000)} detik.`;
+}
+
+/**
+ * Shown at every launch of a signed-in worker: checks the session once a day
+ * and unlocks by PIN, fingerprint or face; when both are done it hosts the
+ * scene router for the rest of the launch.
+ */
 export function PinLock(): React.JSX.Element {
+  const isJustLogin = useAppSelector((s) => s.login.isJustLogin);
+  const theme = useAppSelector((s) => s.themeMode.theme);
+  const justLoggedIn = useRef(isJustLogin).current;
+
+  const [secured, setSecured] = useState(justLoggedIn);
+  const [updateReady, setUpdateReady] = useState(false);
+  const [pin, setPin] = useState<string | null>(null);
+  const [needRetry, setNeedRetry] = useState(false);
+  const [refreshingToken, setRefreshingToken] = useState<boolean | undefined>(undefined);
+  const [fingerprintAvailable, setFingerprintAvailable] = useState(false);
+  const [entry, setEntry] = useState('');
+  const [attempts, setAttempts] = useState<PinAttempts | null>(null);
+  const [waitLeft, setWaitLeft] = useState(0);
+  const opacity = useRef(new Animated.Value(0.5)).current;
+
+  const unlock = useCallback(() => {
+    setSecured(true);
+    void clearPinMisses().then(setAttempts);
+  }, []);
+
+  const sessionCheck = useCallback(async () => {
+    const session = await readSession();
+    if (!session) {
+      showSessionDialog('expired');
+      return;
+    }
+    const auth = await readAuth();
+    if (auth?.dataPosition === getCurdate()) {
+      setUpdateReady(true);
+      return;
+    }
+    setRefreshingToken(true);
+    setNeedRetry(false);
+    const answer = await refreshToken();
+    const token = acceptedRefresh(answer, session.dataToken);
+    if (token) {
+      // A failed write is logged by the store; the launch goes on with the new
+      // token in hand, as the next call reads whatever was stored.
+      await updateSession((current) => (current ? { ...current, dataToken: token } : undefined));
+      setUpdateReady(true);
+      setRefreshingToken(false);
+      setNeedRetry(false);
+    } else if (hasError(answer)) {
+      dialogs.alert(
+        'Sesi Telah Berakhir',
+        'Mohon login kembali.',
+        [{ text: 'OK', onPress: () => void signOutAndRestart() }],
+        { cancelable: false },
+      );
+    } else {
+      if (answer !== undefined)
+        dialogs.alert('Koneksi terputus', 'Mohon periksa kembali koneksi anda');
+      setNeedRetry(true);
+    }
+  }, []);
+
+  const scanFingerprint = useCallback(async () => {
+    if (!(await biometrics.isFingerprintAvailable())) {
+      setFingerprintAvailable(false);
+      log('fingerprint tidak tersedia');
+      return;
+    }
+    setFingerprintAvailable(true);
+    if (Platform.OS === 'android') {
+      const result = await biometrics.authenticate({
+        ...FINGERPRINT_TEXTS,
+        onAttemptFailed: () => dialogs.toast('Fingerprint tidak valid', 2000),
+      });
+      if (result.success) unlock();
+      return;
+    }
+    if (justLoggedIn) return;
+    const result = await biometrics.authenticate(FINGERPRINT_TEXTS);
+    if (result.success) unlock();
+    else if (!['UserCancel', 'UserFallback'].includes(result.failure.name))
+      dialogs.alert(result.failure.message);
+  }, [justLoggedIn, unlock]);
+
+  const scanFace = useCallback(async () => {
+    if ((await biometrics.faceRecognitionType()) !== 'FaceID') return;
+    const result = await biometrics.authenticate({
+      title: 'Authentication Required',
+      reason: 'Otentikasi menggunakan FaceID',
+      fallbackLabel: 'Show Passcode',
+    });
+    if (result.success) unlock();
+    else dialogs.alert('Otentikasi FaceID Gagal', 'Silahkan input PIN anda.');
+  }, [unlock]);
+
+  useEffect(() => {
+    void readPin().then((record) => {
+      if (record && typeof record.pin === 'string') setPin(record.pin);
+      else log('gagal ambil pin');
+    });
+    void readPinAttempts().then(setAttempts);
+    void sessionCheck();
+    if (justLoggedIn) return;
+    if (Platform.OS === 'ios' && isIphoneX()) void scanFace();
+    else void scanFingerprint();
+  }, [justLoggedIn, sessionCheck, scanFace, scanFingerprint]);
+
+  useEffect(() => {
+    if (!fingerprintAvailable || Platform.OS !== 'android') return;
+    const pulse = Animated.loop(
+      Animated.sequence([
+        Animated.timing(opacity, { toValue: 0.3, duration: 0, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 1, duration: 750, useNativeDriver: true }),
+        Animated.timing(opacity, { toValue: 0.3, duration: 750, useNativeDriver: true }),
+      ]),
+    );
+    pulse.start();
+    return () => pulse.stop();
+  }, [fingerprintAvailable, opacity]);
+
+  // The countdown of a wait after too many misses, restored at mount from the store.
+  useEffect(() => {
+    if (!attempts) return;
+    setWaitLeft(remainingWait(attempts));
+    if (remainingWait(attempts) <= 0) return;
+    const timer = setInterval(() => {
+      const left = remainingWait(attempts);
+      setWaitLeft(left);
+      if (left <= 0) clearInterval(timer);
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [attempts]);
+
+  const onPinComplete = (code: string) => {
+    setEntry('');
+    if (pin !== null && code === pin) {
+      unlock();
+      return;
+    }
+    vibration.vibrate(WRONG_PIN_VIBRATION_MS);
+    dialogs.alert('Informasi', 'Pin yang anda masukan salah.', [{ text: 'OK' }], {
+      cancelable: false,
+    });
+    // Typed before the stored PIN was read: wrong, but not a guess against it.
+    if (pin !== null && attempts) void recordPinMiss(attempts).then(setAttempts);
+  };
+
+  if (secured && updateReady) return <SceneRouterHost />;
+
+  const padOpen = !secured && attempts !== null && waitLeft <= 0;
+  const top = 30 + (isIphoneX() || isIphone14() ? 20 : 0);
   return (
     <View style={styles.page} testID="PinLock">
-      <Text>PinLock</Text>
+      <StatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <Image source={logo} style={[styles.logo, { marginTop: top }]} resizeMode="contain" />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Text style={styles.prompt}>Masukkan Pin Anda:</Text>
+        <PinCells
+          testID="pin-lock-entry"
+          value={entry}
+          onChangeText={setEntry}
+          onFulfill={onPinComplete}
+          editable={padOpen}
+          digitStyle={styles.digit}
+        />
+        {waitLeft > 0 && (
+          <Text style={styles.wait} testID="pin-wait">
+            {waitText(waitLeft)}
+          </Text>
+        )}
+        {needRetry ? (
+          <View style={styles.retry}>
+            <Text style={styles.retryText}>Verifikasi sesi ke host gagal.</Text>
+            <ButtonBlock
+              testID="retry-session"
+              text="Verifikasi Ulang"
+              bgColor={APPROVE_COLOR}
+              onPress={() => void sessionCheck()}
+            />
+          </View>
+        ) : (
+          <StatusLine refreshingToken={refreshingToken} />
+        )}
+        {Platform.OS === 'android' && fingerprintAvailable && (
+          <Animated.View style={[styles.scan, { opacity }]}>
+            <Pressable
+              testID="scan-fingerprint"
+              style={styles.scanColumn}
+              onPress={() => void scanFingerprint()}
+            >
+              <Ionicons name="finger-print" size={80} color="pink" />
+              <Text style={styles.scanText}>Pindai sidik jari</Text>
+            </Pressable>
+          </Animated.View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+function StatusLine({ refreshingToken }: { refreshingToken: boolean | undefined }) {
+  if (refreshingToken === undefined) return null;
+  if (refreshingToken)
+    return (
+      <View style={styles.status}>
+        <Text style={styles.statusText}> Memeriksa sesi anda.</Text>
+        <ActivityIndicator color="#fff" />
+      </View>
+    );
+  return (
+    <View style={styles.status}>
+      <Text style={styles.statusText}>{SESSION_VALID}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: PRIMARY_COLOR },
+  logo: { width: 130, height: 50, alignSelf: 'center', marginBottom: 20 },
+  column: { paddingTop: 30, alignItems: 'center' },
+  prompt: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  digit: { color: '#aaa' },
+  wait: { color: '#fff', opacity: 0.8, textAlign: 'center', marginTop: 10, marginHorizontal: 30 },
+  status: { alignItems: 'center', marginTop: 10 },
+  statusText: { color: '#fff', opacity: 0.8, textAlign: 'center', marginHorizontal: 30 },
+  retry: { width: '75%', alignItems: 'center', marginTop: 10 },
+  retryText: { color: 'red', textAlign: 'center', marginBottom: 10 },
+  scan: { marginTop: 30 },
+  scanColumn: { alignItems: 'center' },
+  scanText: { color: '#7b7b7b', opacity: 0.8 },
 });

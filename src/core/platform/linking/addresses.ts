@@ -1,0 +1,19 @@
+// Addresses come from the server. Anything but https (or the store's own
+// scheme for an update link) could start an arbitrary handler on the phone:
+// a dialler, an intent, a javascript: page in the browser.
+const HTTPS = /^https:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+
+const STORE_SCHEMES: Record<string, RegExp> = {
+  android: /^market:\/\/\S+$/i,
+  ios: /^itms-apps?:\/\/\S+$/i,
+};
+
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && HTTPS.test(url);
+}
+
+export function isStoreAddress(url: unknown, platform: string): url is string {
+  if (isWebAddress(url)) return true;
+  const scheme = STORE_SCHEMES[platform];
+  return typeof url === 'string' && scheme !== undefined && scheme.test(url);
+}

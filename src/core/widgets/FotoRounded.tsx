@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getFotoHeader, getFotoUrl } from '../helpers/photo';
+import { ImageWithHeaders } from '../platform/image';
 import { useAppSelector } from '../store';
 import type { KorvantaUserInfo } from '../store/loginSlice';
 
@@ -22,9 +23,10 @@ export function FotoRounded({
   const signedIn = useAppSelector((state) => state.login.KorvantaUserInfo);
   const size = borderRadius * 2;
   return (
-    <Image
+    <ImageWithHeaders
       testID={testID}
-      source={{ uri: getFotoUrl(userid), headers: getFotoHeader(loginInfo ?? signedIn) }}
+      uri={getFotoUrl(userid)}
+      headers={getFotoHeader(loginInfo ?? signedIn)}
       resizeMode="cover"
       style={[styles.round, { width: size, height: size, borderRadius }]}
     />

@@ -1,15 +1,13 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
+import { Scenes } from '../router/Scenes';
 
 /**
- * A header's back control: the screen's own action, or else a pop of the current scene.
- * Read from the context rather than `useNavigation`, so a header outside the scene router
- * (the start gate's screens, tests) renders without one.
+ * A header's back control: the screen's own action, or else the router's pop of the current
+ * scene. Outside the router (the start gate's screens) the pop finds nothing and does nothing.
  */
 export function useBackAction(action?: () => void): () => void {
-  const navigation = useContext(NavigationContext);
-  if (action) return action;
-  return () => {
-    if (navigation?.canGoBack()) navigation.goBack();
-  };
+  return action ?? popScene;
+}
+
+function popScene(): void {
+  Scenes.pop();
 }

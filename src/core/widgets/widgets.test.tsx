@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,6 +5,8 @@ import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { settings } from '../config/settings';
 import { LinearGradient } from '../platform/gradient';
+import { Scenes } from '../router/Scenes';
+import { renderRouter } from '../router/testing/renderRouter';
 import { createAppStore } from '../store';
 import { setThemeMode } from '../store/coreSlices';
 import { loadKorvantaUserInfo } from '../store/loginSlice';
@@ -83,15 +84,16 @@ describe('header bars', () => {
     expect(action).toHaveBeenCalledTimes(1);
   });
 
-  test.each(headers)('%s: without an action the back control pops the scene', (_, Header) => {
-    const navigation = { canGoBack: () => true, goBack: jest.fn() };
-    render(
-      <NavigationContext.Provider value={navigation as never}>
-        <Header Title="Judul" />
-      </NavigationContext.Provider>,
-    );
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  test.each(headers)('%s: without an action the back control pops the scene', async (_, Header) => {
+    await renderRouter();
+    await act(async () => {
+      Scenes.open('detilSuratMasuk');
+    });
+    render(<Header Title="Judul" />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('header-back'));
+    });
+    expect(Scenes.current()?.name).toBe('home');
   });
 
   test.each(headers)('%s: any LeftButton value removes the back control unseen', (_, Header) => {

@@ -1,0 +1,17 @@
+import { buildStandin } from '../server';
+
+test('photos need the token and session headers; "missing" answers 404', async () => {
+  const { app, ctx } = await buildStandin();
+  const url = '/photo/OTAwMDEyMzQ=/sm';
+  const headers = { authorization: 'Bearer AT', idsession: 'SID' };
+  expect((await app.inject({ method: 'GET', url })).statusCode).toBe(401);
+  expect(
+    (await app.inject({ method: 'GET', url, headers: { authorization: 'Bearer AT' } })).statusCode,
+  ).toBe(401);
+  const photo = await app.inject({ method: 'GET', url, headers });
+  expect(photo.statusCode).toBe(200);
+  expect(photo.headers['content-type']).toBe('image/png');
+  ctx.choose('photo', 'missing');
+  expect((await app.inject({ method: 'GET', url, headers })).statusCode).toBe(404);
+  await app.close();
+});

@@ -1,11 +1,13 @@
 import { dictMonth, listMonth } from '../dictionaries';
 import { currentTime } from './clock';
 import { labelOf } from './labels';
+import { textOf } from './textOf';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 /** The text without its first character when that is a "0" ("05" gives "5"). */
-export function dropLeadingZero(text: string): string {
+export function dropLeadingZero(value: string): string {
+  const text = textOf(value);
   return text.startsWith('0') ? text.slice(1) : text;
 }
 
@@ -44,7 +46,8 @@ const month = (code: string) => labelOf(dictMonth, code) ?? '';
  * A server date-time text ("YYYY-MM-DD", optionally " HH:MM[:SS]") read as local time.
  * Parsed by hand: engines disagree on how `Date` reads the blank-separated form.
  */
-export function parseServerDateTime(text: string | null | undefined): Date | undefined {
+export function parseServerDateTime(value: string | null | undefined): Date | undefined {
+  const text = textOf(value);
   if (!text) return undefined;
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2}))?)?(.*)$/.exec(text);
   if (!m) return undefined;
@@ -89,11 +92,12 @@ export function dateTimeToYMD(
 }
 
 export function strDatetimeToYMD(text: string | null | undefined): string {
-  return (text ?? '').substring(0, 10);
+  return textOf(text).substring(0, 10);
 }
 
 /** The "HH:MM" of "YYYY-MM-DD HH:MM:SS". */
-export function convertWaktuAgendaMeeting(text: string | null | undefined): string {
+export function convertWaktuAgendaMeeting(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return text.substring(11, 16);
 }
@@ -101,7 +105,8 @@ export function convertWaktuAgendaMeeting(text: string | null | undefined): stri
 // Readable dates: day, the month entry (which carries its own blanks) and the year.
 
 /** "YYYY-MM-DD" as 5 Januari 2024. */
-export function getDateForDataPekerja(text: string | null | undefined): string {
+export function getDateForDataPekerja(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return (
     dropLeadingZero(text.substring(8, 10)) + month(text.substring(5, 7)) + text.substring(0, 4)
@@ -109,25 +114,29 @@ export function getDateForDataPekerja(text: string | null | undefined): string {
 }
 
 /** "YYYY-MM-DD" as 05 Januari 2024. */
-export function getDateWithoutDayCleansing(text: string | null | undefined): string {
+export function getDateWithoutDayCleansing(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return text.substring(8, 10) + month(text.substring(5, 7)) + text.substring(0, 4);
 }
 
 /** "YYYY-MM-DD HH:MM[:SS]" as 5 Januari 2024 09:30. */
-export function getReadableDateFromDatetime(text: string | null | undefined): string {
+export function getReadableDateFromDatetime(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return getDateForDataPekerja(text) + text.substring(10, 16);
 }
 
 /** "YYYY-MM-DD HH:MM" as 5 Januari 2024, 09:30. */
-export function getDateForCastrelion(text: string | null | undefined): string {
+export function getDateForCastrelion(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return `${getDateForDataPekerja(text)}, ${text.substring(11, 16)}`;
 }
 
 /** "DD.MM.YYYY" (any separators) as 5 Januari 2024. */
-export function getReadableDateFromDate(text: string | null | undefined): string {
+export function getReadableDateFromDate(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return (
     dropLeadingZero(text.substring(0, 2)) + month(text.substring(3, 5)) + text.substring(6, 10)
@@ -135,7 +144,8 @@ export function getReadableDateFromDate(text: string | null | undefined): string
 }
 
 /** The date part of a disposition-history entry: day at 6-7, month at 9-10, two-digit year at 12-13. */
-export function getReadableDateFromDatetimeShort(text: string | null | undefined): string {
+export function getReadableDateFromDatetimeShort(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   return (
     dropLeadingZero(text.substring(6, 8)) +
@@ -146,7 +156,8 @@ export function getReadableDateFromDatetimeShort(text: string | null | undefined
 }
 
 /** "YYYYMMDD" as "5 Jan\n2024". */
-export function getDateForTimeline(text: string | null | undefined): string {
+export function getDateForTimeline(value: string | null | undefined): string {
+  const text = textOf(value);
   if (!text) return '';
   const name = month(text.substring(4, 6)).trim().substring(0, 3);
   return `${dropLeadingZero(text.substring(6, 8))} ${name}\n${text.substring(0, 4)}`;
@@ -158,9 +169,10 @@ const DAY = 86400;
 const THIRTY_DAYS = 30 * DAY;
 
 /** The age of a feed post or comment, as the feed shows it. */
-export function waktuSejak(text: string | null | undefined): string {
+export function waktuSejak(value: string | null | undefined): string {
+  const text = textOf(value);
   const time = parseServerDateTime(text);
-  if (!time || !text) return 'Baru saja';
+  if (!time) return 'Baru saja';
   const age = Math.floor((currentTime().getTime() - time.getTime()) / 1000);
   if (age >= THIRTY_DAYS) return getReadableDateFromDatetime(text.substring(0, 10));
   const days = Math.floor(age / DAY);

@@ -1,3 +1,5 @@
+import { textOf } from './textOf';
+
 /** A mention as the feed server stores it inside a post text. */
 export interface MentionRecord {
   pernr: string;
@@ -6,7 +8,7 @@ export interface MentionRecord {
 }
 
 export function hashtagValidation(word: string | null | undefined): boolean {
-  return /^#+[A-Za-z0-9_-]+$/.test(word ?? '');
+  return /^#+[A-Za-z0-9_-]+$/.test(textOf(word));
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -19,10 +21,10 @@ export function preparePostMessage(
   mentions: ReadonlyArray<MentionRecord> | null | undefined,
   text: string | null | undefined,
 ): { message: string; arrHashtag: string[] } {
-  const original = text ?? '';
+  const original = textOf(text);
   let message = original;
-  for (const mention of mentions ?? []) {
-    const typed = (mention.fullname ?? '').split('_').join('');
+  for (const mention of Array.isArray(mentions) ? mentions : []) {
+    const typed = textOf(mention?.fullname).split('_').join('');
     if (!typed) continue;
     const json = JSON.stringify({ pernr: mention.pernr, fullname: mention.fullname });
     // A replacer function: a "$" in the JSON must not be read as a replacement pattern.

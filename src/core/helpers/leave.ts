@@ -1,4 +1,5 @@
 import { dropLeadingZero, getReadableDateFromDate } from './date';
+import { textOf } from './textOf';
 
 const PERIOD_JOIN = ' s.d. ';
 
@@ -7,8 +8,8 @@ const PERIOD_JOIN = ' s.d. ';
  * (05 Januari 2024): the shared month and year, or the shared year, are written once.
  */
 export function renderPeriodeCuti(start?: string | null, end?: string | null): string {
-  const a = start ?? '';
-  const b = end ?? '';
+  const a = textOf(start);
+  const b = textOf(end);
   if (a === b) return dropLeadingZero(b);
   // The day is read up to its blank rather than as two fixed characters: the leave-kind texts
   // hand over dates whose leading zero is already gone, and a fixed cut would keep the blank.
@@ -28,12 +29,12 @@ export function renderJenisCuti(
   end: string,
   suffix: string,
 ): string {
-  return prefix + renderPeriodeCuti(start, end) + suffix;
+  return textOf(prefix) + renderPeriodeCuti(start, end) + textOf(suffix);
 }
 
 /** "05 Januari 2024 s/d 09 Januari 2024" with the separator "s/d" gives 5 s.d. 9 Januari 2024. */
 export function renderPeriodeCutiFull(text?: string | null, separator = 's/d'): string {
-  const value = text ?? '';
+  const value = textOf(text);
   const at = separator ? value.lastIndexOf(separator) : -1;
   if (at < 0) return value;
   const a = value.substring(0, Math.max(0, at - 1));
@@ -43,7 +44,7 @@ export function renderPeriodeCutiFull(text?: string | null, separator = 's/d'): 
 
 /** "Cuti Tahunan (01.02.2024 s/d 05.02.2024)": the date pair becomes a readable period. */
 export function renderJenisCutiFull(text?: string | null, separator = 's/d'): string {
-  const value = text ?? '';
+  const value = textOf(text);
   const at = separator ? value.lastIndexOf(separator) : -1;
   if (at < 0) return value;
   const startEnd = Math.max(0, at - 1);
@@ -61,7 +62,7 @@ export function renderJenisCutiFull(text?: string | null, separator = 's/d'): st
 
 /** "2 hari (01.02.2024,02.02.2024)": each date inside the last parentheses made readable. */
 export function renderHariCutiFull(text?: string | null, separator = ','): string {
-  const value = text ?? '';
+  const value = textOf(text);
   if (!value) return '';
   const open = value.lastIndexOf('(');
   const prefix = open >= 0 ? value.substring(0, open + 1) : '';
@@ -78,17 +79,18 @@ export function renderHariCutiFull(text?: string | null, separator = ','): strin
 }
 
 export function cleanseDoubleDigitDate(text?: string | null): string {
-  return dropLeadingZero(text ?? '');
+  return dropLeadingZero(textOf(text));
 }
 
 /** "Dalam rangka Liburan Keluarga" gives "liburan keluarga". */
 export function cleanseKeperluanCuti(text?: string | null): string {
-  const lower = (text ?? '').toLowerCase();
+  const lower = textOf(text).toLowerCase();
   return lower.startsWith('dalam rangka') ? lower.substring(13) : lower;
 }
 
 /** Each blank-separated word capitalised and followed by one blank (the last one too). */
-export function cleanseNama(text?: string | null): string {
+export function cleanseNama(value?: string | null): string {
+  const text = textOf(value);
   if (!text) return '';
   return text
     .toLowerCase()

@@ -57,6 +57,7 @@ describe('photo addresses and headers', () => {
     expect(getFotoUrl()).toBe(`${settings.HOST_PHOTO}MDAwMDAwMDA=/sm`);
     expect(getFotoUrl('123', 'xl')).toBe(`${settings.HOST_PHOTO}MTIz/xl`);
     expect(getFotoUrl('é')).toBe(`${settings.HOST_PHOTO}w6k=/sm`);
+    expect(getFotoUrl(null)).toBe(getFotoUrl());
   });
 
   test('photo headers carry the token and the session', async () => {

@@ -17,8 +17,10 @@ function base64OfText(text: string): string {
 }
 
 /** The photo host addresses a worker by the Base64 of the personal number and a size word. */
-export function getFotoUrl(personalNumber = '00000000', size = 'sm'): string {
-  return `${settings.HOST_PHOTO}${base64OfText(personalNumber)}/${size}`;
+export function getFotoUrl(personalNumber?: string | null, size = 'sm'): string {
+  // A worker record without its number (null in a malformed answer) gets the placeholder photo.
+  const pn = personalNumber ?? '00000000';
+  return `${settings.HOST_PHOTO}${base64OfText(String(pn))}/${size}`;
 }
 
 export function getFotoHeader(info: KorvantaUserInfo | null | undefined): {

@@ -1,3 +1,6 @@
+import { CommonHelpers } from '.';
+import { getDateForDataPekerja, waktuSejak } from './date';
+import { renderPeriodeCuti } from './leave';
 import {
   cleanTagHtml,
   convertNamaAgendaMeeting,
@@ -43,5 +46,29 @@ describe('names and HTML clean-up', () => {
     expect(splitStringByDelimiter('', '/')).toEqual([]);
     expect(splitStringByDelimiter('123/Budi/Kepala', '/')).toEqual(['123', 'Budi', 'Kepala']);
     expect(replaceJsonFromString('abc{x}def', 3, 6, 'Budi')).toEqual(['abc', 'Budi', 'def']);
+  });
+});
+
+describe('server fields that are not texts', () => {
+  // Malformed answers put numbers, null or records where a text is meant.
+  const helpers = Object.entries(CommonHelpers).filter(
+    ([name]) => !['setClock', 'resetClock', 'getQuorvelPictureHeader'].includes(name),
+  );
+
+  test.each(helpers)('%s does not throw', (_, helper) => {
+    for (const value of [20240105, null, undefined, {}, ['a'], true]) {
+      expect(() =>
+        (helper as (...args: unknown[]) => unknown)(value, value, value, value),
+      ).not.toThrow();
+    }
+  });
+
+  test.each([
+    [getDateForDataPekerja, { tgl: 1 }, ''],
+    [cleanTagHtml, 42, '42'],
+    [renderPeriodeCuti, null, ''],
+    [waktuSejak, 1704412800000, 'Baru saja'],
+  ] as const)('%p(%p) gives %p', (helper, value, expected) => {
+    expect((helper as (v: unknown) => string)(value)).toBe(expected);
   });
 });

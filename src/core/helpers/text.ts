@@ -1,4 +1,5 @@
 import { cleanseNama } from './leave';
+import { textOf } from './textOf';
 
 /** Same output as `cleanseNama`: each word capitalised and followed by one blank. */
 export function toCamelCase(text?: string | null): string {
@@ -7,7 +8,7 @@ export function toCamelCase(text?: string | null): string {
 
 /** "DIVISI HUMAN CAPITAL" gives "Divisi Human Capital"; whitespace is kept as it is. */
 export function convertToUcWords(text: string | null = ''): string {
-  return (text ?? '')
+  return textOf(text)
     .toLowerCase()
     .replace(
       /(^|\s)([a-z])/g,
@@ -16,14 +17,15 @@ export function convertToUcWords(text: string | null = ''): string {
 }
 
 export function underscoreToSpace(text?: string | null): string {
-  return (text ?? '').split('_').join(' ');
+  return textOf(text).split('_').join(' ');
 }
 
 const removeAll = (text: string, pieces: string[]) =>
   pieces.reduce((result, piece) => result.split(piece).join(''), text);
 
 /** The few tags and entities the agenda and feed texts carry, removed for plain display. */
-export function cleanTagHtml(text?: string | null): string {
+export function cleanTagHtml(value?: string | null): string {
+  const text = textOf(value);
   if (!text) return '';
   let result = text.split('&amp;').join('&');
   result = removeAll(result, ['<br />', '<br/>', '\n', '\r']);
@@ -37,7 +39,7 @@ export function convertTempatAgendaMeeting(text?: string | null): string {
 
 /** The agenda's name is the part before its first line break, without its bold marks. */
 export function convertNamaAgendaMeeting(text?: string | null): string {
-  const name = (text ?? '').split('<br/>')[0].replace('<b>', '').replace('</b>', '');
+  const name = textOf(text).split('<br/>')[0].replace('<b>', '').replace('</b>', '');
   return cleanTagHtml(name);
 }
 
@@ -45,8 +47,9 @@ export function splitStringByDelimiter(
   text: string | null | undefined,
   delimiter: string,
 ): string[] {
-  if (!text) return [];
-  return text.split(delimiter);
+  const value = textOf(text);
+  if (!value) return [];
+  return value.split(delimiter);
 }
 
 /** The text cut around [start, end) with the replacement between, for the feed's mention view. */
@@ -56,6 +59,6 @@ export function replaceJsonFromString(
   end: number,
   replacement: string,
 ): [string, string, string] {
-  const value = text ?? '';
+  const value = textOf(text);
   return [value.substring(0, start), replacement, value.substring(end)];
 }

@@ -10,8 +10,11 @@ export const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
+// --clear: the stand-in address is baked in at build time, and a cached bundle
+// built for another port would otherwise be reused.
 export function exportWeb() {
-  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
+  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
+  const result = spawnSync(bin('expo'), args, {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 import { Scenes } from '../router';
 import { renderRouter } from '../router/testing/renderRouter';
 import { setThemeMode } from '../store/coreSlices';
@@ -13,30 +13,48 @@ async function openAbout(theme: string) {
   return view;
 }
 
-const colour = (testID: string, key: 'backgroundColor' | 'color') =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style)[key];
+// Scenes below stay mounted, so the one on top is the last match.
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getAllByTestId(testID).at(-1)!.props.style);
 
-test('shows the title, the heading and the app version', async () => {
+const originalOS = Platform.OS;
+afterEach(() => {
+  jest.restoreAllMocks();
+  Object.defineProperty(Platform, 'OS', { get: () => originalOS, configurable: true });
+});
+
+test('shows the title, the heading and the app version; the back arrow closes it', async () => {
   await openAbout('');
-  expect(screen.getByText('Korvanta Version')).toBeTruthy();
+  expect(screen.getAllByTestId('header-title').at(-1)).toHaveTextContent('Korvanta Version');
   expect(screen.getByText('Versi Aplikasi')).toBeTruthy();
   expect(screen.getByText('V 8.1.0')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
+  });
+  expect(Scenes.current()?.name).toBe('home');
 });
 
 test.each([
-  ['dark', '#131328', '#070713', '#fff'],
-  ['', '#fff', '#fff', '#282828'],
-])('theme %p: page %s, body %s, heading %s', async (theme, page, body, heading) => {
+  ['dark', '#131328', '#070713', '#fff', 'light-content'],
+  ['', '#fff', '#fff', '#282828', 'dark-content'],
+  ['darkOut', '#fff', '#fff', '#282828', 'dark-content'],
+])('theme %p: header %s, body %s, heading %s, bar %s', async (theme, header, body, title, bar) => {
   await openAbout(theme);
-  expect(colour('AboutScreen', 'backgroundColor')).toBe(page);
-  expect(colour('AboutBody', 'backgroundColor')).toBe(body);
-  expect(colour('AboutTitle', 'color')).toBe(heading);
+  expect(style('AboutScreen').backgroundColor).toBe(header);
+  expect(style('header-bar').backgroundColor).toBe(header);
+  expect(style('AboutBody').backgroundColor).toBe(body);
+  expect(style('AboutTitle').color).toBe(title);
+  const system = screen.UNSAFE_getAllByType(StatusBar).at(-1)!;
+  expect(system.props).toMatchObject({ barStyle: bar, backgroundColor: header });
 });
 
-test('the back arrow closes the scene', async () => {
+test.each([
+  ['ios', 375, 812, 35],
+  ['ios', 375, 667, 0],
+  ['android', 375, 812, 0],
+] as const)('on %s %dx%d the content starts %d lower', async (os, width, height, top) => {
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 3, fontScale: 1 });
   await openAbout('');
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('HeaderBack'));
-  });
-  expect(Scenes.current()?.name).toBe('home');
+  expect(style('AboutScreen').paddingTop).toBe(top);
 });

@@ -1,5 +1,10 @@
 import { log } from '../log';
-import { push, type PushRecord, type PushRegistration } from '../platform/push';
+import {
+  push,
+  type LocalNotification,
+  type PushRecord,
+  type PushRegistration,
+} from '../platform/push';
 import { Scenes } from '../router/Scenes';
 import { preparePushNotifData, readPushPayload, type PushPayload } from './payload';
 import { FALLBACK_SCENE, isRoutedId, KorvantaMobileRouterId } from './routeIds';
@@ -63,7 +68,11 @@ export const PushNotificationService = {
   /** The registration the push service reported; nothing else needs it. */
   device_token: {} as Partial<PushRegistration>,
 
-  /** The last message whose data is a record (an empty record before the first). */
+  /**
+   * The last message whose data is a record (an empty record before the first),
+   * tapped or not. Only for showing; routing from it would reopen a scene at
+   * every mount and open messages nobody tapped: use `takeTappedMessage`.
+   */
   get onNotification(): PushRecord | Record<string, never> {
     return kept?.record ?? {};
   },
@@ -94,6 +103,30 @@ export const PushNotificationService = {
     if (!message || message.used) return undefined;
     message.used = true;
     return message.payload;
+  },
+
+  /**
+   * The home screen's share, once its own 3000 ms after mounting have passed:
+   * a tap still waiting opens its scene now; one whose id is not routed opens
+   * the company content it names instead, when it names one.
+   */
+  routeWaitingTap(openContent?: (idcontent: string) => void): void {
+    const payload = PushNotificationService.takeTappedMessage();
+    if (!payload) return;
+    try {
+      if (isRoutedId(payload.route_id)) routeMessage(payload);
+      else if (payload.idcontent && openContent) openContent(payload.idcontent);
+    } catch (error) {
+      log('push routing failed', error);
+    }
+  },
+
+  scheduleLocalNotification(notification: LocalNotification, at: Date): Promise<void> {
+    return push.scheduleLocalNotification(notification, at);
+  },
+
+  cancelAllLocalNotifications(): Promise<void> {
+    return push.cancelAllLocalNotifications();
   },
 
   routeMessage,

@@ -3,6 +3,7 @@ export {
   resetPushNotificationService,
   TAP_ROUTE_DELAY_MS,
 } from './PushNotificationService';
+export { useKeptPushMessage } from './useKeptPushMessage';
 export {
   parseSpjSubId,
   preparePushNotifData,

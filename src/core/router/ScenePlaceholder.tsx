@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { usePalette } from '../theme';
-import { Scenes } from './Scenes';
+import { StyleSheet, Text, View } from 'react-native';
+import { isIphoneX } from '../helpers';
+import { useAppSelector } from '../store';
+import { paletteFor } from '../theme';
+import { HeaderBarLight, StatusBarLight } from '../widgets';
 
 export const NOT_AVAILABLE = 'Maaf menu ini belum tersedia';
 
@@ -14,21 +15,24 @@ interface Props {
 
 /** Stands in for a scene whose screen is not built yet; it can always be left. */
 export function ScenePlaceholder({ sceneKey, children }: Props): React.JSX.Element {
-  const palette = usePalette();
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
   const navigation = useNavigation();
   return (
     <View
       testID={`Placeholder-${sceneKey}`}
-      style={[styles.page, { backgroundColor: palette.backgroundColor }]}
+      style={[
+        styles.page,
+        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
     >
-      <View style={styles.bar}>
-        {navigation.canGoBack() ? (
-          <Pressable testID="SceneBack" hitSlop={12} onPress={() => Scenes.pop()}>
-            <Ionicons name="arrow-back-outline" size={26} color={palette.titleColor} />
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      {/* The bottom scene has nowhere to go back to, so it shows no arrow. */}
+      <HeaderBarLight theme={theme} LeftButton={navigation.canGoBack() ? undefined : true} />
+      <View style={[styles.body, { backgroundColor: palette.backgroundColor }]}>
         <Text style={[styles.text, { color: palette.titleColor }]}>{NOT_AVAILABLE}</Text>
         {children}
       </View>
@@ -52,8 +56,7 @@ export function NovarelShellPlaceholder({ segment }: { segment?: unknown }): Rea
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, paddingTop: 35 },
-  bar: { height: 55, paddingHorizontal: 20, justifyContent: 'center' },
+  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   text: { fontSize: 16, textAlign: 'center' },
   tab: { marginTop: 10, fontSize: 14, color: '#777' },

@@ -37,7 +37,7 @@ describe('scene router', () => {
     await renderRouter();
     expect(Scenes.current()?.name).toBe('home');
     expect(screen.getByTestId('Placeholder-home')).toBeTruthy();
-    expect(screen.queryByTestId('SceneBack')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
     expect(Scenes.pop()).toBe(false);
     expect(pressHardwareBack()).toBe(false);
   });
@@ -64,7 +64,7 @@ describe('scene router', () => {
     await step(() => Scenes.open('detilSuratMasuk'));
     const page = screen.getByTestId('Placeholder-detilSuratMasuk');
     expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
-    await step(() => fireEvent.press(screen.getAllByTestId('SceneBack').at(-1)!));
+    await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(Scenes.current()?.name).toBe('home');
   });
 

@@ -5,7 +5,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { ScenePlaceholder } from './ScenePlaceholder';
 import { navigationRef } from './Scenes';
@@ -65,19 +65,23 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
  */
 export function SceneRouter(): React.JSX.Element {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={{ flex: 1 }} />;
+  if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={styles.fill} />;
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName="home" screenOptions={screenOptions}>
-        {ROUTES.map((route) => (
-          <Stack.Screen
-            key={route.name}
-            name={route.name}
-            component={route.host}
-            options={route.options}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <View testID="SceneRouter" style={styles.fill}>
+      <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+        <Stack.Navigator initialRouteName="home" screenOptions={screenOptions}>
+          {ROUTES.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={route.host}
+              options={route.options}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -14,7 +14,9 @@ export type PushCall =
   | { op: 'createChannel'; channel: NotificationChannel }
   | { op: 'subscribeToTopic'; topic: string }
   | { op: 'requestPermission' }
-  | { op: 'showLocalNotification'; notification: LocalNotification };
+  | { op: 'showLocalNotification'; notification: LocalNotification }
+  | { op: 'scheduleLocalNotification'; notification: LocalNotification; at: Date }
+  | { op: 'cancelAllLocalNotifications' };
 
 export const pushCalls: PushCall[] = [];
 
@@ -26,11 +28,13 @@ export const fakePushDevice: { token: string | undefined; permission: boolean } 
 
 let handlers: PushHandlers | undefined;
 const messageListeners = new Set<(record: PushRecord) => void>();
+let backgroundHandler: ((record: PushRecord) => Promise<void>) | undefined;
 
 export function resetPush(): void {
   pushCalls.length = 0;
   handlers = undefined;
   messageListeners.clear();
+  backgroundHandler = undefined;
   fakePushDevice.token = 'fake-push-token';
   fakePushDevice.permission = true;
 }
@@ -50,6 +54,13 @@ export function deliverReceived(data: unknown, notification?: PushRecord['notifi
 /** The user's tap on a notification (also the one that launched the app). */
 export function deliverTap(data: unknown): void {
   handlersOrThrow().onNotification({ data, userInteraction: true });
+}
+
+/** A message that arrives while the app is in the background; false when no handler is set. */
+export async function deliverInBackground(data: unknown): Promise<boolean> {
+  if (!backgroundHandler) return false;
+  await backgroundHandler({ data, userInteraction: false });
+  return true;
 }
 
 export function deliverRegistration(registration: PushRegistration): void {
@@ -83,5 +94,14 @@ export const push: PushPort = {
   },
   showLocalNotification: async (notification) => {
     pushCalls.push({ op: 'showLocalNotification', notification });
+  },
+  scheduleLocalNotification: async (notification, at) => {
+    pushCalls.push({ op: 'scheduleLocalNotification', notification, at });
+  },
+  cancelAllLocalNotifications: async () => {
+    pushCalls.push({ op: 'cancelAllLocalNotifications' });
+  },
+  setBackgroundMessageHandler: (handler) => {
+    backgroundHandler = handler;
   },
 };

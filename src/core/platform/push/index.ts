@@ -1,20 +1,18 @@
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   getToken,
-  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { log } from '../../log';
-import type { PushPort, PushRecord } from './types';
+import type { LocalNotification, PushPort, PushRecord } from './types';
 
 export type * from './types';
 
@@ -29,18 +27,48 @@ function fromRemote(message: RemoteMessage, userInteraction: boolean): PushRecor
   };
 }
 
-function allowed(status: number): boolean {
-  return status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+// One tap can be reported more than once: by the launch query and by the
+// listener, and for a remote message by both the push library and the
+// notification library. Each tap must reach the app once, or its scene opens twice.
+const reportedTaps = new Set<string>();
+function firstReport(id: string | undefined): boolean {
+  if (!id) return true;
+  if (reportedTaps.has(id)) return false;
+  reportedTaps.add(id);
+  return true;
 }
 
-// A tapped local notification may be reported both by the launch query and by
-// the response listener; it must reach the app once.
-let lastResponseId: string | undefined;
 function fromResponse(response: Notifications.NotificationResponse): PushRecord | undefined {
   const { identifier, content } = response.notification.request;
-  if (identifier === lastResponseId) return undefined;
-  lastResponseId = identifier;
+  if (!firstReport(identifier)) return undefined;
   return { data: content.data, userInteraction: true };
+}
+
+// The push library's permission calls are no-ops on Android; the notification
+// library asks for the Android 13 runtime permission as well as iOS's.
+function allowed(status: Notifications.NotificationPermissionsStatus): boolean {
+  return status.granted || status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL;
+}
+
+async function askPermission(): Promise<boolean> {
+  try {
+    return allowed(
+      await Notifications.requestPermissionsAsync({
+        ios: { allowAlert: true, allowBadge: true, allowSound: true },
+      }),
+    );
+  } catch (error) {
+    log('push permission request failed', error);
+    return false;
+  }
+}
+
+function contentOf({
+  title,
+  body,
+  data,
+}: LocalNotification): Notifications.NotificationContentInput {
+  return { title, body, data, sound: 'default' };
 }
 
 export const push: PushPort = {
@@ -55,22 +83,22 @@ export const push: PushPort = {
         shouldShowList: true,
       }),
     });
+    void askPermission();
     const messaging = getMessaging();
-    requestPermission(messaging, { alert: true, badge: true, sound: true }).catch((error) =>
-      log('push permission request failed', error),
-    );
     getToken(messaging)
       .then((token) => handlers.onRegister({ token, os: Platform.OS }))
       .catch((error) => handlers.onRegistrationError(error));
     onTokenRefresh(messaging, (token) => handlers.onRegister({ token, os: Platform.OS }));
     onMessage(messaging, (message) => handlers.onNotification(fromRemote(message, false)));
-    onNotificationOpenedApp(messaging, (message) =>
-      handlers.onNotification(fromRemote(message, true)),
-    );
+
+    const onOpened = (message: RemoteMessage | null) => {
+      if (message && firstReport(message.messageId)) {
+        handlers.onNotification(fromRemote(message, true));
+      }
+    };
+    onNotificationOpenedApp(messaging, onOpened);
     getInitialNotification(messaging)
-      .then((message) => {
-        if (message) handlers.onNotification(fromRemote(message, true));
-      })
+      .then(onOpened)
       .catch((error) => log('launch notification unreadable', error));
 
     const onResponse = (response: Notifications.NotificationResponse | null) => {
@@ -78,9 +106,11 @@ export const push: PushPort = {
       if (record) handlers.onNotification(record);
     };
     Notifications.addNotificationResponseReceivedListener(onResponse);
-    Notifications.getLastNotificationResponseAsync()
-      .then(onResponse)
-      .catch((error) => log('launch notification unreadable', error));
+    try {
+      onResponse(Notifications.getLastNotificationResponse());
+    } catch (error) {
+      log('launch notification unreadable', error);
+    }
   },
   createChannel: async (channel) => {
     if (Platform.OS !== 'android') return;
@@ -115,34 +145,52 @@ export const push: PushPort = {
   },
   hasPermission: async () => {
     try {
-      return allowed(await hasPermission(getMessaging()));
+      return allowed(await Notifications.getPermissionsAsync());
     } catch (error) {
       log('push permission unreadable', error);
       return false;
     }
   },
-  requestPermission: async () => {
-    try {
-      return allowed(
-        await requestPermission(getMessaging(), { alert: true, badge: true, sound: true }),
-      );
-    } catch (error) {
-      log('push permission request failed', error);
-      return false;
-    }
-  },
+  requestPermission: askPermission,
   onMessage: (listener) =>
     onMessage(getMessaging(), (message) => listener(fromRemote(message, false))),
-  showLocalNotification: async ({ channelId, title, body, data }) => {
+  showLocalNotification: async (notification) => {
     try {
       // Android shows no remote picture without a native extension; title and
       // text are what every platform shows.
       await Notifications.scheduleNotificationAsync({
-        content: { title, body, data, sound: 'default' },
-        trigger: Platform.OS === 'android' ? { channelId } : null,
+        content: contentOf(notification),
+        trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
       });
     } catch (error) {
       log('local notification failed', error);
     }
+  },
+  scheduleLocalNotification: async (notification, at) => {
+    try {
+      await Notifications.scheduleNotificationAsync({
+        content: contentOf(notification),
+        trigger: {
+          type: Notifications.SchedulableTriggerInputTypes.DATE,
+          date: at,
+          channelId: notification.channelId,
+        },
+      });
+    } catch (error) {
+      log('local notification not scheduled', error);
+    }
+  },
+  cancelAllLocalNotifications: async () => {
+    try {
+      await Notifications.cancelAllScheduledNotificationsAsync();
+      await Notifications.dismissAllNotificationsAsync();
+    } catch (error) {
+      log('local notifications not cancelled', error);
+    }
+  },
+  setBackgroundMessageHandler: (handler) => {
+    setBackgroundMessageHandler(getMessaging(), (message) =>
+      handler(fromRemote(message, false)).catch((error) => log('background message failed', error)),
+    );
   },
 };

@@ -41,4 +41,8 @@ export const push: PushPort = {
     return () => messageListeners.delete(listener);
   },
   showLocalNotification: async () => undefined,
+  scheduleLocalNotification: async () => undefined,
+  cancelAllLocalNotifications: async () => undefined,
+  // A browser tab is never woken for a message.
+  setBackgroundMessageHandler: () => undefined,
 };

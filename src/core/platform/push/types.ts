@@ -52,4 +52,12 @@ export interface PushPort {
   /** Messages that arrive while the app is open; returns the unsubscribe. */
   onMessage(listener: (record: PushRecord) => void): () => void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Posts the notification at the given time instead of now. */
+  scheduleLocalNotification(notification: LocalNotification, at: Date): Promise<void>;
+  cancelAllLocalNotifications(): Promise<void>;
+  /**
+   * Messages that arrive while the app is in the background or closed. The
+   * platform waits for the returned promise before it lets the process sleep.
+   */
+  setBackgroundMessageHandler(handler: (record: PushRecord) => Promise<void>): void;
 }

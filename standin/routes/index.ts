@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { controlRoutes } from './control';
+import { coreRoutes } from './core';
 import { photoRoutes } from './photo';
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [controlRoutes, photoRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, photoRoutes, coreRoutes];

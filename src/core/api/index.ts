@@ -17,6 +17,7 @@ export {
   ownNumber,
   post,
   postBearerOnly,
+  postGateway,
   postNode,
   postNovarel,
   postOnetouch,

@@ -22,12 +22,18 @@ export interface SessionBound {
 }
 
 /** A call's own body keys, fixed or drawn from the session (the own number, for instance). */
-export type BodyKeys = Keys | ((session: SessionRecord) => Keys);
+export type BodyKeys = Keys | ((session: SessionRecord, deviceId: string) => Keys);
 
 export interface CallOptions {
   paging?: PathPaging;
   /** Query parameters, for the servers that take a window or a filter there. */
   query?: Record<string, string | number>;
+  /**
+   * false: the call's keys are the whole body, in the call's own order. A few
+   * calls want the session keys elsewhere than first; they build them from the
+   * session and device id their keys function receives.
+   */
+  prefix?: boolean;
 }
 
 /** The signed-in worker's personal number; a session without one cannot make the call. */
@@ -70,7 +76,7 @@ export function standardHeaders(bound: SessionBound): Record<string, string> {
 }
 
 function resolve(bound: SessionBound, keys: BodyKeys): Keys {
-  return typeof keys === 'function' ? keys(bound.session) : keys;
+  return typeof keys === 'function' ? keys(bound.session, bound.deviceId) : keys;
 }
 
 /** `device_id` and `id_session` first, then the call's keys. */
@@ -129,7 +135,11 @@ async function sessionBound<T>(
       url: address(variant.base(), path, options),
       method: variant.method,
       headers: variant.headers(bound),
-      body: variant.body ? JSON.stringify(variant.body(bound, keys)) : undefined,
+      body: variant.body
+        ? JSON.stringify(
+            options.prefix === false ? resolve(bound, keys) : variant.body(bound, keys),
+          )
+        : undefined,
       pinned: variant.pinned,
     };
   } catch (failure) {
@@ -236,7 +246,10 @@ export function getPublic<T = ApiEnvelope>(
 export const postNode = <T = ApiEnvelope>(path: string, keys?: BodyKeys, options?: CallOptions) =>
   sessionBound<T>(VARIANTS.node, path, keys, options);
 
-/** POST to the one-touch approval server: `pn_approver`, `idSession`, `deviceId` first. */
+/**
+ * POST to the one-touch approval server: `pn_approver`, `idSession`, `deviceId`
+ * first (with `prefix: false` the call places them itself).
+ */
 export const postOnetouch = <T = ApiEnvelope>(
   path: string,
   keys?: BodyKeys,
@@ -253,3 +266,26 @@ export const postNovarel = <T = ApiEnvelope>(
   keys?: BodyKeys,
   options?: CallOptions,
 ) => sessionBound<T>(NOVAREL_POST, path, keys, options);
+
+/**
+ * POST to the one-time-code gateway, unpinned, with the body as given. Its token
+ * call carries no bearer; the verification carries the gateway's own token,
+ * never the session's. No session is read here.
+ */
+export function postGateway<T = unknown>(
+  path: string,
+  body: Keys,
+  gatewayToken?: string,
+): Promise<ServiceResult<T>> {
+  const headers =
+    gatewayToken === undefined
+      ? { ...JSON_TYPES, ...NO_CACHE }
+      : { ...JSON_TYPES, Authorization: 'Bearer ' + gatewayToken, ...NO_CACHE };
+  return exchange<T>({
+    url: address(Hosts.HOST_TOTP, path),
+    method: 'POST',
+    headers,
+    body: JSON.stringify(body),
+    pinned: false,
+  });
+}

@@ -8,7 +8,7 @@ import {
   sentRequests,
   type HttpRequest,
 } from '../platform/http/fake';
-import { memory } from '../platform/keyValueStore/fake';
+import { keyValueStore, memory } from '../platform/keyValueStore/fake';
 import { restartCalls } from '../platform/restart/fake';
 import { readAuth, readSession } from '../storage/records';
 import { AuthUser } from './AuthUser';
@@ -62,7 +62,7 @@ describe('an expired access token', () => {
     });
     expect(sentRequests[2].headers.Authorization).toBe('Bearer AT-new');
     expect(await readAuth()).toEqual({ isLoggedIn: true, dataPosition: '2026-03-02' });
-    expect((await readSession())?.dataToken).toEqual(NEW_TOKEN);
+    expect((await readSession())?.dataToken).toEqual({ ...signedIn.dataToken, ...NEW_TOKEN });
   });
 
   test('five calls that meet it together send one refresh', async () => {
@@ -144,6 +144,39 @@ describe('an expired access token', () => {
     ]);
   });
 
+  test('a refresh that stores while the session dialog signs out does not bring the session back', async () => {
+    let answerRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((done) => (answerRefresh = done));
+    answerNext(EXPIRED);
+    answerAlways(async (request) => {
+      if (request.url !== REFRESH_URL)
+        return json({ responseStatus: 'Error', responseData: 'Invalid Session.' });
+      await refreshAnswered;
+      return json(NEW_TOKEN);
+    });
+    await post('/api/oauth2/a');
+    await post('/api/oauth2/b');
+
+    // The refreshed session is on its way to the store when the worker presses the button.
+    let finishWrite: () => void = () => undefined;
+    const writeHeld = new Promise<void>((done) => (finishWrite = done));
+    const setItem = keyValueStore.setItem;
+    jest.spyOn(keyValueStore, 'setItem').mockImplementation(async (key, value) => {
+      if (key === 'session') await writeHeld;
+      return setItem(key, value);
+    });
+    answerRefresh();
+    await new Promise((done) => setTimeout(done, 0));
+    pressAlertButton('Ke halaman login');
+    finishWrite();
+    await whenTokenRefreshed();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(memory.has('session')).toBe(false);
+    expect(memory.has('auth')).toBe(false);
+    expect(restartCalls).toHaveLength(1);
+  });
+
   test('a sign-out while the refresh is on its way is not undone', async () => {
     answerNext(EXPIRED, async () => {
       memory.clear();
@@ -209,18 +242,23 @@ describe('acceptRefreshAnswer', () => {
   test.each([
     [
       'a full token record',
-      { access_token: 'A', refresh_token: 'R' },
-      { access_token: 'A', refresh_token: 'R' },
+      { access_token: 'A', refresh_token: 'R', expires_in: 60 },
+      { access_token: 'A', refresh_token: 'R', token_type: 'Bearer', expires_in: 60 },
     ],
     [
       'no refresh token: the old one is kept',
       { access_token: 'A' },
-      { access_token: 'A', refresh_token: 'RT-old' },
+      { access_token: 'A', refresh_token: 'RT-old', token_type: 'Bearer' },
     ],
     [
       'a null refresh token: the old one is kept',
       { access_token: 'A', refresh_token: null },
-      { access_token: 'A', refresh_token: 'RT-old' },
+      { access_token: 'A', refresh_token: 'RT-old', token_type: 'Bearer' },
+    ],
+    [
+      'fields the answer gives replace the stored ones',
+      { access_token: 'A', token_type: 'mac' },
+      { access_token: 'A', refresh_token: 'RT-old', token_type: 'mac' },
     ],
     ['an empty refresh token', { access_token: 'A', refresh_token: '' }, undefined],
     ['an empty access token', { access_token: '', refresh_token: 'R' }, undefined],

@@ -1,5 +1,5 @@
 import { log } from '../log';
-import { showSessionDialog } from '../session/sessionDialogs';
+import { isSigningOut, showSessionDialog } from '../session/sessionDialogs';
 import { readAuth, readSession, updateSession, writeAuth } from '../storage/records';
 import type { SessionRecord, TokenRecord } from '../storage/types';
 import { AuthUser } from './AuthUser';
@@ -10,10 +10,11 @@ function nonEmptyText(value: unknown): value is string {
 }
 
 /**
- * The token record to store for a refresh answer, or undefined when the answer
- * is no usable token. It needs an access token; a refresh token given as the
- * empty text is refused, and an answer without one keeps the stored one, so a
- * server that does not rotate refresh tokens cannot sign the worker out.
+ * The token record to store for a refresh answer, merged into the stored one,
+ * or undefined when the answer is no usable token. It needs an access token; a
+ * refresh token given as the empty text is refused, and an answer without one
+ * keeps the stored one, so a server that does not rotate refresh tokens cannot
+ * sign the worker out.
  */
 export function acceptRefreshAnswer(
   current: TokenRecord | undefined,
@@ -26,7 +27,7 @@ export function acceptRefreshAnswer(
   if (given !== undefined && given !== null && !nonEmptyText(given)) return undefined;
   const refresh_token = nonEmptyText(given) ? given : current?.refresh_token;
   if (!nonEmptyText(refresh_token)) return undefined;
-  return { ...token, access_token: token.access_token, refresh_token };
+  return { ...current, ...token, access_token: token.access_token, refresh_token };
 }
 
 /**
@@ -36,7 +37,7 @@ export function acceptRefreshAnswer(
  */
 export function storeRefreshedToken(answer: unknown): Promise<SessionRecord | undefined> {
   return updateSession((current) => {
-    if (!current) return undefined;
+    if (!current || isSigningOut()) return undefined;
     const dataToken = acceptRefreshAnswer(current.dataToken, answer);
     return dataToken && { ...current, dataToken };
   });
@@ -54,7 +55,8 @@ async function renew(expiredToken: string | undefined): Promise<void> {
     // Only after the session holds the token: a sign-out during the refresh
     // leaves no session, and must not be undone by marking the worker logged in.
     const auth = await readAuth();
-    if (auth) await writeAuth({ isLoggedIn: true, dataPosition: auth.dataPosition });
+    if (auth && !isSigningOut())
+      await writeAuth({ isLoggedIn: true, dataPosition: auth.dataPosition });
     return;
   }
   if (isOAuthError(answer, 'invalid_grant', 'Session has expired')) showSessionDialog('expired');

@@ -1,5 +1,6 @@
 import { dialogs } from '../platform/dialogs';
 import { restartApp } from '../platform/restart';
+import { updateSession } from '../storage/records';
 import { StorageService } from '../storage/StorageService';
 
 export type SessionDialogKind = 'invalid' | 'expired';
@@ -11,15 +12,33 @@ const TEXTS: Record<SessionDialogKind, { title: string; message: string }> = {
 
 // Several calls can fail on one dead session at once; the worker sees one dialog.
 let showing = false;
+let signingOut = false;
+
+/**
+ * Whether the worker is being signed out. A token refresh that lands after
+ * this point must store nothing: it would bring back the session (and mark
+ * the worker logged in) that the sign-out is removing.
+ */
+export function isSigningOut(): boolean {
+  return signingOut;
+}
 
 /** Removes the device records and starts the app again at the login screen. */
 export async function signOutAndRestart(): Promise<void> {
-  await StorageService.logout();
-  restartApp();
+  signingOut = true;
+  try {
+    // Lets a session write already queued finish first, so it cannot land
+    // after the removal; writes queued from now on see the flag.
+    await updateSession(() => undefined);
+    await StorageService.logout();
+  } finally {
+    // Even when the removal failed: the records may be gone in part.
+    restartApp();
+  }
 }
 
 export function showSessionDialog(kind: SessionDialogKind): void {
-  if (showing) return;
+  if (showing || signingOut) return;
   showing = true;
   const { title, message } = TEXTS[kind];
   dialogs.alert(
@@ -41,4 +60,5 @@ export function showSessionDialog(kind: SessionDialogKind): void {
 /** For tests: a new launch shows dialogs again. */
 export function resetSessionDialogs(): void {
   showing = false;
+  signingOut = false;
 }

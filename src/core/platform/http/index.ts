@@ -49,7 +49,8 @@ export const http: HttpPort = {
         caseSensitiveHeaders: true,
         body: request.body as string | undefined,
         sslPinning: { certs: [...sslPinning.certs] },
-        timeoutInterval: request.timeoutMs ?? 60000,
+        // The app sets no time-out of its own; the client's default stands.
+        ...(request.timeoutMs ? { timeoutInterval: request.timeoutMs } : {}),
       });
       return { status: answer.status, text: answer.bodyString ?? (await answer.text()) ?? '' };
     } catch (failure) {

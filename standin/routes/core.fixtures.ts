@@ -1,0 +1,292 @@
+// Made-up records of the core API: one worker, a few colleagues, a little of
+// everything the home screen's record screens and the leave forms read.
+
+export const OWN_NUMBER = '90001234';
+/** A worker whose record the signed-in user may not see. */
+export const RESTRICTED_NUMBER = '99999999';
+
+export const worker = {
+  PERSONAL_NUMBER: OWN_NUMBER,
+  NAMA: 'Wulan Ardiansyah',
+  CORPORATE_TITLE: 'AM',
+  DESC_CORPORATE_TITLE: 'Assistant Manager',
+  DESC_JABATAN: 'Analis Sumber Daya Manusia',
+  JABATAN_UMUM: 'Analis',
+  DESC_POSISI: 'Analis SDM Kantor Pusat',
+  COST_CENTER: 'PS10001',
+  DESC_COST_CENTER: 'Divisi Human Capital',
+  AREA: 'KP00',
+  DESC_AREA: 'Kantor Pusat',
+  SUBAREA: 'KP02',
+  DESC_SUBAREA: 'Kantor Pusat Jakarta',
+  BRANCH: '0001',
+  ORGANIZATION_UNIT: '50001234',
+  DESC_ORGANIZATION_UNIT: 'Bagian Pengembangan SDM',
+  TANGGAL_LAHIR: '1990-04-12',
+  JK: 'P',
+  AGAMA: 'ISLAM',
+  HP1: '081200001234',
+  HP2: '',
+  EMAIL: 'wulan.ardiansyah@velka.example',
+};
+
+export const colleagues = [
+  {
+    PERSONAL_NUMBER: '90005555',
+    NAMA: 'Budi Santoso',
+    DESC_JABATAN: 'Kepala Bagian Pengembangan SDM',
+    DESC_COST_CENTER: 'Divisi Human Capital',
+  },
+  {
+    PERSONAL_NUMBER: '90006666',
+    NAMA: 'Sari Wulandari',
+    DESC_JABATAN: 'Analis Remunerasi',
+    DESC_COST_CENTER: 'Divisi Human Capital',
+  },
+  {
+    PERSONAL_NUMBER: '90007777',
+    NAMA: 'Rina Kusuma',
+    DESC_JABATAN: 'Pemimpin Divisi Human Capital',
+    DESC_COST_CENTER: 'Divisi Human Capital',
+  },
+];
+
+export const menu = [{ id_menu: '1', nama_menu: 'Kep' }];
+
+/** The store pages a forced update points at. */
+export const storeAddresses = {
+  ios: 'https://apps.example/korvanta-ios',
+  android: 'https://play.example/korvanta-android',
+};
+
+export const positionsHeld = [
+  { begda: '2021-01-01', jabatan: 'Analis Sumber Daya Manusia', uker: 'Divisi Human Capital' },
+  { begda: '2017-07-01', jabatan: 'Staf Administrasi SDM', uker: 'Kantor Wilayah Bandung' },
+];
+
+// A 1 x 1 grey picture: screens use the photo answer as an image source as it comes.
+export const photo =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+
+export const videos = Array.from({ length: 12 }, (_, i) => ({
+  id_video: `V-${i + 1}`,
+  url: `https://media.example/video/${i + 1}.mp4`,
+  cover: `https://media.example/video/${i + 1}.jpg`,
+  foto_user: `https://media.example/uploader/${i % 3}.jpg`,
+  judul: `Video Korporat ${i + 1}`,
+  keterangan: 'Rekaman kegiatan perusahaan.',
+  kategori: i % 2 === 0 ? 'Umum' : 'Pelatihan',
+  tanggal_upload: `2027-01-${String(28 - i).padStart(2, '0')}`,
+}));
+
+export const salarySlips = ['01', '02', '03'].map((bulan) => ({
+  tahun: '2027',
+  bulan,
+  url: `https://slip.example/2027-${bulan}.pdf`,
+  last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
+}));
+
+export const agenda = [
+  {
+    tanggal: '2027-02-03 09:00:00',
+    id_surat: 'S-101',
+    agenda: 'Rapat Koordinasi<br/><b>Ruang Rapat 3</b>',
+    tempat: 'Gedung Pusat Lt. 3',
+    tipe: 'disposisi',
+  },
+  {
+    tanggal: '2027-02-10 13:30:00',
+    id_surat: 'S-102',
+    agenda: 'Sosialisasi Kebijakan Cuti',
+    tempat: 'Aula',
+    tipe: 'tembusan',
+  },
+];
+
+export const leaveParameters = {
+  option_jenis_cuti: { CT: 'Cuti Tahunan', CTL: 'Cuti Di Luar Tanggungan', CB: 'Cuti Besar' },
+  option_kuota_cb: { '': 'Pilih', 'CB-2026': 'Cuti Besar 2026' },
+  info_kuota: { 'Sisa Cuti Tahunan': '8', 'Sisa Cuti Besar': '22' },
+  min_date: '2027-01-01',
+  max_date: '2027-12-31',
+};
+
+/** Approvers travel as number, name and position joined by "/". */
+export const approvers = colleagues.map((c) => `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`);
+
+export const ownLeaves = Array.from({ length: 3 }, (_, i) => ({
+  id_cuti: `C-${i + 1}`,
+  pn: OWN_NUMBER,
+  status_usulan: ['Menunggu Persetujuan', 'Disetujui', 'Ditolak'][i],
+  keperluan: 'Keperluan keluarga',
+  mulai_cuti: `2027-0${i + 2}-04`,
+  selesai_cuti: `2027-0${i + 2}-06`,
+  kota_menjalankan_cuti: 'Bandung',
+  tanggal_pengajuan: `2027-01-1${i}`,
+  jenis_cuti: 'CT',
+  tunjangan: i === 0 ? '1' : '0',
+}));
+
+export const leavesToApprove = [
+  {
+    id_cuti: 'C-21',
+    pernr: '90006666',
+    nama: 'Sari Wulandari',
+    keperluan: 'Mudik',
+    mulai_cuti: '2027-03-08',
+    selesai_cuti: '2027-03-12',
+    kota_menjalankan_cuti: 'Yogyakarta',
+    tanggal_pengajuan: '2027-01-20',
+    jenis_cuti: 'CT',
+    tunjangan: '0',
+  },
+];
+
+export function leaveDetail(id_cuti: string) {
+  return {
+    detail_permohonan: {
+      pn: OWN_NUMBER,
+      nama: worker.NAMA,
+      jgpg: 'JG10 / PG10',
+      jabatan: worker.DESC_JABATAN,
+      uker: worker.DESC_COST_CENTER,
+      tmt_pt: '2015-03-01',
+      pekerja_shift: 'Tidak',
+      cuti_diajukan: '3 hari',
+      periode_cuti_diajukan: '2027-02-04 s/d 2027-02-06',
+      keperluan: 'Keperluan keluarga',
+      kota_menjalankan_cuti: 'Bandung',
+      sisa_kuota_cuti: '8',
+      kuota_cuti: '12',
+      jenis_cuti: 'Cuti Tahunan (2027-01-01 s/d 2027-12-31)',
+      lain_lain: '',
+    },
+    informasi_permohonan: {
+      id_cuti,
+      tanggal_pengajuan: '2027-01-10',
+      pemeriksa_pemutus: approvers.slice(0, 2),
+      persetujuan: ['Menunggu Persetujuan'],
+      req_tunjangan: '1',
+      cancelable: true,
+    },
+  };
+}
+
+export function leaveApprovalDetail(id_cuti: string) {
+  return {
+    detail_permohonan: {
+      'Personal Number': '90006666',
+      Nama: 'Sari Wulandari',
+      'Jenis Cuti': 'Cuti Tahunan (2027-01-01 s/d 2027-12-31)',
+      'Periode Cuti Diajukan': '2027-03-08 s/d 2027-03-12',
+      'Cuti Diajukan': '5 hari',
+    },
+    informasi_permohonan: {
+      id_cuti,
+      pemeriksa_pemutus: approvers.slice(0, 2),
+      persetujuan: ['Menunggu Persetujuan'],
+      tanggal_pengajuan: '2027-01-20',
+      req_tunjangan: '0',
+    },
+    detail_approval: {
+      approveable: true,
+      list_cuti_disetujui: ['2027-03-08', '2027-03-09', '2027-03-10'].map((tanggal) => ({
+        tanggal,
+      })),
+      list_cuti_ditangguhkan: [],
+    },
+  };
+}
+
+export const leaveDraft = {
+  id_draft: 'D-1',
+  detail_permohonan: {
+    'Grade / PG': 'JG10 / PG10',
+    'Tanggal Mulai Cuti': '2027-02-04',
+    'Tanggal Selesai Cuti': '2027-02-06',
+    'Jumlah Hari Cuti': 3,
+    'Tanggal Mulai Bekerja di Velka': '2015-03-01',
+    'Tunjangan Cuti': 'Tidak',
+    Pemeriksa: approvers.slice(0, 1),
+  },
+  info_permohonan: { keterangan: 'Draft belum dikirim' },
+};
+
+export const stockOptions = {
+  Personal_Number: OWN_NUMBER,
+  Nama: worker.NAMA,
+  TMT_PT: '2015-03-01',
+  Tanggal_Grant: '2024-06-30',
+  Jumlah_Opsi: '1.200',
+  Harga_Pelaksanaan: 'Rp 4.150',
+  dok_ketentuan: 'https://docs.example/mesop.pdf',
+  Keterangan: 'Opsi dapat dilaksanakan setelah masa tunggu.',
+};
+
+/** Tokens for internal applications; each expires some minutes after the server's time. */
+export function internalTokens(now: number) {
+  return [
+    { app_name: 'Portal SDM', token: '482913', exp_time: now + 300, server_curtime: now },
+    { app_name: 'Absensi Kantor', token: '771045', exp_time: now + 90, server_curtime: now },
+  ];
+}
+
+export const workerHits = colleagues.map((c) => ({
+  id: c.PERSONAL_NUMBER,
+  label: `${c.PERSONAL_NUMBER} - ${c.NAMA}`,
+  nama: c.NAMA,
+  attribut: `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`,
+}));
+
+export const unitHits = [
+  {
+    id: 'U-1',
+    label: 'Divisi Human Capital',
+    nama: 'Divisi Human Capital',
+    attribut: 'U-1/Divisi Human Capital/Kantor Pusat',
+  },
+  {
+    id: 'U-2',
+    label: 'Divisi Hukum',
+    nama: 'Divisi Hukum',
+    attribut: 'U-2/Divisi Hukum/Kantor Pusat',
+  },
+];
+
+export const personalMessages = [
+  { jenis: '3', content: 'Selamat datang di Korvanta versi terbaru.', image: null },
+  {
+    jenis: '2',
+    content: 'Jangan lupa isi survei budaya kerja.',
+    image: 'https://media.example/pesan/survei.jpg',
+  },
+];
+
+export const cvLinks = { xls: 'https://cv.example/xls', pdf: 'https://cv.example/pdf' };
+
+export const kpi = {
+  pencapaian_bulanan: '87.5%',
+  pencapaian_kpi: [
+    {
+      kpi: 'Penyaluran Kredit',
+      target: '1.000.000.000',
+      bobot: '40',
+      pencapaian: '900.000.000',
+      persen_bobot: '36',
+      persen_pencapaian: '90',
+      jenis_rka: 'Bisnis',
+    },
+    {
+      kpi: 'Dana Pihak Ketiga',
+      target: '500.000.000',
+      bobot: '60',
+      pencapaian: '430.000.000',
+      persen_bobot: '51.5',
+      persen_pencapaian: '86',
+      jenis_rka: 'Bisnis',
+    },
+  ],
+};
+
+/** The text the server gives when it refuses or finds nothing. */
+export const NOT_FOUND = 'Data tidak ditemukan.';

@@ -222,6 +222,7 @@ export function LoginScreen(): React.JSX.Element {
       source={background}
       resizeMode="stretch"
       style={styles.page}
+      imageStyle={styles.backgroundImage}
       testID="LoginScreen"
     >
       <ScrollView
@@ -256,6 +257,8 @@ export function LoginScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
+  // Without a size of its own the picture keeps its file's size in the browser.
+  backgroundImage: { width: '100%', height: '100%' },
   column: { alignItems: 'center', paddingBottom: 40 },
   bannerFrame: { width: '90%', aspectRatio: 16 / 9, borderRadius: 10, overflow: 'hidden' },
   form: { width: '100%', paddingHorizontal: 30, paddingTop: 20 },

@@ -1,7 +1,7 @@
 // Shared by `npm start` and the browser tests: build the web export, serve it
 // on 127.0.0.1, and run the stand-in servers beside it.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
@@ -10,11 +10,9 @@ export const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-// --clear: the stand-in address is baked in at build time, and a cached bundle
-// built for another port would otherwise be reused.
 export function exportWeb() {
-  const args = ['export', '--platform', 'web', '--output-dir', 'dist', '--clear'];
-  const result = spawnSync(bin('expo'), args, {
+  mkdirSync(join(ROOT, '.expo', `tmp-${STANDIN_PORT}`), { recursive: true });
+  const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
@@ -22,6 +20,9 @@ export function exportWeb() {
       CI: '1',
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_STANDIN: `http://127.0.0.1:${STANDIN_PORT}`,
+      // Metro's transform cache does not key on EXPO_PUBLIC_* values, so a
+      // shared cache hands out bundles that call another port's stand-in.
+      TMPDIR: join(ROOT, '.expo', `tmp-${STANDIN_PORT}`),
     },
   });
   if (result.status !== 0) throw new Error('web export failed');

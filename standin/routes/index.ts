@@ -1,7 +1,8 @@
 import type { RouteModule } from '../context';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
+import { loginRoutes } from './login';
 import { photoRoutes } from './photo';
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [controlRoutes, photoRoutes, coreRoutes];
+export const routeModules: RouteModule[] = [controlRoutes, photoRoutes, coreRoutes, loginRoutes];

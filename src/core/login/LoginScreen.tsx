@@ -1,14 +1,286 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Hosts, isServiceError, requestCaptchaSettings } from '../api';
+import { PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
+import { settings } from '../config/settings';
+import { isIphone14, isIphoneX } from '../helpers/device';
+import { log } from '../log';
+import { CaptchaChallenge, type CaptchaChallengeHandle } from '../platform/captcha';
+import { dialogs } from '../platform/dialogs';
+import { Ionicons } from '../platform/icons';
+import { keyboard } from '../platform/keyboard';
+import { SystemStatusBar } from '../platform/statusBar';
+import { useAppDispatch, useAppSelector } from '../store';
+import { passwordChanged, pnChanged } from '../store/loginSlice';
+import { ButtonBlock, Spinner } from '../widgets';
+import { loginUser, NO_CAPTCHA } from './LoginActions';
 
+const background = require('../../images/login_background.png');
+const logo = require('../../images/new_korvanta_dark.png');
+
+export const EMPTY_INPUT_TEXT = 'Input harus diisi';
+export const EMPTY_INPUT_TOAST_MS = 3000;
+
+interface Credentials {
+  pn: string;
+  password: string;
+}
+
+/** Whether the server wants the challenge; any failure to say so counts as no. */
+async function checkingRecaptcha(): Promise<boolean> {
+  const answer = await requestCaptchaSettings();
+  if (answer === undefined || isServiceError(answer)) return false;
+  if (answer.status < 200 || answer.status > 299) return false;
+  const body = answer.body as { recaptchaConfig?: unknown } | null;
+  return typeof body === 'object' && body !== null && body.recaptchaConfig === true;
+}
+
+function bannerTop(): number {
+  if (isIphone14()) return 60;
+  if (Platform.OS === 'ios' && !isIphoneX()) return 30;
+  return 50;
+}
+
+/** Personal number and password, behind the invisible challenge when the server asks for it. */
 export function LoginScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const pn = useAppSelector((s) => s.login.pn);
+  const password = useAppSelector((s) => s.login.password);
+  const error = useAppSelector((s) => s.login.error);
+  const loading = useAppSelector((s) => s.login.loading);
+  const [loadingReCaptcha, setLoadingReCaptcha] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+
+  const scroll = useRef<ScrollView>(null);
+  const passwordField = useRef<TextInput>(null);
+  const captcha = useRef<CaptchaChallengeHandle>(null);
+  // One login per press: set from the press until the login has answered or
+  // the challenge ended without one.
+  const busy = useRef(false);
+  // The credentials of the press, held only while the challenge runs.
+  const pending = useRef<Credentials | undefined>(undefined);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const running = timers.current;
+    return () => {
+      mounted.current = false;
+      running.forEach(clearTimeout);
+    };
+  }, []);
+
+  const scrollLater = (y: number, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      scroll.current?.scrollTo({ y, animated: true });
+    }, ms);
+    timers.current.add(timer);
+  };
+
+  const release = () => {
+    pending.current = undefined;
+    busy.current = false;
+  };
+
+  const login = async (token: string) => {
+    const credentials = pending.current;
+    pending.current = undefined;
+    if (!credentials) {
+      release();
+      return;
+    }
+    try {
+      await dispatch(loginUser({ ...credentials, token }));
+    } finally {
+      release();
+    }
+  };
+
+  const send = async (credentials: Credentials) => {
+    pending.current = credentials;
+    let required = false;
+    try {
+      required = await checkingRecaptcha();
+    } catch (failure) {
+      log('gagal cek recaptcha', failure);
+    }
+    if (!mounted.current) {
+      release();
+      return;
+    }
+    if (!required) {
+      await login(NO_CAPTCHA);
+      return;
+    }
+    setLoadingReCaptcha(true);
+    captcha.current?.open();
+  };
+
+  const onButtonPress = () => {
+    keyboard.dismiss();
+    if (busy.current) return;
+    if (pn === '' || password === '') {
+      dialogs.toast(EMPTY_INPUT_TEXT, EMPTY_INPUT_TOAST_MS);
+      return;
+    }
+    busy.current = true;
+    void send({ pn, password });
+  };
+
+  const onVerify = (token: string) => {
+    setLoadingReCaptcha(false);
+    void login(token);
+  };
+  // Expired, or closed without an ending: no login; the worker presses "Masuk" again.
+  const onExpire = () => {
+    setLoadingReCaptcha(false);
+    release();
+  };
+  const onError = () => {
+    setLoadingReCaptcha(false);
+    void login(NO_CAPTCHA);
+  };
+
+  const form = (
+    <>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <View style={styles.field}>
+        <TextInput
+          testID="login-pn"
+          style={styles.input}
+          placeholder="Personal Number"
+          placeholderTextColor="#9e9e9e"
+          keyboardType="numeric"
+          returnKeyType="next"
+          submitBehavior="submit"
+          value={pn}
+          onChangeText={(text) => dispatch(pnChanged(text))}
+          onSubmitEditing={() => passwordField.current?.focus()}
+          onFocus={() => scrollLater(80, 100)}
+          onBlur={() => scrollLater(0, 100)}
+        />
+        <Ionicons name="person" size={20} color="#9e9e9e" />
+      </View>
+      <View style={styles.field}>
+        <TextInput
+          ref={passwordField}
+          testID="login-password"
+          style={styles.input}
+          placeholder="Password"
+          placeholderTextColor="#9e9e9e"
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType="go"
+          value={password}
+          onChangeText={(text) => dispatch(passwordChanged(text))}
+          onSubmitEditing={onButtonPress}
+          onFocus={() => scrollLater(200, 300)}
+          onBlur={() => scrollLater(0, 100)}
+        />
+        <Pressable
+          testID="login-password-eye"
+          hitSlop={10}
+          onPress={() => setPasswordHidden((hidden) => !hidden)}
+        >
+          <Ionicons name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#9e9e9e" />
+        </Pressable>
+      </View>
+      <View style={styles.button}>
+        {loading || loadingReCaptcha ? (
+          <Spinner color={PRIMARY_COLOR} />
+        ) : (
+          <ButtonBlock testID="login-button" bgColor={SECONDARY_COLOR} onPress={onButtonPress}>
+            Masuk
+          </ButtonBlock>
+        )}
+      </View>
+      {error !== '' && (
+        <Text style={styles.error} testID="login-error">
+          {error}
+        </Text>
+      )}
+    </>
+  );
+
   return (
-    <View style={styles.page} testID="LoginScreen">
-      <Text>LoginScreen</Text>
-    </View>
+    <ImageBackground
+      source={background}
+      resizeMode="stretch"
+      style={styles.page}
+      imageStyle={styles.backgroundImage}
+      testID="LoginScreen"
+    >
+      <ScrollView
+        ref={scroll}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.column}
+      >
+        <View style={[styles.bannerFrame, { marginTop: bannerTop() }]} testID="welcome-banners">
+          {/* The welcome banners (WelcomeBanner of the banner feature) fill this frame. */}
+        </View>
+        {Platform.OS === 'ios' ? (
+          <KeyboardAvoidingView behavior="padding" style={styles.form}>
+            {form}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.form}>{form}</View>
+        )}
+      </ScrollView>
+      <CaptchaChallenge
+        ref={captcha}
+        siteKey={settings.RECAPTCHA_SITE_KEY}
+        baseUrl={Hosts.HOST}
+        onVerify={onVerify}
+        onExpire={onExpire}
+        onError={onError}
+        onDismiss={onExpire}
+      />
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#000' },
+  // Without a size of its own the picture keeps its file's size in the browser.
+  backgroundImage: { width: '100%', height: '100%' },
+  column: { alignItems: 'center', paddingBottom: 40 },
+  bannerFrame: { width: '90%', aspectRatio: 16 / 9, borderRadius: 10, overflow: 'hidden' },
+  form: { width: '100%', paddingHorizontal: 30, paddingTop: 20 },
+  logo: { width: 130, height: 50, alignSelf: 'center', marginBottom: 20 },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    marginBottom: 12,
+  },
+  input: { flex: 1, height: 45, fontSize: 14, color: '#363636' },
+  button: { marginTop: 8, minHeight: 45, justifyContent: 'center' },
+  error: {
+    marginTop: 12,
+    color: REJECT_COLOR,
+    textAlign: 'center',
+    backgroundColor: 'rgba(255,255,255,0.8)',
+    borderRadius: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    overflow: 'hidden',
+  },
 });

@@ -1,13 +1,14 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from '../colors';
+import { isIphone14, isIphoneX } from '../helpers/device';
 import { dialogs } from '../platform/dialogs';
+import { SystemStatusBar } from '../platform/statusBar';
 import { vibration } from '../platform/vibration';
 import { writePin } from '../storage/records';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setPin } from '../store/loginSlice';
-import { isIphone14, isIphoneX } from './awaitingShared';
-import { PinCells } from './PinCells';
+import { PIN_LENGTH, PinCells } from './PinCells';
 
 const logo = require('../../images/new_korvanta_dark.png');
 
@@ -25,16 +26,28 @@ export function PinCreation(): React.JSX.Element {
   const [confirmation, setConfirmation] = useState('');
   const saving = useRef(false);
 
+  const refuse = (message: string) => {
+    vibration.vibrate(MISMATCH_VIBRATION_MS);
+    dialogs.alert('Informasi', message, [{ text: 'OK' }], { cancelable: false });
+  };
+
   const onFirstComplete = (code: string) => {
+    if (code === '') {
+      refuse('Anda belum masukkan PIN.');
+      return;
+    }
     setFirstPin(code);
     setConfirmation('');
   };
 
   const onConfirmationComplete = async (code: string) => {
     if (code !== pin) {
-      vibration.vibrate(MISMATCH_VIBRATION_MS);
-      dialogs.alert('Informasi', 'PIN tidak sama.', [{ text: 'OK' }], { cancelable: false });
+      refuse('PIN tidak sama.');
       setConfirmation('');
+      return;
+    }
+    if (code.length !== PIN_LENGTH) {
+      dialogs.alert('Pin harus 4 digit');
       return;
     }
     if (saving.current) return;
@@ -48,7 +61,7 @@ export function PinCreation(): React.JSX.Element {
   const top = 50 + (isIphoneX() || isIphone14() ? 20 : 0);
   return (
     <View style={styles.page} testID="PinCreation">
-      <StatusBar
+      <SystemStatusBar
         translucent
         backgroundColor="transparent"
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -7,29 +6,25 @@ import {
   Platform,
   Pressable,
   ScrollView,
-  StatusBar,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { PRIMARY_COLOR } from '../colors';
+import { acceptRefreshAnswer, AuthUser, storeRefreshedToken } from '../api';
+import { APPROVE_COLOR, PRIMARY_COLOR } from '../colors';
 import { getCurdate } from '../helpers/date';
+import { isIphone14, isIphoneX } from '../helpers/device';
 import { log } from '../log';
 import { biometrics } from '../platform/biometrics';
 import { dialogs } from '../platform/dialogs';
+import { Ionicons } from '../platform/icons';
+import { SystemStatusBar } from '../platform/statusBar';
 import { vibration } from '../platform/vibration';
+import { SceneRouter } from '../router';
 import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
-import { readAuth, readPin, readSession, updateSession } from '../storage/records';
+import { readAuth, readPin, readSession } from '../storage/records';
 import { useAppSelector } from '../store';
-import {
-  acceptedRefresh,
-  APPROVE_COLOR,
-  ButtonBlock,
-  isIphone14,
-  isIphoneX,
-  refreshToken,
-  SceneRouterHost,
-} from './awaitingShared';
+import { ButtonBlock } from '../widgets';
 import { PinCells } from './PinCells';
 import {
   clearPinMisses,
@@ -41,19 +36,29 @@ import {
 
 const logo = require('../../images/new_korvanta_dark.png');
 
-const WRONG_PIN_VIBRATION_MS = 1000;
-const SESSION_VALID = 'Sesi anda valid. Silahkan masukan pin atau pindai sidik jari.';
+export const WRONG_PIN_VIBRATION_MS = 1000;
+export const SESSION_VALID = 'Sesi anda valid. Silahkan masukan pin atau pindai sidik jari.';
+export const CHECKING_SESSION = ' Memeriksa sesi anda.';
 const FINGERPRINT_TEXTS = {
   title: 'Login',
   subtitle: 'Login into your account',
   description: 'Scan sidik jari anda untuk masuk ke Korvanta',
 };
+const FACE_PROMPT = {
+  title: 'Authentication Required',
+  reason: 'Otentikasi menggunakan FaceID',
+  color: 'steelblue',
+  fallbackLabel: 'Show Passcode',
+};
 
-function hasError(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && 'error' in answer;
+/** A refusal of the auth server, as opposed to an answer that is merely unusable. */
+function isRefusal(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const error = (answer as { error?: unknown }).error;
+  return error !== undefined && error !== null;
 }
 
-function waitText(ms: number): string {
+export function waitText(ms: number): string {
   return `Terlalu banyak PIN salah. Coba lagi dalam ${Math.ceil(ms / 1000)} detik.`;
 }
 
@@ -65,6 +70,7 @@ function waitText(ms: number): string {
 export function PinLock(): React.JSX.Element {
   const isJustLogin = useAppSelector((s) => s.login.isJustLogin);
   const theme = useAppSelector((s) => s.themeMode.theme);
+  // Decided once at mount: a login later in the launch cannot happen while the lock shows.
   const justLoggedIn = useRef(isJustLogin).current;
 
   const [secured, setSecured] = useState(justLoggedIn);
@@ -77,13 +83,17 @@ export function PinLock(): React.JSX.Element {
   const [attempts, setAttempts] = useState<PinAttempts | null>(null);
   const [waitLeft, setWaitLeft] = useState(0);
   const opacity = useRef(new Animated.Value(0.5)).current;
+  const checking = useRef(false);
 
   const unlock = useCallback(() => {
     setSecured(true);
+    // The lock stays mounted under the router; its copy of the PIN has no further use.
+    setPin(null);
+    setEntry('');
     void clearPinMisses().then(setAttempts);
   }, []);
 
-  const sessionCheck = useCallback(async () => {
+  const checkSession = useCallback(async () => {
     const session = await readSession();
     if (!session) {
       showSessionDialog('expired');
@@ -96,16 +106,15 @@ export function PinLock(): React.JSX.Element {
     }
     setRefreshingToken(true);
     setNeedRetry(false);
-    const answer = await refreshToken();
-    const token = acceptedRefresh(answer, session.dataToken);
-    if (token) {
-      // A failed write is logged by the store; the launch goes on with the new
-      // token in hand, as the next call reads whatever was stored.
-      await updateSession((current) => (current ? { ...current, dataToken: token } : undefined));
+    const answer = await AuthUser.refreshToken();
+    if (acceptRefreshAnswer(session.dataToken, answer)) {
+      // A failed write is logged by the store; the launch goes on, and the
+      // next call meets the old token and refreshes through the answer checks.
+      await storeRefreshedToken(answer);
       setUpdateReady(true);
       setRefreshingToken(false);
       setNeedRetry(false);
-    } else if (hasError(answer)) {
+    } else if (isRefusal(answer)) {
       dialogs.alert(
         'Sesi Telah Berakhir',
         'Mohon login kembali.',
@@ -113,11 +122,22 @@ export function PinLock(): React.JSX.Element {
         { cancelable: false },
       );
     } else {
+      // Nothing at all: the network failed, or the answer checks showed their own dialog.
       if (answer !== undefined)
         dialogs.alert('Koneksi terputus', 'Mohon periksa kembali koneksi anda');
       setNeedRetry(true);
     }
   }, []);
+
+  const sessionCheck = useCallback(async () => {
+    if (checking.current) return;
+    checking.current = true;
+    try {
+      await checkSession();
+    } finally {
+      checking.current = false;
+    }
+  }, [checkSession]);
 
   const scanFingerprint = useCallback(async () => {
     if (!(await biometrics.isFingerprintAvailable())) {
@@ -143,11 +163,7 @@ export function PinLock(): React.JSX.Element {
 
   const scanFace = useCallback(async () => {
     if ((await biometrics.faceRecognitionType()) !== 'FaceID') return;
-    const result = await biometrics.authenticate({
-      title: 'Authentication Required',
-      reason: 'Otentikasi menggunakan FaceID',
-      fallbackLabel: 'Show Passcode',
-    });
+    const result = await biometrics.authenticate(FACE_PROMPT);
     if (result.success) unlock();
     else dialogs.alert('Otentikasi FaceID Gagal', 'Silahkan input PIN anda.');
   }, [unlock]);
@@ -165,7 +181,7 @@ export function PinLock(): React.JSX.Element {
   }, [justLoggedIn, sessionCheck, scanFace, scanFingerprint]);
 
   useEffect(() => {
-    if (!fingerprintAvailable || Platform.OS !== 'android') return;
+    if (secured || !fingerprintAvailable || Platform.OS !== 'android') return;
     const pulse = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, { toValue: 0.3, duration: 0, useNativeDriver: true }),
@@ -175,7 +191,7 @@ export function PinLock(): React.JSX.Element {
     );
     pulse.start();
     return () => pulse.stop();
-  }, [fingerprintAvailable, opacity]);
+  }, [secured, fingerprintAvailable, opacity]);
 
   // The countdown of a wait after too many misses, restored at mount from the store.
   useEffect(() => {
@@ -192,6 +208,8 @@ export function PinLock(): React.JSX.Element {
 
   const onPinComplete = (code: string) => {
     setEntry('');
+    // The pad is closed during a wait; a code that still arrives is not a try.
+    if (secured || !attempts || remainingWait(attempts) > 0) return;
     if (pin !== null && code === pin) {
       unlock();
       return;
@@ -201,16 +219,16 @@ export function PinLock(): React.JSX.Element {
       cancelable: false,
     });
     // Typed before the stored PIN was read: wrong, but not a guess against it.
-    if (pin !== null && attempts) void recordPinMiss(attempts).then(setAttempts);
+    if (pin !== null) void recordPinMiss(attempts).then(setAttempts);
   };
 
-  if (secured && updateReady) return <SceneRouterHost />;
+  if (secured && updateReady) return <SceneRouter />;
 
   const padOpen = !secured && attempts !== null && waitLeft <= 0;
   const top = 30 + (isIphoneX() || isIphone14() ? 20 : 0);
   return (
     <View style={styles.page} testID="PinLock">
-      <StatusBar
+      <SystemStatusBar
         translucent
         backgroundColor="transparent"
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
@@ -236,10 +254,11 @@ export function PinLock(): React.JSX.Element {
             <Text style={styles.retryText}>Verifikasi sesi ke host gagal.</Text>
             <ButtonBlock
               testID="retry-session"
-              text="Verifikasi Ulang"
               bgColor={APPROVE_COLOR}
               onPress={() => void sessionCheck()}
-            />
+            >
+              Verifikasi Ulang
+            </ButtonBlock>
           </View>
         ) : (
           <StatusLine refreshingToken={refreshingToken} />
@@ -266,7 +285,7 @@ function StatusLine({ refreshingToken }: { refreshingToken: boolean | undefined 
   if (refreshingToken)
     return (
       <View style={styles.status}>
-        <Text style={styles.statusText}> Memeriksa sesi anda.</Text>
+        <Text style={styles.statusText}>{CHECKING_SESSION}</Text>
         <ActivityIndicator color="#fff" />
       </View>
     );

@@ -69,8 +69,10 @@ export const loginReducer = createReducer(loginInitialState, (builder) => {
       loading: false,
       error: 'Password harus diisi.',
     }))
+    // The password has done its work once the server answered; it does not stay in memory.
     .addCase(LOGIN_USER_SUCCESS, (state, action: ReturnType<typeof loginUserSuccess>) => ({
       ...state,
+      password: '',
       isLoggedIn: action.payload,
       isJustLogin: true,
     }))

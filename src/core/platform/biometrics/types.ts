@@ -5,6 +5,8 @@ export interface BiometricPrompt {
   reason?: string;
   subtitle?: string;
   description?: string;
+  /** The prompt's accent colour, where the platform lets an app choose one. */
+  color?: string;
   /** The label of the button that falls back to the device passcode (iOS). */
   fallbackLabel?: string;
   /** Called at each refused attempt while the prompt stays open, where the platform reports one. */

@@ -1,0 +1,167 @@
+import { Platform } from 'react-native';
+import { isServiceError, requestLogin, type DirectAnswer } from '../api';
+import { APP_VERSION } from '../config/settings';
+import { getCurdate } from '../helpers/date';
+import { log } from '../log';
+import { dialogs } from '../platform/dialogs';
+import { linking } from '../platform/linking';
+import { push } from '../platform/push';
+import { writeAuth, writeSession } from '../storage/records';
+import { StorageService } from '../storage/StorageService';
+import type { SessionRecord } from '../storage/types';
+import type { AppDispatch } from '../store';
+import {
+  loginPasswordEmpty,
+  loginPnEmpty,
+  loginUserFail,
+  loginUserStart,
+  loginUserSuccess,
+} from '../store/loginSlice';
+import { readDeviceInfo } from './DeviceInfo';
+
+export const APP_TOPIC = 'korvanta';
+/** Sent as `notif_id` by a device that has no push token. */
+export const NO_PUSH_TOKEN = 'devtoken';
+/** The token sent when no captcha challenge ran, or it failed. */
+export const NO_CAPTCHA = '-';
+
+export const NO_ANSWER_TEXT = 'Koneksi terputus, silahkan coba beberapa saat lagi.';
+/** For a refusal without a reason, and a sign-in this device could not keep. */
+export const LOGIN_FAILED_TEXT = 'Login gagal, silahkan coba beberapa saat lagi.';
+export const UPDATE_TITLE = 'Pembaharuan';
+export const UPDATE_TEXT = 'Versi terkini telah tersedia mohon update terlebih dahulu';
+const UPDATE_FAILED_TEXT =
+  'Gagal membuka auto update, mohon update Korvanta melalui Appstore/Playstore anda.';
+
+export interface LoginCredentials {
+  pn: string;
+  password: string;
+  /** The solved challenge's token, or "-". */
+  token: string;
+}
+
+type LoginThunk = (dispatch: AppDispatch) => Promise<void>;
+
+async function pushToken(): Promise<string | undefined> {
+  try {
+    const token = await push.getToken();
+    return typeof token === 'string' && token.length > 0 ? token : undefined;
+  } catch (error) {
+    log('push token tidak tersedia', error);
+    return undefined;
+  }
+}
+
+function field(record: unknown, key: string): unknown {
+  return typeof record === 'object' && record !== null
+    ? (record as Record<string, unknown>)[key]
+    : undefined;
+}
+
+/** Only a record that later calls can sign with is kept; anything else would end the session at the next check. */
+function asSession(body: unknown): SessionRecord | undefined {
+  const token = field(field(body, 'dataToken'), 'access_token');
+  const worker = field(body, 'pekerja');
+  if (typeof token !== 'string' || token.length === 0) return undefined;
+  if (typeof worker !== 'object' || worker === null) return undefined;
+  return body as SessionRecord;
+}
+
+async function openUpdate(description: unknown): Promise<void> {
+  const address = field(description, Platform.OS === 'ios' ? 'ios' : 'android');
+  // The port opens only https or the platform's store scheme, and asks the system first.
+  const opened = typeof address === 'string' && (await linking.openStorePage(address));
+  if (!opened) dialogs.alert('Kesalahan', UPDATE_FAILED_TEXT);
+}
+
+/**
+ * Keeps the new session on the device. Resolves false when the device could
+ * not be made to hold it: an old `pin` surviving the wipe would unlock the
+ * new worker's app, and an `auth` without its `session` signs out at once.
+ */
+async function keepSession(session: SessionRecord): Promise<boolean> {
+  try {
+    await StorageService.clearAll();
+  } catch (error) {
+    log('gagal hapus storage', error);
+    return false;
+  }
+  await writeAuth({ isLoggedIn: true, dataPosition: getCurdate() });
+  if (await writeSession(session)) return true;
+  try {
+    await StorageService.clearAll();
+  } catch (error) {
+    log('gagal hapus storage', error);
+  }
+  return false;
+}
+
+async function settle(dispatch: AppDispatch, answer: DirectAnswer): Promise<void> {
+  const description = field(answer.body, 'error_description');
+  if (answer.status === 200) {
+    const session = asSession(answer.body);
+    if (session && (await keepSession(session))) {
+      dispatch(loginUserSuccess(true));
+      return;
+    }
+    dispatch(loginUserFail(LOGIN_FAILED_TEXT));
+    return;
+  }
+  if (answer.status === 412) {
+    dialogs.alert(UPDATE_TITLE, UPDATE_TEXT, [
+      { text: 'Update', onPress: () => void openUpdate(description) },
+    ]);
+    const message = field(description, 'message');
+    dispatch(loginUserFail(typeof message === 'string' ? message : LOGIN_FAILED_TEXT));
+    return;
+  }
+  dispatch(
+    loginUserFail(
+      typeof description === 'string' && description.length > 0 ? description : LOGIN_FAILED_TEXT,
+    ),
+  );
+}
+
+/** Signs the worker in; on success the start gate moves on to PIN creation. */
+export function loginUser({ pn, password, token }: LoginCredentials): LoginThunk {
+  return async (dispatch) => {
+    dispatch(loginUserStart());
+    if (pn === '') {
+      dispatch(loginPnEmpty());
+      return;
+    }
+    if (password === '') {
+      dispatch(loginPasswordEmpty());
+      return;
+    }
+    try {
+      const notifId = await pushToken();
+      if (notifId !== undefined) {
+        push
+          .subscribeToTopic(APP_TOPIC)
+          .catch((error) => log('gagal subscribe topik ' + APP_TOPIC, error));
+      }
+      const device = await readDeviceInfo();
+      const answer = await requestLogin({
+        pernr: pn,
+        password,
+        captchaToken: token,
+        app_version: APP_VERSION,
+        device_id: device.uniqueId,
+        device_info: JSON.stringify(device),
+        grant_type: 'korvanta',
+        notif_id: notifId ?? NO_PUSH_TOKEN,
+      });
+      // No answer, or one that could not be read (a gateway's page, a refused certificate).
+      if (answer === undefined || isServiceError(answer)) {
+        dispatch(loginUserFail(NO_ANSWER_TEXT));
+        return;
+      }
+      await settle(dispatch, answer);
+    } catch (error) {
+      // The busy flag must come down whatever failed, or the button never returns.
+      log('login gagal', error);
+      dispatch(loginUserFail(LOGIN_FAILED_TEXT));
+    }
+  };
+}

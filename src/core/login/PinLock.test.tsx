@@ -128,14 +128,14 @@ describe('session check', () => {
 
   test.each([
     [
-      'a new token pair is stored whole',
+      'a new token pair is merged over the stored one',
       { access_token: 'AT-new', refresh_token: 'RT-new', expires_in: 3600 },
-      { access_token: 'AT-new', refresh_token: 'RT-new', expires_in: 3600 },
+      { access_token: 'AT-new', refresh_token: 'RT-new', expires_in: 3600, token_type: 'Bearer' },
     ],
     [
       'an answer without a refresh token keeps the old one',
       { access_token: 'AT-new' },
-      { access_token: 'AT-new', refresh_token: 'RT-old' },
+      { access_token: 'AT-new', refresh_token: 'RT-old', token_type: 'Bearer' },
     ],
   ])('success: %s, auth untouched, the valid text shows', async (_name, answer, stored) => {
     await seed(EARLIER);

@@ -1,9 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerNext, json, sentRequests } from '../../core/platform/http/fake';
+import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
 import { renderRouter } from '../../core/router/testing/renderRouter';
+
+const HISTORY_PATH = '/api/oauth2/pekerja/riwayatJabatan';
+
+// The home screen below makes calls of its own; only the history call gets this answer.
+function answerHistory(answer: HttpResponse | 'offline') {
+  answerAlways((request) =>
+    request.url.endsWith(HISTORY_PATH) ? answer : { status: 404, text: 'not this test' },
+  );
+}
 
 async function openHistory() {
   await signIn();
@@ -18,7 +27,7 @@ const refreshing = () =>
   screen.getByTestId('RiwayatJabatanList').props.refreshControl.props.refreshing;
 
 test('"Success" lists the posts in the served order with day, short month and year', async () => {
-  answerNext(
+  answerHistory(
     json({
       responseStatus: 'Success',
       responseData: [
@@ -30,9 +39,7 @@ test('"Success" lists the posts in the served order with day, short month and ye
   );
   await openHistory();
 
-  expect(sentRequests.map((r) => r.url)).toEqual([
-    expect.stringMatching(/\/api\/oauth2\/pekerja\/riwayatJabatan$/),
-  ]);
+  expect(sentRequests.filter((r) => r.url.endsWith(HISTORY_PATH))).toHaveLength(1);
   const items = screen.getAllByTestId('timeline-item');
   expect(items).toHaveLength(3);
   expect(within(items[0]).getByText('5 Jan\n2010')).toBeTruthy();
@@ -44,7 +51,7 @@ test('"Success" lists the posts in the served order with day, short month and ye
 });
 
 test('"Success" with an empty list shows an empty timeline and no text', async () => {
-  answerNext(json({ responseStatus: 'Success', responseData: [] }));
+  answerHistory(json({ responseStatus: 'Success', responseData: [] }));
   await openHistory();
   expect(screen.queryAllByTestId('timeline-item')).toHaveLength(0);
   expect(refreshing()).toBe(false);
@@ -52,7 +59,7 @@ test('"Success" with an empty list shows an empty timeline and no text', async (
 });
 
 test('"Error": "Data belum tersedia." and its button closes the screen', async () => {
-  answerNext(json({ responseStatus: 'Error', responseData: 'kosong' }));
+  answerHistory(json({ responseStatus: 'Error', responseData: 'kosong' }));
   await openHistory();
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Info', 'Data belum tersedia.']]);
   await act(async () => pressAlertButton('OK'));
@@ -63,7 +70,7 @@ test.each([
   ['another status', json({ responseStatus: 'Unknown' }), 1],
   ['no connection', 'offline' as const, 0],
 ])('%s: the screen stays refreshing with no items', async (_, answer, alerts) => {
-  answerNext(answer);
+  answerHistory(answer);
   await openHistory();
   expect(shownAlerts.map((a) => [a.title, a.message])).toEqual(
     [['Kesalahan', 'Tidak dapat terhubung ke server, silahkan perksa koneksi anda.']].slice(

@@ -1,8 +1,7 @@
 import { textOf } from './workerText';
 
 /** The organisation written into the card; deployments set their legal name. */
-export const ORG_LEGAL_NAME: string =
-  process.env.EXPO_PUBLIC_ORG_LEGAL_NAME || 'PT Bank Velka (Persero) Tbk';
+export const ORG_LEGAL_NAME: string = process.env.EXPO_PUBLIC_ORG_LEGAL_NAME || 'PT Bank Velka Tbk';
 
 export interface ContactFields {
   NAMA?: unknown;

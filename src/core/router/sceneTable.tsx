@@ -1,4 +1,8 @@
 import type React from 'react';
+import { CariPekerja } from '../../components/profile/CariPekerja';
+import { ProfileLengkap } from '../../components/profile/ProfileLengkap';
+import { RiwayatJabatan } from '../../components/profile/RiwayatJabatan';
+import { VirtualCard } from '../../components/profile/VirtualCard';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -21,12 +25,12 @@ export const sceneTable: SceneTable = {
   main: {
     home: null,
     contents: null,
-    profileLengkap: null,
-    riwayatJabatan: null,
+    profileLengkap: ProfileLengkap,
+    riwayatJabatan: RiwayatJabatan,
     slipGaji: null,
     videoPlayer: null,
-    cariPekerja: null,
-    virtualCard: null,
+    cariPekerja: CariPekerja,
+    virtualCard: VirtualCard,
     directMessage: null,
     mesop: null,
     otp: null,

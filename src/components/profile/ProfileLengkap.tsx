@@ -1,0 +1,196 @@
+import React, { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiService } from '../../core/api/ApiService';
+import { isServiceError, isSuccess } from '../../core/api/types';
+import { getJenisKelamin } from '../../core/helpers/labels';
+import { log } from '../../core/log';
+import { dialogs } from '../../core/platform/dialogs';
+import type { WorkerRecord } from '../../core/storage/types';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
+import { isIphoneX, width as screenWidth } from '../../core/widgets/metrics';
+import { Spinner } from '../../core/widgets/Spinner';
+import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { SvgBackground } from '../../core/widgets/SvgBackground';
+import { DEFAULT_ALERT_TITLE } from './texts';
+import { useMounted } from './useMounted';
+import { textOf } from './workerText';
+
+type ShownRecord = Partial<WorkerRecord>;
+
+interface Props {
+  dataPekerja?: WorkerRecord | null;
+  /** Another worker's personal number; null or absent shows `dataPekerja` itself. */
+  idCari?: string | null;
+}
+
+function isRecord(value: unknown): value is ShownRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function Item({
+  label,
+  value,
+  heading,
+  titleColor,
+  ruleColor,
+}: {
+  label: string;
+  value: string;
+  heading?: string;
+  titleColor: string;
+  ruleColor: string;
+}) {
+  return (
+    <View style={[styles.item, { borderBottomColor: ruleColor }]}>
+      {heading ? <Text style={[styles.subHeading, { color: titleColor }]}>{heading}</Text> : null}
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={`profil-${label.trim()}`} style={[styles.value, { color: titleColor }]}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+/** A worker's personal and job data: the own record as given, another one as the server allows. */
+export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const isDark = theme === 'dark';
+  const lookup = idCari === null || idCari === undefined ? undefined : String(idCari);
+  const [shown, setShown] = useState<ShownRecord>(isRecord(dataPekerja) ? dataPekerja : {});
+  const [holdRender, setHoldRender] = useState(lookup !== undefined);
+  const [foto, setFoto] = useState<string>();
+  const mounted = useMounted();
+  const ownNumber = isRecord(dataPekerja) ? textOf(dataPekerja.PERSONAL_NUMBER) : '';
+
+  useEffect(() => {
+    if (lookup === undefined) return;
+    void ApiService.getDataPekerja(lookup).then((answer) => {
+      if (!mounted.current) return;
+      if (answer === undefined) {
+        log('data pekerja tidak terjawab');
+        return;
+      }
+      if (isSuccess(answer) && isRecord(answer.responseData)) {
+        setShown(answer.responseData);
+      } else {
+        const refused = !isServiceError(answer) && answer.responseStatus === 'Error';
+        dialogs.alert(
+          DEFAULT_ALERT_TITLE,
+          refused ? 'Anda tidak diperbolehkan mengakses data ini.' : 'Terjadi Kesalahan.',
+        );
+        setShown({});
+      }
+      setHoldRender(false);
+    });
+  }, [lookup, mounted]);
+
+  useEffect(() => {
+    const whose = lookup ?? ownNumber;
+    // Without a number the call would fetch the signed-in worker's photo instead.
+    if (!whose) return;
+    void ApiService.getFotoPekerja(whose).then((answer) => {
+      if (!mounted.current) return;
+      if (answer === undefined) {
+        log('foto pekerja tidak terjawab');
+        return;
+      }
+      setFoto(
+        isSuccess(answer) && typeof answer.responseData === 'string' ? answer.responseData : '',
+      );
+    });
+  }, [lookup, ownNumber, mounted]);
+
+  const items: Array<{ label: string; value: string; heading?: string }> = [
+    { label: 'Jenis Kelamin', value: getJenisKelamin(textOf(shown.JK)) ?? '' },
+    { label: 'Jabatan', value: textOf(shown.DESC_GROUP_JABATAN), heading: 'Data Pekerja' },
+    { label: 'JG/PG ', value: textOf(shown.JGPG) },
+    { label: 'Corporate Title', value: textOf(shown.DESC_CORPORATE_TITLE) },
+    { label: 'Area', value: textOf(shown.DESC_AREA) },
+    { label: 'Sub Area', value: textOf(shown.DESC_SUBAREA) },
+    { label: 'Cost Center', value: textOf(shown.DESC_COST_CENTER) },
+    {
+      label: 'Organization Unit',
+      value: `${textOf(shown.ORGANIZATION_UNIT)}/${textOf(shown.DESC_ORGANIZATION_UNIT)}`,
+    },
+  ];
+
+  return (
+    <View
+      testID="ProfileLengkap"
+      style={[
+        styles.page,
+        { backgroundColor: palette.backgroundColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
+    >
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="Profil Pekerja" theme={theme} isShadow />
+      {holdRender ? (
+        <View style={styles.waiting}>
+          <Spinner color={palette.titleColor} />
+        </View>
+      ) : (
+        <View style={styles.page}>
+          <SvgBackground theme={theme} />
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.fotoRing}>
+              {foto ? (
+                <Image testID="ProfilFoto" source={{ uri: foto }} style={styles.foto} />
+              ) : null}
+            </View>
+            <Text testID="ProfilNama" style={[styles.name, { color: palette.titleColor }]}>
+              {textOf(shown.NAMA)}
+            </Text>
+            <Text testID="ProfilNomor" style={[styles.number, { color: palette.subtitleColor }]}>
+              {`${textOf(shown.PERSONAL_NUMBER)} / ${textOf(shown.DESC_JABATAN).trim()}`}
+            </Text>
+            <Text style={[styles.heading, { color: isDark ? '#fff' : '#000' }]}>Data Diri</Text>
+            {items.map((item) => (
+              <Item
+                key={item.label}
+                {...item}
+                titleColor={palette.titleColor}
+                ruleColor={palette.subtitleColor}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { marginTop: 20 },
+  content: { alignItems: 'center', paddingBottom: 30 },
+  fotoRing: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    borderWidth: 4,
+    borderColor: '#fff',
+    overflow: 'hidden',
+    marginTop: 20,
+    marginBottom: 15,
+    backgroundColor: '#e0e0e0',
+  },
+  foto: { width: '100%', height: '100%' },
+  name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  number: { fontSize: 12, textAlign: 'center', marginTop: 4 },
+  heading: { fontSize: 16, fontWeight: 'bold', marginTop: 25, width: screenWidth * 0.9 },
+  item: {
+    width: screenWidth * 0.9,
+    marginVertical: 10,
+    paddingBottom: 10,
+    borderBottomWidth: 0.5,
+  },
+  subHeading: { fontSize: 18, fontWeight: '600', marginVertical: 10 },
+  label: { fontSize: 12, color: '#9e9e9e' },
+  value: { fontSize: 16, marginTop: 2 },
+});

@@ -1,0 +1,105 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiService } from '../../core/api/ApiService';
+import { isServiceError, isSuccess } from '../../core/api/types';
+import { getDateForTimeline } from '../../core/helpers/date';
+import { toCamelCase } from '../../core/helpers/text';
+import { log } from '../../core/log';
+import { dialogs } from '../../core/platform/dialogs';
+import { Scenes } from '../../core/router/Scenes';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
+import { isIphoneX } from '../../core/widgets/metrics';
+import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { DEFAULT_BUTTON_LABEL } from './texts';
+import { useMounted } from './useMounted';
+import { Timeline, type TimelineItem } from './widgets/Timeline';
+import { textOf } from './workerText';
+
+/** One served post as a timeline entry; rows that are no record give nothing. */
+export function toTimelineItem(entry: unknown): TimelineItem | undefined {
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { begda, jabatan, uker } = entry as Record<string, unknown>;
+  return {
+    time: getDateForTimeline(textOf(begda)),
+    title: toCamelCase(textOf(jabatan)),
+    description: textOf(uker),
+  };
+}
+
+// The whole history comes in one answer; pulling the list starts nothing.
+const noRefresh = () => undefined;
+
+/** The signed-in worker's posts, oldest to newest as the server orders them. */
+export function RiwayatJabatan(): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const isDark = theme === 'dark';
+  const [items, setItems] = useState<TimelineItem[]>([]);
+  const [isRefreshing, setIsRefreshing] = useState(true);
+  const mounted = useMounted();
+
+  useEffect(() => {
+    setIsRefreshing(true);
+    void ApiService.getRiwayatJabatan().then((answer) => {
+      if (!mounted.current) return;
+      if (answer === undefined) {
+        log('riwayat jabatan tidak terjawab');
+        return;
+      }
+      if (isSuccess(answer)) {
+        const rows: unknown[] = Array.isArray(answer.responseData) ? answer.responseData : [];
+        const added = rows.map(toTimelineItem).filter((item): item is TimelineItem => !!item);
+        setItems((held) => [...held, ...added]);
+        setIsRefreshing(false);
+      } else if (!isServiceError(answer) && answer.responseStatus === 'Error') {
+        dialogs.alert('Info', 'Data belum tersedia.', [
+          { text: DEFAULT_BUTTON_LABEL, onPress: () => void Scenes.pop() },
+        ]);
+      } else {
+        dialogs.alert(
+          'Kesalahan',
+          'Tidak dapat terhubung ke server, silahkan perksa koneksi anda.',
+        );
+      }
+    });
+  }, [mounted]);
+
+  return (
+    <View
+      testID="RiwayatJabatan"
+      style={[
+        styles.page,
+        { backgroundColor: palette.backgroundColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
+    >
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={isDark ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="Riwayat jabatan" theme={theme} isShadow />
+      <View style={styles.list}>
+        <Timeline
+          testID="RiwayatJabatanList"
+          data={items}
+          refreshing={isRefreshing}
+          onRefresh={noRefresh}
+          colors={{
+            time: palette.subtitleColor,
+            title: palette.titleColor,
+            description: 'grey',
+            detailBackground: isDark ? palette.cardRow.backgroundColor : '#f4f4f4',
+            circle: 'rgb(255, 87, 34)',
+            line: 'grey',
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 1, margin: 10 },
+});

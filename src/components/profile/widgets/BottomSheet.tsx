@@ -1,0 +1,65 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { height as screenHeight } from '../../../core/widgets/metrics';
+
+interface Props {
+  visible: boolean;
+  /** The hardware back key lands here; the sheet's own controls call it too. */
+  onClose: () => void;
+  /** Share of the screen height the sheet covers. */
+  heightRatio: number;
+  backgroundColor: string;
+  overlayColor: string;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+/** A panel that slides up from the bottom edge over a faint overlay. */
+export function BottomSheet({
+  visible,
+  onClose,
+  heightRatio,
+  backgroundColor,
+  overlayColor,
+  children,
+  testID,
+}: Props): React.JSX.Element {
+  const sheetHeight = Math.round(screenHeight * heightRatio);
+  const offset = useRef(new Animated.Value(sheetHeight)).current;
+
+  useEffect(() => {
+    if (!visible) {
+      offset.setValue(sheetHeight);
+      return;
+    }
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start();
+  }, [visible, offset, sheetHeight]);
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={[styles.overlay, { backgroundColor: overlayColor }]}>
+        <View style={styles.fill} />
+        <Animated.View
+          testID={testID}
+          style={[
+            styles.sheet,
+            { height: sheetHeight, backgroundColor, transform: [{ translateY: offset }] },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, justifyContent: 'flex-end' },
+  fill: { flex: 1 },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+});

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { HomeScreen } from '../../components/home/HomeScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -19,7 +20,7 @@ export interface SceneTable {
 
 export const sceneTable: SceneTable = {
   main: {
-    home: null,
+    home: HomeScreen,
     contents: null,
     profileLengkap: null,
     riwayatJabatan: null,

@@ -14,7 +14,8 @@ export type PushCall =
   | { op: 'createChannel'; channel: NotificationChannel }
   | { op: 'subscribeToTopic'; topic: string }
   | { op: 'requestPermission' }
-  | { op: 'showLocalNotification'; notification: LocalNotification };
+  | { op: 'showLocalNotification'; notification: LocalNotification }
+  | { op: 'setBackgroundMessageHandler' };
 
 export const pushCalls: PushCall[] = [];
 
@@ -83,5 +84,8 @@ export const push: PushPort = {
   },
   showLocalNotification: async (notification) => {
     pushCalls.push({ op: 'showLocalNotification', notification });
+  },
+  setBackgroundMessageHandler: () => {
+    pushCalls.push({ op: 'setBackgroundMessageHandler' });
   },
 };

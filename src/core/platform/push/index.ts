@@ -8,6 +8,7 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
   subscribeToTopic,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
@@ -133,16 +134,24 @@ export const push: PushPort = {
   },
   onMessage: (listener) =>
     onMessage(getMessaging(), (message) => listener(fromRemote(message, false))),
-  showLocalNotification: async ({ channelId, title, body, data }) => {
+  showLocalNotification: async ({ channelId, id, title, body, data }) => {
     try {
       // Android shows no remote picture without a native extension; title and
       // text are what every platform shows.
       await Notifications.scheduleNotificationAsync({
+        identifier: id,
         content: { title, body, data, sound: 'default' },
         trigger: Platform.OS === 'android' ? { channelId } : null,
       });
     } catch (error) {
       log('local notification failed', error);
+    }
+  },
+  setBackgroundMessageHandler: (handler) => {
+    try {
+      setBackgroundMessageHandler(getMessaging(), (message) => handler(fromRemote(message, false)));
+    } catch (error) {
+      log('background handler not set', error);
     }
   },
 };

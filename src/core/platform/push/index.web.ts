@@ -41,4 +41,6 @@ export const push: PushPort = {
     return () => messageListeners.delete(listener);
   },
   showLocalNotification: async () => undefined,
+  // A page in the background runs no push service of its own.
+  setBackgroundMessageHandler: () => undefined,
 };

@@ -28,6 +28,8 @@ export interface PushHandlers {
 
 export interface LocalNotification {
   channelId: string;
+  /** A notification posted again with the same id replaces the earlier one. */
+  id?: string;
   title?: string;
   body?: string;
   imageUrl?: string;
@@ -52,4 +54,6 @@ export interface PushPort {
   /** Messages that arrive while the app is open; returns the unsubscribe. */
   onMessage(listener: (record: PushRecord) => void): () => void;
   showLocalNotification(notification: LocalNotification): Promise<void>;
+  /** Messages that arrive while the app is in the background. */
+  setBackgroundMessageHandler(handler: (record: PushRecord) => Promise<void>): void;
 }

@@ -97,8 +97,10 @@ export function HomeScreen(): React.JSX.Element {
     });
     listenForPushMessages();
 
+    // Taken now, not when the timer fires: a tap that comes after this mount is
+    // routed by its own timer and must not be claimed here.
+    const message = PushNotificationService.takeTappedMessage();
     const keptTimer = setTimeout(() => {
-      const message = PushNotificationService.takeTappedMessage();
       if (!message) return;
       if (isRoutedId(message.route_id)) {
         Scenes.open(KorvantaMobileRouterId[message.route_id], preparePushNotifData(message));

@@ -81,6 +81,4 @@ export function acceptedRefresh(answer: unknown, previous: TokenRecord): TokenRe
   return { ...a, refresh_token: a.refresh_token ?? previous.refresh_token } as TokenRecord;
 }
 
-export function SceneRouterHost(): React.JSX.Element {
-  return <Text testID="home">home</Text>;
-}
+export { SceneRouter as SceneRouterHost } from '../router/SceneRouter';

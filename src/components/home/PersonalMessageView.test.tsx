@@ -54,6 +54,22 @@ describe('pages and button', () => {
     expect(screen.getByTestId('pm-counter').props.children).toBe('1 / 2 ');
   });
 
+  test.each([
+    ['a picture of its own', 'https://img.test/p.jpg', { uri: 'https://img.test/p.jpg' }],
+    ['no picture: the background picture instead', null, require('../../assets/bgfoto2.jpg')],
+  ])('a picture-only page with %s', async (_name, image, source) => {
+    await show([{ jenis: '4', content: 'Teks', image }]);
+    expect(screen.getByTestId('pm-picture').props.source).toEqual(source);
+    expect(screen.getByText('Teks')).toBeTruthy();
+  });
+
+  test('a picture that does not load leaves its text on the page', async () => {
+    await show([{ jenis: '2', content: 'Teks', image: 'https://img.test/broken.jpg' }]);
+    await act(async () => fireEvent(screen.getByTestId('pm-picture'), 'error'));
+    expect(screen.queryByTestId('pm-picture')).toBeNull();
+    expect(screen.getByText('Teks')).toBeTruthy();
+  });
+
   test('nothing to show closes the overlay instead of covering the app', async () => {
     const close = await show([{ jenis: '9', content: 'x', image: null }]);
     expect(close).toHaveBeenCalledTimes(1);

@@ -6,9 +6,10 @@ export interface NotifCenterState {
   totalBroadcast: number;
 }
 
-export const setNotifCount = (payload: number) => ({ type: SET_NOTIF_COUNT, payload }) as const;
-export const setBroadcastCount = (payload: number) =>
-  ({ type: SET_BROADCAST_COUNT, payload }) as const;
+export const setNotifCount = (totalNotif: number) =>
+  ({ type: SET_NOTIF_COUNT, payload: { totalNotif } }) as const;
+export const setBroadcastCount = (totalBroadcast: number) =>
+  ({ type: SET_BROADCAST_COUNT, payload: { totalBroadcast } }) as const;
 
 export const notifCenterReducer = createReducer<NotifCenterState>(
   { totalNotif: 0, totalBroadcast: 0 },
@@ -16,11 +17,11 @@ export const notifCenterReducer = createReducer<NotifCenterState>(
     builder
       .addCase(SET_NOTIF_COUNT, (state, action: ReturnType<typeof setNotifCount>) => ({
         ...state,
-        totalNotif: action.payload,
+        totalNotif: action.payload.totalNotif,
       }))
       .addCase(SET_BROADCAST_COUNT, (state, action: ReturnType<typeof setBroadcastCount>) => ({
         ...state,
-        totalBroadcast: action.payload,
+        totalBroadcast: action.payload.totalBroadcast,
       }));
   },
 );

@@ -98,7 +98,7 @@ async function typePin(code: string) {
 
 const refreshes = () => sentRequests.filter((r) => r.url === REFRESH_URL);
 const alerts = () => shownAlerts.map((a) => [a.title, a.message]);
-const routerShows = () => screen.queryByTestId('Placeholder-home') !== null;
+const routerShows = () => screen.queryByTestId('SceneRouter') !== null;
 
 describe('session check', () => {
   test('on the day of the last login: no refresh, no status line, the router once unlocked', async () => {

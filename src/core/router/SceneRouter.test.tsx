@@ -36,7 +36,7 @@ describe('scene router', () => {
   test('the first scene is home, alone on the stack', async () => {
     await renderRouter();
     expect(Scenes.current()?.name).toBe('home');
-    expect(screen.getByTestId('Placeholder-home')).toBeTruthy();
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(Scenes.pop()).toBe(false);
     expect(pressHardwareBack()).toBe(false);
@@ -103,7 +103,7 @@ describe('scene router', () => {
     await step(() => Scenes.open('ubahDataNovarel'));
     await step(() => Scenes.reset('novarelapps', { segment: 2 }));
     expect(Scenes.current()).toEqual({ name: 'novarelapps', params: { segment: 2 } });
-    expect(screen.queryByTestId('Placeholder-home')).toBeNull();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(pressHardwareBack()).toBe(false);
     expect(Scenes.pop()).toBe(false);
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { HomeScreen } from '../../components/home/HomeScreen';
 import { CariPekerja } from '../../components/profile/CariPekerja';
 import { ProfileLengkap } from '../../components/profile/ProfileLengkap';
 import { RiwayatJabatan } from '../../components/profile/RiwayatJabatan';
@@ -23,7 +24,7 @@ export interface SceneTable {
 
 export const sceneTable: SceneTable = {
   main: {
-    home: null,
+    home: HomeScreen,
     contents: null,
     profileLengkap: ProfileLengkap,
     riwayatJabatan: RiwayatJabatan,

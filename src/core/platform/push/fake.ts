@@ -16,7 +16,8 @@ export type PushCall =
   | { op: 'requestPermission' }
   | { op: 'showLocalNotification'; notification: LocalNotification }
   | { op: 'scheduleLocalNotification'; notification: LocalNotification; at: Date }
-  | { op: 'cancelAllLocalNotifications' };
+  | { op: 'cancelAllLocalNotifications' }
+  | { op: 'setBackgroundMessageHandler' };
 
 export const pushCalls: PushCall[] = [];
 
@@ -102,6 +103,7 @@ export const push: PushPort = {
     pushCalls.push({ op: 'cancelAllLocalNotifications' });
   },
   setBackgroundMessageHandler: (handler) => {
+    pushCalls.push({ op: 'setBackgroundMessageHandler' });
     backgroundHandler = handler;
   },
 };

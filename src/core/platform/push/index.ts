@@ -159,6 +159,7 @@ export const push: PushPort = {
       // Android shows no remote picture without a native extension; title and
       // text are what every platform shows.
       await Notifications.scheduleNotificationAsync({
+        identifier: notification.id,
         content: contentOf(notification),
         trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,
       });

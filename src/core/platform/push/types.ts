@@ -28,6 +28,8 @@ export interface PushHandlers {
 
 export interface LocalNotification {
   channelId: string;
+  /** A notification posted again with the same id replaces the earlier one. */
+  id?: string;
   title?: string;
   body?: string;
   imageUrl?: string;

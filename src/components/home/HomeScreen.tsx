@@ -1,0 +1,218 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SECONDARY_COLOR } from '../../core/colors';
+import { dialogs } from '../../core/platform/dialogs';
+import { Ionicons } from '../../core/platform/icons';
+import {
+  isRoutedId,
+  KorvantaMobileRouterId,
+  preparePushNotifData,
+  PushNotificationService,
+  TAP_ROUTE_DELAY_MS,
+} from '../../core/push';
+import { Scenes } from '../../core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { GlobalLoader, isIphoneX, StatusBarLight } from '../../core/widgets';
+import {
+  dailyWorkerRefresh,
+  keepUserInfoInStep,
+  listenForPushMessages,
+  loadPersonalMessages,
+  loadUserInfoAndTopics,
+  registerShortcut,
+  SHORTCUT_DELAY_MS,
+  takeLaunchShortcut,
+  TOAST_MS,
+  type Toast,
+} from './homeJobs';
+import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
+import type { PersonalMessage } from './personalMessages';
+import { PersonalMessageView } from './PersonalMessageView';
+import { EMPTY_CONTENT, loadPushContent, PushContentPopup, type PushContent } from './pushContent';
+import { TabBar } from './TabBar';
+import { HOME_TABS } from './homeTabs';
+
+const logoLight = require('../../images/new_korvanta.png');
+const logoDark = require('../../images/new_korvanta_dark.png');
+
+/** Slid down this far, the floating bar is out of sight. */
+const BAR_HIDDEN = 100;
+const BAR_SLIDE_MS = 500;
+
+function Bell({ ringColor }: { ringColor: string }): React.JSX.Element {
+  const totalNotif = useAppSelector((s) => s.notifCenter.totalNotif);
+  const totalBroadcast = useAppSelector((s) => s.notifCenter.totalBroadcast);
+  return (
+    <Pressable
+      testID="home-bell"
+      accessibilityRole="button"
+      hitSlop={10}
+      onPress={() => Scenes.open('NotificationMain')}
+      style={styles.bell}
+    >
+      <Ionicons name="notifications-outline" size={20} color={SECONDARY_COLOR} />
+      {totalNotif > 0 || totalBroadcast > 0 ? (
+        <View testID="bell-dot" style={[styles.dot, { borderColor: ringColor }]} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The first scene after unlocking: header, the selected tab and the floating tab bar. */
+export function HomeScreen(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((s) => s.themeMode.theme);
+  const showTabBar = useAppSelector((s) => s.scrollReducer.showTabBar);
+  const palette = paletteFor(theme);
+  const [tab, setTab] = useState(0);
+  const [hasPersonalMessage, setHasPersonalMessage] = useState(false);
+  const [personalMessage, setPersonalMessage] = useState<PersonalMessage[]>([]);
+  const [modalVisible, setModalVisible] = useState(false);
+  const [content, setContent] = useState<PushContent>(EMPTY_CONTENT);
+  const barOffset = useRef(new Animated.Value(BAR_HIDDEN)).current;
+  const mounted = useRef(false);
+  const overlayShown = useRef(false);
+  overlayShown.current = hasPersonalMessage;
+
+  useEffect(() => {
+    mounted.current = true;
+    // Toasts belong to this screen: none after it is gone or under the overlay.
+    const toast: Toast = (message, durationMs) => {
+      if (mounted.current && !overlayShown.current) dialogs.toast(message, durationMs);
+    };
+
+    void dispatch(actionNotifCount());
+    void dispatch(actionBroadcastCount());
+    keepUserInfoInStep(dispatch);
+    void loadUserInfoAndTopics(dispatch);
+    void dailyWorkerRefresh(toast);
+    void loadPersonalMessages().then((messages) => {
+      if (!mounted.current) return;
+      if (messages === 'offline') toast('Koneksi terputus', TOAST_MS);
+      else if (messages) {
+        setPersonalMessage(messages);
+        setHasPersonalMessage(true);
+      }
+    });
+    listenForPushMessages();
+
+    // Taken now, not when the timer fires: a tap that comes after this mount is
+    // routed by its own timer and must not be claimed here.
+    const message = PushNotificationService.takeTappedMessage();
+    const keptTimer = setTimeout(() => {
+      if (!message) return;
+      if (isRoutedId(message.route_id)) {
+        Scenes.open(KorvantaMobileRouterId[message.route_id], preparePushNotifData(message));
+        return;
+      }
+      if (!message.idcontent) return;
+      void loadPushContent(message.idcontent).then((found) => {
+        if (!found || !mounted.current) return;
+        setContent(found);
+        setModalVisible(true);
+      });
+    }, TAP_ROUTE_DELAY_MS);
+
+    let shortcutTimer: ReturnType<typeof setTimeout> | undefined;
+    void takeLaunchShortcut().then((open) => {
+      if (open && mounted.current)
+        shortcutTimer = setTimeout(() => Scenes.open('homeKep'), SHORTCUT_DELAY_MS);
+    });
+    registerShortcut();
+
+    return () => {
+      mounted.current = false;
+      clearTimeout(keptTimer);
+      clearTimeout(shortcutTimer);
+    };
+  }, [dispatch]);
+
+  // After every update; a new slide replaces one still running.
+  useEffect(() => {
+    Animated.timing(barOffset, {
+      toValue: showTabBar ? BAR_HIDDEN : 0,
+      duration: BAR_SLIDE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  });
+
+  const closeOverlay = useCallback(() => setHasPersonalMessage(false), []);
+
+  if (hasPersonalMessage) {
+    return <PersonalMessageView data={{ msg: personalMessage }} func={{ close: closeOverlay }} />;
+  }
+
+  const Selected = HOME_TABS[tab].Screen;
+  const tall = isIphoneX();
+  return (
+    <View testID="HomeScreen" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: palette.headerColor, height: tall ? 90 : 65 },
+          tall ? styles.headerTall : null,
+        ]}
+      >
+        <View style={styles.spacer} />
+        <Image
+          source={theme === 'dark' ? logoDark : logoLight}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+        <Bell ringColor={palette.headerColor} />
+      </View>
+      <GlobalLoader />
+      <View style={styles.body}>
+        <Selected />
+      </View>
+      <TabBar
+        selected={tab}
+        onSelect={setTab}
+        offset={barOffset}
+        backgroundColor={palette.headerColor}
+      />
+      <PushContentPopup
+        visible={modalVisible}
+        content={content}
+        theme={theme}
+        onClose={() => setModalVisible(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 3,
+    elevation: 3,
+    zIndex: 1,
+  },
+  headerTall: { paddingTop: 30 },
+  spacer: { width: 16, height: 16 },
+  logo: { width: 120, height: 40 },
+  bell: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  dot: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    backgroundColor: SECONDARY_COLOR,
+  },
+  body: { flex: 1 },
+});

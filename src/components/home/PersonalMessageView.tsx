@@ -1,0 +1,214 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ApiService, isSuccess } from '../../core/api';
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR } from '../../core/colors';
+import { dialogs } from '../../core/platform/dialogs';
+import { Ionicons } from '../../core/platform/icons';
+import { ButtonBlock, height, width } from '../../core/widgets';
+import { personalMessagePages, type PersonalMessage } from './personalMessages';
+
+const background = require('../../assets/bgfoto2.jpg');
+
+export const DONE_MESSAGE =
+  'Pesan yang telah selesai dibaca tidak akan muncul lagi pada user anda.';
+export const DONE_FAILED = 'Gagal memperbaharui status Personal Message anda.';
+
+interface Props {
+  data: { msg: PersonalMessage[] };
+  func: { close: () => void };
+}
+
+/** The message's picture; one that does not load leaves the page without a picture. */
+function Picture({ image }: { image: string | null }): React.JSX.Element | null {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <Image
+      testID="pm-picture"
+      source={image ? { uri: image } : background}
+      style={StyleSheet.absoluteFill}
+      resizeMode="contain"
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+function TextBox({ content, size, style }: { content: string; size?: number; style: object }) {
+  return (
+    <View style={[styles.box, style]}>
+      <ScrollView>
+        <Text style={[styles.content, size ? { fontSize: size } : null]}>{content}</Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Page({ message, index }: { message: PersonalMessage; index: number }) {
+  let body: React.JSX.Element;
+  if (message.jenis === '3') {
+    body = (
+      <View style={styles.centred}>
+        <TextBox content={message.content} style={styles.textOnly} />
+      </View>
+    );
+  } else if (message.jenis === '4') {
+    body = (
+      <>
+        <Picture image={message.image} />
+        <View style={message.image ? styles.atBottom : styles.centred}>
+          <TextBox content={message.content} size={12} style={styles.overPicture} />
+        </View>
+      </>
+    );
+  } else {
+    body = (
+      <>
+        <Picture image={message.image} />
+        <View style={styles.below350}>
+          <TextBox content={message.content} size={12} style={styles.overPicture} />
+        </View>
+      </>
+    );
+  }
+  return (
+    <View testID={`pm-page-${index}`} style={styles.page}>
+      {body}
+    </View>
+  );
+}
+
+/** The worker's personal messages, one page each, in place of the whole home screen. */
+export function PersonalMessageView({ data, func }: Props): React.JSX.Element | null {
+  const pages = useMemo(() => personalMessagePages(data.msg), [data.msg]);
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<PersonalMessage>>(null);
+  const sending = useRef(false);
+  const { close } = func;
+
+  // Nothing to read means nothing to cover the app with.
+  useEffect(() => {
+    if (pages.length === 0) close();
+  }, [pages.length, close]);
+
+  const goTo = useCallback(
+    (next: number) => {
+      if (next < 0 || next >= pages.length) return;
+      list.current?.scrollToOffset({ offset: next * width, animated: true });
+      setIndex(next);
+    },
+    [pages.length],
+  );
+
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / width);
+    setIndex(Math.min(Math.max(at, 0), pages.length - 1));
+  };
+
+  const finish = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const answer = await ApiService.updatePersonalMessage();
+    sending.current = false;
+    if (isSuccess(answer)) {
+      dialogs.alert('Selesai', DONE_MESSAGE, [{ text: 'Tutup', onPress: close }], {
+        cancelable: false,
+      });
+    } else {
+      // Closing here as "Ingatkan Nanti" does: with one message and a server
+      // that keeps failing, "Selesai" would otherwise be a dead end.
+      dialogs.alert('Kesalahan', DONE_FAILED, [{ text: 'Tutup', onPress: close }]);
+    }
+  };
+
+  if (pages.length === 0) return null;
+  const last = index === pages.length - 1;
+  return (
+    <View testID="PersonalMessageView" style={styles.frame}>
+      <Image source={background} style={styles.background} resizeMode="cover" />
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, i) => String(i)}
+        renderItem={({ item, index: i }) => <Page message={item} index={i} />}
+        getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
+        onMomentumScrollEnd={onSwiped}
+        style={styles.pager}
+      />
+      {index > 0 ? (
+        <Pressable
+          testID="pm-prev"
+          style={[styles.arrow, styles.prev]}
+          onPress={() => goTo(index - 1)}
+        >
+          <Ionicons name="chevron-back" size={28} color={PLACEHOLDER_COLOR} />
+        </Pressable>
+      ) : null}
+      {!last ? (
+        <Pressable
+          testID="pm-next"
+          style={[styles.arrow, styles.next]}
+          onPress={() => goTo(index + 1)}
+        >
+          <Ionicons name="chevron-forward" size={28} color={PLACEHOLDER_COLOR} />
+        </Pressable>
+      ) : null}
+      <View style={styles.controls}>
+        <Text testID="pm-counter" style={styles.counter}>
+          {`${index + 1} / ${pages.length} `}
+        </Text>
+        <View style={styles.buttonArea}>
+          {last ? (
+            <ButtonBlock testID="pm-done" bgColor={APPROVE_COLOR} onPress={() => void finish()}>
+              Selesai
+            </ButtonBlock>
+          ) : (
+            <ButtonBlock testID="pm-later" bgColor={REJECT_COLOR} onPress={close}>
+              Ingatkan Nanti
+            </ButtonBlock>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: '#fff' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 50, width: '100%' },
+  pager: { flex: 1 },
+  page: { width, flex: 1 },
+  centred: { flex: 1, justifyContent: 'center' },
+  atBottom: { flex: 1, justifyContent: 'flex-end', paddingBottom: 40 },
+  below350: { flex: 1, paddingTop: 350 },
+  box: { width: '100%', padding: 15 },
+  textOnly: { backgroundColor: 'rgba(255, 255, 255, 0.25)', marginBottom: 40 },
+  overPicture: { backgroundColor: 'rgba(255, 255, 255, 0.6)', marginBottom: 40 },
+  content: { textAlign: 'justify' },
+  arrow: { position: 'absolute', top: '45%', padding: 10 },
+  prev: { left: 0 },
+  next: { right: 0 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: height - (Platform.OS === 'ios' ? 100 : 200),
+    alignItems: 'center',
+  },
+  counter: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginBottom: 8 },
+  buttonArea: { width: width / 2, height: 50, justifyContent: 'center' },
+});

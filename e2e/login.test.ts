@@ -56,12 +56,12 @@ test('sign in, set a PIN, then unlock with it after a reload', async () => {
   await page.getByTestId('pin-entry').fill('1234');
   await page.getByTestId('pin-confirmation').fill('1234');
   // Just signed in and the session checked today: the lock opens without the PIN.
-  await page.getByTestId('Placeholder-home').waitFor({ timeout: 10000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
 
   await page.reload();
   await page.getByTestId('PinLock').waitFor({ timeout: 10000 });
   await page.getByTestId('pin-lock-entry').fill('1234');
-  await page.getByTestId('Placeholder-home').waitFor({ timeout: 10000 });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 10000 });
   await page.context().close();
 });
 

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { ContentsScreen } from '../../components/content/ContentsScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -20,7 +21,7 @@ export interface SceneTable {
 export const sceneTable: SceneTable = {
   main: {
     home: null,
-    contents: null,
+    contents: ContentsScreen,
     profileLengkap: null,
     riwayatJabatan: null,
     slipGaji: null,

@@ -59,12 +59,14 @@ export function useContentPages(type: ContentType): ContentPages {
     [type],
   );
 
-  useEffect(() => {
-    ask(1);
-    return () => {
+  useEffect(() => ask(1), [ask]);
+  // Answers that come after the scene has closed belong to nobody.
+  useEffect(
+    () => () => {
       generation.current++;
-    };
-  }, [ask]);
+    },
+    [],
+  );
 
   const refresh = useCallback(() => {
     generation.current++;

@@ -47,7 +47,11 @@ async function answer(kind: 'allContent' | 'allPrivateBanner' | 'selectContent',
   if (at < 0) throw new Error(`no ${kind} request waiting`);
   const [entry] = waiting.splice(at, 1);
   await act(async () => entry.reply(reply));
+  await listsSettled();
 }
+
+// The lists lay out their new cells on a short timer of their own.
+const listsSettled = () => act(() => new Promise((done) => setTimeout(done, 60)));
 
 async function answerSections(...replies: Reply[]) {
   for (const reply of replies) await answer('allContent', reply);
@@ -175,7 +179,7 @@ describe('opening from the feed', () => {
 });
 
 describe('the back key', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The clock is taken over once the feed has loaded.
   afterEach(() => jest.useRealTimers());
 
   const press = (afterMs: number) =>
@@ -186,6 +190,7 @@ describe('the back key', () => {
 
   test('two presses 1.5 s apart close the app', async () => {
     await showFeed();
+    jest.useFakeTimers();
     await press(0);
     await press(1500);
     expect(shownToasts.map((t) => t.message)).toEqual(['Tekan back sekali lagi untuk keluar']);
@@ -194,6 +199,7 @@ describe('the back key', () => {
 
   test('two presses 2.5 s apart show the toast twice and keep the app open', async () => {
     await showFeed();
+    jest.useFakeTimers();
     await press(0);
     await press(2500);
     expect(shownToasts.map((t) => t.message)).toEqual([
@@ -207,6 +213,7 @@ describe('the back key', () => {
     await showFeed();
     await answerSections(...full());
     await act(async () => fireEvent.press(screen.getByTestId('feed-card-3-0')));
+    jest.useFakeTimers();
     await press(0);
     expect(screen.queryByTestId('content-popup')).toBeNull();
     expect(shownToasts).toEqual([]);

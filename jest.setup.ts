@@ -18,6 +18,7 @@ jest.mock('./src/core/platform/linking', () => require('./src/core/platform/link
 jest.mock('./src/core/platform/quickActions', () =>
   require('./src/core/platform/quickActions/fake'),
 );
+jest.mock('./src/core/platform/webview', () => require('./src/core/platform/webview/fake'));
 jest.mock('./src/core/platform/appExit', () => require('./src/core/platform/appExit/fake'));
 
 jest.mock('./src/core/log', () => {
@@ -43,4 +44,5 @@ beforeEach(() => {
   require('./src/core/platform/quickActions/fake').resetQuickActions();
   require('./src/core/platform/appExit/fake').resetAppExit();
   require('./src/components/home/homeJobs').resetHomeJobs();
+  require('./src/core/platform/webview/fake').resetWebview();
 });

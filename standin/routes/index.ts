@@ -1,4 +1,6 @@
 import type { RouteModule } from '../context';
+import { bannerRoutes } from './banner';
+import { contentRoutes } from './content';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -12,4 +14,6 @@ export const routeModules: RouteModule[] = [
   coreRoutes,
   loginRoutes,
   homeRoutes,
+  contentRoutes,
+  bannerRoutes,
 ];

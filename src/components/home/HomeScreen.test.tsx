@@ -9,7 +9,8 @@ import { Scenes } from '../../core/router';
 import { renderRouter } from '../../core/router/testing/renderRouter';
 import { ScrollAction } from '../../core/store/coreSlices';
 import { KEP_SHORTCUT } from './homeJobs';
-import { pushContentLookup } from './pushContent';
+import { bodyOf, sentRequests } from '../../core/platform/http/fake';
+import { shownDocuments } from '../../core/platform/webview/fake';
 import { answerByPath, paths } from './testing/answers';
 import { mountCounts as mounts } from './testing/countingTab';
 
@@ -56,7 +57,6 @@ const shownTabs = () => TABS.filter((name) => screen.queryByTestId(name));
 beforeEach(async () => {
   jest.useFakeTimers();
   for (const key of Object.keys(mounts)) delete mounts[key];
-  delete pushContentLookup.byId;
   await signIn();
 });
 afterEach(() => jest.useRealTimers());
@@ -168,29 +168,34 @@ describe('push message kept from before the router', () => {
     expect(Scenes.current()?.name).toBe('home');
   });
 
+  const article = '/api/oauth2/content/selectContent';
+  const articleAsked = () =>
+    sentRequests.filter((r) => r.url.endsWith(article)).map((r) => bodyOf(r).contentId);
+
   test('NWS02 with an article opens the article pop-up, not the notification centre', async () => {
-    pushContentLookup.byId = jest.fn(async () => ({
-      responseStatus: 200,
-      data: { image: 'https://img.test/a.jpg', content: '<p>Isi</p>', title: 'Kabar Baru' },
-    }));
     await tapBeforeRouter({ route_id: 'NWS02', idcontent: '31' });
-    await mountHome();
+    await mountHome({
+      [article]: {
+        responseStatus: 200,
+        data: { image: 'https://img.test/a.jpg', content: '<p>Isi</p>', title: 'Kabar Baru' },
+      },
+    });
     await wait(3000);
-    expect(pushContentLookup.byId).toHaveBeenCalledWith('31');
-    expect(screen.getByTestId('push-content-popup')).toBeTruthy();
-    expect(screen.getByText('Kabar Baru')).toBeTruthy();
+    expect(articleAsked()).toEqual(['31']);
+    expect(screen.getByTestId('content-popup')).toBeTruthy();
+    expect(shownDocuments[shownDocuments.length - 1]).toContain('Kabar Baru');
     expect(Scenes.current()?.name).toBe('home');
   });
 
   test.each([
-    ['an article answer other than the number 200', { route_id: 'NWS02', idcontent: '31' }],
-    ['a message without an article', { route_id: 'NWS02' }],
-  ])('%s opens nothing', async (_name, data) => {
-    pushContentLookup.byId = jest.fn(async () => ({ responseStatus: '200', data: {} }));
+    ['an article answer other than the number 200', { route_id: 'NWS02', idcontent: '31' }, ['31']],
+    ['a message without an article', { route_id: 'NWS02' }, []],
+  ])('%s opens nothing', async (_name, data, asked) => {
     await tapBeforeRouter(data);
-    await mountHome();
+    await mountHome({ [article]: { responseStatus: '200', data: {} } });
     await wait(3000);
-    expect(screen.queryByTestId('push-content-popup')).toBeNull();
+    expect(articleAsked()).toEqual(asked);
+    expect(screen.queryByTestId('content-popup')).toBeNull();
     expect(Scenes.current()?.name).toBe('home');
   });
 });

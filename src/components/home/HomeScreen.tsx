@@ -3,13 +3,7 @@ import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-na
 import { SECONDARY_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
-import {
-  isRoutedId,
-  KorvantaMobileRouterId,
-  preparePushNotifData,
-  PushNotificationService,
-  TAP_ROUTE_DELAY_MS,
-} from '../../core/push';
+import { useKeptPushMessage } from '../../core/push';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
@@ -29,7 +23,7 @@ import {
 import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
 import type { PersonalMessage } from './personalMessages';
 import { PersonalMessageView } from './PersonalMessageView';
-import { EMPTY_CONTENT, loadPushContent, PushContentPopup, type PushContent } from './pushContent';
+import { ContentPopup, usePushedContent } from '../content';
 import { TabBar } from './TabBar';
 import { HOME_TABS } from './homeTabs';
 
@@ -68,8 +62,7 @@ export function HomeScreen(): React.JSX.Element {
   const [tab, setTab] = useState(0);
   const [hasPersonalMessage, setHasPersonalMessage] = useState(false);
   const [personalMessage, setPersonalMessage] = useState<PersonalMessage[]>([]);
-  const [modalVisible, setModalVisible] = useState(false);
-  const [content, setContent] = useState<PushContent>(EMPTY_CONTENT);
+  const pushed = usePushedContent();
   const barOffset = useRef(new Animated.Value(BAR_HIDDEN)).current;
   const mounted = useRef(false);
   const overlayShown = useRef(false);
@@ -97,23 +90,6 @@ export function HomeScreen(): React.JSX.Element {
     });
     listenForPushMessages();
 
-    // Taken now, not when the timer fires: a tap that comes after this mount is
-    // routed by its own timer and must not be claimed here.
-    const message = PushNotificationService.takeTappedMessage();
-    const keptTimer = setTimeout(() => {
-      if (!message) return;
-      if (isRoutedId(message.route_id)) {
-        Scenes.open(KorvantaMobileRouterId[message.route_id], preparePushNotifData(message));
-        return;
-      }
-      if (!message.idcontent) return;
-      void loadPushContent(message.idcontent).then((found) => {
-        if (!found || !mounted.current) return;
-        setContent(found);
-        setModalVisible(true);
-      });
-    }, TAP_ROUTE_DELAY_MS);
-
     let shortcutTimer: ReturnType<typeof setTimeout> | undefined;
     void takeLaunchShortcut().then((open) => {
       if (open && mounted.current)
@@ -123,10 +99,10 @@ export function HomeScreen(): React.JSX.Element {
 
     return () => {
       mounted.current = false;
-      clearTimeout(keptTimer);
       clearTimeout(shortcutTimer);
     };
   }, [dispatch]);
+  useKeptPushMessage(pushed.show);
 
   // After every update; a new slide replaces one still running.
   useEffect(() => {
@@ -176,12 +152,7 @@ export function HomeScreen(): React.JSX.Element {
         offset={barOffset}
         backgroundColor={palette.headerColor}
       />
-      <PushContentPopup
-        visible={modalVisible}
-        content={content}
-        theme={theme}
-        onClose={() => setModalVisible(false)}
-      />
+      <ContentPopup {...pushed.popup} />
     </View>
   );
 }

@@ -23,6 +23,9 @@ import { readSession } from '../storage/records';
 import { createAppStore } from '../store';
 import { RootGate } from '../../RootGate';
 
+// The banners load on their own; these tests count the sign-in's requests alone.
+jest.mock('../../components/banner', () => ({ WelcomeBanner: () => null }));
+
 const LOGIN_URL = Hosts.HOST + '/auth/oauth2/korvantaCredentials';
 const CAPTCHA_URL = Hosts.HOST + '/auth/oauth2/config/recaptcha';
 const PASSWORD = 'Rahasia#77';

@@ -25,6 +25,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { passwordChanged, pnChanged } from '../store/loginSlice';
 import { ButtonBlock, Spinner } from '../widgets';
 import { loginUser, NO_CAPTCHA } from './LoginActions';
+import { WelcomeBanner } from '../../components/banner';
 
 const background = require('../../images/login_background.png');
 const logo = require('../../images/new_korvanta_dark.png');
@@ -232,7 +233,7 @@ export function LoginScreen(): React.JSX.Element {
         contentContainerStyle={styles.column}
       >
         <View style={[styles.bannerFrame, { marginTop: bannerTop() }]} testID="welcome-banners">
-          {/* The welcome banners (WelcomeBanner of the banner feature) fill this frame. */}
+          <WelcomeBanner />
         </View>
         {Platform.OS === 'ios' ? (
           <KeyboardAvoidingView behavior="padding" style={styles.form}>

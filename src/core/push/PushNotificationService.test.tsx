@@ -81,17 +81,18 @@ describe('a cold start through the tap', () => {
     await act(async () => deliverReceived({ route_id: 'CUT01', id: '9' }));
     await renderRouter();
     expect(Scenes.current()?.name).toBe('home');
+    await wait(TAP_ROUTE_DELAY_MS);
+    expect(Scenes.current()).toMatchObject({ name: 'detilSuratMasuk', params: { idSurat: '123' } });
+    expect(PushNotificationService.takeTappedMessage()).toBeUndefined();
+  });
+
+  test('a tap inside its own 3000 ms is not handed out early; its own timer opens it once', async () => {
+    await renderRouter();
+    await tap(kep04);
     expect(PushNotificationService.takeTappedMessage()).toBeUndefined();
     await wait(TAP_ROUTE_DELAY_MS);
     expect(Scenes.current()).toMatchObject({ name: 'detilSuratMasuk', params: { idSurat: '123' } });
-  });
-
-  test('once taken by the home screen, its own timer opens nothing more', async () => {
-    await renderRouter();
-    await tap(kep04);
-    expect(PushNotificationService.takeTappedMessage()).toEqual(kep04);
-    await wait(TAP_ROUTE_DELAY_MS);
-    expect(Scenes.current()?.name).toBe('home');
+    expect(PushNotificationService.takeTappedMessage()).toBeUndefined();
   });
 });
 

@@ -17,6 +17,8 @@ interface KeptMessage {
   payload: PushPayload;
   /** Set once its scene was opened, so no later mount opens it again. */
   used: boolean;
+  /** Set once its own 3000 ms have passed; before that its own timer routes it. */
+  due: boolean;
 }
 
 // The last message received; and, apart from it, the last tap not yet routed,
@@ -36,6 +38,7 @@ function routeMessage(payload: PushPayload): boolean {
 function routeWhenDue(message: KeptMessage): void {
   setTimeout(() => {
     if (message.used) return;
+    message.due = true;
     // Tapped before the router exists (a cold start through the lock): the
     // home screen takes it up when it mounts.
     if (!Scenes.isReady()) return;
@@ -53,7 +56,7 @@ function handleNotification(record: PushRecord): void {
   try {
     const payload = readPushPayload(record?.data);
     if (!payload) return;
-    const message: KeptMessage = { record, payload, used: false };
+    const message: KeptMessage = { record, payload, used: false, due: false };
     kept = message;
     if (record.userInteraction !== true) return;
     waitingTap = message;
@@ -99,8 +102,10 @@ export const PushNotificationService = {
    */
   takeTappedMessage(): PushPayload | undefined {
     const message = waitingTap;
+    // A tap still inside its own 3000 ms is left to its own timer.
+    if (!message || !message.due) return undefined;
     waitingTap = undefined;
-    if (!message || message.used) return undefined;
+    if (message.used) return undefined;
     message.used = true;
     return message.payload;
   },

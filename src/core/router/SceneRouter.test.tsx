@@ -39,7 +39,9 @@ describe('scene router', () => {
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('header-back')).toBeNull();
     expect(Scenes.pop()).toBe(false);
-    expect(pressHardwareBack()).toBe(false);
+    // The key is home's own to handle (the feed's exit prompt); the stack stays.
+    pressHardwareBack();
+    expect(Scenes.current()?.name).toBe('home');
   });
 
   const openable: SceneKey[] = [
@@ -54,6 +56,7 @@ describe('scene router', () => {
     riwayatJabatan: 'RiwayatJabatan',
     cariPekerja: 'CariPekerja',
     virtualCard: 'NameTagNotice',
+    contents: 'ContentsScreen',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

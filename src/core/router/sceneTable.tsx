@@ -4,6 +4,7 @@ import { CariPekerja } from '../../components/profile/CariPekerja';
 import { ProfileLengkap } from '../../components/profile/ProfileLengkap';
 import { RiwayatJabatan } from '../../components/profile/RiwayatJabatan';
 import { VirtualCard } from '../../components/profile/VirtualCard';
+import { ContentsScreen } from '../../components/content/ContentsScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -25,7 +26,7 @@ export interface SceneTable {
 export const sceneTable: SceneTable = {
   main: {
     home: HomeScreen,
-    contents: null,
+    contents: ContentsScreen,
     profileLengkap: ProfileLengkap,
     riwayatJabatan: RiwayatJabatan,
     slipGaji: null,

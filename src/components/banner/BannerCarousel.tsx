@@ -1,0 +1,140 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { LinkPressable } from './LinkPressable';
+import type { BannerPage } from './types';
+
+export const BANNER_STEP_MS = 4000;
+
+export interface CarouselShape {
+  width: number;
+  height: number;
+  radius: number;
+  pageWidth: number;
+  /** Rounding of each page's own frame; the picture inside is always rounded by 8. */
+  pageRadius?: number;
+}
+
+interface BannerCarouselProps {
+  pages: BannerPage[];
+  shape: CarouselShape;
+  testID?: string;
+  children?: React.ReactNode;
+}
+
+/** One banner a page, moving on by itself and starting again after the last. */
+export function BannerCarousel({ pages, shape, testID, children }: BannerCarouselProps) {
+  const list = useRef<FlatList<BannerPage>>(null);
+  const [index, setIndex] = useState(0);
+  const shown = useRef(0);
+  const count = pages.length;
+
+  const show = (at: number) => {
+    shown.current = at;
+    setIndex(at);
+  };
+
+  useEffect(() => {
+    show(0);
+    if (count < 2) return undefined;
+    const timer = setInterval(() => {
+      const next = (shown.current + 1) % count;
+      show(next);
+      list.current?.scrollToOffset({ offset: next * shape.pageWidth, animated: true });
+    }, BANNER_STEP_MS);
+    return () => clearInterval(timer);
+  }, [count, pages, shape.pageWidth]);
+
+  // A swipe moves the indicator too; the next automatic step goes on from there.
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / shape.pageWidth);
+    if (at >= 0 && at < count) show(at);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        { width: shape.width, height: shape.height, borderRadius: shape.radius },
+      ]}
+    >
+      {children}
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={shape.pageWidth}
+        decelerationRate="fast"
+        onMomentumScrollEnd={settle}
+        keyExtractor={(_, i) => String(i)}
+        getItemLayout={(_, i) => ({
+          length: shape.pageWidth,
+          offset: shape.pageWidth * i,
+          index: i,
+        })}
+        renderItem={({ item, index: i }) => (
+          <LinkPressable
+            testID={`banner-page-${i}`}
+            url={item.link}
+            style={{
+              width: shape.pageWidth,
+              height: shape.height,
+              borderRadius: shape.pageRadius ?? 0,
+              overflow: 'hidden',
+            }}
+          >
+            {item.picture ? (
+              <Image
+                testID={`banner-picture-${i}`}
+                source={{ uri: item.picture }}
+                resizeMode="stretch"
+                style={styles.picture}
+              />
+            ) : null}
+          </LinkPressable>
+        )}
+      />
+      {count > 0 && (
+        <View style={styles.dots} pointerEvents="none">
+          {pages.map((_, i) => (
+            <View
+              key={i}
+              testID={`banner-dot-${i}`}
+              accessibilityState={{ selected: i === index }}
+              style={[styles.dot, i === index ? styles.dotActive : null]}
+            />
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  picture: { width: '100%', height: '100%', borderRadius: 8 },
+  dots: {
+    position: 'absolute',
+    bottom: 8,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 3,
+    backgroundColor: 'rgba(255,255,255,0.5)',
+  },
+  dotActive: { width: 14, backgroundColor: '#fff' },
+});

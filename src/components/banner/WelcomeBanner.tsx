@@ -1,0 +1,50 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../core/colors';
+import { width } from '../../core/widgets';
+import { BannerCarousel, type CarouselShape } from './BannerCarousel';
+import { BannerService } from './BannerService';
+import { bannerPages } from './pages';
+import type { BannerPage } from './types';
+
+const FRAME_WIDTH = width * 0.9;
+const SHAPE: CarouselShape = {
+  width: FRAME_WIDTH,
+  height: (FRAME_WIDTH * 9) / 16,
+  radius: 10,
+  // Wider than the frame, which clips it.
+  pageWidth: width * 0.95,
+};
+
+/** The login screen's banners: asked once, without a session, in the server's order. */
+export function WelcomeBanner(): React.JSX.Element {
+  const [pages, setPages] = useState<BannerPage[]>([]);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    setLoading(true);
+    void BannerService.getBannerLogin().then((answer) => {
+      if (!live) return;
+      setPages(bannerPages(answer, 'gambar', 'url_link'));
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <BannerCarousel testID="welcome-banner" pages={loading ? [] : pages} shape={SHAPE}>
+      {loading && (
+        <View style={styles.loading} testID="welcome-banner-loading">
+          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+        </View>
+      )}
+    </BannerCarousel>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

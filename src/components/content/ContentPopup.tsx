@@ -1,0 +1,89 @@
+import React from 'react';
+import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../core/colors';
+import { Ionicons } from '../../core/platform/icons';
+import { paletteFor } from '../../core/theme';
+import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
+import { ContentDetailView } from './ContentDetailView';
+import type { ArticleRecord } from './types';
+
+// Only the dark artwork is bundled; on the light header it is drawn in the primary colour.
+const logo = require('../../images/new_korvanta_dark.png');
+
+export interface ContentPopupProps {
+  visible: boolean;
+  record: ArticleRecord;
+  loading: boolean;
+  theme?: string;
+  /** Whether the strip under the system's status bar is drawn. */
+  strip: boolean;
+  /** The share of black over the body while the article loads. */
+  dim: number;
+  /** The close icon. */
+  onClose: () => void;
+  /** The system's back key. */
+  onBack: () => void;
+}
+
+/** A full-screen sheet that frames one article. */
+export function ContentPopup({
+  visible,
+  record,
+  loading,
+  theme,
+  strip,
+  dim,
+  onClose,
+  onBack,
+}: ContentPopupProps): React.JSX.Element {
+  const palette = paletteFor(theme);
+  const dark = theme === 'dark';
+  return (
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onBack}>
+      <View testID="content-popup" style={styles.fill}>
+        {strip && (
+          <View
+            testID="content-popup-strip"
+            style={{ height: STATUS_BAR_HEIGHT, backgroundColor: palette.headerColor }}
+          />
+        )}
+        <View style={[stCommon.header, { backgroundColor: palette.headerColor }]}>
+          <View style={stCommon.itemCenteredHV}>
+            <View style={styles.side} />
+            <Image
+              source={logo}
+              resizeMode="contain"
+              style={[stCommon.headerImage, dark ? null : { tintColor: PRIMARY_COLOR }]}
+            />
+            <Pressable testID="content-popup-close" onPress={onClose} hitSlop={10}>
+              <Ionicons name="close" size={24} color={palette.titleColor} />
+            </Pressable>
+          </View>
+        </View>
+        <View style={[styles.fill, { backgroundColor: palette.backgroundColor }]}>
+          {loading ? (
+            <View
+              testID="content-popup-loading"
+              style={[styles.overlay, { backgroundColor: `rgba(0,0,0,${dim})` }]}
+            >
+              <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+            </View>
+          ) : (
+            <ContentDetailView
+              image={record.image}
+              title={record.title}
+              description={record.description}
+              theme={theme}
+            />
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  side: { width: 30 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

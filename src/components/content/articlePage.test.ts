@@ -1,0 +1,79 @@
+import { buildArticlePage, sanitizeArticleHtml } from './articlePage';
+
+const page = (over: Partial<Parameters<typeof buildArticlePage>[0]> = {}) =>
+  buildArticlePage({ image: '', title: '', description: '', ...over });
+
+describe('the article body', () => {
+  test.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    [
+      'an event attribute',
+      '<img src="https://x.id/a.png" onerror="alert(1)">',
+      '<img src="https://x.id/a.png" />',
+    ],
+    [
+      'a javascript: link',
+      '<a href="javascript:alert(1)">x</a>',
+      '<a rel="noopener noreferrer">x</a>',
+    ],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>b</p>', '<p>b</p>'],
+    ['a form', '<form action="https://evil.example"><input name="pin"></form>', ''],
+    [
+      'a style sheet',
+      '<style>body{background:url(https://t.example/p)}</style><p>c</p>',
+      '<p>c</p>',
+    ],
+    [
+      'a style pulling an address',
+      '<p style="background:url(https://t.example/p);color:red">d</p>',
+      '<p style="color:red">d</p>',
+    ],
+    ['an svg with script', '<svg onload="alert(1)"><script>alert(2)</script></svg>e', 'e'],
+  ])('%s is removed', (_, html, expected) => {
+    expect(sanitizeArticleHtml(html)).toBe(expected);
+  });
+
+  test('markup an editor writes is kept', () => {
+    const html =
+      '<h2>Judul</h2><p style="text-align:center"><b>Tebal</b> &amp; <i>miring</i></p>' +
+      '<ul><li>satu</li></ul><a href="https://velka.co.id/x">tautan</a>';
+    expect(sanitizeArticleHtml(html)).toBe(
+      '<h2>Judul</h2><p style="text-align:center"><b>Tebal</b> &amp; <i>miring</i></p>' +
+        '<ul><li>satu</li></ul><a href="https://velka.co.id/x" rel="noopener noreferrer">tautan</a>',
+    );
+  });
+});
+
+describe('the article page', () => {
+  test('title and picture address go in as text, the body as markup', () => {
+    const html = page({
+      title: 'Q&A <Direksi>',
+      image: 'https://x.id/a.png" onload="alert(1)',
+      description: '<p>Isi <b>tebal</b></p>',
+    });
+    expect(html).toContain('<h1 class="text-lg my-4">Q&amp;A &lt;Direksi&gt;</h1>');
+    expect(html).toContain('src="https://x.id/a.png&quot; onload=&quot;alert(1)"');
+    expect(html).toContain('<div class="text-sm leading-6"><p>Isi <b>tebal</b></p></div>');
+  });
+
+  test('nothing is loaded from outside but pictures', () => {
+    const html = page({ description: '<p>x</p>' });
+    expect(html).not.toMatch(/<script|<link|@import/i);
+    expect(html).toContain("default-src 'none'");
+    expect(html).toMatch(/@font-face\{font-family:Poppins;[^}]*src:url\(data:font\/ttf;base64,/);
+  });
+
+  test('an empty body leaves an empty block', () => {
+    expect(page({ title: 'T' })).toContain('<div class="text-sm leading-6"></div>');
+  });
+
+  test.each([
+    ['dark', '#070713', '#fff'],
+    ['light', '#fff', '#282828'],
+    ['', '#fff', '#282828'],
+  ])('theme %p: background %s, heading %s', (theme, background, heading) => {
+    const html = page({ theme });
+    expect(html).toContain(`body{color:#999;background-color:${background}}`);
+    expect(html).toContain(`h1{color:${heading}}`);
+  });
+});

@@ -1,0 +1,131 @@
+import sanitizeHtml from 'sanitize-html';
+import { paletteFor } from '../../core/theme';
+import { POPPINS_400, POPPINS_700 } from './articleFont';
+import type { ArticleRecord } from './types';
+
+// Inline styles editors commonly write, with values that cannot pull anything in.
+const PLAIN_VALUE = /^[#\w\s.,%()-]+$/;
+const styleRule = [PLAIN_VALUE];
+
+/**
+ * The article body as the server wrote it, cut down to markup that can only be
+ * laid out: no scripts, no event attributes, no frames or forms, no address
+ * but https for links and images from the web or inline data.
+ */
+export function sanitizeArticleHtml(html: string): string {
+  return sanitizeHtml(html, {
+    allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'center', 'font'],
+    allowedAttributes: {
+      a: ['href', 'title', 'name', 'rel'],
+      img: ['src', 'alt', 'title', 'width', 'height'],
+      td: ['colspan', 'rowspan', 'align'],
+      th: ['colspan', 'rowspan', 'align'],
+      font: ['color'],
+      '*': ['style', 'align'],
+    },
+    allowedStyles: {
+      '*': {
+        'text-align': [/^(left|right|center|justify)$/],
+        color: styleRule,
+        'background-color': styleRule,
+        'font-weight': [/^(normal|bold|bolder|lighter|\d{3})$/],
+        'font-style': [/^(normal|italic|oblique)$/],
+        'text-decoration': [/^(none|underline|line-through)$/],
+      },
+    },
+    allowedSchemes: ['https'],
+    allowedSchemesByTag: { img: ['https', 'http', 'data'] },
+    allowProtocolRelative: false,
+    transformTags: {
+      a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }),
+    },
+  });
+}
+
+const ESCAPES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+// Nothing may be fetched but pictures: the fonts and styles travel inside the page.
+const POLICY = [
+  "default-src 'none'",
+  'img-src https: http: data:',
+  "style-src 'unsafe-inline'",
+  'font-src data:',
+  "base-uri 'none'",
+  "form-action 'none'",
+].join('; ');
+
+const fontFace = (weight: number, data: string) =>
+  `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
+  `src:url(data:font/ttf;base64,${data}) format('truetype')}`;
+
+let fonts: string | undefined;
+// Built on first use: the two faces are a few hundred kilobytes of text.
+function fontFaces(): string {
+  fonts ??= fontFace(400, POPPINS_400) + fontFace(700, POPPINS_700);
+  return fonts;
+}
+
+// The base the page was designed on (the style framework's reset) and its few utilities.
+const BASE_STYLES = `
+*,::before,::after{box-sizing:border-box;border:0 solid}
+html{line-height:1.5;-webkit-text-size-adjust:100%}
+body{margin:0;line-height:inherit}
+h1,h2,h3,h4,h5,h6{font-size:inherit;font-weight:inherit}
+blockquote,dl,dd,h1,h2,h3,h4,h5,h6,hr,figure,p,pre{margin:0}
+ol,ul,menu{list-style:none;margin:0;padding:0}
+img,svg,video{display:block;vertical-align:middle;max-width:100%;height:auto}
+a{color:inherit;text-decoration:inherit}
+b,strong{font-weight:bolder}
+table{text-indent:0;border-color:inherit;border-collapse:collapse}
+.font-poppins{font-family:Poppins,sans-serif}
+.pb-10{padding-bottom:2.5rem}
+.w-full{width:100%}
+.px-5{padding-left:1.25rem;padding-right:1.25rem}
+.picture{display:block;margin-left:auto;margin-right:auto;width:320px;border-radius:15px;margin-top:0.75rem}
+.text-lg{font-size:1.125rem;line-height:1.75rem}
+.my-4{margin-top:1rem;margin-bottom:1rem}
+.text-sm{font-size:0.875rem}
+.leading-6{line-height:1.5rem}
+`;
+
+/** The whole document of one article, in the palette the theme selects. */
+export function buildArticlePage({
+  image,
+  title,
+  description,
+  theme,
+}: ArticleRecord & { theme?: string }): string {
+  const palette = paletteFor(theme);
+  const body = description ? sanitizeArticleHtml(description) : '';
+  return `<!DOCTYPE html>
+<html lang="en">
+<head>
+<meta charset="UTF-8">
+<meta http-equiv="Content-Security-Policy" content="${POLICY}">
+<meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
+<style>${fontFaces()}${BASE_STYLES}
+body{color:#999;background-color:${palette.backgroundColor}}
+h1{color:${palette.titleColor}}
+p{color:#7B7B7B}
+</style>
+</head>
+<body class="font-poppins pb-10">
+<div class="w-full px-5">
+<img class="picture" src="${escapeHtml(image)}" alt="">
+<br>
+<h1 class="text-lg my-4">${escapeHtml(title)}</h1>
+<div class="text-sm leading-6">${body}</div>
+</div>
+</body>
+</html>`;
+}

@@ -1,0 +1,156 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { isIphone14 } from '../../core/helpers/device';
+import { useAppSelector } from '../../core/store';
+import { ContentService } from './ContentService';
+import type { ContentPopupProps } from './ContentPopup';
+import {
+  articleData,
+  EMPTY_ARTICLE,
+  isContentSuccess,
+  type ArticleRecord,
+  type ContentItem,
+} from './types';
+
+/** Where the pop-up is opened from: each place fills and closes it its own way. */
+export type PopupHost = 'feed' | 'list';
+
+export interface ContentPopupControl {
+  /** Spread onto `ContentPopup`. */
+  popup: ContentPopupProps;
+  open: (item: ContentItem) => void;
+  /** What the system's back key does while the pop-up shows. */
+  back: () => void;
+}
+
+/**
+ * Each opening takes a ticket; an answer is applied only while its ticket is
+ * the newest, so an article that comes late never fills the pop-up of another
+ * (or one already closed, or a screen already gone).
+ */
+function useTickets() {
+  const ticket = useRef(0);
+  useEffect(
+    () => () => {
+      ticket.current++;
+    },
+    [],
+  );
+  return useMemo(
+    () => ({
+      take: () => ++ticket.current,
+      isCurrent: (mine: number) => mine === ticket.current,
+      drop: () => {
+        ticket.current++;
+      },
+    }),
+    [],
+  );
+}
+
+export function useContentPopup(host: PopupHost): ContentPopupControl {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const [visible, setVisible] = useState(false);
+  const [record, setRecord] = useState<ArticleRecord>(EMPTY_ARTICLE);
+  const [loading, setLoading] = useState(false);
+  const { take, isCurrent, drop } = useTickets();
+
+  const open = useCallback(
+    (item: ContentItem) => {
+      const mine = take();
+      setRecord(EMPTY_ARTICLE);
+      setLoading(true);
+      setVisible(true);
+      void ContentService.getContentById(item.id).then((answer) => {
+        if (!isCurrent(mine)) return;
+        if (isContentSuccess(answer)) {
+          const article = articleData(answer.data);
+          // The list keeps its own row's picture and title; the feed takes the article's.
+          setRecord(
+            host === 'list'
+              ? { image: item.image, title: item.title, description: article.content }
+              : { image: article.image, title: article.title, description: article.content },
+          );
+          setLoading(false);
+        } else if (answer === undefined && host === 'list') {
+          setRecord(EMPTY_ARTICLE);
+          setLoading(false);
+        }
+        // Otherwise the overlay stays until the worker closes the pop-up.
+      });
+    },
+    [host, take, isCurrent],
+  );
+
+  const back = useCallback(() => {
+    drop();
+    setVisible(false);
+  }, [drop]);
+
+  const onClose = useCallback(() => {
+    back();
+    if (host === 'feed') setRecord(EMPTY_ARTICLE);
+  }, [back, host]);
+
+  return {
+    popup: {
+      visible,
+      record,
+      loading,
+      theme,
+      strip: host === 'list' || isIphone14(),
+      dim: host === 'list' ? 0.3 : 0.2,
+      onClose,
+      onBack: back,
+    },
+    open,
+    back,
+  };
+}
+
+export interface PushedContentControl {
+  popup: ContentPopupProps;
+  /** Looks the article up and opens the pop-up once it has come; nothing on any failure. */
+  show: (idcontent: unknown) => void;
+}
+
+/** The home screen's pop-up for an article named by a push message. */
+export function usePushedContent(): PushedContentControl {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const [visible, setVisible] = useState(false);
+  const [record, setRecord] = useState<ArticleRecord>(EMPTY_ARTICLE);
+  const { take, isCurrent, drop } = useTickets();
+
+  const show = useCallback(
+    (idcontent: unknown) => {
+      if (typeof idcontent !== 'number' && (typeof idcontent !== 'string' || idcontent === ''))
+        return;
+      const mine = take();
+      void ContentService.getContentById(idcontent).then((answer) => {
+        if (!isCurrent(mine) || !isContentSuccess(answer)) return;
+        const article = articleData(answer.data);
+        setRecord({ image: article.image, title: article.title, description: article.content });
+        setVisible(true);
+      });
+    },
+    [take, isCurrent],
+  );
+
+  const close = useCallback(() => {
+    drop();
+    setVisible(false);
+  }, [drop]);
+
+  return {
+    popup: {
+      visible,
+      record,
+      loading: false,
+      theme,
+      strip: true,
+      dim: 0,
+      onClose: close,
+      onBack: close,
+    },
+    show,
+  };
+}

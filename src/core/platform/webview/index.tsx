@@ -1,0 +1,42 @@
+import React from 'react';
+import { WebView } from 'react-native-webview';
+import { log } from '../../log';
+import { linking } from '../linking';
+import { navigationChoice } from './navigation';
+import type { HtmlViewProps } from './types';
+
+export type { HtmlViewProps } from './types';
+
+// Every origin reaches the handler below: the library would otherwise hand an
+// address outside its list to the system by itself, whatever its scheme.
+const ALL_ORIGINS = ['*'];
+
+export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Element {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ html }}
+      originWhitelist={ALL_ORIGINS}
+      javaScriptEnabled={false}
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      // Links that ask for a new window come through the same check.
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      allowsLinkPreview={false}
+      incognito
+      onShouldStartLoadWithRequest={(request) => {
+        const choice = navigationChoice(request.url);
+        if (choice === 'outside')
+          void linking.openAddress(request.url).then((opened) => {
+            if (!opened) log('alamat tidak dapat dibuka', request.url);
+          });
+        return choice === 'load';
+      }}
+    />
+  );
+}

@@ -1,4 +1,7 @@
 import type React from 'react';
+import { Mesop } from '../../components/mesop/Mesop';
+import { Otp } from '../../components/otp/Otp';
+import { SlipGaji } from '../../components/slipGaji/SlipGaji';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -23,13 +26,13 @@ export const sceneTable: SceneTable = {
     contents: null,
     profileLengkap: null,
     riwayatJabatan: null,
-    slipGaji: null,
+    slipGaji: SlipGaji,
     videoPlayer: null,
     cariPekerja: null,
     virtualCard: null,
     directMessage: null,
-    mesop: null,
-    otp: null,
+    mesop: Mesop,
+    otp: Otp,
     about: AboutScreen,
     reservationMain: null,
     resume: null,

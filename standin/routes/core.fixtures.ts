@@ -223,11 +223,12 @@ export const stockOptions = {
   Keterangan: 'Opsi dapat dilaksanakan setelah masa tunggu.',
 };
 
-/** Tokens for internal applications; each expires some minutes after the server's time. */
+/** Tokens for internal applications, timed from the server's clock; the last one has run out. */
 export function internalTokens(now: number) {
   return [
     { app_name: 'Portal SDM', token: '482913', exp_time: now + 300, server_curtime: now },
     { app_name: 'Absensi Kantor', token: '771045', exp_time: now + 90, server_curtime: now },
+    { app_name: 'Email Kantor', token: '305561', exp_time: now, server_curtime: now },
   ];
 }
 

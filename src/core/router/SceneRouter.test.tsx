@@ -57,6 +57,9 @@ describe('scene router', () => {
     cariPekerja: 'CariPekerja',
     virtualCard: 'NameTagNotice',
     contents: 'ContentsScreen',
+    slipGaji: 'SlipGaji',
+    mesop: 'Mesop',
+    otp: 'Otp',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

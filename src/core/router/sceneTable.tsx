@@ -5,6 +5,9 @@ import { ProfileLengkap } from '../../components/profile/ProfileLengkap';
 import { RiwayatJabatan } from '../../components/profile/RiwayatJabatan';
 import { VirtualCard } from '../../components/profile/VirtualCard';
 import { ContentsScreen } from '../../components/content/ContentsScreen';
+import { Mesop } from '../../components/mesop/Mesop';
+import { Otp } from '../../components/otp/Otp';
+import { SlipGaji } from '../../components/slipGaji/SlipGaji';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -29,13 +32,13 @@ export const sceneTable: SceneTable = {
     contents: ContentsScreen,
     profileLengkap: ProfileLengkap,
     riwayatJabatan: RiwayatJabatan,
-    slipGaji: null,
+    slipGaji: SlipGaji,
     videoPlayer: null,
     cariPekerja: CariPekerja,
     virtualCard: VirtualCard,
     directMessage: null,
-    mesop: null,
-    otp: null,
+    mesop: Mesop,
+    otp: Otp,
     about: AboutScreen,
     reservationMain: null,
     resume: null,

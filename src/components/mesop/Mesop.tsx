@@ -1,0 +1,104 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiService } from '../../core/api/ApiService';
+import { isSuccess } from '../../core/api/types';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { log } from '../../core/log';
+import { dialogs } from '../../core/platform/dialogs';
+import { Scenes } from '../../core/router/Scenes';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { FotoRounded } from '../../core/widgets/FotoRounded';
+import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
+import { isIphoneX } from '../../core/widgets/metrics';
+import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { mesopPersonalNumber, mesopRecordOf, mesopRows, type MesopRecord } from './mesopRows';
+
+/** The platform's own caption for an alert's only button. */
+const OK = 'OK';
+
+/** The signed-in worker's stock-option record beside the worker's photo. */
+export function Mesop(): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const [mesop, setMesop] = useState<MesopRecord>({});
+  const ticket = useRequestTicket();
+
+  useEffect(() => {
+    const tag = ticket.next();
+    void ApiService.getMesop().then((answer) => {
+      // Closed in the meantime: neither rows nor an alert over another scene.
+      if (!ticket.isCurrent(tag)) return;
+      if (answer === undefined) {
+        log('mesop tidak terjawab');
+        return;
+      }
+      if (isSuccess(answer)) {
+        setMesop(mesopRecordOf(answer.responseData));
+        return;
+      }
+      dialogs.alert('Info', 'Pekerja belum memiliki data MESOP', [
+        { text: OK, onPress: () => void Scenes.pop() },
+      ]);
+    });
+  }, [ticket]);
+
+  const rows = mesopRows(mesop);
+
+  return (
+    <View
+      testID="Mesop"
+      style={[
+        styles.page,
+        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
+    >
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="MESOP" theme={theme} isShadow />
+      <ScrollView
+        testID="MesopBody"
+        style={{ backgroundColor: palette.backgroundColor }}
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.columns}>
+          <View style={styles.photo}>
+            {/* The photo host's headers come from the signed-in worker in the login slice. */}
+            <FotoRounded testID="MesopFoto" userid={mesopPersonalNumber(mesop)} />
+          </View>
+          <View style={styles.rows}>
+            {rows.map((row) => (
+              <View
+                key={row.key}
+                testID={`MesopRow-${row.key}`}
+                style={[styles.row, { marginTop: row.spaced ? 15 : 5 }]}
+              >
+                <Text style={styles.label}>{row.label}</Text>
+                <Text
+                  testID={`MesopValue-${row.key}`}
+                  style={row.remark ? styles.remark : [styles.value, { color: palette.titleColor }]}
+                >
+                  {row.value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: 20 },
+  columns: { flexDirection: 'row' },
+  photo: { marginRight: 15 },
+  rows: { flex: 1 },
+  row: { paddingBottom: 5, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  label: { fontSize: 12, color: '#9e9e9e' },
+  value: { fontSize: 16 },
+  remark: { fontSize: 12, color: 'red' },
+});

@@ -1,0 +1,163 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ApiService } from '../../core/api/ApiService';
+import { isSuccess } from '../../core/api/types';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { TEXT_COLOR } from '../../core/colors';
+import { textOf } from '../../core/helpers/textOf';
+import { log } from '../../core/log';
+import { Ionicons } from '../../core/platform/icons';
+import { useAppSelector } from '../../core/store';
+import { paletteFor, type ThemePalette } from '../../core/theme';
+import { Card } from '../../core/widgets/Card';
+import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
+import { isIphoneX } from '../../core/widgets/metrics';
+import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { CountdownTimer } from './CountdownTimer';
+
+/** At or under a minute left the digits turn to the warning colour. */
+const LAST_MINUTE = 60;
+
+export interface TokenRow {
+  app_name: string;
+  token: string;
+  /** Seconds left by the server's own clock: expiry minus its time of answering. */
+  remaining: number;
+}
+
+/** The cards of an answer; a row whose times are not numbers counts as expired. */
+export function tokenRowsOf(data: unknown): TokenRow[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    .map((row) => {
+      const remaining = Number(row.exp_time) - Number(row.server_curtime);
+      return {
+        app_name: textOf(row.app_name),
+        token: textOf(row.token),
+        remaining: Number.isFinite(remaining) ? remaining : 0,
+      };
+    });
+}
+
+function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
+  return (
+    <Card
+      testID="OtpCard"
+      borderRd={10}
+      marginTp={0}
+      customStyle={[styles.card, { backgroundColor: palette.cardLarge.backgroundColor }]}
+    >
+      <View style={styles.left}>
+        <Text style={styles.appName}>{row.app_name}</Text>
+        <View style={styles.tokenLine}>
+          <Ionicons name="key-outline" size={18} color={palette.titleColor} />
+          <Text testID="OtpToken" style={[styles.token, { color: palette.titleColor }]}>
+            {row.token}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.right}>
+        <Ionicons name="alarm-outline" size={22} color={palette.titleColor} />
+        {row.remaining > 0 ? (
+          <CountdownTimer
+            testID="OtpCountdown"
+            seconds={row.remaining}
+            color={row.remaining > LAST_MINUTE ? 'black' : 'tomato'}
+          />
+        ) : (
+          <Text testID="OtpExpired" style={styles.expired}>
+            Berakhir
+          </Text>
+        )}
+      </View>
+    </Card>
+  );
+}
+
+/** The tokens the server has issued to the signed-in worker for internal applications. */
+export function Otp(): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const [otp, setOtp] = useState<TokenRow[]>([]);
+  // Each answer draws its cards anew, so every countdown restarts from the new time left.
+  const [generation, setGeneration] = useState(0);
+  const [refreshing, setRefreshing] = useState(true);
+  const loading = useRef(false);
+  const ticket = useRequestTicket();
+
+  const load = useCallback(async () => {
+    // A pull while the list is already loading would only ask the same again.
+    if (loading.current) return;
+    loading.current = true;
+    setRefreshing(true);
+    const tag = ticket.next();
+    const answer = await ApiService.getInternalToken();
+    loading.current = false;
+    if (!ticket.isCurrent(tag)) return;
+    setRefreshing(false);
+    if (answer === undefined) {
+      log('token internal tidak terjawab');
+      return;
+    }
+    setOtp(isSuccess(answer) ? tokenRowsOf(answer.responseData) : []);
+    setGeneration((g) => g + 1);
+  }, [ticket]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <View
+      testID="Otp"
+      style={[
+        styles.page,
+        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
+    >
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="Internal Token" theme={theme} isShadow />
+      <FlatList
+        testID="OtpList"
+        style={{ backgroundColor: palette.backgroundColor }}
+        contentContainerStyle={[styles.list, otp.length === 0 ? styles.emptyList : null]}
+        showsVerticalScrollIndicator={false}
+        data={otp}
+        keyExtractor={(row, index) => `${generation}:${index}:${row.app_name}`}
+        renderItem={({ item }) => <TokenCard row={item} palette={palette} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        ListEmptyComponent={
+          <View testID="OtpEmpty" style={styles.empty}>
+            <Ionicons name="search-outline" size={40} color={TEXT_COLOR} />
+            <Text style={styles.emptyText}>Saat ini anda belum memiliki token.</Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 20 },
+  emptyList: { flexGrow: 1, justifyContent: 'center' },
+  card: { flexDirection: 'row', borderWidth: 0, marginBottom: 10, paddingVertical: 15 },
+  left: { width: '60%', paddingHorizontal: 15, justifyContent: 'center' },
+  appName: { fontSize: 14, color: '#9e9e9e' },
+  tokenLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
+  token: { fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
+  right: {
+    width: '40%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: '#eeeeee',
+  },
+  expired: { color: 'red', marginTop: 4 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { color: TEXT_COLOR, textAlign: 'center', marginTop: 10 },
+});

@@ -1,0 +1,189 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ApiService, type SalarySlip } from '../../core/api/ApiService';
+import { isServiceError } from '../../core/api/types';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { SECONDARY_COLOR } from '../../core/colors';
+import { getCuryear, getListYear, getMonthName } from '../../core/helpers/date';
+import { textOf } from '../../core/helpers/textOf';
+import { log } from '../../core/log';
+import { Ionicons } from '../../core/platform/icons';
+import { linking } from '../../core/platform/linking';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
+import { isIphoneX } from '../../core/widgets/metrics';
+import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { stCommon } from './stCommon';
+import { YearPicker } from './YearPicker';
+
+const YEARS_BACK = 5;
+export const CONNECTION_FAILED = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
+
+/** The rows of an answer; anything that is no list of records gives none. */
+export function slipsOf(data: unknown): SalarySlip[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
+    .map((row) => ({
+      bulan: textOf(row.bulan),
+      tahun: textOf(row.tahun),
+      last_download: textOf(row.last_download),
+      url: textOf(row.url),
+    }));
+}
+
+/** " Maret " directly followed by the year; an unknown month code shows only the year. */
+export function slipTitle(slip: SalarySlip): string {
+  return `${getMonthName(slip.bulan) ?? ''}${slip.tahun}`;
+}
+
+async function openSlip(url: string): Promise<void> {
+  // The address may carry the document's access signature, so it stays out of the log.
+  if (!(await linking.openAddress(url))) log('slip gaji tidak dapat dibuka');
+}
+
+/** The signed-in worker's salary slips of one of the last six years. */
+export function SlipGaji(): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const [year, setYear] = useState(getCuryear);
+  const [allYears] = useState(() => {
+    const current = Number(getCuryear());
+    return getListYear(current - YEARS_BACK, current);
+  });
+  const [isOpen, setIsOpen] = useState(false);
+  // The rows with the year they belong to, and the year whose request went unanswered.
+  const [shown, setShown] = useState<{ year?: string; slips: SalarySlip[] }>({ slips: [] });
+  const [error, setError] = useState<string>();
+  const ticket = useRequestTicket();
+
+  const load = useCallback(
+    async (asked: string) => {
+      const tag = ticket.next();
+      const answer = await ApiService.getListSlipGaji(asked);
+      if (!ticket.isCurrent(tag)) return;
+      if (answer === undefined) {
+        log('slip gaji tidak terjawab', asked);
+        setError(asked);
+        // Rows of another year must not stand under the newly chosen one.
+        setShown((held) => (held.year === asked ? held : { slips: [] }));
+        return;
+      }
+      setError(undefined);
+      setShown({
+        year: asked,
+        slips: slipsOf(isServiceError(answer) ? undefined : answer.responseData),
+      });
+    },
+    [ticket],
+  );
+
+  useEffect(() => {
+    void load(getCuryear());
+  }, [load]);
+
+  const chooseYear = (value: string) => {
+    setYear(value);
+    setIsOpen((open) => !open);
+    void load(value);
+  };
+
+  const toggleList = () => setIsOpen((open) => !open);
+
+  const { slips } = shown;
+  const empty =
+    error === year && shown.year !== year
+      ? CONNECTION_FAILED
+      : `Data tahun ${year} belum tersedia.`;
+
+  return (
+    <View
+      testID="SlipGaji"
+      style={[
+        styles.page,
+        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
+      ]}
+    >
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="Slip Gaji" theme={theme} isShadow />
+      <View
+        testID="SlipGajiBody"
+        style={[styles.body, { backgroundColor: palette.backgroundColor }]}
+      >
+        <YearPicker
+          label="Tahun"
+          data={allYears}
+          visible={isOpen}
+          onPress={toggleList}
+          onRequestClose={toggleList}
+          onChangeText={chooseYear}
+          theme={theme}
+        />
+        <FlatList
+          testID="SlipGajiList"
+          data={slips}
+          keyExtractor={(slip, index) => `${slip.url}#${index}`}
+          contentContainerStyle={slips.length === 0 ? styles.emptyContainer : undefined}
+          ListEmptyComponent={
+            <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
+              {empty}
+            </Text>
+          }
+          renderItem={({ item }) => (
+            <Pressable
+              testID="SlipGajiRow"
+              accessibilityRole="button"
+              onPress={() => void openSlip(item.url)}
+              style={styles.row}
+            >
+              <View style={styles.texts}>
+                <Text style={[styles.title, { color: palette.titleColor }]}>{slipTitle(item)}</Text>
+                <Text style={[styles.download, { color: palette.titleColor }]}>
+                  {`Last Download : ${item.last_download}`}
+                </Text>
+              </View>
+              <Pressable
+                testID="SlipGajiDownload"
+                accessibilityRole="button"
+                accessibilityLabel="Unduh"
+                onPress={() => void openSlip(item.url)}
+                style={styles.button}
+              >
+                <Ionicons name="download-outline" size={20} color="white" />
+              </Pressable>
+            </Pressable>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  row: {
+    height: 60,
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  texts: { flex: 1 },
+  title: { fontSize: 14, fontWeight: '600' },
+  download: { fontSize: 12 },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: SECONDARY_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyContainer: { flexGrow: 1, justifyContent: 'center' },
+  empty: { textAlign: 'center', paddingHorizontal: 20 },
+});

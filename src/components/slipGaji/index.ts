@@ -1,0 +1,3 @@
+export { SlipGaji } from './SlipGaji';
+export { stCommon } from './stCommon';
+export { YearPicker, type YearOption } from './YearPicker';

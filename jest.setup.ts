@@ -15,6 +15,7 @@ jest.mock('./src/core/platform/biometrics', () => require('./src/core/platform/b
 jest.mock('./src/core/platform/vibration', () => require('./src/core/platform/vibration/fake'));
 jest.mock('./src/core/platform/keyboard', () => require('./src/core/platform/keyboard/fake'));
 jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/fake'));
+jest.mock('./src/core/platform/location', () => require('./src/core/platform/location/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -36,4 +37,5 @@ beforeEach(() => {
   require('./src/core/platform/vibration/fake').resetVibration();
   require('./src/core/platform/keyboard/fake').resetKeyboard();
   require('./src/core/platform/linking/fake').resetLinking();
+  require('./src/core/platform/location/fake').resetLocation();
 });

@@ -1,8 +1,15 @@
 import type { RouteModule } from '../context';
+import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { loginRoutes } from './login';
 import { photoRoutes } from './photo';
 
 // Each feature adds its module here.
-export const routeModules: RouteModule[] = [controlRoutes, photoRoutes, coreRoutes, loginRoutes];
+export const routeModules: RouteModule[] = [
+  controlRoutes,
+  photoRoutes,
+  coreRoutes,
+  loginRoutes,
+  appsRoutes,
+];

@@ -20,6 +20,7 @@ jest.mock('./src/core/platform/quickActions', () =>
 );
 jest.mock('./src/core/platform/webview', () => require('./src/core/platform/webview/fake'));
 jest.mock('./src/core/platform/appExit', () => require('./src/core/platform/appExit/fake'));
+jest.mock('./src/core/platform/location', () => require('./src/core/platform/location/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -45,4 +46,5 @@ beforeEach(() => {
   require('./src/core/platform/appExit/fake').resetAppExit();
   require('./src/components/home/homeJobs').resetHomeJobs();
   require('./src/core/platform/webview/fake').resetWebview();
+  require('./src/core/platform/location/fake').resetLocation();
 });

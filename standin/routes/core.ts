@@ -37,11 +37,11 @@ const INVALID_TOKEN = {
   error_description: 'The access token provided is invalid',
 };
 
-const success = (responseData: unknown): Answer => ({
+export const success = (responseData: unknown): Answer => ({
   status: 200,
   json: { responseStatus: 'Success', responseData },
 });
-const refused = (responseData: unknown, status = 200): Answer => ({
+export const refused = (responseData: unknown, status = 200): Answer => ({
   status,
   json: { responseStatus: 'Error', responseData },
 });
@@ -58,18 +58,18 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : St
 const matches = (value: string, term: unknown) =>
   value.toLowerCase().includes(text(term).toLowerCase());
 
-function bearerOf(request: FastifyRequest): string {
+export function bearerOf(request: FastifyRequest): string {
   const header = request.headers.authorization;
   return typeof header === 'string' ? header.replace(/^Bearer /, '') : '';
 }
 
-function chosen(ctx: StandinContext, call: string): string {
+export function chosen(ctx: StandinContext, call: string): string {
   const own = ctx.outcome(call);
   return own === 'success' ? ctx.outcome('core') : own;
 }
 
 /** The answer of an outcome that every call shares, or undefined to answer normally. */
-function sharedOutcome(outcome: string, bearer: string): Reply | undefined {
+export function sharedOutcome(outcome: string, bearer: string): Reply | undefined {
   switch (outcome) {
     case 'error':
       return refused(F.NOT_FOUND);
@@ -91,7 +91,7 @@ function sharedOutcome(outcome: string, bearer: string): Reply | undefined {
 }
 
 /** What the bank's server refuses before it looks at the call: no bearer, no session keys. */
-function sessionProblem(request: FastifyRequest): Answer | undefined {
+export function sessionProblem(request: FastifyRequest): Answer | undefined {
   if (!/^Bearer \S+$/.test(String(request.headers.authorization ?? '')))
     return { status: 401, json: INVALID_TOKEN };
   const body = request.body;
@@ -100,7 +100,7 @@ function sessionProblem(request: FastifyRequest): Answer | undefined {
   return undefined;
 }
 
-async function send(reply: FastifyReply, answer: Reply): Promise<void> {
+export async function send(reply: FastifyReply, answer: Reply): Promise<void> {
   if (answer === 'no-answer') {
     reply.hijack();
     reply.raw.destroy();

@@ -1,6 +1,7 @@
 import type { RouteModule } from '../context';
 import { bannerRoutes } from './banner';
 import { contentRoutes } from './content';
+import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
@@ -16,4 +17,5 @@ export const routeModules: RouteModule[] = [
   homeRoutes,
   contentRoutes,
   bannerRoutes,
+  appsRoutes,
 ];

@@ -1,0 +1,16 @@
+import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+
+/** The worker's unread items by feature, as the summary answers them. */
+export interface UnreadCount {
+  /** Unread digital-office items. */
+  kep?: number;
+  [feature: string]: unknown;
+}
+
+/** The digital office's unread count on the main host. Both calls resolve, never reject. */
+export const KepNotificationService = {
+  getSummaryNotif: (): Promise<ServiceResult<ApiEnvelope<UnreadCount>>> =>
+    post<ApiEnvelope<UnreadCount>>('/api/oauth2/notification/summary'),
+  /** Sets the server's count back to zero once the worker is in the digital office. */
+  resetNotif: (): Promise<ServiceResult<ApiEnvelope>> => post('/api/oauth2/kep/resetCountNotif/'),
+};

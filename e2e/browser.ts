@@ -81,3 +81,56 @@ export async function openApp(
   await page.goto(WEB_URL);
   return page;
 }
+
+/** Today in the browser's local time, as the app writes `auth.dataPosition`. */
+export function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+export const E2E_PIN = '1234';
+
+/** The worker every signed-in walk starts with, unless a test gives its own. */
+export const E2E_WORKER = {
+  PERSONAL_NUMBER: '90001234',
+  NAMA: 'Wulan Ardiansyah',
+  DESC_JABATAN: 'Analis Sumber Daya Manusia',
+  JK: 'P',
+  AGAMA: 'ISLAM',
+};
+
+/** Signed in today with a PIN: the lock asks for the PIN and no session refresh. */
+export function signedInRecords(pekerja: object = E2E_WORKER): Record<string, string> {
+  return {
+    auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
+    session: scrambled({
+      pekerja,
+      dataToken: { access_token: 'AT', refresh_token: 'RT' },
+      sessionID: 'SID',
+      menu: [],
+    }),
+    pin: scrambled({ pin: E2E_PIN }),
+  };
+}
+
+/**
+ * The app signed in and unlocked with the PIN, on the home screen. The
+ * personal-message overlay, which has a walk of its own, stays away unless
+ * `withPersonalMessages`. Resetting the stand-in is the caller's (before any
+ * outcome it chooses).
+ */
+export async function unlockedHome(
+  browser: Browser,
+  {
+    pekerja,
+    withPersonalMessages = false,
+  }: { pekerja?: object; withPersonalMessages?: boolean } = {},
+): Promise<Page> {
+  if (!withPersonalMessages) await chooseOutcome('getPersonalMessage', 'error');
+  const page = await openApp(browser, signedInRecords(pekerja));
+  await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
+  await page.getByTestId('pin-lock-entry').pressSequentially(E2E_PIN);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+  return page;
+}

@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  chooseOutcome,
-  launch,
-  openApp,
-  receivedRequests,
-  resetStandin,
-  scrambled,
-} from './browser';
+import type { Browser } from 'playwright-core';
+import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -20,35 +13,9 @@ after(async () => {
 });
 beforeEach(async () => {
   await resetStandin();
-  // The overlay of personal messages has a test of its own; here it stays away.
-  await chooseOutcome('getPersonalMessage', 'error');
 });
 
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-// Refreshed today: the lock needs no token refresh and the home screen no worker refresh.
-const records = {
-  auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
-  session: scrambled({
-    pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah', AGAMA: 'ISLAM' },
-    dataToken: { access_token: 'AT', refresh_token: 'RT' },
-    sessionID: 'SID',
-    menu: [],
-  }),
-  pin: scrambled({ pin: '1234' }),
-};
-
-async function unlock(): Promise<Page> {
-  const page = await openApp(browser, records);
-  await page.getByTestId('PinLock').waitFor({ timeout: 15000 });
-  await page.getByTestId('pin-lock-entry').fill('1234');
-  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
-  return page;
-}
+const unlock = () => unlockedHome(browser);
 
 test('after unlocking, the bell shows the stand-in counts and the tabs switch', async () => {
   const page = await unlock();

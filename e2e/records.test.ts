@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  chooseOutcome,
-  launch,
-  openApp,
-  receivedRequests,
-  resetStandin,
-  scrambled,
-} from './browser';
+import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -18,54 +11,21 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
+beforeEach(() => resetStandin());
 
-const session = {
-  pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah' },
-  dataToken: { access_token: 'AT', refresh_token: 'RT' },
-  sessionID: 'SID',
-  menu: [],
-};
-
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
-/**
- * Unlocked, on the home screen with the tab `tab` chosen and its entry
- * `entry` showing. Skips while a piece on the way (the lock hosting the
- * router, the home tabs, that entry) is not in this build.
- */
-async function entryOnTab(t: TestContext, tab: number, entry: string): Promise<Page | undefined> {
-  await resetStandin();
-  // The personal-message overlay would cover the tabs.
-  await chooseOutcome('getPersonalMessage', 'error');
-  const page = await openApp(browser, {
-    auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
-    session: scrambled(session),
-    pin: scrambled({ pin: '1234' }),
-  });
-  await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
-  await page.getByTestId('pin-lock-entry').pressSequentially('1234');
-  try {
-    await page.getByTestId(`home-tab-${tab}`).waitFor({ timeout: 10000 });
-    await page.getByTestId(`home-tab-${tab}`).click();
-    await page.getByText(entry, { exact: true }).waitFor({ timeout: 5000 });
-  } catch {
-    t.skip(`the home screen offers no "${entry}" yet`);
-    await page.context().close();
-    return undefined;
-  }
+/** Unlocked, on the home screen with the tab `tab` chosen and its entry `entry` showing. */
+async function entryOnTab(tab: number, entry: string): Promise<Page> {
+  const page = await unlockedHome(browser);
+  await page.getByTestId(`home-tab-${tab}`).click();
+  await page.getByText(entry, { exact: true }).waitFor({ timeout: 5000 });
   return page;
 }
 
 const bodiesOf = async (path: string) =>
   (await receivedRequests()).filter((r) => r.url.endsWith(path)).map((r) => r.body);
 
-test('salary slips: this year first, a row hands its address over, another year asked', async (t) => {
-  const page = await entryOnTab(t, 4, 'Slip Gaji');
-  if (!page) return;
+test('salary slips: this year first, a row hands its address over, another year asked', async () => {
+  const page = await entryOnTab(4, 'Slip Gaji');
   await page.evaluate(() => {
     const opened: string[] = [];
     (window as unknown as { __opened: string[] }).__opened = opened;
@@ -106,9 +66,8 @@ test('salary slips: this year first, a row hands its address over, another year 
   await page.context().close();
 });
 
-test('stock options: the record beside the photo; a refusal closes the scene', async (t) => {
-  const page = await entryOnTab(t, 4, 'M E S O P');
-  if (!page) return;
+test('stock options: the record beside the photo; a refusal closes the scene', async () => {
+  const page = await entryOnTab(4, 'M E S O P');
   await page.getByText('M E S O P', { exact: true }).click();
   const screen = page.getByTestId('Mesop');
   await screen.getByText('Jumlah Opsi').waitFor({ timeout: 10000 });
@@ -125,9 +84,8 @@ test('stock options: the record beside the photo; a refusal closes the scene', a
   await page.context().close();
 });
 
-test('internal tokens: cards count down, a spent token says "Berakhir"', async (t) => {
-  const page = await entryOnTab(t, 2, 'Token');
-  if (!page) return;
+test('internal tokens: cards count down, a spent token says "Berakhir"', async () => {
+  const page = await entryOnTab(2, 'Token');
   await page.getByText('Token', { exact: true }).click();
   const screen = page.getByTestId('Otp');
   const first = screen.getByTestId('OtpCard').first();

@@ -15,6 +15,8 @@ jest.mock('./src/core/platform/biometrics', () => require('./src/core/platform/b
 jest.mock('./src/core/platform/vibration', () => require('./src/core/platform/vibration/fake'));
 jest.mock('./src/core/platform/keyboard', () => require('./src/core/platform/keyboard/fake'));
 jest.mock('./src/core/platform/linking', () => require('./src/core/platform/linking/fake'));
+jest.mock('./src/core/platform/orientation', () => require('./src/core/platform/orientation/fake'));
+jest.mock('./src/core/platform/video', () => require('./src/core/platform/video/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -36,4 +38,6 @@ beforeEach(() => {
   require('./src/core/platform/vibration/fake').resetVibration();
   require('./src/core/platform/keyboard/fake').resetKeyboard();
   require('./src/core/platform/linking/fake').resetLinking();
+  require('./src/core/platform/orientation/fake').resetOrientation();
+  require('./src/core/platform/video/fake').resetVideo();
 });

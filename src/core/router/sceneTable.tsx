@@ -1,4 +1,5 @@
 import type React from 'react';
+import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -24,7 +25,7 @@ export const sceneTable: SceneTable = {
     profileLengkap: null,
     riwayatJabatan: null,
     slipGaji: null,
-    videoPlayer: null,
+    videoPlayer: VideoPlayer,
     cariPekerja: null,
     virtualCard: null,
     directMessage: null,

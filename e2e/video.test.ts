@@ -93,7 +93,10 @@ test('video tab: pages to the end, a card plays its video, back keeps the list',
   const list = page.getByTestId('VideoTabList');
   const end = page.getByText('Tidak Ada lagi data.', { exact: true });
   for (let i = 0; i < 20 && !(await end.isVisible()); i++) {
-    await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    // The list's node carries its own scrollTo; moving the scroll position is what a finger does.
+    await list.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
     await page.waitForTimeout(300);
   }
   await end.waitFor({ timeout: 5000 });

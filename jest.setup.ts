@@ -21,6 +21,8 @@ jest.mock('./src/core/platform/quickActions', () =>
 jest.mock('./src/core/platform/webview', () => require('./src/core/platform/webview/fake'));
 jest.mock('./src/core/platform/appExit', () => require('./src/core/platform/appExit/fake'));
 jest.mock('./src/core/platform/location', () => require('./src/core/platform/location/fake'));
+jest.mock('./src/core/platform/orientation', () => require('./src/core/platform/orientation/fake'));
+jest.mock('./src/core/platform/video', () => require('./src/core/platform/video/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -47,4 +49,6 @@ beforeEach(() => {
   require('./src/components/home/homeJobs').resetHomeJobs();
   require('./src/core/platform/webview/fake').resetWebview();
   require('./src/core/platform/location/fake').resetLocation();
+  require('./src/core/platform/orientation/fake').resetOrientation();
+  require('./src/core/platform/video/fake').resetVideo();
 });

@@ -60,6 +60,7 @@ describe('scene router', () => {
     slipGaji: 'SlipGaji',
     mesop: 'Mesop',
     otp: 'Otp',
+    videoPlayer: 'VideoPlayer',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -8,6 +8,7 @@ import { ContentsScreen } from '../../components/content/ContentsScreen';
 import { Mesop } from '../../components/mesop/Mesop';
 import { Otp } from '../../components/otp/Otp';
 import { SlipGaji } from '../../components/slipGaji/SlipGaji';
+import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -33,7 +34,7 @@ export const sceneTable: SceneTable = {
     profileLengkap: ProfileLengkap,
     riwayatJabatan: RiwayatJabatan,
     slipGaji: SlipGaji,
-    videoPlayer: null,
+    videoPlayer: VideoPlayer,
     cariPekerja: CariPekerja,
     virtualCard: VirtualCard,
     directMessage: null,

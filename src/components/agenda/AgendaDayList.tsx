@@ -11,6 +11,8 @@ interface DayRow {
   item: AgendaItem;
   /** The day's first item carries the day's number and name. */
   first: boolean;
+  /** The first day of a later month also names its month, as the list runs across months. */
+  newMonth: boolean;
 }
 
 // Keyed by content as well as place: a row whose item changed in place comes back as a new
@@ -24,22 +26,29 @@ function rowKey(day: string, index: number, item: AgendaItem): string {
 export function dayRows(items: AgendaDays): DayRow[] {
   return Object.keys(items)
     .sort()
-    .flatMap((day) =>
+    .flatMap((day, dayIndex, days) =>
       items[day].map((item, index) => ({
         key: rowKey(day, index, item),
         day,
         item,
         first: index === 0,
+        newMonth: index === 0 && dayIndex > 0 && days[dayIndex - 1].slice(0, 7) !== day.slice(0, 7),
       })),
     );
 }
 
-// The same short day names as the calendar above the list.
+// The same short names as the calendar above the list.
+function calendarNames(): { dayNamesShort?: string[]; monthNamesShort?: string[] } {
+  return LocaleConfig.locales[LocaleConfig.defaultLocale] ?? {};
+}
+
 function weekdayName(day: string): string {
   const [y, m, d] = day.split('-').map(Number);
-  const locale = LocaleConfig.locales[LocaleConfig.defaultLocale] as
-    { dayNamesShort?: string[] } | undefined;
-  return locale?.dayNamesShort?.[new Date(y, m - 1, d).getDay()] ?? '';
+  return calendarNames().dayNamesShort?.[new Date(y, m - 1, d).getDay()] ?? '';
+}
+
+function monthName(day: string): string {
+  return calendarNames().monthNamesShort?.[Number(day.slice(5, 7)) - 1] ?? '';
 }
 
 interface RowProps {
@@ -58,6 +67,9 @@ function DayRowView({ row, today, palette, renderItem }: RowProps): React.JSX.El
           <>
             <Text style={[stAgendaList.dayNum, dayColor]}>{Number(row.day.slice(8, 10))}</Text>
             <Text style={[stAgendaList.dayText, dayColor]}>{weekdayName(row.day)}</Text>
+            {row.newMonth ? (
+              <Text style={[stAgendaList.monthText, dayColor]}>{monthName(row.day)}</Text>
+            ) : null}
           </>
         ) : null}
       </View>
@@ -134,11 +146,13 @@ export function AgendaDayList({
 }
 
 const stAgendaList = StyleSheet.create({
-  content: { paddingBottom: 20 },
+  // The home screen's tab bar floats over the bottom of the tab; the last card clears it.
+  content: { paddingBottom: 100 },
   row: { flexDirection: 'row' },
   day: { width: 63, alignItems: 'center', marginTop: 32 },
   dayNum: { fontSize: 28, fontWeight: '200' },
   dayText: { fontSize: 14, marginTop: -5 },
+  monthText: { fontSize: 12 },
   card: { flex: 1 },
   empty: { flex: 1, alignItems: 'center' },
   spinner: { marginTop: 20 },

@@ -86,7 +86,29 @@ export const salarySlips = ['01', '02', '03'].map((bulan) => ({
   last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
 }));
 
+// Early January gives the agenda a week with two meetings on one day and a title of two lines.
 export const agenda = [
+  {
+    tanggal: '2027-01-05 09:00:00',
+    id_surat: 'S-091',
+    agenda: 'Rapat Anggaran Triwulan',
+    tempat: 'Ruang Rapat 2',
+    tipe: 'surat_masuk',
+  },
+  {
+    tanggal: '2027-01-05 13:00:00',
+    id_surat: 'S-092',
+    agenda: 'Evaluasi Kinerja Unit',
+    tempat: 'Ruang Rapat 5',
+    tipe: 'disposisi_masuk',
+  },
+  {
+    tanggal: '2027-01-12 10:30:00',
+    id_surat: 'S-093',
+    agenda: '<b>Town Hall Divisi</b><br/>Bawa laptop',
+    tempat: 'Aula &amp; Lobi',
+    tipe: 'surat_keluar',
+  },
   {
     tanggal: '2027-02-03 09:00:00',
     id_surat: 'S-101',

@@ -1,15 +1,136 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
+import { AgendaDayList } from '../../agenda/AgendaDayList';
+import {
+  AGENDA_END_DATE,
+  agendaOutcome,
+  hasLetter,
+  HOST_UNREACHABLE_TEXT,
+  type AgendaDays,
+  type AgendaItem,
+} from '../../agenda/agendaDays';
+import { AgendaItemCard } from '../../agenda/AgendaItemCard';
+import { DEFAULT_ALERT_TITLE } from '../../agenda/texts';
+import { ApiService } from '../../../core/api';
+import { getCurdate } from '../../../core/helpers';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Scenes } from '../../../core/router';
+import { useIsDark, usePalette } from '../../../core/theme';
 
-// Filled in with the tab's own content; the home screen only mounts it.
+// The calendar only reads which days have entries (for its dots); its entry type asks for
+// fields it never uses there.
+const asSchedule = (days: AgendaDays) => days as unknown as AgendaSchedule;
+
+/**
+ * The worker's meetings from the digital office's letters in a calendar agenda. Choosing a
+ * day asks for everything from that day on; a card opens the letter behind it.
+ */
 export function AgendaTab(): React.JSX.Element {
+  const palette = usePalette();
+  const isDark = useIsDark();
+  const [today] = useState(() => getCurdate());
+  const [items, setItems] = useState<AgendaDays>({});
+  const [waiting, setWaiting] = useState(true);
+  const [answers, setAnswers] = useState(0);
+
+  // Only the newest request may fill the list; an older answer is about another day.
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  const requestData = useCallback(async (day: string) => {
+    const ticket = ++latest.current;
+    setWaiting(true);
+    const result = await ApiService.getListAgenda(day, AGENDA_END_DATE);
+    if (!mounted.current || ticket !== latest.current) return;
+    setWaiting(false);
+    const outcome = agendaOutcome(result, day);
+    if (outcome.kind === 'days') {
+      setItems(outcome.days);
+      setAnswers((n) => n + 1);
+    } else if (outcome.kind === 'unreachable') {
+      dialogs.alert(DEFAULT_ALERT_TITLE, HOST_UNREACHABLE_TEXT);
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void requestData(today);
+    return () => {
+      mounted.current = false;
+    };
+  }, [requestData, today]);
+
+  // Another month came into view: the widget is handed the same days again, no new request.
+  const loadItemsForMonth = useCallback(() => setItems((current) => ({ ...current })), []);
+
+  const onDayPress = useCallback(
+    (day: DateData) => void requestData(day.dateString),
+    [requestData],
+  );
+
+  const redirectAgenda = useCallback((item: AgendaItem) => {
+    if (!hasLetter(item)) return;
+    Scenes.open('detilSuratMasuk', { idSurat: item.id, idDisposisi: '', jenisAkses: item.jenis });
+  }, []);
+
+  const renderItem = useCallback(
+    (item: AgendaItem) => (
+      <AgendaItemCard item={item} palette={palette} isDark={isDark} onPress={redirectAgenda} />
+    ),
+    [palette, isDark, redirectAgenda],
+  );
+
+  // The widget's own day list loops forever under this React; the tab draws the days itself.
+  const renderList = useCallback(
+    () => (
+      <AgendaDayList
+        items={items}
+        waiting={waiting}
+        today={today}
+        answers={answers}
+        palette={palette}
+        renderItem={renderItem}
+      />
+    ),
+    [items, waiting, today, answers, palette, renderItem],
+  );
+
+  const theme = useMemo(
+    () => ({
+      calendarBackground: palette.cardLarge.backgroundColor,
+      reservationsBackgroundColor: palette.backgroundColor,
+      backgroundColor: palette.backgroundColor,
+      ...(isDark
+        ? {
+            dayTextColor: palette.titleColor,
+            monthTextColor: palette.titleColor,
+            textSectionTitleColor: palette.subtitleColor,
+          }
+        : {}),
+    }),
+    [palette, isDark],
+  );
+
   return (
-    <View style={styles.page} testID="AgendaTab">
-      <Text>Maaf menu ini belum tersedia</Text>
+    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID="AgendaTab">
+      <Agenda
+        // The widget reads its theme once, when it is made.
+        key={isDark ? 'dark' : 'light'}
+        testID="agenda"
+        items={asSchedule(items)}
+        selected={today}
+        pastScrollRange={3}
+        futureScrollRange={1}
+        loadItemsForMonth={loadItemsForMonth}
+        onDayPress={onDayPress}
+        renderList={renderList}
+        theme={theme}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import {
   chooseOutcome,
@@ -34,8 +34,8 @@ const agendaStarts = async () =>
     .filter((r) => r.url.endsWith('/pekerja/agenda'))
     .map((r) => (r.body as { startdate?: string }).startdate);
 
-/** Signed in on a fixed day, unlocked, on the agenda tab; skips while the home tabs are missing. */
-async function agendaTab(t: TestContext): Promise<Page | undefined> {
+/** Signed in on a fixed day, unlocked, on the agenda tab. */
+async function agendaTab(): Promise<Page> {
   await resetStandin();
   await chooseOutcome('getPersonalMessage', 'error');
   const page = await openApp(browser, {
@@ -48,21 +48,13 @@ async function agendaTab(t: TestContext): Promise<Page | undefined> {
   await page.reload();
   await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
   await page.getByTestId('pin-lock-entry').pressSequentially('1234');
-  try {
-    await page.getByTestId('home-tab-3').waitFor({ timeout: 10000 });
-  } catch {
-    t.skip('the unlocked app shows no home tabs yet');
-    await page.context().close();
-    return undefined;
-  }
   await page.getByTestId('home-tab-3').click();
   await page.getByTestId('AgendaTab').waitFor({ timeout: 10000 });
   return page;
 }
 
-test('agenda: today, the next meetings, a letter opened and a later day chosen', async (t) => {
-  const page = await agendaTab(t);
-  if (!page) return;
+test('agenda: today, the next meetings, a letter opened and a later day chosen', async () => {
+  const page = await agendaTab();
   const tab = page.getByTestId('AgendaTab');
 
   await tab.getByText('Tidak ada agenda pada tanggal ini').waitFor({ timeout: 10000 });
@@ -84,9 +76,8 @@ test('agenda: today, the next meetings, a letter opened and a later day chosen',
   await page.context().close();
 });
 
-test('agenda: an unreadable answer alerts and keeps the days shown', async (t) => {
-  const page = await agendaTab(t);
-  if (!page) return;
+test('agenda: an unreadable answer alerts and keeps the days shown', async () => {
+  const page = await agendaTab();
   const tab = page.getByTestId('AgendaTab');
   await tab.getByText('Rapat Anggaran Triwulan').waitFor({ timeout: 10000 });
 

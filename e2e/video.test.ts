@@ -1,15 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  chooseOutcome,
-  launch,
-  openApp,
-  receivedRequests,
-  resetStandin,
-  scrambled,
-  STANDIN_URL,
-} from './browser';
+import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -20,52 +12,11 @@ after(async () => {
   await browser.close();
 });
 
-const session = {
-  pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah' },
-  dataToken: { access_token: 'AT', refresh_token: 'RT' },
-  sessionID: 'SID',
-  menu: [],
-};
-
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
-async function standinServesVideos(): Promise<boolean> {
-  const answer = await fetch(`${STANDIN_URL}/main/api/oauth2/media/video/0/10`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: 'Bearer AT' },
-    body: JSON.stringify({ device_id: 'probe', id_session: 'SID', pernr: '90001234' }),
-  });
-  return answer.status !== 404;
-}
-
-/** Signed in and unlocked on the Video tab; skips while a piece on the way is not built. */
-async function videoTab(t: TestContext, outcome?: string): Promise<Page | undefined> {
-  if (!(await standinServesVideos())) {
-    t.skip('the stand-in does not serve the video list yet');
-    return undefined;
-  }
+/** Signed in and unlocked on the Video tab, the list answered with `outcome` if given. */
+async function videoTab(outcome?: string): Promise<Page> {
   await resetStandin();
-  // The personal-message overlay would cover the tabs.
-  await chooseOutcome('getPersonalMessage', 'error');
   if (outcome) await chooseOutcome('getListVideo', outcome);
-  const page = await openApp(browser, {
-    auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
-    session: scrambled(session),
-    pin: scrambled({ pin: '1234' }),
-  });
-  await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
-  await page.getByTestId('pin-lock-entry').pressSequentially('1234');
-  try {
-    await page.getByTestId('home-tab-1').waitFor({ timeout: 10000 });
-  } catch {
-    t.skip('the unlocked app shows no home tabs yet');
-    await page.context().close();
-    return undefined;
-  }
+  const page = await unlockedHome(browser);
   await page.getByTestId('home-tab-1').click();
   return page;
 }
@@ -76,9 +27,8 @@ async function videoOffsets(): Promise<string[]> {
     .filter((offset): offset is string => offset !== undefined);
 }
 
-test('video tab: pages to the end, a card plays its video, back keeps the list', async (t) => {
-  const page = await videoTab(t);
-  if (!page) return;
+test('video tab: pages to the end, a card plays its video, back keeps the list', async () => {
+  const page = await videoTab();
 
   await page.getByTestId('video-card-V-1').waitFor({ timeout: 10000 });
   const first = (await receivedRequests()).find((r) => r.url.endsWith('/media/video/0/10'));
@@ -127,9 +77,8 @@ test('video tab: pages to the end, a card plays its video, back keeps the list',
   await page.context().close();
 });
 
-test('video tab: a refused first page shows only the end note', async (t) => {
-  const page = await videoTab(t, 'error');
-  if (!page) return;
+test('video tab: a refused first page shows only the end note', async () => {
+  const page = await videoTab('error');
   await page.getByText('Tidak Ada lagi data.', { exact: true }).waitFor({ timeout: 10000 });
   assert.equal(await page.getByTestId(/^video-card-/).count(), 0);
   await page.context().close();

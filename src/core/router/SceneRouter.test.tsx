@@ -48,7 +48,11 @@ describe('scene router', () => {
     ...ROOT_SCENES,
   ];
   // Scenes whose screen is built show it; the rest show their placeholder.
-  const BUILT: Partial<Record<SceneKey, string>> = { about: 'AboutScreen' };
+  const BUILT: Partial<Record<SceneKey, string>> = {
+    about: 'AboutScreen',
+    reservationMain: 'ReservationMain',
+    resume: 'ResumeScreen',
+  };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {
     await renderRouter();

@@ -1,4 +1,6 @@
 import type React from 'react';
+import { ReservationMain } from '../../components/resume/ReservationMain';
+import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -31,8 +33,8 @@ export const sceneTable: SceneTable = {
     mesop: null,
     otp: null,
     about: AboutScreen,
-    reservationMain: null,
-    resume: null,
+    reservationMain: ReservationMain,
+    resume: ResumeScreen,
     kpiMonitoring: null,
     magazine: null,
     magazineDetail: null,

@@ -52,6 +52,7 @@ describe('scene router', () => {
     about: 'AboutScreen',
     reservationMain: 'ReservationMain',
     resume: 'ResumeScreen',
+    kpiMonitoring: 'KpiUnavailable',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { AboutScreen } from '../about/AboutScreen';
@@ -35,7 +36,7 @@ export const sceneTable: SceneTable = {
     about: AboutScreen,
     reservationMain: ReservationMain,
     resume: ResumeScreen,
-    kpiMonitoring: null,
+    kpiMonitoring: KpiMonitoring,
     magazine: null,
     magazineDetail: null,
     formPengajuanCuti: null,

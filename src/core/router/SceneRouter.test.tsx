@@ -53,6 +53,8 @@ describe('scene router', () => {
     reservationMain: 'ReservationMain',
     resume: 'ResumeScreen',
     kpiMonitoring: 'KpiUnavailable',
+    magazine: 'MagazineScreen',
+    magazineDetail: 'MagazineDetail',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
+import { MagazineDetail } from '../../components/magazine/MagazineDetail';
+import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { AboutScreen } from '../about/AboutScreen';
@@ -37,8 +39,8 @@ export const sceneTable: SceneTable = {
     reservationMain: ReservationMain,
     resume: ResumeScreen,
     kpiMonitoring: KpiMonitoring,
-    magazine: null,
-    magazineDetail: null,
+    magazine: MagazineScreen,
+    magazineDetail: MagazineDetail,
     formPengajuanCuti: null,
     eCuti: null,
     detailPersetujuanCuti: null,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphone14, isIphoneX } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
@@ -35,12 +35,13 @@ export function MagazineDetail({ item }: { item?: unknown }): React.JSX.Element 
   };
 
   return (
-    <ImageBackground
-      testID="MagazineDetail"
-      source={coverSource(issue.Cover)}
-      resizeMode="cover"
-      style={styles.page}
-    >
+    <View testID="MagazineDetail" style={styles.page}>
+      <Image
+        testID="MagazineDetailCover"
+        source={coverSource(issue.Cover)}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
       <View testID="MagazineDetailTop" style={{ height: topSpace() }} />
       <HeaderLinearGradient Title="" hexFrom="transparent" hexTo="transparent" labelColor="black" />
@@ -58,7 +59,7 @@ export function MagazineDetail({ item }: { item?: unknown }): React.JSX.Element 
           <Text style={styles.downloadText}>DOWNLOAD</Text>
         </TouchableOpacity>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 

@@ -67,6 +67,25 @@ describe('the list of years', () => {
     expect(asked()).toHaveLength(3);
   });
 
+  test('while the years shown do not fill the list, the next year is asked without a scroll', async () => {
+    await openMagazine(
+      success(['2026', '2025', '2024']),
+      success([issue('2026', 1)]),
+      success([issue('2025', 1)]),
+    );
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+    });
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 390, 380);
+    });
+    expect(asked()).toEqual(['years', '2026', '2025']);
+    await act(async () => {
+      fireEvent(list(), 'contentSizeChange', 390, 760);
+    });
+    expect(asked()).toHaveLength(3);
+  });
+
   test('a failed first year and a good second year: two blocks, the first without issues', async () => {
     await openMagazine(success([2026, 2025]), refused, success([issue('2025', 1)]));
     await endReached();

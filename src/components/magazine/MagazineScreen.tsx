@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   FlatList,
   ImageBackground,
@@ -47,6 +47,13 @@ export function MagazineScreen(): React.JSX.Element {
 
   useSceneBackHandler(closeScene);
 
+  // A list shorter than its frame cannot be scrolled to its end, and the list's own end signal
+  // does not come reliably for it; its end is in view, so the next year is asked for here.
+  const frameHeight = useRef(0);
+  const fillFrame = (contentHeight: number) => {
+    if (frameHeight.current > 0 && contentHeight < frameHeight.current) void loadNextYear();
+  };
+
   return (
     <View testID="MagazineScreen" style={styles.page}>
       <LinearBackground hexFrom={hexFrom} hexTo={hexTo} styles={styles.strip}>
@@ -78,6 +85,10 @@ export function MagazineScreen(): React.JSX.Element {
         )}
         onEndReached={() => void loadNextYear()}
         onEndReachedThreshold={0.5}
+        onLayout={(event) => {
+          frameHeight.current = event.nativeEvent.layout.height;
+        }}
+        onContentSizeChange={(_, contentHeight) => fillFrame(contentHeight)}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void loadYears()} />}
         ListEmptyComponent={
           <Text testID="MagazineEmpty" style={[styles.none, { color: palette.subtitleColor }]}>

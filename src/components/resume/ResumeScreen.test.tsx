@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, KeyboardAvoidingView, Platform } from 'react-native';
 import { signedIn, signIn } from '../../core/api/testing/session';
 import { log } from '../../core/log';
 import { shownAlerts } from '../../core/platform/dialogs/fake';
@@ -130,5 +131,26 @@ describe('downloading', () => {
     ['東京', '5p2x5Lqs'],
   ])('%p: Latin-1 byte for byte, anything beyond as UTF-8', (city, encoded) => {
     expect(encodeCity(city)).toBe(encoded);
+  });
+});
+
+describe('layout by device', () => {
+  const originalOS = Platform.OS;
+  afterEach(() => {
+    jest.restoreAllMocks();
+    Object.defineProperty(Platform, 'OS', { get: () => originalOS, configurable: true });
+  });
+
+  test.each([
+    ['ios', 390, 844, 35, 'padding'],
+    ['ios', 393, 852, 35, 'padding'],
+    ['ios', 375, 667, 10, 'padding'],
+    ['android', 390, 844, 10, undefined],
+  ] as const)('%s %dx%d: %d above the header, keyboard room %p', async (os, w, h, top, room) => {
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: w, height: h, scale: 3, fontScale: 1 });
+    await openResume();
+    expect(screen.getByTestId('ResumeTopSpace').props.style).toEqual({ height: top });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior).toBe(room);
   });
 });

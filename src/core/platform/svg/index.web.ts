@@ -6,7 +6,6 @@ export {
   G,
   LinearGradient,
   Path,
-  Rect,
   Stop,
   Text as SvgText,
 } from 'react-native-svg';

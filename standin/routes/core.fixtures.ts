@@ -291,13 +291,13 @@ export const kpi = {
   pencapaian_bulanan: '87.5%',
   pencapaian_kpi: [
     {
-      kpi: 'Penyaluran Kredit',
+      kpi: 'Pencapaian target PENYALURAN KREDIT',
       target: '1.000.000.000',
       bobot: '40',
       pencapaian: '900.000.000',
       persen_bobot: '36',
       persen_pencapaian: '90',
-      jenis_rka: 'Bisnis',
+      jenis_rka: 'Individu',
     },
     {
       kpi: 'Dana Pihak Ketiga',

@@ -6,6 +6,7 @@ import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
+import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
 
 // Each feature adds its module here.
@@ -18,4 +19,5 @@ export const routeModules: RouteModule[] = [
   contentRoutes,
   bannerRoutes,
   appsRoutes,
+  magazineRoutes,
 ];

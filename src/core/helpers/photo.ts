@@ -2,7 +2,8 @@ import { settings } from '../config/settings';
 import { deviceInfo } from '../platform/deviceInfo';
 import type { KorvantaUserInfo } from '../store/loginSlice';
 
-function base64OfText(text: string): string {
+/** Standard Base64 of the text's UTF-8 bytes. */
+export function base64OfText(text: string): string {
   // btoa takes one byte per character, so the text goes through its UTF-8 bytes first
   // (percent-encoding yields them without needing TextEncoder on every engine).
   let binary: string;

@@ -7,6 +7,7 @@ import {
   convertToUcWords,
   replaceJsonFromString,
   splitStringByDelimiter,
+  titleCase,
   toCamelCase,
   underscoreToSpace,
 } from './text';
@@ -29,6 +30,15 @@ describe('names and HTML clean-up', () => {
     ['1st place', '1st Place'],
   ])('convertToUcWords(%p)', (input, expected) => {
     expect(convertToUcWords(input)).toBe(expected);
+  });
+
+  test.each([
+    ['ASSISTANT MANAGER layanan', 'Assistant Manager Layanan'],
+    ['dua  spasi', 'Dua  Spasi'],
+    ['tab\tdan (kurung) élan', 'Tab\tdan (kurung) Élan'],
+    [null, ''],
+  ])('titleCase(%p) capitalises every blank-separated piece only', (input, expected) => {
+    expect(titleCase(input)).toBe(expected);
   });
 
   test('toCamelCase gives the same words as cleanseNama, each followed by a blank', () => {

@@ -16,6 +16,18 @@ export function convertToUcWords(text: string | null = ''): string {
     );
 }
 
+/**
+ * Each blank-separated piece with its first character upper-cased, the rest lower-cased; blanks
+ * stay as they were. Unlike `convertToUcWords`, any first character counts, not only a-z.
+ */
+export function titleCase(text?: string | null): string {
+  return textOf(text)
+    .toLowerCase()
+    .split(' ')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+}
+
 export function underscoreToSpace(text?: string | null): string {
   return textOf(text).split('_').join(' ');
 }

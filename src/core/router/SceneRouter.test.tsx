@@ -61,6 +61,11 @@ describe('scene router', () => {
     mesop: 'Mesop',
     otp: 'Otp',
     videoPlayer: 'VideoPlayer',
+    reservationMain: 'ReservationMain',
+    resume: 'ResumeScreen',
+    kpiMonitoring: 'KpiUnavailable',
+    magazine: 'MagazineScreen',
+    magazineDetail: 'MagazineDetail',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

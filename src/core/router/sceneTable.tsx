@@ -9,6 +9,11 @@ import { Mesop } from '../../components/mesop/Mesop';
 import { Otp } from '../../components/otp/Otp';
 import { SlipGaji } from '../../components/slipGaji/SlipGaji';
 import { VideoPlayer } from '../../components/video/VideoPlayer';
+import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
+import { MagazineDetail } from '../../components/magazine/MagazineDetail';
+import { MagazineScreen } from '../../components/magazine/MagazineScreen';
+import { ReservationMain } from '../../components/resume/ReservationMain';
+import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -41,11 +46,11 @@ export const sceneTable: SceneTable = {
     mesop: Mesop,
     otp: Otp,
     about: AboutScreen,
-    reservationMain: null,
-    resume: null,
-    kpiMonitoring: null,
-    magazine: null,
-    magazineDetail: null,
+    reservationMain: ReservationMain,
+    resume: ResumeScreen,
+    kpiMonitoring: KpiMonitoring,
+    magazine: MagazineScreen,
+    magazineDetail: MagazineDetail,
     formPengajuanCuti: null,
     eCuti: null,
     detailPersetujuanCuti: null,

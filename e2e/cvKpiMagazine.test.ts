@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, test, type TestContext } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  chooseOutcome,
+  launch,
+  openApp,
+  receivedRequests,
+  resetStandin,
+  scrambled,
+} from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+const session = {
+  pekerja: {
+    PERSONAL_NUMBER: '90001234',
+    NAMA: 'Wulan Ardiansyah',
+    DESC_POSISI: 'ASSISTANT MANAGER LAYANAN PEKERJA',
+    DESC_COST_CENTER: 'DIVISI HUMAN CAPITAL',
+    DESC_ORGANIZATION_UNIT: 'BAGIAN LAYANAN PEKERJA',
+  },
+  dataToken: { access_token: 'AT', refresh_token: 'RT' },
+  sessionID: 'SID',
+  menu: [],
+};
+
+function today(): string {
+  const now = new Date();
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+}
+
+/**
+ * Signed in, unlocked, with the apps grid's tile `tile` on screen. Skips the test while a
+ * piece it walks through (the lock hosting the router, the home tabs, the apps grid) is not in
+ * this build.
+ */
+async function tileShown(t: TestContext, tile: string): Promise<Page | undefined> {
+  await resetStandin();
+  // The personal-message overlay would cover the grid; these walks are about the records.
+  await chooseOutcome('getPersonalMessage', 'error');
+  const page = await openApp(browser, {
+    auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
+    session: scrambled(session),
+    pin: scrambled({ pin: '1234' }),
+  });
+  await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
+  await page.getByTestId('pin-lock-entry').pressSequentially('1234');
+  const appsTab = page.getByTestId('home-tab-2');
+  const target = page.getByText(tile, { exact: true });
+  try {
+    await appsTab.or(target).first().waitFor({ timeout: 10000 });
+    if (await appsTab.isVisible()) await appsTab.click();
+    await target.first().waitFor({ timeout: 5000 });
+  } catch {
+    t.skip(`the unlocked app shows no "${tile}" tile yet`);
+    await page.context().close();
+    return undefined;
+  }
+  return page;
+}
+
+/** Addresses the app handed to the browser under `prefix`, answered here instead of the net. */
+async function catchOpened(page: Page, prefix: string): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route(`${prefix}**`, async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/plain', body: 'dokumen' });
+  });
+  return opened;
+}
+
+const calls = async (suffix: string) =>
+  (await receivedRequests()).filter((r) => r.url.endsWith(suffix));
+
+test('CV: a city is needed, then each button opens its document for that city', async (t) => {
+  const page = await tileShown(t, 'CV');
+  if (!page) return;
+  const opened = await catchOpened(page, 'https://cv.example/');
+  await page.getByText('CV', { exact: true }).first().click();
+
+  const screen = page.getByTestId('ResumeScreen');
+  await screen
+    .getByText('Seorang Assistant Manager Layanan Pekerja di Divisi Human Capital', {
+      exact: false,
+    })
+    .waitFor({ timeout: 10000 });
+  await screen.getByTestId('ResumeExcel').waitFor({ timeout: 10000 });
+
+  await screen.getByTestId('ResumeExcel').click();
+  await page.getByText('Silahkan input kota dicetak terlebih dahulu').waitFor({ timeout: 5000 });
+  await page.getByTestId('alert').getByText('OK').click();
+
+  await screen.getByTestId('ResumeCity').fill('Bogor');
+  await screen.getByTestId('ResumeExcel').click();
+  await screen.getByTestId('ResumeCity').fill('Bogor ');
+  await screen.getByTestId('ResumePdf').click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(opened, ['https://cv.example/xls/Qm9nb3I=', 'https://cv.example/pdf/Qm9nb3Ig']);
+  assert.equal((await calls('/pekerja/linkCV')).length, 1);
+  await page.context().close();
+});
+
+test('KPI: the month on the dial with its cards; another year loads when its chooser closes', async (t) => {
+  const page = await tileShown(t, 'KPI');
+  if (!page) return;
+  await page.getByText('KPI', { exact: true }).first().click();
+
+  const screen = page.getByTestId('KpiMonitoring');
+  await screen.getByText('Total Pencapaian 87.5%').waitFor({ timeout: 10000 });
+  await screen.getByText('Penyaluran Kredit', { exact: true }).waitFor();
+  await screen.getByTestId('kpi-card-0').click();
+  await screen.getByText('Target: 1.000.000.000').waitFor({ timeout: 5000 });
+
+  await chooseOutcome('pencapaianKpi', 'error');
+  await screen.getByTestId('KpiYearChip').click();
+  const lastYear = String(new Date().getFullYear() - 1);
+  await page.getByTestId('KpiYearSheet-row-1').click();
+  await page.getByTestId('KpiYearSheet-apply').click();
+  await screen.getByText('Data Belum Tersedia.').waitFor({ timeout: 10000 });
+  await screen.getByTestId('KpiYearChip').getByText(lastYear).waitFor();
+
+  const asked = (await calls('/pekerja/pencapaianTenagaPemasar')).map(
+    (r) => (r.body as { tahun?: number }).tahun,
+  );
+  assert.deepEqual(asked, [Number(lastYear) + 1, Number(lastYear)]);
+  await page.context().close();
+});
+
+test('Magazine: every year once, in order; an issue opens and hands over its file', async (t) => {
+  const page = await tileShown(t, 'Majalah');
+  if (!page) return;
+  const opened = await catchOpened(page, 'https://majalah.velka.example/');
+  await page.getByText('Majalah', { exact: true }).first().click();
+
+  const screen = page.getByTestId('MagazineScreen');
+  await screen.getByText('Pelomaris Maret 2026: Transformasi Digital Cabang').waitFor({
+    timeout: 10000,
+  });
+  // The first blocks do not fill the list, so its end keeps asking until the years run out.
+  const list = screen.getByTestId('MagazineYears');
+  for (let i = 0; i < 5; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(300);
+  }
+  await screen.getByText('Majalah belum tersedia untuk tahun 2024.').waitFor({ timeout: 10000 });
+  const years = (await calls('/media/majalah')).map((r) => (r.body as { tahun?: string }).tahun);
+  assert.deepEqual(years, ['2026', '2025', '2024']);
+  assert.equal((await calls('/media/periodeMajalah')).length, 1);
+
+  await screen.getByTestId('magazine-issue-0-0').click();
+  const detail = page.getByTestId('MagazineDetail');
+  await detail.getByText('Pelomaris Maret 2026: Transformasi Digital Cabang').waitFor();
+  await detail.getByText('DOWNLOAD').click();
+  await page.waitForTimeout(1000);
+  assert.deepEqual(opened, ['https://majalah.velka.example/pelomaris/2026-03.pdf']);
+
+  await detail.getByTestId('header-back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});

@@ -1,0 +1,19 @@
+import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+
+/** One issue of the in-house magazine, as the server sends it. */
+export interface MagazineIssue {
+  Judul: string;
+  /** Address of the cover picture. */
+  Cover: string;
+  /** Address of the issue's document. */
+  File: string;
+}
+
+type Call<T> = Promise<ServiceResult<ApiEnvelope<T>>>;
+
+/** The magazine's two calls on the main host. */
+export const MagazineService = {
+  periodeMajalah: (): Call<unknown[]> => post('/api/oauth2/media/periodeMajalah'),
+  listMajalah: (tahun: unknown): Call<MagazineIssue[]> =>
+    post('/api/oauth2/media/majalah', { tahun }),
+};

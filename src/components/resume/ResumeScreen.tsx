@@ -1,0 +1,233 @@
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { ApiService, isSuccess, type CvLinks } from '../../core/api';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
+import { getFotoHeader, getFotoUrl, isIphone14, isIphoneX, titleCase } from '../../core/helpers';
+import { textOf } from '../../core/helpers/textOf';
+import { log } from '../../core/log';
+import { dialogs } from '../../core/platform/dialogs';
+import { Ionicons } from '../../core/platform/icons';
+import { ImageWithHeaders } from '../../core/platform/image';
+import { linking } from '../../core/platform/linking';
+import { SystemStatusBar } from '../../core/platform/statusBar';
+import { Scenes } from '../../core/router/Scenes';
+import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { FotoRounded, HeaderLinearGradient } from '../../core/widgets';
+import { downloadAddress } from './cvAddress';
+
+export const CITY_MISSING = 'Silahkan input kota dicetak terlebih dahulu';
+export const CITY_MAX_LENGTH = 20;
+
+type Kind = keyof CvLinks;
+
+function closeScene(): boolean {
+  Scenes.pop();
+  return true;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The worker's CV as a spreadsheet or a PDF, printed with a city of their choice. */
+export function ResumeScreen(): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const palette = paletteFor(theme);
+  const pekerja = userInfo.pekerja;
+
+  const [kotaCv, setKotaCv] = useState('');
+  const [linkDownload, setLinkDownload] = useState<Partial<CvLinks>>({});
+  const [linkReady, setLinkReady] = useState(false);
+
+  useSceneBackHandler(closeScene);
+
+  useEffect(() => {
+    let shown = true;
+    void ApiService.linkCv().then((answer) => {
+      // No answer: the checks already said why (or the network is down); the card keeps waiting.
+      if (!shown || answer === undefined) return;
+      if (isSuccess(answer) && isRecord(answer.responseData)) {
+        setLinkDownload(answer.responseData);
+        setLinkReady(true);
+      } else {
+        setLinkDownload({});
+        setLinkReady(false);
+      }
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  // The address is built at the press, so both buttons use the city as it stands then.
+  const download = (kind: Kind) => {
+    if (kotaCv === '') {
+      dialogs.alert(CITY_MISSING);
+      return;
+    }
+    void linking.openAddress(downloadAddress(textOf(linkDownload[kind]), kotaCv)).then((opened) => {
+      if (!opened) log('alamat unduhan CV ditolak sistem:', kind);
+    });
+  };
+
+  const cardBackground = theme === 'dark' ? palette.cardLarge.backgroundColor : CARD_LIGHT;
+  const jobLine = `Seorang ${titleCase(pekerja?.DESC_POSISI)} di ${titleCase(
+    pekerja?.DESC_COST_CENTER,
+  )} ${titleCase(pekerja?.DESC_ORGANIZATION_UNIT)}`;
+
+  return (
+    <View testID="ResumeScreen" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+      <ImageWithHeaders
+        testID="ResumePhotoLarge"
+        uri={getFotoUrl(pekerja?.PERSONAL_NUMBER, 'xl')}
+        headers={getFotoHeader(userInfo)}
+        resizeMode="contain"
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.tint]} />
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+      <View testID="ResumeTopSpace" style={{ height: isIphoneX() || isIphone14() ? 35 : 10 }} />
+      <HeaderLinearGradient
+        Title=""
+        hexFrom="transparent"
+        hexTo="transparent"
+        labelColor={PRIMARY_COLOR}
+      />
+      <KeyboardAvoidingView
+        testID="ResumeKeyboardAvoid"
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        style={styles.bottom}
+      >
+        <View testID="ResumeCard" style={[styles.card, { backgroundColor: cardBackground }]}>
+          <View style={styles.row}>
+            <View>
+              <FotoRounded
+                userid={pekerja?.PERSONAL_NUMBER}
+                loginInfo={userInfo}
+                borderRadius={40}
+              />
+              <View style={styles.badge}>
+                <Ionicons name="checkmark-circle" size={20} color="mediumseagreen" />
+              </View>
+            </View>
+            <View style={styles.city}>
+              <Text style={[styles.cityLabel, { color: palette.titleColor }]}>
+                Kota CV dicetak:{' '}
+              </Text>
+              <TextInput
+                testID="ResumeCity"
+                value={kotaCv}
+                onChangeText={(text) => setKotaCv(text.slice(0, CITY_MAX_LENGTH))}
+                placeholder="Jakarta"
+                placeholderTextColor="grey"
+                maxLength={CITY_MAX_LENGTH}
+                autoFocus
+                underlineColorAndroid="transparent"
+                style={[styles.cityInput, { color: palette.titleColor }]}
+              />
+            </View>
+          </View>
+          <Text testID="ResumeName" style={[styles.name, { color: palette.titleColor }]}>
+            {textOf(pekerja?.NAMA)}
+          </Text>
+          <Text testID="ResumeJob" style={styles.job}>
+            {jobLine}
+          </Text>
+          {linkReady ? (
+            <View style={styles.buttons}>
+              <DownloadButton
+                label="Excel"
+                color="#53CC98"
+                onPress={() => download('xls')}
+                testID="ResumeExcel"
+              />
+              <DownloadButton
+                label="Pdf"
+                color="#E2425C"
+                onPress={() => download('pdf')}
+                testID="ResumePdf"
+              />
+            </View>
+          ) : (
+            <View testID="ResumeWaiting" style={styles.waiting}>
+              <ActivityIndicator size="small" color={SECONDARY_COLOR} />
+              <Text style={styles.waitingText}>Mempersiapkan Link Download</Text>
+            </View>
+          )}
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+function DownloadButton({
+  label,
+  color,
+  onPress,
+  testID,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Ionicons name="download-outline" size={20} color="white" />
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const CARD_LIGHT = 'rgba(255, 255, 255, 0.9)';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tint: { backgroundColor: PRIMARY_COLOR, opacity: 0.2 },
+  bottom: { flex: 1, justifyContent: 'flex-end' },
+  card: {
+    marginHorizontal: 12,
+    minHeight: 180,
+    padding: 20,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    borderWidth: 1,
+    borderColor: '#E4E7EF',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  badge: { position: 'absolute', right: 0, bottom: 0 },
+  city: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  cityLabel: { fontSize: 14 },
+  cityInput: { flex: 1, fontSize: 14, paddingVertical: 4 },
+  name: { fontWeight: 'bold', fontSize: 18, marginTop: 12 },
+  job: { color: PLACEHOLDER_COLOR, flexWrap: 'wrap', marginTop: 4 },
+  waiting: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  waitingText: { marginLeft: 8, color: PLACEHOLDER_COLOR },
+  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 16 },
+  button: {
+    minWidth: 150,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: { color: 'white', fontWeight: 'bold', fontSize: 16, marginLeft: 8 },
+});

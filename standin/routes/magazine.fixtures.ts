@@ -1,0 +1,25 @@
+/** Made-up issues of the in-house magazine, by year; a year without issues is refused. */
+export const magazineYears = ['2026', '2025', '2024'];
+
+export interface StandinIssue {
+  id: string;
+  Judul: string;
+}
+
+export const issuesByYear: Record<string, StandinIssue[]> = {
+  '2026': [
+    { id: '2026-03', Judul: 'Pelomaris Maret 2026: Transformasi Digital Cabang' },
+    { id: '2026-02', Judul: 'Pelomaris Februari 2026: Budaya Kerja Baru' },
+    { id: '2026-01', Judul: 'Pelomaris Januari 2026: Awal Tahun Penuh Semangat' },
+  ],
+  '2025': [
+    { id: '2025-12', Judul: 'Pelomaris Desember 2025: Kilas Balik' },
+    { id: '2025-06', Judul: 'Pelomaris Juni 2025: HUT Velka' },
+  ],
+  '2024': [],
+};
+
+/** Where the issues' documents live: https, as the app opens nothing else. */
+export const documentAddress = (id: string) => `https://majalah.velka.example/pelomaris/${id}.pdf`;
+
+export const NOT_FOUND = 'Data tidak ditemukan.';

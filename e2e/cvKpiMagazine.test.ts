@@ -1,14 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test, type TestContext } from 'node:test';
+import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import {
-  chooseOutcome,
-  launch,
-  openApp,
-  receivedRequests,
-  resetStandin,
-  scrambled,
-} from './browser';
+import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -19,52 +12,20 @@ after(async () => {
   await browser.close();
 });
 
-const session = {
-  pekerja: {
-    PERSONAL_NUMBER: '90001234',
-    NAMA: 'Wulan Ardiansyah',
-    DESC_POSISI: 'ASSISTANT MANAGER LAYANAN PEKERJA',
-    DESC_COST_CENTER: 'DIVISI HUMAN CAPITAL',
-    DESC_ORGANIZATION_UNIT: 'BAGIAN LAYANAN PEKERJA',
-  },
-  dataToken: { access_token: 'AT', refresh_token: 'RT' },
-  sessionID: 'SID',
-  menu: [],
+const worker = {
+  PERSONAL_NUMBER: '90001234',
+  NAMA: 'Wulan Ardiansyah',
+  DESC_POSISI: 'ASSISTANT MANAGER LAYANAN PEKERJA',
+  DESC_COST_CENTER: 'DIVISI HUMAN CAPITAL',
+  DESC_ORGANIZATION_UNIT: 'BAGIAN LAYANAN PEKERJA',
 };
 
-function today(): string {
-  const now = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-}
-
-/**
- * Signed in, unlocked, with the apps grid's tile `tile` on screen. Skips the test while a
- * piece it walks through (the lock hosting the router, the home tabs, the apps grid) is not in
- * this build.
- */
-async function tileShown(t: TestContext, tile: string): Promise<Page | undefined> {
+/** Signed in, unlocked, on the apps grid with the tile `tile` on screen. */
+async function tileShown(tile: string): Promise<Page> {
   await resetStandin();
-  // The personal-message overlay would cover the grid; these walks are about the records.
-  await chooseOutcome('getPersonalMessage', 'error');
-  const page = await openApp(browser, {
-    auth: JSON.stringify({ isLoggedIn: true, dataPosition: today() }),
-    session: scrambled(session),
-    pin: scrambled({ pin: '1234' }),
-  });
-  await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
-  await page.getByTestId('pin-lock-entry').pressSequentially('1234');
-  const appsTab = page.getByTestId('home-tab-2');
-  const target = page.getByText(tile, { exact: true });
-  try {
-    await appsTab.or(target).first().waitFor({ timeout: 10000 });
-    if (await appsTab.isVisible()) await appsTab.click();
-    await target.first().waitFor({ timeout: 5000 });
-  } catch {
-    t.skip(`the unlocked app shows no "${tile}" tile yet`);
-    await page.context().close();
-    return undefined;
-  }
+  const page = await unlockedHome(browser, { pekerja: worker });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText(tile, { exact: true }).first().waitFor({ timeout: 5000 });
   return page;
 }
 
@@ -81,9 +42,8 @@ async function catchOpened(page: Page, prefix: string): Promise<string[]> {
 const calls = async (suffix: string) =>
   (await receivedRequests()).filter((r) => r.url.endsWith(suffix));
 
-test('CV: a city is needed, then each button opens its document for that city', async (t) => {
-  const page = await tileShown(t, 'CV');
-  if (!page) return;
+test('CV: a city is needed, then each button opens its document for that city', async () => {
+  const page = await tileShown('CV');
   const opened = await catchOpened(page, 'https://cv.example/');
   await page.getByText('CV', { exact: true }).first().click();
 
@@ -109,9 +69,8 @@ test('CV: a city is needed, then each button opens its document for that city', 
   await page.context().close();
 });
 
-test('KPI: the month on the dial with its cards; another year loads when its chooser closes', async (t) => {
-  const page = await tileShown(t, 'KPI');
-  if (!page) return;
+test('KPI: the month on the dial with its cards; another year loads when its chooser closes', async () => {
+  const page = await tileShown('KPI');
   await page.getByText('KPI', { exact: true }).first().click();
 
   const screen = page.getByTestId('KpiMonitoring');
@@ -135,9 +94,8 @@ test('KPI: the month on the dial with its cards; another year loads when its cho
   await page.context().close();
 });
 
-test('Magazine: every year once, in order; an issue opens and hands over its file', async (t) => {
-  const page = await tileShown(t, 'Majalah');
-  if (!page) return;
+test('Magazine: every year once, in order; an issue opens and hands over its file', async () => {
+  const page = await tileShown('Majalah');
   const opened = await catchOpened(page, 'https://majalah.velka.example/');
   await page.getByText('Majalah', { exact: true }).first().click();
 

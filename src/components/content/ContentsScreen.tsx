@@ -1,13 +1,12 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { PLACEHOLDER_COLOR } from '../../core/colors';
-import { isIphoneX } from '../../core/helpers/device';
 // Not the router's index: the scene table imports this screen.
 import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
-import { HeaderBarLight, StatusBarLight, width } from '../../core/widgets';
+import { LightHeaderScene, width } from '../../core/widgets';
 import { ContentCard } from './cards/ContentCard';
 import { ContentPopup } from './ContentPopup';
 import { Bone } from './Skeleton';
@@ -30,18 +29,7 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
   useSceneBackHandler(onBack);
 
   return (
-    <View
-      testID="ContentsScreen"
-      style={[
-        styles.page,
-        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
-    >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight theme={theme} Title={pages.title} />
+    <LightHeaderScene testID="ContentsScreen" title={pages.title} theme={theme}>
       <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
         {pages.hold ? (
           <View testID="contents-loading">
@@ -74,7 +62,7 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
         )}
       </View>
       <ContentPopup {...popup} />
-    </View>
+    </LightHeaderScene>
   );
 }
 

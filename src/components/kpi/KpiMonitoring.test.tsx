@@ -9,6 +9,9 @@ import { TEXT_LOADING, TEXT_NO_DATA, TEXT_NOT_AVAILABLE } from './KpiMonitoring'
 import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
 import { dialAngle, dialSweep } from './Speedometer';
 
+// The scene opens above home; home's own mount calls would take the queued answers.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const items = [
   {
     kpi: 'Pencapaian target PENYALURAN kredit Pencapaian target umkm',

@@ -8,6 +8,9 @@ import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../core/router/testing/renderRouter';
 
+// The scene opens above home; home's own mount calls would take the queued answers.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const issue = (year: string, n: number) => ({
   Judul: `Pelomaris ${year} edisi ${n}`,
   Cover: `https://media.example/majalah/${year}-${n}.jpg`,

@@ -9,9 +9,7 @@ import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded } from '../../core/widgets/FotoRounded';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { mesopPersonalNumber, mesopRecordOf, mesopRows, type MesopRecord } from './mesopRows';
 
 /** The platform's own caption for an alert's only button. */
@@ -46,18 +44,7 @@ export function Mesop(): React.JSX.Element {
   const rows = mesopRows(mesop);
 
   return (
-    <View
-      testID="Mesop"
-      style={[
-        styles.page,
-        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
-    >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="MESOP" theme={theme} isShadow />
+    <LightHeaderScene testID="Mesop" title="MESOP" theme={theme} isShadow>
       <ScrollView
         testID="MesopBody"
         style={{ backgroundColor: palette.backgroundColor }}
@@ -87,12 +74,11 @@ export function Mesop(): React.JSX.Element {
           </View>
         </View>
       </ScrollView>
-    </View>
+    </LightHeaderScene>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: 20 },
   columns: { flexDirection: 'row' },
   photo: { marginRight: 15 },

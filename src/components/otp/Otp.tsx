@@ -10,9 +10,7 @@ import { Ionicons } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store';
 import { paletteFor, type ThemePalette } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { CountdownTimer } from './CountdownTimer';
 
 /** At or under a minute left the digits turn to the warning colour. */
@@ -109,18 +107,7 @@ export function Otp(): React.JSX.Element {
   }, [load]);
 
   return (
-    <View
-      testID="Otp"
-      style={[
-        styles.page,
-        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
-    >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="Internal Token" theme={theme} isShadow />
+    <LightHeaderScene testID="Otp" title="Internal Token" theme={theme} isShadow>
       <FlatList
         testID="OtpList"
         style={{ backgroundColor: palette.backgroundColor }}
@@ -137,12 +124,11 @@ export function Otp(): React.JSX.Element {
           </View>
         }
       />
-    </View>
+    </LightHeaderScene>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 20 },
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   card: { flexDirection: 'row', borderWidth: 0, marginBottom: 10, paddingVertical: 15 },

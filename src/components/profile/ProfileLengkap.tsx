@@ -8,10 +8,9 @@ import { dialogs } from '../../core/platform/dialogs';
 import type { WorkerRecord } from '../../core/storage/types';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX, width as screenWidth } from '../../core/widgets/metrics';
+import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
+import { width as screenWidth } from '../../core/widgets/metrics';
 import { Spinner } from '../../core/widgets/Spinner';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
 import { SvgBackground } from '../../core/widgets/SvgBackground';
 import { DEFAULT_ALERT_TITLE } from './texts';
 import { useMounted } from './useMounted';
@@ -118,18 +117,13 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
   ];
 
   return (
-    <View
+    <LightHeaderScene
       testID="ProfileLengkap"
-      style={[
-        styles.page,
-        { backgroundColor: palette.backgroundColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
+      title="Profil Pekerja"
+      theme={theme}
+      isShadow
+      background="page"
     >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={isDark ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="Profil Pekerja" theme={theme} isShadow />
       {holdRender ? (
         <View style={styles.waiting}>
           <Spinner color={palette.titleColor} />
@@ -161,7 +155,7 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
           </ScrollView>
         </View>
       )}
-    </View>
+    </LightHeaderScene>
   );
 }
 

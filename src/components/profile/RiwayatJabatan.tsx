@@ -9,9 +9,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { DEFAULT_BUTTON_LABEL } from './texts';
 import { useMounted } from './useMounted';
 import { Timeline, type TimelineItem } from './widgets/Timeline';
@@ -67,18 +65,13 @@ export function RiwayatJabatan(): React.JSX.Element {
   }, [mounted]);
 
   return (
-    <View
+    <LightHeaderScene
       testID="RiwayatJabatan"
-      style={[
-        styles.page,
-        { backgroundColor: palette.backgroundColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
+      title="Riwayat jabatan"
+      theme={theme}
+      isShadow
+      background="page"
     >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={isDark ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="Riwayat jabatan" theme={theme} isShadow />
       <View style={styles.list}>
         <Timeline
           testID="RiwayatJabatanList"
@@ -95,11 +88,10 @@ export function RiwayatJabatan(): React.JSX.Element {
           }}
         />
       </View>
-    </View>
+    </LightHeaderScene>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { flex: 1, margin: 10 },
 });

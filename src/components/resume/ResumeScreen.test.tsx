@@ -11,6 +11,9 @@ import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { encodeCity } from './cvAddress';
 import { CITY_MISSING } from './ResumeScreen';
 
+// The scene opens above home; home's own mount calls would take the queued answers.
+jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
 const LINKS = { xls: 'https://cv.example/xls', pdf: 'https://cv.example/pdf' };
 const worker = {
   ...signedIn.pekerja,

@@ -11,9 +11,7 @@ import { Ionicons } from '../../core/platform/icons';
 import { linking } from '../../core/platform/linking';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
+import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { stCommon } from './stCommon';
 import { YearPicker } from './YearPicker';
 
@@ -98,18 +96,7 @@ export function SlipGaji(): React.JSX.Element {
       : `Data tahun ${year} belum tersedia.`;
 
   return (
-    <View
-      testID="SlipGaji"
-      style={[
-        styles.page,
-        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
-    >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="Slip Gaji" theme={theme} isShadow />
+    <LightHeaderScene testID="SlipGaji" title="Slip Gaji" theme={theme} isShadow>
       <View
         testID="SlipGajiBody"
         style={[styles.body, { backgroundColor: palette.backgroundColor }]}
@@ -159,12 +146,11 @@ export function SlipGaji(): React.JSX.Element {
           )}
         />
       </View>
-    </View>
+    </LightHeaderScene>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   row: {
     height: 60,

@@ -1,10 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_VERSION } from '../config/settings';
-import { isIphoneX } from '../helpers';
 import { useAppSelector } from '../store';
 import { paletteFor } from '../theme';
-import { HeaderBarLight, StatusBarLight } from '../widgets';
+import { LightHeaderScene } from '../widgets';
 
 /** The version screen: which build of the app runs on this device. */
 export function AboutScreen(): React.JSX.Element {
@@ -15,30 +14,18 @@ export function AboutScreen(): React.JSX.Element {
   useEffect(() => setAppName(APP_VERSION), []);
 
   return (
-    <View
-      testID="AboutScreen"
-      style={[
-        styles.page,
-        { backgroundColor: palette.headerColor, paddingTop: isIphoneX() ? 35 : 0 },
-      ]}
-    >
-      <StatusBarLight
-        backgroundColor={palette.headerColor}
-        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
-      />
-      <HeaderBarLight Title="Korvanta Version" theme={theme} isShadow />
+    <LightHeaderScene testID="AboutScreen" title="Korvanta Version" theme={theme} isShadow>
       <View testID="AboutBody" style={[styles.body, { backgroundColor: palette.backgroundColor }]}>
         <Text testID="AboutTitle" style={[styles.title, { color: palette.titleColor }]}>
           Versi Aplikasi
         </Text>
         <Text style={styles.version}>{`V ${appName ?? ''}`}</Text>
       </View>
-    </View>
+    </LightHeaderScene>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 5 },
   version: { fontSize: 14, fontWeight: '500', color: '#777' },

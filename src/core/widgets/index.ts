@@ -9,5 +9,6 @@ export { LinearBackground } from './LinearBackground';
 export * from './metrics';
 export { SvgBackground } from './SvgBackground';
 export { Spinner } from './Spinner';
+export { LightHeaderScene } from './LightHeaderScene';
 export { StatBar, StatusBarLight } from './StatusBarLight';
 export { useBackAction } from './backAction';

@@ -189,6 +189,29 @@ describe('choosing a day', () => {
     expect(shownAlerts).toEqual([]);
   });
 
+  test('back from a scene that covered the tab, the strip is made anew on the chosen day', async () => {
+    answerAlways(serverWith(NEXT_WEEK));
+    const { UNSAFE_getByProps } = await showTab();
+    await chooseDay('2027-01-12');
+    const before = UNSAFE_getByProps({ testID: 'agenda' });
+    const layout = (height: number) =>
+      fireEvent(screen.getByTestId('AgendaTab'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+
+    layout(779);
+    expect(UNSAFE_getByProps({ testID: 'agenda' })).toBe(before);
+    layout(0);
+    layout(779);
+    await act(async () => undefined);
+
+    const after = UNSAFE_getByProps({ testID: 'agenda' });
+    expect(after).not.toBe(before);
+    expect(after.props.selected).toBe('2027-01-12');
+    expect(agendaCalls()).toHaveLength(2);
+    expect(shownDays().map(([day]) => day)).toEqual(['2027-01-12', '2027-01-13']);
+  });
+
   test('another month in view hands over the same days without asking again', async () => {
     answerNext(success(NEXT_WEEK));
     const { UNSAFE_getByProps } = await showTab();

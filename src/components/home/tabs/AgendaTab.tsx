@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
 import { AgendaDayList } from '../../agenda/AgendaDayList';
 import {
@@ -30,6 +30,8 @@ export function AgendaTab(): React.JSX.Element {
   const palette = usePalette();
   const isDark = useIsDark();
   const [today] = useState(() => getCurdate());
+  // The day the strip marks, kept here so a widget made anew marks the same one.
+  const [chosen, setChosen] = useState(today);
   const [items, setItems] = useState<AgendaDays>({});
   const [waiting, setWaiting] = useState(true);
   const [answers, setAnswers] = useState(0);
@@ -65,7 +67,10 @@ export function AgendaTab(): React.JSX.Element {
   const loadItemsForMonth = useCallback(() => setItems((current) => ({ ...current })), []);
 
   const onDayPress = useCallback(
-    (day: DateData) => void requestData(day.dateString),
+    (day: DateData) => {
+      setChosen(day.dateString);
+      void requestData(day.dateString);
+    },
     [requestData],
   );
 
@@ -112,14 +117,32 @@ export function AgendaTab(): React.JSX.Element {
     [palette, isDark],
   );
 
+  // While another scene covers home the tab is laid out at no height and the widget's week
+  // strip loses its place (it comes back on another week); it only finds the chosen day
+  // again when it is made anew.
+  const [shownAgain, setShownAgain] = useState(0);
+  const hidden = useRef(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    if (height === 0) hidden.current = true;
+    else if (hidden.current) {
+      hidden.current = false;
+      setShownAgain((n) => n + 1);
+    }
+  }, []);
+
   return (
-    <View style={[styles.page, { backgroundColor: palette.backgroundColor }]} testID="AgendaTab">
+    <View
+      style={[styles.page, { backgroundColor: palette.backgroundColor }]}
+      testID="AgendaTab"
+      onLayout={onLayout}
+    >
       <Agenda
         // The widget reads its theme once, when it is made.
-        key={isDark ? 'dark' : 'light'}
+        key={`${isDark ? 'dark' : 'light'}-${shownAgain}`}
         testID="agenda"
         items={asSchedule(items)}
-        selected={today}
+        selected={chosen}
         pastScrollRange={3}
         futureScrollRange={1}
         loadItemsForMonth={loadItemsForMonth}

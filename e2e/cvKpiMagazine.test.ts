@@ -103,7 +103,7 @@ test('Magazine: every year once, in order; an issue opens and hands over its fil
   await screen.getByText('Pelomaris Maret 2026: Transformasi Digital Cabang').waitFor({
     timeout: 10000,
   });
-  // The first blocks do not fill the list, so its end keeps asking until the years run out.
+  // The first blocks leave the list's end in reach, so it keeps asking until the years run out.
   const list = screen.getByTestId('MagazineYears');
   for (let i = 0; i < 5; i++) {
     await list.hover();

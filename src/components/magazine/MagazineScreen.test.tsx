@@ -3,7 +3,7 @@ import { Dimensions, Platform } from 'react-native';
 import { signIn } from '../../core/api/testing/session';
 import { setClock } from '../../core/helpers';
 import { log } from '../../core/log';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
+import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../core/router/testing/renderRouter';
@@ -19,12 +19,22 @@ const issue = (year: string, n: number) => ({
 const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
 const refused = json({ responseStatus: 'Error', responseData: 'Data tidak ditemukan.' });
 
+type Answer = Parameters<typeof answerAlways>[0];
+const isMagazineCall = (url: string) => /\/media\/(periodeMajalah|majalah)$/.test(url);
+
 /** What the screen asked, in order: "years" for the year list, else the year. */
 const asked = () =>
-  sentRequests.map((r) => (r.url.endsWith('/periodeMajalah') ? 'years' : bodyOf(r).tahun));
+  sentRequests
+    .filter((r) => isMagazineCall(r.url))
+    .map((r) => (r.url.endsWith('/periodeMajalah') ? 'years' : bodyOf(r).tahun));
 
-async function openMagazine(...answers: Parameters<typeof answerNext>) {
-  answerNext(...answers);
+// The home under the stack asks its own calls meanwhile; only the magazine's take these answers.
+async function openMagazine(...answers: Answer[]) {
+  answerAlways((request) => {
+    const next = isMagazineCall(request.url) ? answers.shift() : undefined;
+    if (next === undefined) return { status: 404, text: 'no answer queued' };
+    return typeof next === 'function' ? next(request) : next;
+  });
   const view = await renderRouter();
   await act(async () => {
     Scenes.open('magazine');
@@ -70,23 +80,53 @@ describe('the list of years', () => {
     expect(asked()).toHaveLength(3);
   });
 
-  test('while the years shown do not fill the list, the next year is asked without a scroll', async () => {
+  // Frame, content and scroll offset as the list measures them; the list's own end signal is
+  // never given here, as happens when its render window lags behind.
+  test.each([
+    ['shorter than its frame', 640, 380, 0, true],
+    ['longer than its frame, its end within half a frame', 658, 760, 0, true],
+    ['scrolled to within half a frame of its end', 640, 2000, 1100, true],
+    ['with its end more than half a frame away', 640, 2000, 600, false],
+  ])(
+    'a list %s: the next year asked without the end signal',
+    async (_, frame, content, offset, asks) => {
+      await openMagazine(
+        success(['2026', '2025', '2024']),
+        success([issue('2026', 1)]),
+        success([issue('2025', 1)]),
+      );
+      await act(async () => {
+        fireEvent(list(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: frame } },
+        });
+        fireEvent(list(), 'contentSizeChange', 390, content);
+        fireEvent(list(), 'scroll', {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 390, height: content },
+            layoutMeasurement: { width: 390, height: frame },
+          },
+        });
+      });
+      expect(asked()).toEqual(asks ? ['years', '2026', '2025'] : ['years', '2026']);
+    },
+  );
+
+  test('a list that keeps its end in view asks each year once, until the years run out', async () => {
     await openMagazine(
-      success(['2026', '2025', '2024']),
+      success(['2026', '2025']),
       success([issue('2026', 1)]),
       success([issue('2025', 1)]),
     );
     fireEvent(list(), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
     });
-    await act(async () => {
-      fireEvent(list(), 'contentSizeChange', 390, 380);
-    });
+    for (const content of [380, 380, 760, 760]) {
+      await act(async () => {
+        fireEvent(list(), 'contentSizeChange', 390, content);
+      });
+    }
     expect(asked()).toEqual(['years', '2026', '2025']);
-    await act(async () => {
-      fireEvent(list(), 'contentSizeChange', 390, 760);
-    });
-    expect(asked()).toHaveLength(3);
   });
 
   test('a failed first year and a good second year: two blocks, the first without issues', async () => {

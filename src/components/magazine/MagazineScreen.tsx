@@ -21,6 +21,8 @@ import { useMagazineYears, type YearBlock } from './useMagazineYears';
 
 export const BANNER_TEXT = 'Berita terupdate tentang Velka yang harus kamu tahu!';
 const NONE_FOR_YEAR = 'Majalah belum tersedia untuk tahun';
+/** How near the end of the list, in frames, the next year is asked for. */
+const END_REACH = 0.5;
 
 const LIGHT_GRADIENT = ['#407CDF', '#2F53AF'] as const;
 const DARK_GRADIENT = ['#2C569C', '#203A7A'] as const;
@@ -47,11 +49,15 @@ export function MagazineScreen(): React.JSX.Element {
 
   useSceneBackHandler(closeScene);
 
-  // A list shorter than its frame cannot be scrolled to its end, and the list's own end signal
-  // does not come reliably for it; its end is in view, so the next year is asked for here.
-  const frameHeight = useRef(0);
-  const fillFrame = (contentHeight: number) => {
-    if (frameHeight.current > 0 && contentHeight < frameHeight.current) void loadNextYear();
+  // The list's own end signal waits for its render window to catch up, which waits for running
+  // animations to settle; under a screen that keeps animating it is missed for good once the
+  // worker is already at the end. So the end is also measured here, on every layout, content
+  // change and scroll, with the same reach as the signal; a year being asked is not asked again.
+  const metrics = useRef({ frame: 0, content: 0, offset: 0 });
+  const askIfEndInReach = (seen: Partial<typeof metrics.current>) => {
+    const m = Object.assign(metrics.current, seen);
+    const measured = m.frame > 0 && m.content > 0;
+    if (measured && m.content - m.frame - m.offset <= END_REACH * m.frame) void loadNextYear();
   };
 
   return (
@@ -84,11 +90,10 @@ export function MagazineScreen(): React.JSX.Element {
           <YearBlockView block={item} index={index} dark={dark} palette={palette} />
         )}
         onEndReached={() => void loadNextYear()}
-        onEndReachedThreshold={0.5}
-        onLayout={(event) => {
-          frameHeight.current = event.nativeEvent.layout.height;
-        }}
-        onContentSizeChange={(_, contentHeight) => fillFrame(contentHeight)}
+        onEndReachedThreshold={END_REACH}
+        onLayout={(event) => askIfEndInReach({ frame: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_, content) => askIfEndInReach({ content })}
+        onScroll={(event) => askIfEndInReach({ offset: event.nativeEvent.contentOffset.y })}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void loadYears()} />}
         ListEmptyComponent={
           <Text testID="MagazineEmpty" style={[styles.none, { color: palette.subtitleColor }]}>

@@ -155,13 +155,27 @@ export const leavesToApprove = [
     pernr: '90006666',
     nama: 'Sari Wulandari',
     keperluan: 'Mudik',
-    mulai_cuti: '2027-03-08',
-    selesai_cuti: '2027-03-12',
+    mulai_cuti: '08 Maret 2027',
+    selesai_cuti: '12 Maret 2027',
     kota_menjalankan_cuti: 'Yogyakarta',
-    tanggal_pengajuan: '2027-01-20',
+    tanggal_pengajuan: '20 Januari 2027',
     jenis_cuti: 'CT',
-    tunjangan: '0',
+    tunjangan: 'Tidak',
   },
+  // Enough further requests for a second page; one long leave with the allowance, and one
+  // whose first day is still too far away to be decided.
+  ...Array.from({ length: 11 }, (_, i) => ({
+    id_cuti: `C-${31 + i}`,
+    pernr: `9000700${i % 10}`,
+    nama: `PEKERJA CONTOH ${i + 1}`,
+    keperluan: i === 0 ? 'Dalam rangka Umroh' : 'Keperluan keluarga',
+    mulai_cuti: `${String(10 + i).padStart(2, '0')} April 2027`,
+    selesai_cuti: `${String(12 + i).padStart(2, '0')} April 2027`,
+    kota_menjalankan_cuti: 'Surabaya',
+    tanggal_pengajuan: `0${(i % 9) + 1} Februari 2027`,
+    jenis_cuti: i === 0 ? 'CB' : 'CT',
+    tunjangan: i === 0 ? 'Ya' : 'Tidak',
+  })),
 ];
 
 export function leaveDetail(id_cuti: string) {
@@ -194,28 +208,37 @@ export function leaveDetail(id_cuti: string) {
   };
 }
 
+/** A request of the list that the server does not yet let the approver decide. */
+export const NOT_YET_DECIDABLE = 'C-41';
+
 export function leaveApprovalDetail(id_cuti: string) {
+  const row = leavesToApprove.find((l) => l.id_cuti === id_cuti) ?? leavesToApprove[0];
   return {
     detail_permohonan: {
-      'Personal Number': '90006666',
-      Nama: 'Sari Wulandari',
-      'Jenis Cuti': 'Cuti Tahunan (2027-01-01 s/d 2027-12-31)',
-      'Periode Cuti Diajukan': '2027-03-08 s/d 2027-03-12',
+      'Personal Number': row.pernr,
+      Nama: row.nama,
+      'Jenis Cuti':
+        row.jenis_cuti === 'CB'
+          ? 'Cuti Besar (01.01.2027 s/d 31.12.2032)'
+          : 'Cuti Tahunan (01.01.2027 s/d 31.12.2027)',
+      'Periode Cuti Diajukan': `${row.mulai_cuti} s/d ${row.selesai_cuti}`,
       'Cuti Diajukan': '5 hari',
+      Keperluan: row.keperluan,
+      'Kota Menjalankan Cuti': row.kota_menjalankan_cuti,
     },
     informasi_permohonan: {
       id_cuti,
       pemeriksa_pemutus: approvers.slice(0, 2),
-      persetujuan: ['Menunggu Persetujuan'],
-      tanggal_pengajuan: '2027-01-20',
-      req_tunjangan: '0',
+      persetujuan: ['Disetujui Pemeriksa', 'Menunggu Persetujuan Pemutus'],
+      tanggal_pengajuan: row.tanggal_pengajuan,
+      req_tunjangan: row.tunjangan === 'Ya' ? 1 : '0',
     },
     detail_approval: {
-      approveable: true,
+      approveable: id_cuti !== NOT_YET_DECIDABLE,
       list_cuti_disetujui: ['2027-03-08', '2027-03-09', '2027-03-10'].map((tanggal) => ({
         tanggal,
       })),
-      list_cuti_ditangguhkan: [],
+      list_cuti_ditangguhkan: [{ tanggal: '2027-03-11' }],
     },
   };
 }

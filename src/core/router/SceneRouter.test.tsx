@@ -52,6 +52,7 @@ describe('scene router', () => {
   // Scenes whose screen is built show it; the rest show their placeholder.
   const BUILT: Partial<Record<SceneKey, string>> = {
     about: 'AboutScreen',
+    detailPersetujuanCuti: 'LeaveApprovalDetail',
     profileLengkap: 'ProfileLengkap',
     riwayatJabatan: 'RiwayatJabatan',
     cariPekerja: 'CariPekerja',

@@ -14,6 +14,7 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -53,7 +54,7 @@ export const sceneTable: SceneTable = {
     magazineDetail: MagazineDetail,
     formPengajuanCuti: null,
     eCuti: null,
-    detailPersetujuanCuti: null,
+    detailPersetujuanCuti: LeaveApprovalDetail,
     detailPengajuanCuti: null,
     previewDraftCuti: null,
     mainPresensi: null,

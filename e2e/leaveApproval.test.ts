@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+async function tap(page: Page, data: object): Promise<void> {
+  await page.evaluate(
+    (payload) =>
+      (
+        globalThis as unknown as { __korvantaPush: Record<string, (d: unknown) => void> }
+      ).__korvantaPush.tap(payload),
+    data,
+  );
+}
+
+// A leave request to decide reaches the approver as a push message; the message opens the
+// approval detail, where some granted days are deferred before approving.
+test('leave approval: opened from its message, days deferred with a note, approved', async () => {
+  const page = await unlockedHome(browser);
+  await tap(page, { route_id: 'CUT01', id: 'C-21' });
+
+  const detail = page.getByTestId('LeaveApprovalDetail');
+  await detail.getByText('Detail Permohonan .:').waitFor({ timeout: 10000 });
+  await detail.getByText('5 hari pada tanggal 8 s.d. 12 Maret 2027').waitFor();
+  await detail.getByText('11 Maret 2027').waitFor();
+
+  const days = detail.getByTestId('leave-defer-day');
+  assert.equal(await days.count(), 3);
+  await days.nth(1).click();
+  await detail.getByPlaceholder('Isi catatan').fill('Rapat akhir kuartal');
+  await detail.getByTestId('leave-approve').click();
+
+  const alert = page.getByTestId('alert');
+  await alert.getByText('Cuti berhasil disetujui.').waitFor({ timeout: 10000 });
+  assert.equal(await alert.getByText('Informasi').count(), 1);
+  await detail.waitFor({ state: 'detached', timeout: 5000 });
+  await alert.getByText('OK').click();
+  await page.getByTestId('HomeScreen').waitFor();
+
+  const approvals = (await receivedRequests()).filter((r) => r.url.endsWith('/cuti/approveCuti'));
+  assert.equal(approvals.length, 1);
+  assert.deepEqual(
+    {
+      id_cuti: (approvals[0].body as Record<string, unknown>).id_cuti,
+      keterangan_penundaan: (approvals[0].body as Record<string, unknown>).keterangan_penundaan,
+      cuti_ditangguhkan: (approvals[0].body as Record<string, unknown>).cuti_ditangguhkan,
+    },
+    {
+      id_cuti: 'C-21',
+      keterangan_penundaan: 'Rapat akhir kuartal',
+      cuti_ditangguhkan: ['2027-03-09'],
+    },
+  );
+  await page.context().close();
+});

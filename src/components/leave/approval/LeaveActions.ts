@@ -1,0 +1,229 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { ApiService } from '../../../core/api/ApiService';
+import {
+  isServiceError,
+  isSuccess,
+  serviceError,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../../core/api/types';
+import { textOf } from '../../../core/helpers/textOf';
+import { log } from '../../../core/log';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Scenes } from '../../../core/router/Scenes';
+import type { RootState } from '../../../core/store';
+import { LeaveActionTypes as T, type CutiState, type LeaveApprovalRow } from '../cutiReducer';
+
+type LeaveThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
+type GetState = () => RootState;
+
+// Every request window of the approvals list: the server filters by both dates.
+const START = '0000-00-00';
+const END = '9999-12-31';
+const DETAIL_SCENE = 'detailPersetujuanCuti';
+
+export interface PageRequest {
+  page: number;
+  offset: number;
+  limit: number;
+  /** What the screen showed when it asked; the merge uses the slice's rows at answer time. */
+  listPersetujuan?: LeaveApprovalRow[];
+  isLast?: boolean;
+}
+
+export interface ApproveRequest {
+  /** The rows the screen held when the worker decided. */
+  list?: LeaveApprovalRow[];
+  id: string;
+  keterangan: string;
+  tanggalDitangguhkan: unknown[];
+}
+
+export interface RejectRequest {
+  list?: LeaveApprovalRow[];
+  id: string;
+}
+
+/**
+ * The list's requests in flight, per store. Only the newest request may write its answer: an
+ * answer from before a refresh (or a new showing) would mix old rows into the new list.
+ */
+interface PagingTrack {
+  current: number;
+  inFlight: boolean;
+}
+const tracks = new WeakMap<GetState, PagingTrack>();
+function trackOf(getState: GetState): PagingTrack {
+  let track = tracks.get(getState);
+  if (!track) {
+    track = { current: 0, inFlight: false };
+    tracks.set(getState, track);
+  }
+  return track;
+}
+
+const isRow = (value: unknown): value is LeaveApprovalRow =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+type Merge = (held: LeaveApprovalRow[], page: LeaveApprovalRow[]) => LeaveApprovalRow[];
+
+function pagePayload(
+  answer: ServiceResult<ApiEnvelope<unknown[]>>,
+  page: number,
+  merge: Merge,
+  held: LeaveApprovalRow[],
+  refresh: boolean,
+): Partial<CutiState> {
+  const settled = { loading: false, refreshing: false };
+  if (answer === undefined || isServiceError(answer)) {
+    return { error: answer, isLast: true, ...settled };
+  }
+  if (!isSuccess(answer)) return { isLast: true, ...settled };
+  if (!Array.isArray(answer.responseData)) {
+    return { error: serviceError('daftar persetujuan tidak terbaca'), isLast: true, ...settled };
+  }
+  const rows = answer.responseData.filter(isRow);
+  return {
+    listPersetujuan: merge(held, rows),
+    error: answer.error,
+    ...settled,
+    page,
+    ...(refresh || page === 1 ? { isLast: false } : {}),
+  };
+}
+
+async function askPage(
+  dispatch: (action: UnknownAction) => unknown,
+  getState: GetState,
+  { page, offset, limit }: PageRequest,
+  refresh: boolean,
+): Promise<void> {
+  const track = trackOf(getState);
+  const replaces = refresh || page === 1;
+  // A later page waits for the one in flight and is not asked once the list has ended;
+  // page 1 always goes, and takes the place of whatever is still on its way.
+  if (!replaces && (track.inFlight || getState().cuti.isLast)) return;
+  const ticket = ++track.current;
+  track.inFlight = true;
+  dispatch(
+    refresh
+      ? { type: T.REFRESHING_LIST_APPROVAL, payload: true }
+      : { type: T.GETTING_LIST_APPROVAL, payload: true },
+  );
+  let answer: ServiceResult<ApiEnvelope<unknown[]>>;
+  try {
+    answer = await ApiService.getApprovalCuti(START, END, offset, limit);
+  } catch (failure) {
+    answer = serviceError(failure);
+  }
+  if (ticket !== track.current) return;
+  track.inFlight = false;
+  const merge: Merge = replaces ? (_, rows) => rows : (held, rows) => [...held, ...rows];
+  // The rows are read now, not when the page was asked: a decision may have removed one since.
+  const held = getState().cuti.listPersetujuan;
+  dispatch({
+    type: T.GOT_LIST_APPROVAL,
+    payload: pagePayload(answer, page, merge, held, refresh),
+  });
+}
+
+/** Asks one page of the requests awaiting the worker's decision and merges it. */
+export const getListPersetujuan =
+  (request: PageRequest): LeaveThunk =>
+  (dispatch, getState) =>
+    askPage(dispatch, getState, request, false);
+
+/** Asks one page and puts it in place of all rows. */
+export const refreshListPersetujuan =
+  (request: PageRequest): LeaveThunk =>
+  (dispatch, getState) =>
+    askPage(dispatch, getState, request, true);
+
+interface DecisionTypes {
+  done: string;
+  failed: string;
+  fallback: string;
+}
+
+/** The decision screen closes with every outcome, but only if it is still the one on top. */
+function closeDetail(): void {
+  if (Scenes.current()?.name === DETAIL_SCENE) Scenes.pop();
+}
+
+function describe(answer: ServiceResult<ApiEnvelope<string>>, fallback: string): string {
+  if (isServiceError(answer)) return answer.message || fallback;
+  if (answer !== undefined && typeof answer.responseData === 'string' && answer.responseData)
+    return answer.responseData;
+  return fallback;
+}
+
+async function decide(
+  dispatch: (action: UnknownAction) => unknown,
+  getState: GetState,
+  id: string,
+  send: () => Promise<ServiceResult<ApiEnvelope<string>>>,
+  types: DecisionTypes,
+): Promise<void> {
+  let answer: ServiceResult<ApiEnvelope<string>>;
+  try {
+    answer = await send();
+  } catch (failure) {
+    answer = serviceError(failure);
+  }
+  if (isSuccess(answer)) {
+    dispatch({ type: types.done, payload: false });
+    closeDetail();
+    const decided = String(id);
+    dispatch({
+      type: T.APPROVED_ITEM_REMOVED,
+      payload: {
+        listPersetujuan: getState().cuti.listPersetujuan.filter(
+          (row) => String(row.id_cuti) !== decided,
+        ),
+      },
+    });
+    dialogs.alert('Informasi', textOf(answer.responseData));
+    return;
+  }
+  dispatch({ type: types.failed, payload: false });
+  closeDetail();
+  if (answer !== undefined && !isServiceError(answer) && answer.responseStatus === 'Error') {
+    dialogs.alert('Informasi', textOf(answer.responseData));
+    return;
+  }
+  log('keputusan cuti tanpa jawaban yang terbaca');
+  dialogs.alert('Kesalahan', describe(answer, types.fallback));
+}
+
+/** Approves a request, deferring the given granted days with the note. */
+export const approveCuti =
+  ({ id, keterangan, tanggalDitangguhkan }: ApproveRequest): LeaveThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.APPROVING });
+    await decide(
+      dispatch,
+      getState,
+      id,
+      () => ApiService.approveCuti(id, keterangan, tanggalDitangguhkan),
+      { done: T.APPROVED, failed: T.APPROVE_FAILED, fallback: 'Approve cuti gagal' },
+    );
+  };
+
+/** Rejects a request. */
+export const tolakCuti =
+  ({ id }: RejectRequest): LeaveThunk =>
+  async (dispatch, getState) => {
+    dispatch({ type: T.REJECTING });
+    await decide(dispatch, getState, id, () => ApiService.tolakCuti(id), {
+      done: T.REJECTED,
+      failed: T.REJECT_FAILED,
+      fallback: 'Reject cuti gagal',
+    });
+  };
+
+export const LeaveActions = {
+  getListPersetujuan,
+  refreshListPersetujuan,
+  approveCuti,
+  tolakCuti,
+};

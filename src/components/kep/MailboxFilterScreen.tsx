@@ -247,13 +247,15 @@ export function MailboxFilterScreen({
     bob.setValue(1);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(bob, { toValue: 20, duration: 700, useNativeDriver: false }),
-        Animated.timing(bob, { toValue: 1, duration: 600, useNativeDriver: false }),
+        Animated.timing(bob, { toValue: 20, duration: 700, useNativeDriver: true }),
+        Animated.timing(bob, { toValue: 1, duration: 600, useNativeDriver: true }),
       ]),
     );
     loop.start();
     return () => loop.stop();
   }, [arrowShown, bob]);
+  // The distance from the bottom edge, moved on the native side as a shift upwards.
+  const lift = bob.interpolate({ inputRange: [1, 20], outputRange: [0, -19] });
   const onScroll = (offset: number, content: number, visible: number) => {
     metrics.current = { offset, content, visible };
     setArrowShown(content - visible - offset > ARROW_ROOM);
@@ -381,7 +383,7 @@ export function MailboxFilterScreen({
         </View>
       </ScrollView>
       {arrowShown ? (
-        <Animated.View style={[styles.arrow, { bottom: bob }]}>
+        <Animated.View style={[styles.arrow, { transform: [{ translateY: lift }] }]}>
           <TouchableOpacity
             testID="kep-filter-arrow"
             onPress={() => scroller.current?.scrollToEnd({ animated: true })}
@@ -445,5 +447,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
-  arrow: { position: 'absolute', right: width / 2 - 10 },
+  arrow: { position: 'absolute', bottom: 1, right: width / 2 - 10 },
 });

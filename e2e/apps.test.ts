@@ -35,7 +35,7 @@ test('the badge shows the server count; a "Kep" tile opens the digital office an
   assert.deepEqual(Object.keys(sent?.body as object), ['device_id', 'id_session']);
 
   await page.getByTestId('tile-semua-3').click();
-  await page.getByTestId('Placeholder-homeKep').waitFor({ timeout: 5000 });
+  await page.getByTestId('KepHome').waitFor({ timeout: 5000 });
   assert.equal(await page.getByTestId('badge-1').count(), 0);
   await page.context().close();
 });

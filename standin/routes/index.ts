@@ -5,6 +5,7 @@ import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
+import { kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   appsRoutes,
   magazineRoutes,
+  kepRoutes,
 ];

@@ -67,6 +67,13 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    homeKep: 'KepHome',
+    inboxKep: 'InboxKep',
+    outboxKep: 'OutboxKep',
+    inboxSuratFilter: 'inboxSuratFilter',
+    outboxSuratFilter: 'outboxSuratFilter',
+    inboxDisposisiFilter: 'inboxDisposisiFilter',
+    outboxDisposisiFilter: 'outboxDisposisiFilter',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -15,6 +15,14 @@ import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
+import { KepHome } from '../../components/kep/KepHome';
+import {
+  InboxDisposisiFilter,
+  InboxSuratFilter,
+  OutboxDisposisiFilter,
+  OutboxSuratFilter,
+} from '../../components/kep/MailboxFilterScreen';
+import { InboxKep, OutboxKep } from '../../components/kep/Mailboxes';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -59,13 +67,13 @@ export const sceneTable: SceneTable = {
     previewDraftCuti: null,
     mainPresensi: null,
     checkin: null,
-    homeKep: null,
-    inboxKep: null,
-    inboxSuratFilter: null,
-    outboxSuratFilter: null,
-    inboxDisposisiFilter: null,
-    outboxDisposisiFilter: null,
-    outboxKep: null,
+    homeKep: KepHome,
+    inboxKep: InboxKep,
+    inboxSuratFilter: InboxSuratFilter,
+    outboxSuratFilter: OutboxSuratFilter,
+    inboxDisposisiFilter: InboxDisposisiFilter,
+    outboxDisposisiFilter: OutboxDisposisiFilter,
+    outboxKep: OutboxKep,
     approvalKep: null,
     disposisiForm: null,
     listPenerimaDisposisi: null,

@@ -1,0 +1,91 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { MAIN_TEXT_COLOR } from '../../core/colors';
+import { pickerEntries } from '../../core/dictionaries';
+import { Ionicons } from '../../core/platform/icons';
+import type { ThemePalette } from '../../core/theme';
+
+/** A sheet at the bottom listing one code table; a pick applies at once and the sheet stays. */
+export function CodeChooser({
+  visible,
+  field,
+  table,
+  current,
+  onPick,
+  onClose,
+  dark,
+  palette,
+}: {
+  visible: boolean;
+  /** The filter field's key: the title is "PILIH " and the key in capitals. */
+  field: string;
+  table: Readonly<Record<string, string>>;
+  current: string | undefined;
+  onPick: (code: string) => void;
+  onClose: () => void;
+  dark: boolean;
+  palette: ThemePalette;
+}): React.JSX.Element {
+  const chosenInk = dark ? 'white' : MAIN_TEXT_COLOR;
+  const currentCode = current ?? '';
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View testID="kep-chooser" style={styles.screen}>
+        <Text testID="kep-chooser-title" style={styles.title}>
+          {`PILIH ${field.toUpperCase()}`}
+        </Text>
+        <View style={[styles.sheet, { backgroundColor: palette.cardLarge.backgroundColor }]}>
+          <ScrollView>
+            {pickerEntries(table).map(({ code, label }) => {
+              const on = code === currentCode;
+              return (
+                <TouchableOpacity
+                  key={code}
+                  testID={`kep-chooser-${code || 'semua'}`}
+                  accessibilityState={{ selected: on }}
+                  onPress={() => onPick(code)}
+                  style={styles.row}
+                >
+                  <Text
+                    style={[
+                      styles.label,
+                      on ? { fontWeight: 'bold', color: chosenInk } : { color: 'grey' },
+                    ]}
+                  >
+                    {label}
+                  </Text>
+                  {on ? <Ionicons name="checkmark" size={20} color={chosenInk} /> : null}
+                </TouchableOpacity>
+              );
+            })}
+          </ScrollView>
+          <TouchableOpacity testID="kep-chooser-done" onPress={onClose} style={styles.done}>
+            <Text style={styles.doneText}>Selesai</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  title: { color: 'white', fontWeight: 'bold', fontSize: 16, margin: 15 },
+  sheet: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 15, maxHeight: '70%' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+  },
+  label: { fontSize: 15 },
+  done: {
+    marginTop: 10,
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: 'steelblue',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  doneText: { color: 'white', fontWeight: 'bold', fontSize: 16 },
+});

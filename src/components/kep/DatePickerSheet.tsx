@@ -1,0 +1,72 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { SECONDARY_COLOR } from '../../core/colors';
+import { getCurdate } from '../../core/helpers';
+
+/** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
+function localDay(day: DateData): Date {
+  return new Date(day.year, day.month - 1, day.day);
+}
+
+/**
+ * Dates only, up to today. A tap on a day confirms it; "Batal", the overlay and the back key
+ * cancel without a change.
+ */
+export function DatePickerSheet({
+  visible,
+  dark,
+  onConfirm,
+  onCancel,
+}: {
+  visible: boolean;
+  dark: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  const today = getCurdate();
+  const pick = (day: DateData) => {
+    // The calendar greys out later days; a tap that still reaches here is not taken.
+    if (day.dateString > today) return;
+    onConfirm(localDay(day));
+  };
+  const background = dark ? '#131328' : '#fff';
+  const ink = dark ? '#fff' : '#282828';
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.screen}>
+        <Pressable testID="kep-date-overlay" style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <View testID="kep-date-picker" style={[styles.sheet, { backgroundColor: background }]}>
+          <Calendar
+            testID="kep-calendar"
+            maxDate={today}
+            onDayPress={pick}
+            theme={{
+              calendarBackground: background,
+              dayTextColor: ink,
+              monthTextColor: ink,
+              textDisabledColor: dark ? '#444' : '#d9e1e8',
+              todayTextColor: SECONDARY_COLOR,
+              arrowColor: SECONDARY_COLOR,
+            }}
+          />
+          <TouchableOpacity testID="kep-date-cancel" onPress={onCancel} style={styles.cancel}>
+            <Text style={[styles.cancelText, { color: ink }]}>Batal</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: { borderRadius: 12, padding: 10 },
+  cancel: { alignSelf: 'flex-end', padding: 12 },
+  cancelText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,200 @@
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  TouchableHighlight,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import { currentTime } from '../../core/helpers';
+import { RouteConstants } from '../../core/push';
+import { Scenes } from '../../core/router';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { FotoRounded } from '../../core/widgets';
+import { giverSentence, readUserAge } from './giver';
+import { FollowUpIcon, StandardIcons } from './KepIcons';
+import { KepService } from './KepService';
+import { letterStyles } from './LetterLists';
+import { MailboxList } from './MailboxList';
+import { dateOf, readStripColor, shown, subjectOf } from './rowParts';
+import { startFilter, type MailboxRow } from './types';
+import { useMailboxPages } from './useMailboxPages';
+
+// The incoming list has no giver in its first record: nothing narrows by giver until one is set.
+const startIncoming = () => startFilter();
+const startOutgoing = () => startFilter('penerima');
+
+/** Within a tenth of the visible height, so the next page is asked early. */
+const INCOMING_END_THRESHOLD = 0.1;
+
+function GiverLine({ row, age, ink }: { row: MailboxRow; age: number; ink: string }) {
+  const sentence = giverSentence(row.desc_pemberi, row.catatan_pemberi, age);
+  if (sentence.kind === 'plain')
+    return (
+      <Text testID="kep-giver" style={[styles.sentence, { color: ink }]}>
+        <Text style={styles.name}>{sentence.name}</Text>
+        {sentence.rest}
+      </Text>
+    );
+  return (
+    <View testID="kep-giver">
+      <Text style={[styles.sentence, { color: ink }]}>
+        <Text style={styles.name}>{sentence.name}</Text>
+        {sentence.lead}
+      </Text>
+      <Text style={[styles.sentence, styles.instruction, { color: ink }]}>
+        {sentence.instruction}
+      </Text>
+      <Text style={[styles.sentence, { color: ink }]}>{sentence.tail}</Text>
+    </View>
+  );
+}
+
+/** Dispositions addressed to the worker: the inbox's "Disposisi" page. */
+export function IncomingDispositionList({ theme }: { theme?: string }): React.JSX.Element {
+  const pages = useMailboxPages(KepService.getDisposisiMasuk, startIncoming);
+  const { patchRow } = pages;
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const [age, setAge] = useState(0);
+  const ink = theme === 'dark' ? 'white' : 'black';
+
+  useEffect(() => {
+    let shownHere = true;
+    void readUserAge(currentTime()).then((years) => {
+      if (shownHere) setAge(years);
+    });
+    return () => {
+      shownHere = false;
+    };
+  }, []);
+
+  const open = useCallback(
+    (row: MailboxRow, index: number) => {
+      if (row.status_baca === 'N') patchRow(index, { status_baca: 'Y' });
+      Scenes.open('detilSuratMasuk', {
+        idSurat: row.id_surat,
+        idDisposisi: row.id_disposisi,
+        jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_MASUK,
+      });
+    },
+    [patchRow],
+  );
+
+  return (
+    <MailboxList
+      testID="IncomingDispositionList"
+      pages={pages}
+      filterScene="inboxDisposisiFilter"
+      endText="Tidak Ada lagi data."
+      endTextStyle={{ color: 'gray' }}
+      emptyTextColor={PLACEHOLDER_COLOR}
+      separator={styles.separator}
+      endThreshold={INCOMING_END_THRESHOLD}
+      showLoadingRow
+      renderItem={({ item, index }) => (
+        <TouchableOpacity testID={`kep-row-${index}`} onPress={() => open(item, index)}>
+          <View style={styles.giver}>
+            <FotoRounded userid={shown(item.pn_pemberi)} loginInfo={userInfo} borderRadius={30} />
+            <View style={styles.sentenceBox}>
+              <GiverLine row={item} age={age} ink={ink} />
+            </View>
+          </View>
+          <View style={styles.letter}>
+            <View
+              testID={`kep-strip-${index}`}
+              style={[
+                styles.strip,
+                { backgroundColor: readStripColor(item.status_baca, item.tl_sla === 'Y') },
+              ]}
+            />
+            <View style={styles.body}>
+              <Text style={[styles.template, { color: ink }]}>{shown(item.nama_template)}</Text>
+              <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
+                {subjectOf(item.perihal)}
+              </Text>
+              <Text style={[styles.from, { color: PLACEHOLDER_COLOR }]}>Dari</Text>
+              <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
+                {shown(item.desc_orgeh_surat)}
+              </Text>
+              <View style={styles.bottom}>
+                <Text style={[styles.date, { color: '#808080' }]}>
+                  {dateOf(item.tgl_disposisi)}
+                </Text>
+                <StandardIcons row={item} />
+              </View>
+            </View>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+/** Dispositions the worker made: the outbox's "Disposisi" tab. */
+export function OutgoingDispositionList({ theme }: { theme?: string }): React.JSX.Element {
+  const pages = useMailboxPages(KepService.getDisposisiKeluar, startOutgoing);
+  const palette = paletteFor(theme);
+  const dark = theme === 'dark';
+  return (
+    <MailboxList
+      testID="OutgoingDispositionList"
+      pages={pages}
+      filterScene="outboxDisposisiFilter"
+      endText="Tidak Ada lagi data."
+      endTextStyle={{ color: '#EEEEEE' }}
+      emptyTextColor={PLACEHOLDER_COLOR}
+      renderItem={({ item, index }) => (
+        <TouchableHighlight
+          testID={`kep-row-${index}`}
+          underlayColor="#fafafa"
+          onPress={() =>
+            Scenes.open('detilSuratMasuk', {
+              idSurat: item.id_surat,
+              jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_KELUAR,
+            })
+          }
+          style={{ backgroundColor: palette.backgroundColor }}
+        >
+          <View style={styles.letter}>
+            <View
+              testID={`kep-strip-${index}`}
+              style={[styles.strip, { backgroundColor: readStripColor(item.status_baca) }]}
+            />
+            <View style={styles.body}>
+              <Text style={[styles.template, { color: PLACEHOLDER_COLOR }]}>
+                {shown(item.nama_template)}
+              </Text>
+              <Text
+                numberOfLines={1}
+                style={[styles.subject, { color: dark ? 'white' : MAIN_TEXT_COLOR }]}
+              >
+                {subjectOf(item.perihal)}
+              </Text>
+              <View style={styles.bottom}>
+                <Text style={[styles.date, { color: PLACEHOLDER_COLOR }]}>
+                  {dateOf(item.tgl_disposisi)}
+                </Text>
+                <StandardIcons row={item} />
+                <FollowUpIcon tlSla={item.tl_sla} />
+              </View>
+            </View>
+          </View>
+        </TouchableHighlight>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  ...letterStyles,
+  separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 10 },
+  giver: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingTop: 12 },
+  sentenceBox: { flex: 1, marginLeft: 12, maxWidth: Dimensions.get('window').width - 105 },
+  sentence: { fontSize: 13, fontWeight: 'normal' },
+  name: { fontWeight: '500' },
+  instruction: { fontWeight: 'bold' },
+  letter: { height: 105, flexDirection: 'row' },
+});

@@ -1,0 +1,99 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../../core/colors';
+import { Ionicons } from '../../core/platform/icons';
+import type { MailboxRow } from './types';
+
+type Glyph = React.ComponentProps<typeof Ionicons>['name'];
+
+const ICON_SIZE = 18;
+
+/** A small round badge with one glyph, standing in for the digital office's picture icons. */
+function Badge({ name, glyph, color }: { name: string; glyph: Glyph; color: string }) {
+  return (
+    <View testID={name} style={[styles.badge, { backgroundColor: color }]}>
+      <Ionicons name={glyph} size={12} color="white" />
+    </View>
+  );
+}
+
+/** Urgency from the row's code: only urgent and very urgent letters carry an icon. */
+export function UrgencyIcon({ kesegeraan }: { kesegeraan?: unknown }): React.JSX.Element | null {
+  if (kesegeraan === 'S') return <Badge name="ic_kep_segera" glyph="time" color="#ffa000" />;
+  if (kesegeraan === 'SS')
+    return <Badge name="ic_kep_sangat_segera" glyph="flash" color={REJECT_COLOR} />;
+  return null;
+}
+
+/** Confidentiality is told by the letter number's first character. */
+export function ConfidentialityIcon({ noSurat }: { noSurat?: unknown }): React.JSX.Element | null {
+  const first = typeof noSurat === 'string' ? noSurat.charAt(0) : '';
+  if (first === 'R') return <Badge name="ic_kep_rahasia" glyph="lock-closed" color="#5c6bc0" />;
+  if (first === 'S') return <Badge name="ic_kep_sangat_rahasia" glyph="shield" color="#283593" />;
+  return null;
+}
+
+/** The two icons every mailbox row shows at the right of its bottom line. */
+export function StandardIcons({ row }: { row: MailboxRow }): React.JSX.Element {
+  return (
+    <>
+      <UrgencyIcon kesegeraan={row.kesegeraan} />
+      <ConfidentialityIcon noSurat={row.no_surat} />
+    </>
+  );
+}
+
+/** An outgoing letter that has been disposed. */
+export function DisposedIcon({ statusBaca }: { statusBaca?: unknown }): React.JSX.Element | null {
+  if (statusBaca !== 'D') return null;
+  return (
+    <View testID="kep-disposed" style={styles.glyph}>
+      <Ionicons name="copy" size={20} color={APPROVE_COLOR} />
+    </View>
+  );
+}
+
+/** Whether an outgoing disposition has been followed up. */
+export function FollowUpIcon({ tlSla }: { tlSla?: unknown }): React.JSX.Element {
+  const done = tlSla === 'Y';
+  return (
+    <View testID={done ? 'kep-followed-up' : 'kep-not-followed-up'} style={styles.glyph}>
+      <Ionicons
+        name={done ? 'checkmark-circle' : 'information-circle'}
+        size={20}
+        color={done ? APPROVE_COLOR : PLACEHOLDER_COLOR}
+      />
+    </View>
+  );
+}
+
+/** The pictures of the Kep home's three cards. */
+export function MenuImage({ image }: { image: string }): React.JSX.Element {
+  const glyph: Glyph =
+    image === 'ic_kep_inbox' ? 'mail-open' : image === 'ic_kep_outbox' ? 'paper-plane' : 'create';
+  return (
+    <View testID={image} style={styles.menuImage}>
+      <Ionicons name={glyph} size={36} color={SECONDARY_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: ICON_SIZE,
+    height: ICON_SIZE,
+    borderRadius: ICON_SIZE / 2,
+    marginLeft: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { marginLeft: 5 },
+  menuImage: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 102, 0, 0.12)',
+  },
+});

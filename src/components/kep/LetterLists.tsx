@@ -1,0 +1,141 @@
+import React, { useCallback } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { RouteConstants } from '../../core/push';
+import { Scenes } from '../../core/router';
+import { paletteFor } from '../../core/theme';
+import { DisposedIcon, StandardIcons } from './KepIcons';
+import { KepService } from './KepService';
+import { MailboxList } from './MailboxList';
+import { dateOf, readStripColor, shown, subjectOf } from './rowParts';
+import { startFilter, type MailboxRow } from './types';
+import { useMailboxPages } from './useMailboxPages';
+
+const startIncoming = () => startFilter('pengirim');
+const startOutgoing = () => startFilter('posisi');
+
+/** The letters addressed to the worker: the inbox's "Surat" page. */
+export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Element {
+  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming);
+  const { patchRow } = pages;
+  const dark = theme === 'dark';
+  const ink = dark ? paletteFor(theme).titleColor : 'black';
+
+  const open = useCallback(
+    (row: MailboxRow, index: number) => {
+      // Read on the server once the detail opens; the strip need not wait for that.
+      if (row.status_baca === 'N') patchRow(index, { status_baca: 'Y' });
+      Scenes.open('detilSuratMasuk', {
+        idSurat: row.id_surat,
+        idDisposisi: '',
+        jenisAkses: RouteConstants.KEP_AKSES_SURAT_MASUK,
+      });
+    },
+    [patchRow],
+  );
+
+  return (
+    <MailboxList
+      testID="IncomingLetterList"
+      pages={pages}
+      filterScene="inboxSuratFilter"
+      endText="Tidak ada lagi data."
+      endTextStyle={{ color: '#e0e0e0' }}
+      endBoxStyle={styles.endBox}
+      emptyTextColor={ink}
+      separator={styles.separator}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          testID={`kep-row-${index}`}
+          onPress={() => open(item, index)}
+          style={styles.incomingRow}
+        >
+          <View
+            testID={`kep-strip-${index}`}
+            style={[styles.strip, { backgroundColor: readStripColor(item.status_baca) }]}
+          />
+          <View style={styles.body}>
+            <Text style={[styles.template, { color: ink }]}>{shown(item.nama_template)}</Text>
+            <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
+              {subjectOf(item.perihal)}
+            </Text>
+            <Text style={[styles.from, { color: ink }]}>Dari</Text>
+            <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
+              {shown(item.desc_orgeh_surat)}
+            </Text>
+            <View style={styles.bottom}>
+              <Text style={[styles.date, { color: ink }]}>{dateOf(item.tgl_maker)}</Text>
+              <StandardIcons row={item} />
+            </View>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+/** The letters the worker sent: the outbox's "Surat" tab. */
+export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Element {
+  const pages = useMailboxPages(KepService.getSuratKeluar, startOutgoing);
+  const dark = theme === 'dark';
+  return (
+    <MailboxList
+      testID="OutgoingLetterList"
+      pages={pages}
+      filterScene="outboxSuratFilter"
+      endText="Tidak Ada lagi data."
+      endTextStyle={{ color: '#eeeeee' }}
+      emptyTextColor={dark ? 'white' : 'black'}
+      separator={styles.separator}
+      renderItem={({ item, index }) => (
+        <TouchableOpacity
+          testID={`kep-row-${index}`}
+          onPress={() =>
+            Scenes.open('detilSuratMasuk', {
+              idSurat: item.id_surat,
+              jenisAkses: RouteConstants.KEP_AKSES_SURAT_KELUAR,
+            })
+          }
+          style={styles.outgoingRow}
+        >
+          <View style={styles.body}>
+            <Text style={[styles.template, { color: dark ? 'white' : 'black' }]}>
+              {shown(item.nama_template)}
+            </Text>
+            <Text numberOfLines={1} style={[styles.subject, { color: dark ? 'white' : 'black' }]}>
+              {subjectOf(item.perihal)}
+            </Text>
+            <Text numberOfLines={1} style={[styles.unit, { color: dark ? 'gray' : 'black' }]}>
+              {shown(item.no_surat)}
+            </Text>
+            <View style={styles.bottom}>
+              <Text style={[styles.date, { color: dark ? 'white' : 'black' }]}>
+                {dateOf(item.tgl_maker)}
+              </Text>
+              <StandardIcons row={item} />
+              <DisposedIcon statusBaca={item.status_baca} />
+            </View>
+          </View>
+        </TouchableOpacity>
+      )}
+    />
+  );
+}
+
+export const letterStyles = StyleSheet.create({
+  strip: { width: 8 },
+  body: { flex: 1, paddingHorizontal: 15, paddingVertical: 8, justifyContent: 'space-between' },
+  template: { fontSize: 11 },
+  subject: { fontSize: 14, fontWeight: 'bold' },
+  from: { fontSize: 11, textAlign: 'right' },
+  unit: { fontSize: 12, textAlign: 'right' },
+  bottom: { flexDirection: 'row', alignItems: 'center' },
+  date: { flex: 1, fontSize: 12 },
+  separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 20 },
+});
+
+const styles = StyleSheet.create({
+  ...letterStyles,
+  incomingRow: { height: 105, flexDirection: 'row' },
+  outgoingRow: { height: 90, flexDirection: 'row' },
+  endBox: { borderTopWidth: 1, borderTopColor: '#eeeeee' },
+});

@@ -1,0 +1,107 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
+import { Scenes, type SceneKey } from '../../core/router';
+import { FILTER_GLYPH, FloatingButton } from './FloatingButton';
+import type { MailboxRow } from './types';
+import type { MailboxPages } from './useMailboxPages';
+
+export const EMPTY_TEXT = 'Saat ini anda belum memiliki surat.';
+
+interface Props {
+  testID: string;
+  pages: MailboxPages;
+  filterScene: SceneKey;
+  renderItem: ListRenderItem<MailboxRow>;
+  endText: string;
+  endTextStyle: StyleProp<TextStyle>;
+  endBoxStyle?: StyleProp<ViewStyle>;
+  emptyTextColor: string;
+  separator?: StyleProp<ViewStyle>;
+  /** Where the list reports its end; undefined is the platform's own distance. */
+  endThreshold?: number;
+  /** Only the incoming dispositions say that a next page is on its way. */
+  showLoadingRow?: boolean;
+}
+
+/** What the four mailbox lists share: paging, pull-to-refresh, the end text and the filter button. */
+export function MailboxList({
+  testID,
+  pages,
+  filterScene,
+  renderItem,
+  endText,
+  endTextStyle,
+  endBoxStyle,
+  emptyTextColor,
+  separator,
+  endThreshold,
+  showLoadingRow = false,
+}: Props): React.JSX.Element {
+  const openFilter = () =>
+    Scenes.open(filterScene, { filterState: pages.filter, updateState: pages.updateState });
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        testID={testID}
+        data={pages.rows}
+        keyExtractor={(row, index) => `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`}
+        renderItem={renderItem}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={endThreshold}
+        refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+        ItemSeparatorComponent={separator ? () => <View style={separator} /> : undefined}
+        ListEmptyComponent={
+          pages.refreshing ? null : (
+            <Text testID="kep-empty" style={[styles.empty, { color: emptyTextColor }]}>
+              {EMPTY_TEXT}
+            </Text>
+          )
+        }
+        ListFooterComponent={
+          pages.isLast ? (
+            <View style={endBoxStyle}>
+              <Text testID="kep-end" style={[styles.end, endTextStyle]}>
+                {endText}
+              </Text>
+            </View>
+          ) : showLoadingRow && pages.loading && !pages.refreshing ? (
+            <View testID="kep-loading-more" style={styles.loadingRow}>
+              <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+              <Text style={styles.loadingText}> Memuat data..</Text>
+            </View>
+          ) : (
+            <View style={styles.footer} />
+          )
+        }
+      />
+      <FloatingButton active action={openFilter} icon={FILTER_GLYPH} testID={`${testID}-filter`} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 40, fontSize: 14 },
+  end: { textAlign: 'center', paddingVertical: 15, fontSize: 13 },
+  footer: { height: 90 },
+  loadingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    opacity: 0.5,
+  },
+  loadingText: { color: PLACEHOLDER_COLOR },
+});

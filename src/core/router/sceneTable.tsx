@@ -12,6 +12,9 @@ import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
 import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
+import { ReimburseDetailApproval } from '../../components/reimburse/ReimburseDetailApproval';
+import { ReimburseDetailPengajuan } from '../../components/reimburse/ReimburseDetailPengajuan';
+import { ReimburseMain } from '../../components/reimburse/ReimburseMain';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { AboutScreen } from '../about/AboutScreen';
@@ -71,10 +74,10 @@ export const sceneTable: SceneTable = {
     detilSuratMasuk: null,
     detilDraft: null,
     legend: null,
-    reimburseMain: null,
+    reimburseMain: ReimburseMain,
     formPengajuanReimburse: null,
-    reimburseDetailApproval: null,
-    reimburseDetailPengajuan: null,
+    reimburseDetailApproval: ReimburseDetailApproval,
+    reimburseDetailPengajuan: ReimburseDetailPengajuan,
     spjMenu: null,
     spjApproval: null,
     spjReimburseApproval: null,

@@ -66,6 +66,9 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    reimburseMain: 'ReimburseMain',
+    reimburseDetailApproval: 'ReimburseDetailApproval',
+    reimburseDetailPengajuan: 'ReimburseDetailPengajuan',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

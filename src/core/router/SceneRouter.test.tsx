@@ -67,6 +67,7 @@ describe('scene router', () => {
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
     reimburseMain: 'ReimburseMain',
+    formPengajuanReimburse: 'FormPengajuanReimburse',
     reimburseDetailApproval: 'ReimburseDetailApproval',
     reimburseDetailPengajuan: 'ReimburseDetailPengajuan',
   };

@@ -12,6 +12,7 @@ import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
 import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
+import { FormPengajuanReimburse } from '../../components/reimburse/FormPengajuanReimburse';
 import { ReimburseDetailApproval } from '../../components/reimburse/ReimburseDetailApproval';
 import { ReimburseDetailPengajuan } from '../../components/reimburse/ReimburseDetailPengajuan';
 import { ReimburseMain } from '../../components/reimburse/ReimburseMain';
@@ -75,7 +76,7 @@ export const sceneTable: SceneTable = {
     detilDraft: null,
     legend: null,
     reimburseMain: ReimburseMain,
-    formPengajuanReimburse: null,
+    formPengajuanReimburse: FormPengajuanReimburse,
     reimburseDetailApproval: ReimburseDetailApproval,
     reimburseDetailPengajuan: ReimburseDetailPengajuan,
     spjMenu: null,

@@ -9,6 +9,7 @@ import { kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
+import { reimburseRoutes } from './reimburse';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -22,4 +23,5 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   magazineRoutes,
   kepRoutes,
+  reimburseRoutes,
 ];

@@ -74,6 +74,10 @@ describe('scene router', () => {
     outboxSuratFilter: 'outboxSuratFilter',
     inboxDisposisiFilter: 'inboxDisposisiFilter',
     outboxDisposisiFilter: 'outboxDisposisiFilter',
+    reimburseMain: 'ReimburseMain',
+    formPengajuanReimburse: 'FormPengajuanReimburse',
+    reimburseDetailApproval: 'ReimburseDetailApproval',
+    reimburseDetailPengajuan: 'ReimburseDetailPengajuan',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

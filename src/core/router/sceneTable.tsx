@@ -12,6 +12,10 @@ import { VideoPlayer } from '../../components/video/VideoPlayer';
 import { KpiMonitoring } from '../../components/kpi/KpiMonitoring';
 import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
+import { FormPengajuanReimburse } from '../../components/reimburse/FormPengajuanReimburse';
+import { ReimburseDetailApproval } from '../../components/reimburse/ReimburseDetailApproval';
+import { ReimburseDetailPengajuan } from '../../components/reimburse/ReimburseDetailPengajuan';
+import { ReimburseMain } from '../../components/reimburse/ReimburseMain';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
@@ -80,10 +84,10 @@ export const sceneTable: SceneTable = {
     detilSuratMasuk: null,
     detilDraft: null,
     legend: null,
-    reimburseMain: null,
-    formPengajuanReimburse: null,
-    reimburseDetailApproval: null,
-    reimburseDetailPengajuan: null,
+    reimburseMain: ReimburseMain,
+    formPengajuanReimburse: FormPengajuanReimburse,
+    reimburseDetailApproval: ReimburseDetailApproval,
+    reimburseDetailPengajuan: ReimburseDetailPengajuan,
     spjMenu: null,
     spjApproval: null,
     spjReimburseApproval: null,

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const calls = async (name: string) =>
+  (await receivedRequests()).filter((r) => r.url.includes(`/reimburse/${name}`));
+
+test('a waiting claim is approved after its attachment, and an own claim is cancelled', async () => {
+  const page = await unlockedHome(browser);
+  const opened: string[] = [];
+  await page.context().route('https://files.example/**', async (route) => {
+    opened.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/plain', body: 'lampiran' });
+  });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-6').click();
+
+  const main = page.getByTestId('ReimburseMain');
+  await main.getByTestId('reimburse-approval-RA-101').waitFor({ timeout: 10000 });
+  assert.deepEqual((await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, '')).sort(), [
+    'getApprovalReimburse/0/5',
+    'getMyReimburse/0/5',
+  ]);
+
+  await main.getByTestId('reimburse-approval-RA-101').click();
+  const detail = page.getByTestId('ReimburseDetailApproval');
+  await detail.getByText('Budi Santoso').waitFor({ timeout: 10000 });
+  await detail.getByTestId('claim-setuju').click();
+  await page.getByText('Silahkan download attachment terlebih dahulu.').waitFor({ timeout: 5000 });
+  await page.getByTestId('alert').getByText('OK').click();
+  assert.equal((await calls('approveReimburse')).length, 0);
+
+  await detail.getByTestId('claim-lampiran').click();
+  await detail.getByTestId('claim-setuju').click();
+  await detail.getByText('Yay selamat...').waitFor({ timeout: 10000 });
+  await detail.getByText('Pengajuan reimburse berhasil disetujui.').waitFor();
+  assert.deepEqual(opened, ['https://files.example/reimburse/RA-101.pdf']);
+  const [approve] = await calls('approveReimburse');
+  assert.deepEqual(approve.body, {
+    device_id: 'e2e0device0id001',
+    id_session: 'SID',
+    pernr: '90001234',
+    id: 'RA-101',
+  });
+
+  await detail.getByTestId('claim-kembali').click();
+  await main.getByTestId('reimburse-approval-RA-102').waitFor({ timeout: 5000 });
+  assert.equal(await main.getByTestId('reimburse-approval-RA-101').count(), 0);
+
+  await main.getByTestId('reimburse-tab-1').click();
+  await main.getByTestId('reimburse-mine-RP-201').click();
+  const own = page.getByTestId('ReimburseDetailPengajuan');
+  await own.getByText('Pending: Sari Dewi').waitFor({ timeout: 10000 });
+  await own.getByTestId('claim-batal').click();
+  await own.getByText('Pengajuan reimburse berhasil dibatalkan.').waitFor({ timeout: 10000 });
+  assert.equal(await own.getByTestId('claim-batal').count(), 0);
+  assert.equal((await calls('batalReimburse')).length, 1);
+  await page.context().close();
+});

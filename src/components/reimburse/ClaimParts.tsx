@@ -1,0 +1,238 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  APPROVE_COLOR,
+  LINE_COLOR,
+  PLACEHOLDER_COLOR,
+  TEXT_COLOR,
+  WHITE_COLOR,
+} from '../../core/colors';
+import { cleanseDoubleDigitDate } from '../../core/helpers';
+import { textOf } from '../../core/helpers/textOf';
+import { usePalette, useIsDark } from '../../core/theme';
+import { FotoRounded } from '../../core/widgets';
+import { hariRawatText, itemHeading, jenisKlaimText, personOf } from './claimTexts';
+import type { ReimburseClaimItem } from './ReimburseService';
+
+/** Heading and card colours: the light page's own, or the palette's in the dark theme. */
+export function useClaimColors() {
+  const dark = useIsDark();
+  const palette = usePalette();
+  return {
+    page: dark ? palette.backgroundColor : '#f2f4f9',
+    heading: dark ? palette.titleColor : PLACEHOLDER_COLOR,
+    card: dark ? palette.cardLarge.backgroundColor : '#fffffa',
+    value: dark ? palette.cardLarge.titleColor : TEXT_COLOR,
+  };
+}
+
+export function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children?: React.ReactNode;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useClaimColors();
+  return (
+    <View testID={testID} style={styles.section}>
+      <Text style={[styles.heading, { color: colors.heading }]}>{title}</Text>
+      <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>
+    </View>
+  );
+}
+
+export function LabelValue({ label, value }: { label: string; value: string }) {
+  const colors = useClaimColors();
+  return (
+    <View style={styles.labelValue}>
+      <Text style={[styles.label, { color: colors.heading }]}>{label}</Text>
+      <Text style={[styles.value, { color: colors.value }]}>{value}</Text>
+    </View>
+  );
+}
+
+/** The pill with the claim's total on the gradient. */
+export function TotalPill({ total }: { total: unknown }): React.JSX.Element {
+  return (
+    <View style={styles.totalWrap}>
+      <View style={styles.pill}>
+        <Text style={styles.pillText}>Total Klaim</Text>
+      </View>
+      <Text testID="claim-total" style={styles.total}>
+        {textOf(total) + ',-'}
+      </Text>
+    </View>
+  );
+}
+
+export function AttachmentButton({
+  onPress,
+  color = PLACEHOLDER_COLOR,
+}: {
+  onPress: () => void;
+  color?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      testID="claim-lampiran"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.lampiran, { borderColor: color }]}
+    >
+      <Text style={[styles.lampiranText, { color }]}>Lampiran</Text>
+    </Pressable>
+  );
+}
+
+/** One section per claim item, in the server's order. */
+export function ClaimItems({
+  items,
+  invoiceDate,
+}: {
+  items: unknown;
+  invoiceDate: (value: unknown) => string;
+}): React.JSX.Element {
+  const list: ReimburseClaimItem[] = Array.isArray(items)
+    ? items.filter((item) => typeof item === 'object' && item !== null)
+    : [];
+  return (
+    <>
+      {list.map((item, index) => (
+        <Section key={index} title={itemHeading(index)} testID={`claim-item-${index}`}>
+          <LabelValue label="Jenis Klaim" value={jenisKlaimText(item['Jenis Klaim'])} />
+          <LabelValue label="Hari Rawat" value={hariRawatText(item['Jumlah Hari Rawat'])} />
+          <LabelValue label="Nomor Invoice" value={textOf(item['No. Invoice'])} />
+          <LabelValue
+            label="Nominal Klaim"
+            value={'Rp ' + textOf(item['Nominal Klaim (Rp.)']) + ',-'}
+          />
+          <LabelValue label="Pasien" value={textOf(item.Pasien)} />
+          <LabelValue label="Tanggal Invoice" value={invoiceDate(item['Tanggal Invoice'])} />
+        </Section>
+      ))}
+    </>
+  );
+}
+
+export const invoiceDateAsSent = (value: unknown) => textOf(value);
+export const invoiceDateShort = (value: unknown) => cleanseDoubleDigitDate(textOf(value));
+
+export function Deciders({ people }: { people: unknown }): React.JSX.Element {
+  const colors = useClaimColors();
+  const rows = Array.isArray(people) ? people : [];
+  return (
+    <Section title="Pemeriksa / Pemutus">
+      {rows.map((entry, index) => {
+        const person = personOf(entry);
+        return (
+          <View key={index} testID={`claim-decider-${index}`} style={styles.decider}>
+            <FotoRounded userid={person.pernr} borderRadius={30} />
+            <View style={styles.deciderText}>
+              <Text style={[styles.deciderName, { color: colors.value }]}>{person.nama}</Text>
+              <Text style={[styles.deciderPosition, { color: colors.heading }]}>
+                {person.jabatan}
+              </Text>
+            </View>
+          </View>
+        );
+      })}
+    </Section>
+  );
+}
+
+/** The warning or success box of the last decision; an "error" message shows none. */
+export function MessageBox({
+  has,
+  kind,
+  message,
+}: {
+  has: boolean;
+  kind: string;
+  message: string;
+}): React.JSX.Element | null {
+  const colors = useClaimColors();
+  if (!has || (kind !== 'warning' && kind !== 'success')) return null;
+  const warning = kind === 'warning';
+  return (
+    <View
+      testID={warning ? 'claim-warning' : 'claim-success'}
+      style={[styles.card, styles.message, { backgroundColor: colors.card }]}
+    >
+      <Text style={[styles.heading, { color: PLACEHOLDER_COLOR }]}>
+        {warning ? 'Oppss terjadi kesalahan...' : 'Yay selamat...'}
+      </Text>
+      <Text style={[styles.messageText, { color: warning ? '#FF4D4D' : APPROVE_COLOR }]}>
+        {message}
+      </Text>
+    </View>
+  );
+}
+
+/** A status strip: the colour bar and its text. */
+export function StatusStrip({
+  color,
+  text,
+  testID,
+}: {
+  color: string;
+  text: string;
+  testID?: string;
+}): React.JSX.Element {
+  const colors = useClaimColors();
+  return (
+    <View testID={testID} style={[styles.strip, { backgroundColor: colors.card }]}>
+      <View
+        testID={testID ? `${testID}-bar` : undefined}
+        style={[styles.bar, { backgroundColor: color }]}
+      />
+      <Text style={[styles.stripText, { color: colors.value }]}>{text}</Text>
+    </View>
+  );
+}
+
+export const styles = StyleSheet.create({
+  section: { marginHorizontal: 15, marginTop: 15 },
+  heading: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
+  card: { borderRadius: 10, padding: 15 },
+  labelValue: { marginBottom: 10 },
+  label: { fontSize: 12 },
+  value: { fontSize: 14, marginTop: 2 },
+  totalWrap: { alignItems: 'center' },
+  pill: {
+    borderWidth: 1,
+    borderColor: LINE_COLOR,
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  pillText: { fontSize: 12, color: LINE_COLOR },
+  total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
+  lampiran: {
+    alignSelf: 'center',
+    width: 100,
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 6,
+    marginTop: 6,
+  },
+  lampiranText: { textAlign: 'center', fontWeight: 'bold' },
+  decider: { height: 70, flexDirection: 'row', alignItems: 'center' },
+  deciderText: { marginLeft: 12, flex: 1 },
+  deciderName: { fontSize: 14 },
+  deciderPosition: { fontSize: 10 },
+  message: { marginHorizontal: 15, marginTop: 15 },
+  messageText: { textAlign: 'center', fontSize: 14 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    minHeight: 32,
+    marginTop: 4,
+  },
+  bar: { width: 5, alignSelf: 'stretch' },
+  stripText: { marginLeft: 10, fontSize: 14 },
+});

@@ -1,0 +1,153 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '../../core/colors';
+import { textOf } from '../../core/helpers/textOf';
+import { dialogs } from '../../core/platform/dialogs';
+import { Scenes } from '../../core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { ButtonBlock, FotoRounded, Spinner } from '../../core/widgets';
+import {
+  AttachmentButton,
+  ClaimItems,
+  Deciders,
+  invoiceDateShort,
+  LabelValue,
+  MessageBox,
+  Section,
+  StatusStrip,
+  TotalPill,
+  useClaimColors,
+} from './ClaimParts';
+import { persetujuanColor, persetujuanWord } from './claimTexts';
+import { approveReimburse, getDetailApprovalReimburse, rejectReimburse } from './ReimburseActions';
+import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
+import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+
+/** A claim awaiting the worker's decision; approving needs the attachment opened first. */
+export function ReimburseDetailApproval({ id }: { id?: unknown }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.reimburse);
+  const { record, asking } = useOwnRecord(
+    id,
+    slice.reimburseDetailApproval,
+    getDetailApprovalReimburse,
+  );
+  const [attachmentDownloaded, setAttachmentDownloaded] = useState(false);
+  const openAttachment = useAttachment();
+  const once = useOnce();
+  const colors = useClaimColors();
+
+  const detail = record?.detail_permohonan ?? {};
+  const info = record?.informasi_permohonan ?? {};
+  const claimId = info.id ?? id;
+
+  const onLampiran = async () => {
+    if (await openAttachment(detail.Lampiran)) setAttachmentDownloaded(true);
+  };
+  const onSetuju = () => {
+    if (!attachmentDownloaded) {
+      dialogs.alert('Silahkan download attachment terlebih dahulu.');
+      return;
+    }
+    void once(() => dispatch(approveReimburse(slice.reimburseListApproval, claimId)));
+  };
+  const onTolak = () =>
+    void once(() => dispatch(rejectReimburse(slice.reimburseListApproval, claimId)));
+
+  const decided = slice.reimburseHasMessage && slice.reimburseJenisMessage === 'success';
+
+  let bottom: React.ReactNode;
+  if (slice.reimburseProcessing || (record === null && asking)) bottom = <Spinner />;
+  else if (record === null) bottom = null;
+  else
+    bottom = (
+      <>
+        <MessageBox
+          has={slice.reimburseHasMessage}
+          kind={slice.reimburseJenisMessage}
+          message={slice.reimburseMessage}
+        />
+        <View style={styles.buttons}>
+          {decided ? (
+            <ButtonBlock testID="claim-kembali" bgColor="grey" invert onPress={() => Scenes.pop()}>
+              Kembali
+            </ButtonBlock>
+          ) : (
+            <>
+              <View style={styles.half}>
+                <ButtonBlock testID="claim-setuju" bgColor={REIMBURSE_TO_COLOR} onPress={onSetuju}>
+                  Setuju
+                </ButtonBlock>
+              </View>
+              <View style={styles.half}>
+                <ButtonBlock testID="claim-tolak" bgColor={REJECT_COLOR} onPress={onTolak}>
+                  Tolak
+                </ButtonBlock>
+              </View>
+            </>
+          )}
+        </View>
+      </>
+    );
+
+  return (
+    <View
+      testID="ReimburseDetailApproval"
+      style={[styles.screen, { backgroundColor: colors.page }]}
+    >
+      <ReimburseHeader title="Detail Persetujuan Reimburse" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReimburseGradient style={styles.hero}>
+          <View style={styles.claimant}>
+            <FotoRounded userid={textOf(detail['Personal Number'])} borderRadius={37.5} />
+            <View style={styles.claimantText}>
+              <Text style={styles.by}>Diajukan oleh:</Text>
+              <Text style={styles.pernr}>{textOf(detail['Personal Number'])}</Text>
+              <Text testID="claim-nama" style={styles.nama}>
+                {textOf(detail.Nama)}
+              </Text>
+            </View>
+          </View>
+          <TotalPill total={detail['Total Biaya Klaim']} />
+        </ReimburseGradient>
+        <Section title="Detail Permohonan">
+          <LabelValue label="JG / PG" value={textOf(detail['JG / PG'])} />
+          <LabelValue label="Unit Kerja" value={textOf(detail['Unit Kerja'])} />
+          <LabelValue label="Invoice Bulan" value={textOf(detail['Invoice untuk bulan'])} />
+          <LabelValue label="Lampiran" value="" />
+          <AttachmentButton onPress={() => void onLampiran()} />
+        </Section>
+        <ClaimItems items={detail['Detail Pengajuan']} invoiceDate={invoiceDateShort} />
+        <Deciders people={info.pemeriksa_pemutus} />
+        <Section title="Status Usulan">
+          <StatusStrip
+            testID="claim-status"
+            color={persetujuanColor(info.persetujuan)}
+            text={persetujuanWord(info.persetujuan)}
+          />
+        </Section>
+        <View style={styles.bottom}>{bottom}</View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 30 },
+  hero: {
+    height: 200,
+    paddingHorizontal: 20,
+    paddingTop: 20,
+    justifyContent: 'space-between',
+    paddingBottom: 20,
+  },
+  claimant: { flexDirection: 'row', alignItems: 'center' },
+  claimantText: { marginLeft: 15, flex: 1 },
+  by: { color: WHITE_COLOR, fontWeight: '800' },
+  pernr: { color: LINE_COLOR },
+  nama: { color: WHITE_COLOR, fontSize: 24 },
+  bottom: { marginTop: 15 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 15, gap: 10 },
+  half: { flex: 1 },
+});

@@ -1,0 +1,128 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { PLACEHOLDER_COLOR, REIMBURSE_FROM_COLOR } from '../../core/colors';
+import { cleanseDoubleDigitDate } from '../../core/helpers';
+import { textOf } from '../../core/helpers/textOf';
+import { Scenes } from '../../core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useIsDark, usePalette } from '../../core/theme';
+import { ButtonBlock, Spinner } from '../../core/widgets';
+import {
+  AttachmentButton,
+  ClaimItems,
+  Deciders,
+  invoiceDateAsSent,
+  LabelValue,
+  MessageBox,
+  Section,
+  StatusStrip,
+  TotalPill,
+  useClaimColors,
+} from './ClaimParts';
+import { persetujuanAtasanText, persetujuanColor, sdmColor, sdmText } from './claimTexts';
+import { batalReimburse, getDetailMyReimburse } from './ReimburseActions';
+import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
+import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+
+/** One of the worker's own claims, cancellable while the server allows it. */
+export function ReimburseDetailPengajuan({ id }: { id?: unknown }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const slice = useAppSelector((s) => s.reimburse);
+  const { record } = useOwnRecord(id, slice.reimburseDetailPengajuan, getDetailMyReimburse);
+  const openAttachment = useAttachment();
+  const once = useOnce();
+  const colors = useClaimColors();
+  const dark = useIsDark();
+  const palette = usePalette();
+  // The record is not reloaded after a cancel, so its `cancelable` would still offer one.
+  const [cancelled, setCancelled] = useState(false);
+
+  if (record === null) {
+    // The header stays: on a phone without a back key it is the only way out if the claim
+    // never arrives.
+    return (
+      <View testID="ReimburseDetailPengajuan" style={styles.screen}>
+        <ReimburseHeader title="Detail Pengajuan Reimburse" />
+        <View style={styles.waiting}>
+          <Spinner />
+        </View>
+      </View>
+    );
+  }
+
+  const detail = record.detail_permohonan ?? {};
+  const info = record.informasi_permohonan ?? {};
+  const onBatal = () =>
+    void once(async () => {
+      const ok = await dispatch(batalReimburse(slice.reimburseListPengajuan, info.id ?? id));
+      if (ok) setCancelled(true);
+    });
+
+  return (
+    <View
+      testID="ReimburseDetailPengajuan"
+      style={[styles.screen, { backgroundColor: colors.page }]}
+    >
+      <ReimburseHeader title="Detail Pengajuan Reimburse" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <ReimburseGradient style={styles.hero}>
+          <TotalPill total={detail['Total Biaya Klaim']} />
+        </ReimburseGradient>
+        <Section title="Detail Permohonan">
+          <LabelValue
+            label="Tanggal Pengajuan"
+            value={cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan))}
+          />
+          <Text style={[styles.label, { color: colors.heading }]}>Persetujuan Atasan</Text>
+          <StatusStrip
+            testID="claim-atasan"
+            color={persetujuanColor(info.persetujuan)}
+            text={persetujuanAtasanText(info.persetujuan)}
+          />
+          <Text style={[styles.label, { color: colors.heading }]}>Persetujuan SDM</Text>
+          <StatusStrip
+            testID="claim-sdm"
+            color={sdmColor(info.persetujuan_cs_sdm)}
+            text={sdmText(info.persetujuan_cs_sdm)}
+          />
+          <LabelValue label="Lampiran" value="" />
+          <AttachmentButton
+            color={dark ? palette.titleColor : PLACEHOLDER_COLOR}
+            onPress={() => void openAttachment(detail.Lampiran)}
+          />
+        </Section>
+        <ClaimItems items={detail['Detail Pengajuan']} invoiceDate={invoiceDateAsSent} />
+        <Deciders people={info.pemeriksa_pemutus} />
+        <MessageBox
+          has={slice.reimburseHasMessage}
+          kind={slice.reimburseJenisMessage}
+          message={slice.reimburseMessage}
+        />
+        <View style={styles.button}>
+          {info.cancelable === true && !cancelled ? (
+            <ButtonBlock testID="claim-batal" bgColor={REIMBURSE_FROM_COLOR} onPress={onBatal}>
+              Batal
+            </ButtonBlock>
+          ) : (
+            <ButtonBlock
+              testID="claim-kembali"
+              bgColor={PLACEHOLDER_COLOR}
+              onPress={() => Scenes.pop()}
+            >
+              Kembali
+            </ButtonBlock>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  waiting: { flex: 1, justifyContent: 'center' },
+  body: { paddingBottom: 30 },
+  hero: { height: 80, justifyContent: 'center' },
+  label: { fontSize: 12, marginTop: 6 },
+  button: { paddingHorizontal: 15, marginTop: 20 },
+});

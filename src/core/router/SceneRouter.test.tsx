@@ -66,6 +66,10 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    eCuti: 'ECuti',
+    formPengajuanCuti: 'FormPengajuanCuti',
+    previewDraftCuti: 'PreviewDraftCuti',
+    detailPengajuanCuti: 'DetailPengajuanCuti',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -14,6 +14,10 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { DetailPengajuanCuti } from '../../components/leave/DetailPengajuanCuti';
+import { ECuti } from '../../components/leave/ECuti';
+import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
+import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -51,11 +55,11 @@ export const sceneTable: SceneTable = {
     kpiMonitoring: KpiMonitoring,
     magazine: MagazineScreen,
     magazineDetail: MagazineDetail,
-    formPengajuanCuti: null,
-    eCuti: null,
+    formPengajuanCuti: FormPengajuanCuti,
+    eCuti: ECuti,
     detailPersetujuanCuti: null,
-    detailPengajuanCuti: null,
-    previewDraftCuti: null,
+    detailPengajuanCuti: DetailPengajuanCuti,
+    previewDraftCuti: PreviewDraftCuti,
     mainPresensi: null,
     checkin: null,
     homeKep: null,

@@ -152,10 +152,15 @@ export function DetailPengajuanCuti({
     const answer = await ApiService.batalCuti(detail.idCuti);
     cancelling.current = false;
     if (answer === undefined || !shown.current) return;
-    const message = isServiceError(answer) ? undefined : textOf(answer.responseData);
-    dialogs.alert('Informasi', message, [{ text: 'Kembali', onPress: () => Scenes.pop() }], {
-      cancelable: false,
-    });
+    const message = isServiceError(answer) ? '' : textOf(answer.responseData);
+    dialogs.alert(
+      'Informasi',
+      message || undefined,
+      [{ text: 'Kembali', onPress: () => Scenes.pop() }],
+      {
+        cancelable: false,
+      },
+    );
   };
 
   return (

@@ -6,10 +6,10 @@ import {
   WARNA_DITOLAK,
   WARNA_SELESAI,
 } from '../../core/colors';
-import { bodyOf, type HttpResponse } from '../../core/platform/http/fake';
+import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../core/router/testing/renderRouter';
-import { answerLeave, refused, sentTo, success } from './testing';
+import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
 
 // The scene opens above home; home's own mount calls would take the answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -55,9 +55,12 @@ async function openLeaveHome(params?: Record<string, unknown>) {
   });
 }
 
+// The list's cell batching runs on timers; held, they cannot fire after a test has ended.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await signIn();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('own requests', () => {
   test('a push record opens on "Pengajuan" and asks page 1 with the open window', async () => {
@@ -114,7 +117,7 @@ describe('own requests', () => {
 
   test.each([
     ['no answer', 'offline'],
-    ['an answer that is not JSON', (): HttpResponse => ({ status: 502, text: '<html>' })],
+    ['an answer that is not JSON', NOT_JSON],
   ])('%s ends the list without an alert', async (_, reply) => {
     answerLeave({ [MY]: reply });
     await openLeaveHome();

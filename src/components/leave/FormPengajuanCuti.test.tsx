@@ -3,10 +3,10 @@ import { TextInput } from 'react-native';
 import { signIn } from '../../core/api/testing/session';
 import { setClock } from '../../core/helpers';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf, type HttpResponse } from '../../core/platform/http/fake';
+import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../core/router/testing/renderRouter';
-import { answerLeave, refused, sentTo, success } from './testing';
+import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -94,7 +94,7 @@ describe('opening', () => {
 
   test.each([
     ['no answer', 'offline'],
-    ['an answer that is not JSON', (): HttpResponse => ({ status: 502, text: '<html>' })],
+    ['an answer that is not JSON', NOT_JSON],
     ['an answer without data', { responseStatus: 'Success' }],
   ])('%s keeps the band and shows no kinds; the rest of the form works', async (_, reply) => {
     await openForm({ [PARAM]: reply });
@@ -254,7 +254,7 @@ describe('approver search', () => {
     ],
     [
       'an answer that is not JSON',
-      (): HttpResponse => ({ status: 502, text: '<html>' }),
+      NOT_JSON,
       'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.',
       true,
     ],
@@ -295,11 +295,7 @@ describe('making the draft', () => {
 
   test.each<[string, unknown, string]>([
     ['"Error"', refused('Kuota cuti tidak mencukupi.'), 'Kuota cuti tidak mencukupi.'],
-    [
-      'a failure',
-      (): HttpResponse => ({ status: 502, text: '<html>' }),
-      'Gagal membuat draft cuti',
-    ],
+    ['a failure', NOT_JSON, 'Gagal membuat draft cuti'],
     ['no answer', 'offline', 'Terjadi kesalahan lainnya'],
   ])('%s alerts under "Kesalahan" and keeps the input', async (_, reply, message) => {
     await openForm({ [DRAFT]: reply, [SEARCH]: success([RINA]) });

@@ -1,4 +1,10 @@
-import { answerAlways, json, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
+import {
+  answerAlways,
+  json,
+  sentRequests,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../core/platform/http/fake';
 
 type Reply = unknown | 'offline' | ((request: HttpRequest) => unknown);
 
@@ -7,6 +13,15 @@ export const refused = (responseData: unknown = 'Data tidak ditemukan.') => ({
   responseStatus: 'Error',
   responseData,
 });
+
+/** A reply that is not JSON: a gateway's error page. */
+export const NOT_JSON: HttpResponse = { status: 502, text: '<html><body>502</body></html>' };
+
+const isRaw = (value: unknown): value is HttpResponse =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as HttpResponse).status === 'number' &&
+  typeof (value as HttpResponse).text === 'string';
 
 /** Answers by a part of the path; a reply may be a queue, used up one per request. */
 export function answerLeave(replies: Record<string, Reply | Reply[]>): void {
@@ -17,7 +32,8 @@ export function answerLeave(replies: Record<string, Reply | Reply[]>): void {
     const entry = replies[key];
     const reply = Array.isArray(entry) ? (entry.length > 1 ? entry.shift() : entry[0]) : entry;
     const value = typeof reply === 'function' ? await reply(request) : reply;
-    return value === 'offline' ? 'offline' : json(value);
+    if (value === 'offline') return 'offline';
+    return isRaw(value) ? value : json(value);
   });
 }
 

@@ -136,17 +136,29 @@ export const leaveParameters = {
 /** Approvers travel as number, name and position joined by "/". */
 export const approvers = colleagues.map((c) => `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`);
 
-export const ownLeaves = Array.from({ length: 3 }, (_, i) => ({
+// Own requests in the forms the leave home reads: readable dates, the server's status words.
+export const ownLeaves = [
+  [
+    'SEDANG DIPROSES',
+    'Dalam rangka Keperluan keluarga',
+    '04 Februari 2027',
+    '06 Februari 2027',
+    'CT',
+    'Tidak',
+  ],
+  ['SELESAI', 'Dalam rangka Pernikahan saudara', '08 Maret 2027', '19 Maret 2027', 'CB', 'Ya'],
+  ['DITOLAK', 'Dalam rangka Liburan', '28 Desember 2026', '04 Januari 2027', 'CT', 'Tidak'],
+].map(([status_usulan, keperluan, mulai_cuti, selesai_cuti, jenis_cuti, tunjangan], i) => ({
   id_cuti: `C-${i + 1}`,
   pn: OWN_NUMBER,
-  status_usulan: ['Menunggu Persetujuan', 'Disetujui', 'Ditolak'][i],
-  keperluan: 'Keperluan keluarga',
-  mulai_cuti: `2027-0${i + 2}-04`,
-  selesai_cuti: `2027-0${i + 2}-06`,
-  kota_menjalankan_cuti: 'Bandung',
-  tanggal_pengajuan: `2027-01-1${i}`,
-  jenis_cuti: 'CT',
-  tunjangan: i === 0 ? '1' : '0',
+  status_usulan,
+  keperluan,
+  mulai_cuti,
+  selesai_cuti,
+  kota_menjalankan_cuti: 'BANDUNG',
+  tanggal_pengajuan: `0${i + 1} Januari 2027`,
+  jenis_cuti,
+  tunjangan,
 }));
 
 export const leavesToApprove = [
@@ -186,22 +198,23 @@ export function leaveDetail(id_cuti: string) {
       jgpg: 'JG10 / PG10',
       jabatan: worker.DESC_JABATAN,
       uker: worker.DESC_COST_CENTER,
-      tmt_pt: '2015-03-01',
+      tmt_pt: '01 Maret 2015',
       pekerja_shift: 'Tidak',
       cuti_diajukan: '3 hari',
-      periode_cuti_diajukan: '2027-02-04 s/d 2027-02-06',
+      periode_cuti_diajukan: '04 Februari 2027 s/d 06 Februari 2027',
       keperluan: 'Keperluan keluarga',
       kota_menjalankan_cuti: 'Bandung',
       sisa_kuota_cuti: '8',
       kuota_cuti: '12',
-      jenis_cuti: 'Cuti Tahunan (2027-01-01 s/d 2027-12-31)',
+      jenis_cuti: 'Cuti Tahunan (01.01.2027 s/d 31.12.2027)',
+      hari_cuti_disetujui: '',
       lain_lain: '',
     },
     informasi_permohonan: {
       id_cuti,
-      tanggal_pengajuan: '2027-01-10',
+      tanggal_pengajuan: '01 Januari 2027',
       pemeriksa_pemutus: approvers.slice(0, 2),
-      persetujuan: ['Menunggu Persetujuan'],
+      persetujuan: ['Disetujui oleh Atasan', 'Menunggu Persetujuan Pemeriksa'],
       req_tunjangan: '1',
       cancelable: true,
     },
@@ -246,15 +259,22 @@ export function leaveApprovalDetail(id_cuti: string) {
 export const leaveDraft = {
   id_draft: 'D-1',
   detail_permohonan: {
+    Nama: worker.NAMA,
     'Grade / PG': 'JG10 / PG10',
-    'Tanggal Mulai Cuti': '2027-02-04',
-    'Tanggal Selesai Cuti': '2027-02-06',
-    'Jumlah Hari Cuti': 3,
-    'Tanggal Mulai Bekerja di Velka': '2015-03-01',
-    'Tunjangan Cuti': 'Tidak',
+    'Tanggal Mulai Cuti': '04 Februari 2027',
+    'Tanggal Selesai Cuti': '06 Februari 2027',
+    'Jumlah Hari Cuti': '3 hari',
+    'Tanggal Mulai Bekerja di Velka': '01 Maret 2015',
+    'Upah Pokok (Rp)': 8500000,
+    'Premium (Rp)': 0,
+    'Tunjangan Cuti': 1500000,
     Pemeriksa: approvers.slice(0, 1),
   },
-  info_permohonan: { keterangan: 'Draft belum dikirim' },
+  info_permohonan: {
+    'Pemeriksa & Pemutus': approvers.slice(0, 2),
+    Pembuat: worker.NAMA,
+    Keterangan: 'Draft belum dikirim',
+  },
 };
 
 export const stockOptions = {

@@ -72,11 +72,13 @@ export interface KpiAchievement {
 export interface LeaveDraftForm {
   jenis_cuti: string;
   kuota_cb: string;
-  shift: string;
+  /** 1 with the shift switch on, else 0. */
+  shift: number | string;
   tgl_mulai: string;
   tgl_selesai: string;
   kota_cuti: string;
-  lain_lain: string;
+  /** Absent when the worker never touched the note: the body then has no `lain_lain`. */
+  lain_lain?: string;
   keperluan: string;
   arrSigner: unknown[];
   arrJabatanSigner: unknown[];

@@ -34,6 +34,13 @@ export const settings = {
   ),
   TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'standin-client'),
   TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
+  /** The information sentence of the leave home; it names the decree in force, which changes. */
+  LEAVE_INFO_TEXT: setting(
+    process.env.EXPO_PUBLIC_LEAVE_INFO_TEXT,
+    'Cuti merupakan hak pekerja yang diberikan oleh perusahaan untuk tidak masuk kerja dengan ' +
+      'tetap mendapatkan upah, sesuai Surat Keputusan Direksi Velka Nomor KD.031-DIR/SDM/2023 ' +
+      'tentang Ketentuan Cuti Pekerja.',
+  ),
 };
 
 /** The pinning option of every pinned call: the certificates the client accepts for the main host. */

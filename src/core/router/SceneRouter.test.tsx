@@ -78,6 +78,10 @@ describe('scene router', () => {
     formPengajuanReimburse: 'FormPengajuanReimburse',
     reimburseDetailApproval: 'ReimburseDetailApproval',
     reimburseDetailPengajuan: 'ReimburseDetailPengajuan',
+    eCuti: 'ECuti',
+    formPengajuanCuti: 'FormPengajuanCuti',
+    previewDraftCuti: 'PreviewDraftCuti',
+    detailPengajuanCuti: 'DetailPengajuanCuti',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -27,6 +27,10 @@ import {
   OutboxSuratFilter,
 } from '../../components/kep/MailboxFilterScreen';
 import { InboxKep, OutboxKep } from '../../components/kep/Mailboxes';
+import { DetailPengajuanCuti } from '../../components/leave/DetailPengajuanCuti';
+import { ECuti } from '../../components/leave/ECuti';
+import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
+import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -64,11 +68,11 @@ export const sceneTable: SceneTable = {
     kpiMonitoring: KpiMonitoring,
     magazine: MagazineScreen,
     magazineDetail: MagazineDetail,
-    formPengajuanCuti: null,
-    eCuti: null,
+    formPengajuanCuti: FormPengajuanCuti,
+    eCuti: ECuti,
     detailPersetujuanCuti: LeaveApprovalDetail,
-    detailPengajuanCuti: null,
-    previewDraftCuti: null,
+    detailPengajuanCuti: DetailPengajuanCuti,
+    previewDraftCuti: PreviewDraftCuti,
     mainPresensi: null,
     checkin: null,
     homeKep: KepHome,

@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+/** Leave opens from its push messages; the browser's push stand-in taps one. */
+async function tapLeavePush(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (
+      globalThis as unknown as { __korvantaPush: Record<string, (d: unknown) => void> }
+    ).__korvantaPush.tap({ route_id: 'CUT02', id: 'C-2' }),
+  );
+}
+
+const calls = async (suffix: string) =>
+  (await receivedRequests()).filter((r) => r.url.endsWith(suffix));
+
+test('from the push message: own requests, a detail, then a request drafted and sent', async () => {
+  const page = await unlockedHome(browser);
+  await tapLeavePush(page);
+
+  const home = page.getByTestId('ECuti');
+  await home.waitFor({ timeout: 10000 });
+  await home.getByText('Cuti dalam rangka keperluan keluarga').waitFor({ timeout: 10000 });
+  await home
+    .getByText('pada tanggal 4 s.d. 6 Februari 2027 di Bandung', { exact: false })
+    .waitFor();
+
+  await page.getByTestId('my-leave-C-1').click();
+  const detail = page.getByTestId('DetailPengajuanCuti');
+  await detail.getByText('3 hari pada tanggal 4 s.d. 6 Februari 2027').waitFor({ timeout: 10000 });
+  await detail.getByText('Mengambil Tunjangan Cuti').waitFor();
+  await detail.getByTestId('header-back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('ecuti-create').click();
+  const form = page.getByTestId('FormPengajuanCuti');
+  await form.getByTestId('leave-kind-CT').waitFor({ timeout: 10000 });
+  await form.getByTestId('leave-kind-CT').click();
+  await form.getByPlaceholder('Kota melaksanakan cuti').fill('Bandung');
+  await form.getByPlaceholder('Keperluan cuti').fill('Keperluan keluarga');
+
+  await form.getByTestId('approver-pick-0').click();
+  const search = page.getByTestId('approver-search');
+  await search.getByPlaceholder('PN / nama approver').pressSequentially('budi');
+  await search.getByTestId('approver-hit-90005555').click({ timeout: 10000 });
+  await search.waitFor({ state: 'hidden', timeout: 5000 });
+  await form.getByText('Budi Santoso').waitFor();
+  await form.getByPlaceholder('Nama Jabatan').fill('Kepala Bagian');
+  await form.getByTestId('leave-submit').click();
+
+  const preview = page.getByTestId('PreviewDraftCuti');
+  await preview.getByText('Detail Permohonan .:').waitFor({ timeout: 10000 });
+  await preview.getByText('Rp. 1.500.000,-', { exact: false }).waitFor();
+  const [drafted] = await calls('/api/oauth2/cuti/createDraftCuti');
+  assert.deepEqual(drafted.body, {
+    device_id: (drafted.body as { device_id: string }).device_id,
+    id_session: 'SID',
+    pernr: '90001234',
+    jenis_cuti: 'CT',
+    kuota_cb: '',
+    shift: 0,
+    tgl_mulai: (drafted.body as { tgl_mulai: string }).tgl_mulai,
+    tgl_selesai: (drafted.body as { tgl_selesai: string }).tgl_selesai,
+    kota_cuti: 'Bandung',
+    keperluan: 'Keperluan keluarga',
+    signer: ['90005555/Budi Santoso/Kepala Bagian Pengembangan SDM'],
+    jabatan_signer: ['Kepala Bagian'],
+  });
+
+  await preview.getByTestId('draft-send').click();
+  const alert = page.getByTestId('alert');
+  await alert.getByText('Pengajuan anda berhasil dikirim.').waitFor({ timeout: 10000 });
+  await alert.getByText('OK').click();
+  await preview.waitFor({ state: 'detached', timeout: 5000 });
+  await form.waitFor({ state: 'detached', timeout: 5000 });
+  await home.waitFor();
+  const [sent] = await calls('/api/oauth2/cuti/sendCuti');
+  assert.equal((sent.body as { id_draft: string }).id_draft, 'D-1');
+  await page.context().close();
+});

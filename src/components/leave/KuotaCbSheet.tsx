@@ -1,0 +1,71 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
+import { height } from '../../core/widgets/metrics';
+import { membersOf } from './leaveTexts';
+
+const OPEN_MS = 350;
+
+/**
+ * The long-leave quotas to choose from. The member with the empty name stands for no choice
+ * and is not offered; with nothing left to offer the sheet says so.
+ */
+export function KuotaCbSheet({
+  visible,
+  options,
+  onChoose,
+  onClose,
+}: {
+  visible: boolean;
+  options: unknown;
+  onChoose: (key: string, label: string) => void;
+  onClose: () => void;
+}): React.JSX.Element {
+  const offset = useRef(new Animated.Value(height)).current;
+  useEffect(() => {
+    if (!visible) return;
+    offset.setValue(height);
+    Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start();
+  }, [visible, offset]);
+
+  const lines = membersOf(options).filter(([key]) => key !== '');
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+      <Pressable style={styles.backdrop} onPress={onClose} />
+      <Animated.View
+        testID="kuota-cb-sheet"
+        style={[styles.panel, { transform: [{ translateY: offset }] }]}
+      >
+        <View style={styles.band}>
+          <Text style={styles.title}>Pilih kuota cuti besar</Text>
+        </View>
+        {lines.length === 0 ? (
+          <Text style={styles.none}>
+            Kuota Cuti Besar belum tersedia, silahkan hubungi SDM terkait hal ini.
+          </Text>
+        ) : (
+          lines.map(([key, label], index) => (
+            <Pressable
+              key={key}
+              testID={`kuota-cb-${key}`}
+              style={styles.line}
+              onPress={() => onChoose(key, String(label ?? ''))}
+            >
+              <Text style={styles.lineText}>{`${index + 1}. ${String(label ?? '')}`}</Text>
+            </Pressable>
+          ))
+        )}
+      </Animated.View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  panel: { backgroundColor: 'white', paddingBottom: 30 },
+  band: { backgroundColor: SECONDARY_COLOR, padding: 15 },
+  title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
+  line: { paddingHorizontal: 20, paddingVertical: 12 },
+  lineText: { color: TEXT_COLOR, fontSize: 14 },
+  none: { color: 'red', textAlign: 'center', padding: 20 },
+});

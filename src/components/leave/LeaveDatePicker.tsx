@@ -1,0 +1,59 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
+
+// The form holds this until the server's range arrives; it bounds nothing.
+const NO_BOUND = '0000-00-00';
+
+/** A month calendar in a dialog: a tapped day confirms, "Batal" or back closes without one. */
+export function LeaveDatePicker({
+  visible,
+  initial,
+  minDate,
+  maxDate,
+  onConfirm,
+  onCancel,
+}: {
+  visible: boolean;
+  initial: string;
+  minDate: string;
+  maxDate: string;
+  onConfirm: (date: string) => void;
+  onCancel: () => void;
+}): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View testID="leave-date-picker" style={styles.panel}>
+          {visible ? (
+            <Calendar
+              testID="leave-calendar"
+              current={initial}
+              minDate={minDate === NO_BOUND ? undefined : minDate}
+              maxDate={maxDate === NO_BOUND ? undefined : maxDate}
+              markedDates={{ [initial]: { selected: true, selectedColor: PRIMARY_COLOR } }}
+              onDayPress={(day: DateData) => onConfirm(day.dateString)}
+              theme={{ arrowColor: SECONDARY_COLOR, todayTextColor: SECONDARY_COLOR }}
+            />
+          ) : null}
+          <Pressable testID="leave-date-cancel" onPress={onCancel} style={styles.cancel}>
+            <Text style={styles.cancelText}>Batal</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  panel: { backgroundColor: 'white', borderRadius: 10, paddingBottom: 10, overflow: 'hidden' },
+  cancel: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 10 },
+  cancelText: { color: PRIMARY_COLOR, fontSize: 14, fontWeight: '600' },
+});

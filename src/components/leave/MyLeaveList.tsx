@@ -1,0 +1,165 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { ApiService } from '../../core/api/ApiService';
+import { isSuccess, pageOffset } from '../../core/api/types';
+import {
+  cleanseDoubleDigitDate,
+  cleanseKeperluanCuti,
+  cleanseKotaCuti,
+  renderPeriodeCuti,
+} from '../../core/helpers/leave';
+import { textOf } from '../../core/helpers/textOf';
+import { Scenes } from '../../core/router/Scenes';
+import { IconCutiBesar, IconTunjanganCuti } from './LeaveMarks';
+import { isRecord, requestStatusColor } from './leaveTexts';
+import { stCommon } from './stCommon';
+
+const PAGE_SIZE = 10;
+// The list holds every request ever filed: the window is open at both ends.
+const ALL_FROM = '0000-00-00';
+const ALL_UNTIL = '9999-12-31';
+
+export interface MyLeaveRow {
+  id_cuti: string;
+  pn: string;
+  status_usulan: string;
+  keperluan: string;
+  mulai_cuti: string;
+  selesai_cuti: string;
+  kota_menjalankan_cuti: string;
+  tanggal_pengajuan: string;
+  jenis_cuti: string;
+  tunjangan: string;
+}
+
+function rowsOf(data: unknown): MyLeaveRow[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as unknown as MyLeaveRow[]) : [];
+}
+
+function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
+  const open = () =>
+    Scenes.open('detailPengajuanCuti', { idCuti: textOf(item.id_cuti), pernr: textOf(item.pn) });
+  return (
+    <TouchableHighlight
+      testID={`my-leave-${textOf(item.id_cuti)}`}
+      underlayColor="#eeeeee"
+      onPress={open}
+    >
+      <View style={styles.row}>
+        <View
+          testID="my-leave-status"
+          style={[styles.status, { backgroundColor: requestStatusColor(item.status_usulan) }]}
+        />
+        <View style={styles.body}>
+          <Text numberOfLines={1} style={styles.purpose}>
+            {'Cuti dalam rangka ' + cleanseKeperluanCuti(item.keperluan)}
+          </Text>
+          <Text numberOfLines={1} style={styles.period}>
+            {'pada tanggal ' +
+              renderPeriodeCuti(textOf(item.mulai_cuti), textOf(item.selesai_cuti)) +
+              ' di ' +
+              cleanseKotaCuti(textOf(item.kota_menjalankan_cuti))}
+          </Text>
+          <View style={stCommon.rowSpaceBetween}>
+            <Text style={styles.filed}>{cleanseDoubleDigitDate(item.tanggal_pengajuan)}</Text>
+            <View style={stCommon.Row}>
+              {item.jenis_cuti === 'CB' ? <IconCutiBesar /> : null}
+              {item.tunjangan === 'Ya' ? <IconTunjanganCuti /> : null}
+            </View>
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/**
+ * The worker's own leave requests, ten a page. One page is asked at a time and none after the
+ * end; a pull starts again at page 1 and drops whatever an earlier page still brings.
+ */
+export function MyLeaveList(): React.JSX.Element {
+  const [listPengajuan, setListPengajuan] = useState<MyLeaveRow[]>([]);
+  const [isLast, setIsLast] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+  const page = useRef(1);
+  const loading = useRef(false);
+  // An empty page ends the paging without the end text, which only a refusal shows.
+  const exhausted = useRef(false);
+  const ticket = useRef(0);
+  const shown = useRef(true);
+
+  const ask = useCallback(async (wanted: number) => {
+    const tag = ++ticket.current;
+    page.current = wanted;
+    loading.current = true;
+    const answer = await ApiService.getMyCuti(
+      ALL_FROM,
+      ALL_UNTIL,
+      pageOffset(wanted, PAGE_SIZE),
+      PAGE_SIZE,
+    );
+    if (!shown.current || tag !== ticket.current) return;
+    loading.current = false;
+    setRefreshing(false);
+    if (isSuccess(answer)) {
+      const rows = rowsOf(answer.responseData);
+      if (rows.length === 0) exhausted.current = true;
+      setListPengajuan((current) => (wanted === 1 ? rows : [...current, ...rows]));
+      return;
+    }
+    setIsLast(true);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void ask(1);
+    return () => {
+      shown.current = false;
+    };
+  }, [ask]);
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    setIsLast(false);
+    exhausted.current = false;
+    void ask(1);
+  };
+
+  const onEndReached = () => {
+    if (loading.current || isLast || exhausted.current) return;
+    void ask(page.current + 1);
+  };
+
+  return (
+    <FlatList
+      testID="MyLeaveList"
+      data={listPengajuan}
+      keyExtractor={(item, index) => `${textOf(item.id_cuti)}-${index}`}
+      renderItem={({ item }) => <LeaveRow item={item} />}
+      ItemSeparatorComponent={Separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      ListFooterComponent={
+        <View style={stCommon.listFooter}>
+          <Text testID="my-leave-footer" style={stCommon.listFooterText}>
+            {isLast ? 'Tidak ada lagi data.' : ''}
+          </Text>
+        </View>
+      }
+    />
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={stCommon.listSeparator} />;
+}
+
+const styles = StyleSheet.create({
+  row: { height: 90, flexDirection: 'row', backgroundColor: 'white' },
+  status: { width: 8 },
+  body: { flex: 1, paddingHorizontal: 15, paddingVertical: 10, justifyContent: 'space-between' },
+  purpose: { color: 'black', fontSize: 14, fontWeight: '500' },
+  period: { color: 'black', fontSize: 12 },
+  filed: { color: '#808080', fontSize: 11 },
+});

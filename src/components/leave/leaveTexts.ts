@@ -1,0 +1,72 @@
+import {
+  WARNA_DALAM_PROSES,
+  WARNA_DIBATALKAN,
+  WARNA_DITOLAK,
+  WARNA_SELESAI,
+} from '../../core/colors';
+import { textOf } from '../../core/helpers/textOf';
+
+export interface PersonParts {
+  pn: string;
+  name: string;
+  position: string;
+}
+
+/** A people text: personal number, name and position joined by "/". */
+export function personParts(people: unknown): PersonParts {
+  const [pn = '', name = '', position = ''] = textOf(people).split('/');
+  return { pn, name, position };
+}
+
+/**
+ * The members of a record the server sent, in the order they are to be shown. The engine's own
+ * member order is the one wanted: whole-number names first in rising order, then the rest as
+ * received. Anything that is not a record has no members.
+ */
+export function membersOf(value: unknown): Array<[string, unknown]> {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
+  return Object.entries(value as Record<string, unknown>);
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The status bar of an own request: only the three final words have colours of their own. */
+export function requestStatusColor(status: unknown): string {
+  switch (status) {
+    case 'SELESAI':
+      return WARNA_SELESAI;
+    case 'DITOLAK':
+      return WARNA_DITOLAK;
+    case 'DIBATALKAN':
+      return WARNA_DIBATALKAN;
+    default:
+      return WARNA_DALAM_PROSES;
+  }
+}
+
+/** The mark of one approval step, chosen by the step text's first word. */
+export function approvalStepColor(step: unknown): string {
+  switch (textOf(step).split(' ')[0]) {
+    case 'Disetujui':
+      return WARNA_SELESAI;
+    case 'Ditolak':
+      return WARNA_DITOLAK;
+    case 'Dibatalkan':
+      return WARNA_DIBATALKAN;
+    default:
+      return WARNA_DALAM_PROSES;
+  }
+}
+
+/**
+ * A whole amount with "." between groups of three digits. A value that is not a whole number
+ * is shown as it came rather than being reshaped into a wrong amount.
+ */
+export function formatRibuan(value: unknown): string {
+  const text = textOf(value).trim();
+  const whole = /^(-?)(\d+)$/.exec(text);
+  if (!whole) return text;
+  return whole[1] + whole[2].replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}

@@ -14,6 +14,8 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { SpjApproval } from '../../components/spj/SpjApproval';
+import { SpjMenu } from '../../components/spj/SpjMenu';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -75,8 +77,8 @@ export const sceneTable: SceneTable = {
     formPengajuanReimburse: null,
     reimburseDetailApproval: null,
     reimburseDetailPengajuan: null,
-    spjMenu: null,
-    spjApproval: null,
+    spjMenu: SpjMenu,
+    spjApproval: SpjApproval,
     spjReimburseApproval: null,
     spjReimbursePengajuan: null,
     spjPengajuanSaya: null,

@@ -12,12 +12,22 @@ const requesters = [
   ['90002007', 'HENDRA WIJAYA'],
 ] as const;
 
+const amounts = [
+  '1.500.000',
+  '2.250.000',
+  '3.000.000',
+  '750.000',
+  '4.125.000',
+  '1.875.000',
+  '2.600.000',
+];
+
 /** Seven orders wait for the signed-in approver: a first page of 5, a second of 2. */
 export const ordersToApprove = requesters.map(([pernr, nama], i) => ({
   id_trip: `SPJ-${7101 + i}`,
   pernr,
   nama,
-  lumpsum: `${(i + 2) * 750}.000`,
+  lumpsum: amounts[i],
   tanggal_pengajuan: `0${i + 1} Maret 2026`,
 }));
 

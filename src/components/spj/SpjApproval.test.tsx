@@ -89,6 +89,29 @@ describe('paging', () => {
     expect(footer()).toBe('Tidak ada lagi data.');
   });
 
+  test('while the rows do not fill the list, the next page is asked without a scroll', async () => {
+    const second = held();
+    await openList(page(orders(1, 5)), second.answer, page([]));
+    const sized = (height: number) =>
+      act(async () => {
+        fireEvent(list(), 'contentSizeChange', 390, height);
+      });
+    await act(async () => {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 640 } },
+      });
+    });
+    await sized(420);
+    // a size reported while page 2 travels is looked at again once it has arrived
+    await sized(430);
+    expect(windows()).toEqual(['0/5', '5/5']);
+    await second.release(page(orders(6, 1)));
+    expect(windows()).toEqual(['0/5', '5/5', '10/5']);
+    expect(footer()).toBe('Tidak ada lagi data.');
+    await sized(480);
+    expect(windows()).toHaveLength(3);
+  });
+
   test('one page request at a time: the end reached twice while page 2 travels asks once', async () => {
     const second = held();
     await openList(page(orders(1, 5)), second.answer);

@@ -9,6 +9,7 @@ import { paletteFor } from '../../core/theme';
 import { FotoRounded, LinearBackground } from '../../core/widgets';
 import { getApprovalSpj } from './spjActions';
 import { spjGradient, SpjTopBars } from './SpjFrame';
+import type { SpjState } from './spjReducer';
 import { spjStyles } from './spjStyles';
 import type { TripOrderRow } from './types';
 import { useSpjPaging } from './useSpjPaging';
@@ -21,15 +22,21 @@ export function listedDate(value: unknown): string {
   return date.startsWith('0') ? date.slice(1) : date;
 }
 
+const approvalPaging = (spj: SpjState) => ({
+  rows: spj.spjListApproval,
+  page: spj.spjPage,
+  last: spj.spjLastApproval,
+});
+
 const asRow = (item: unknown): Partial<TripOrderRow> =>
   typeof item === 'object' && item !== null ? (item as Partial<TripOrderRow>) : {};
 
 /** Trip orders waiting for the signed-in worker's decision, page by page as the server sends them. */
 export function SpjApproval(): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
-  const { spjListApproval, spjPage, spjLastApproval, spjRefreshing } = useAppSelector(
-    (state) => state.spj,
-  );
+  const spjListApproval = useAppSelector((state) => state.spj.spjListApproval);
+  const spjLastApproval = useAppSelector((state) => state.spj.spjLastApproval);
+  const spjRefreshing = useAppSelector((state) => state.spj.spjRefreshing);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const { from, to } = spjGradient(theme);
@@ -39,12 +46,7 @@ export function SpjApproval(): React.JSX.Element {
       getApprovalSpj({ page, spjListApproval: shown }, stillWanted),
     [],
   );
-  const { refresh, loadMore } = useSpjPaging({
-    rows: spjListApproval,
-    page: spjPage,
-    last: spjLastApproval,
-    load,
-  });
+  const { refresh, listProps } = useSpjPaging({ select: approvalPaging, load });
 
   const background = dark ? palette.backgroundColor : LIGHT_BACKGROUND;
   const card = dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined;
@@ -70,7 +72,7 @@ export function SpjApproval(): React.JSX.Element {
         // A later page may repeat an order an earlier one sent; the place keeps the keys apart.
         keyExtractor={(item, index) => `${textOf(asRow(item).id_trip)}:${index}`}
         style={[spjStyles.container, { backgroundColor: background }]}
-        onEndReached={loadMore}
+        {...listProps}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={spjRefreshing} onRefresh={refresh} />}
         renderItem={({ item }) => {

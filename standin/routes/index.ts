@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
 import { reimburseRoutes } from './reimburse';
+import { spjRoutes } from './spj';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   magazineRoutes,
   kepRoutes,
   reimburseRoutes,
+  spjRoutes,
 ];

@@ -82,6 +82,8 @@ describe('scene router', () => {
     formPengajuanCuti: 'FormPengajuanCuti',
     previewDraftCuti: 'PreviewDraftCuti',
     detailPengajuanCuti: 'DetailPengajuanCuti',
+    spjMenu: 'SpjMenu',
+    spjApproval: 'SpjApproval',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -31,6 +31,8 @@ import { DetailPengajuanCuti } from '../../components/leave/DetailPengajuanCuti'
 import { ECuti } from '../../components/leave/ECuti';
 import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
 import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
+import { SpjApproval } from '../../components/spj/SpjApproval';
+import { SpjMenu } from '../../components/spj/SpjMenu';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -92,8 +94,8 @@ export const sceneTable: SceneTable = {
     formPengajuanReimburse: FormPengajuanReimburse,
     reimburseDetailApproval: ReimburseDetailApproval,
     reimburseDetailPengajuan: ReimburseDetailPengajuan,
-    spjMenu: null,
-    spjApproval: null,
+    spjMenu: SpjMenu,
+    spjApproval: SpjApproval,
     spjReimburseApproval: null,
     spjReimbursePengajuan: null,
     spjPengajuanSaya: null,

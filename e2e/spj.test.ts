@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { E2E_DEVICE_ID, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(() => resetStandin());
+
+test('SPJ: apps tile, the menu, then the orders awaiting approval page by page', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('SPJ', { exact: true }).first().click();
+
+  const menu = page.getByTestId('SpjMenu');
+  await menu.getByText('Selamat datang! Silahkan pilih menu di bawah:').waitFor({ timeout: 10000 });
+  await menu.getByText('90001234 / Analis Sumber Daya Manusia').waitFor();
+  await menu.getByText('Approval SPJ', { exact: true }).click();
+
+  const list = page.getByTestId('SpjApproval');
+  await list.getByText('Bagus Prasetyo').waitFor({ timeout: 10000 });
+  await list.getByText('1.500.000,-').waitFor();
+  await list.getByText('1 Maret 2026').waitFor();
+  // The first pages do not fill the phone's height, so the list asks on until a page is empty.
+  const rows = list.locator('[data-testid^="spj-approval-row-"]');
+  await list.getByText('Hendra Wijaya').waitFor({ timeout: 10000 });
+  await list.getByText('Tidak ada lagi data.').waitFor({ timeout: 10000 });
+  assert.equal(await rows.count(), 7);
+
+  const asked = (await receivedRequests()).filter((r) => r.url.includes('/spj/getApprovalSpj/'));
+  assert.deepEqual(
+    asked.map((r) => r.url.split('/').slice(-2).join('/')),
+    ['0/5', '5/5', '10/5'],
+  );
+  assert.deepEqual(asked[0].body, {
+    device_id: E2E_DEVICE_ID,
+    id_session: 'SID',
+    pernr: '90001234',
+  });
+
+  await list.getByText('Citra Lestari').click();
+  await page.getByText('Maaf menu ini belum tersedia').waitFor({ timeout: 5000 });
+  await page.context().close();
+});

@@ -1,0 +1,142 @@
+import {
+  ownNumber,
+  post,
+  withOwn,
+  type ApiEnvelope,
+  type BodyKeys,
+  type ServiceResult,
+} from '../../core/api';
+import type {
+  ClaimIds,
+  SpjId,
+  TripClaimDetail,
+  TripClaimRow,
+  TripOrderDetail,
+  TripOrderRow,
+} from './types';
+
+type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
+
+const SPJ = '/api/oauth2/spj/';
+
+/** A paged list: offset and limit end the path; the filter is taken for the callers' sake only. */
+function list<Row>(name: string, keys?: BodyKeys) {
+  return (_filter: unknown, offset: number, limit: number): Call<Row[]> =>
+    post(SPJ + name + '/', keys, { paging: [offset, limit] });
+}
+
+/** Claim details and cancels name the claim with `id_surat` before `id_trip_city`. */
+const claimKeys = (pernr: unknown, { id_trip, id_surat, id_trip_city }: ClaimIds) => ({
+  pernr,
+  id_trip,
+  id_surat,
+  id_trip_city,
+});
+
+/** Claim decisions send `id_trip_city` before `id_surat`; the server reads them in this order. */
+function decideClaim(name: string) {
+  return (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+    pernr: unknown,
+    note: string = '-',
+  ): Call => post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note });
+}
+
+/**
+ * The business-trip calls on the main host. Only the feature's actions call them. Where a
+ * claim's owner is passed in, that number travels as given: an approver decides other workers'
+ * claims, so the own number would name the wrong claim.
+ */
+export const SpjService = {
+  getApprovalSpj: list<TripOrderRow>('getApprovalSpj', withOwn()),
+  // The own trip-order list is the one call that carries no personal number.
+  getMySpj: list<TripOrderRow>('getMySpj'),
+  getApprovalSpjReimburseKurangBayar: list<TripClaimRow>(
+    'getApprovalReimburseKurangBayar',
+    withOwn(),
+  ),
+  getApprovalSpjReimburseGagalBayar: list<TripClaimRow>(
+    'getApprovalReimburseGagalBayar',
+    withOwn(),
+  ),
+  getMySpjReimburseKurangBayar: list<TripClaimRow>('getMyReimburseKurangBayar', withOwn()),
+  getMySpjReimburseGagalBayar: list<TripClaimRow>('getMyReimburseGagalBayar', withOwn()),
+
+  detailApprovalSpj: (id_trip: SpjId): Call<TripOrderDetail> =>
+    post(SPJ + 'detailApprovalSpj', withOwn({ id_trip })),
+  getDetailMySpj: (id_trip: SpjId): Call<TripOrderDetail> =>
+    post(SPJ + 'detailSpj', withOwn({ id_trip })),
+  detailApprovalSpjKurangBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+    pernr: unknown,
+  ): Call<TripClaimDetail> =>
+    post(
+      SPJ + 'detailApprovalReimburseKurangBayar',
+      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+    ),
+  detailApprovalSpjGagalBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+    pernr: unknown,
+  ): Call<TripClaimDetail> =>
+    post(
+      SPJ + 'detailApprovalReimburseGagalBayar',
+      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+    ),
+  detailPengajuanSpjKurangBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+  ): Call<TripClaimDetail> =>
+    post(SPJ + 'detailReimburseKurangBayar', (session) =>
+      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+    ),
+  detailPengajuanSpjGagalBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+  ): Call<TripClaimDetail> =>
+    post(SPJ + 'detailReimburseGagalBayar', (session) =>
+      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+    ),
+
+  // The note is optional to the server: without one the key stays out, while "" is a note.
+  approveSpj: (id_trip: SpjId, note?: string): Call =>
+    post(
+      SPJ + 'approveSpj',
+      withOwn(note === undefined ? { id_trip } : { id_trip, catatan: note }),
+    ),
+  rejectSpj: (id_trip: SpjId, note: string = ''): Call =>
+    post(SPJ + 'rejectSpj', withOwn({ id_trip, catatan: note })),
+  approveSpjReimburseKurangBayar: decideClaim('approveReimburseKurangBayar'),
+  approveSpjReimburseGagalBayar: decideClaim('approveReimburseGagalBayar'),
+  rejectSpjReimburseKurangBayar: decideClaim('rejectReimburseKurangBayar'),
+  rejectSpjReimburseGagalBayar: decideClaim('rejectReimburseGagalBayar'),
+
+  batalSpj: (id_trip: SpjId): Call =>
+    post(SPJ + 'batalSpj', (session) => ({ id_trip, pernr: ownNumber(session) })),
+  batalSpjKurangBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+    pernr: unknown,
+  ): Call =>
+    post(SPJ + 'batalReimburseKurangBayar', claimKeys(pernr, { id_trip, id_surat, id_trip_city })),
+  batalSpjGagalBayar: (
+    id_trip: SpjId,
+    id_surat: SpjId,
+    id_trip_city: SpjId,
+    pernr: unknown,
+  ): Call =>
+    post(SPJ + 'batalReimburseGagalBayar', claimKeys(pernr, { id_trip, id_surat, id_trip_city })),
+
+  detailSpjReimburseKurangBayar: (ids: ClaimIds): Call<TripClaimDetail> =>
+    post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),
+};
+
+export type SpjServiceCalls = typeof SpjService;

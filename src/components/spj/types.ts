@@ -1,0 +1,43 @@
+/** Ids as the server sends them in rows and push messages: texts or numbers, passed on unchanged. */
+export type SpjId = string | number;
+
+/** One business-trip order of the approver's or the own list. */
+export interface TripOrderRow {
+  id_trip: SpjId;
+  /** The amount, formatted by the server. */
+  lumpsum?: string;
+  tanggal_pengajuan?: string;
+  /** The approver's list: who made the order. */
+  pernr?: string;
+  nama?: string;
+  /** The own list. */
+  kota_destinasi?: string[];
+  ket_status_usulan?: string;
+}
+
+/** One underpayment or failed-payment claim; a claim belongs to one trip city of an order. */
+export interface TripClaimRow {
+  id_trip: SpjId;
+  id_surat: SpjId;
+  id_trip_city: SpjId;
+  /** The claimant. */
+  pernr: string;
+  nominal?: string;
+  tanggal_pengajuan?: string;
+  /** The approver's lists. */
+  nama?: string;
+  /** The own lists: city parts joined by "/". */
+  kota_tujuan?: string;
+  ket_status_usulan?: string;
+}
+
+/** The three ids that name one claim. */
+export interface ClaimIds {
+  id_trip: SpjId;
+  id_surat: SpjId;
+  id_trip_city: SpjId;
+}
+
+/** Detail records are kept whole; their screens read into them. */
+export type TripOrderDetail = Record<string, unknown>;
+export type TripClaimDetail = Record<string, unknown>;

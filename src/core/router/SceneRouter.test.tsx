@@ -66,6 +66,8 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    mainPresensi: 'MainPresensi',
+    checkin: 'Checkin',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -14,6 +14,8 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { Checkin } from '../../components/presensi/Checkin';
+import { MainPresensi } from '../../components/presensi/MainPresensi';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -56,8 +58,8 @@ export const sceneTable: SceneTable = {
     detailPersetujuanCuti: null,
     detailPengajuanCuti: null,
     previewDraftCuti: null,
-    mainPresensi: null,
-    checkin: null,
+    mainPresensi: MainPresensi,
+    checkin: Checkin,
     homeKep: null,
     inboxKep: null,
     inboxSuratFilter: null,

@@ -127,6 +127,7 @@ export function Checkin(): React.JSX.Element {
             style={styles.hold}
           >
             <HoldRing
+              testID="CheckinRing"
               size={108}
               thickness={8}
               radius={50}

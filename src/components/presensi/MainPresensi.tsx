@@ -127,6 +127,7 @@ export function MainPresensi(): React.JSX.Element {
                 style={styles.hold}
               >
                 <HoldRing
+                  testID="PresensiRing"
                   size={100}
                   thickness={20}
                   radius={40}

@@ -68,7 +68,9 @@ export function HoldRing({
   trackColor,
   progress,
   children,
+  testID,
 }: {
+  testID?: string;
   size: number;
   thickness: number;
   radius: number;
@@ -81,7 +83,7 @@ export function HoldRing({
   const circumference = 2 * Math.PI * radius;
   const fill = Math.min(Math.max(progress, 0), 100) / 100;
   return (
-    <View style={{ width: size, height: size }}>
+    <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size}>
         {trackColor ? (
           <Circle
@@ -94,6 +96,7 @@ export function HoldRing({
           />
         ) : null}
         <Circle
+          testID={testID ? `${testID}-fill` : undefined}
           cx={centre}
           cy={centre}
           r={radius}

@@ -21,10 +21,11 @@ const TOKENS = /YYYY|MMMM|MM|DD|HH|mm|ss/g;
 /**
  * A local date and time written by pattern: YYYY, MMMM (English month name),
  * MM, DD, HH (0-23), mm and ss; everything else is copied as it stands.
- * An invalid date gives "".
+ * Anything but a valid date gives "".
  */
 export function formatDateTime(date: Date, pattern: string): string {
-  if (Number.isNaN(date.getTime())) return '';
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return '';
+  const text = typeof pattern === 'string' ? pattern : '';
   const parts: Record<string, string> = {
     YYYY: String(date.getFullYear()).padStart(4, '0'),
     MMMM: ENGLISH_MONTHS[date.getMonth()],
@@ -34,5 +35,5 @@ export function formatDateTime(date: Date, pattern: string): string {
     mm: pad2(date.getMinutes()),
     ss: pad2(date.getSeconds()),
   };
-  return pattern.replace(TOKENS, (token) => parts[token]);
+  return text.replace(TOKENS, (token) => parts[token]);
 }

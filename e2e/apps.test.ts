@@ -56,6 +56,6 @@ test('showing the tab again asks again; a refused count shows no badge and no me
 test('"Presensi" opens attendance in the browser, which has no location switch', async () => {
   const page = await appsTab();
   await page.getByTestId('tile-semua-11').click();
-  await page.getByTestId('Placeholder-mainPresensi').waitFor({ timeout: 5000 });
+  await page.getByTestId('MainPresensi').waitFor({ timeout: 5000 });
   await page.context().close();
 });

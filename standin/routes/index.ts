@@ -11,6 +11,7 @@ import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
 import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
+import { presensiRoutes } from './presensi';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -26,4 +27,5 @@ export const routeModules: RouteModule[] = [
   kepRoutes,
   reimburseRoutes,
   spjRoutes,
+  presensiRoutes,
 ];

@@ -2,6 +2,7 @@ import * as date from './date';
 import * as device from './device';
 import * as feed from './feed';
 import * as filters from './filters';
+import * as format from './format';
 import * as labels from './labels';
 import * as leave from './leave';
 import * as photo from './photo';
@@ -12,6 +13,7 @@ export * from './date';
 export * from './device';
 export * from './feed';
 export * from './filters';
+export * from './format';
 export * from './labels';
 export * from './leave';
 export * from './photo';
@@ -23,6 +25,7 @@ export const CommonHelpers = {
   ...device,
   ...feed,
   ...filters,
+  ...format,
   ...labels,
   ...leave,
   ...photo,

@@ -84,6 +84,8 @@ describe('scene router', () => {
     detailPengajuanCuti: 'DetailPengajuanCuti',
     spjMenu: 'SpjMenu',
     spjApproval: 'SpjApproval',
+    mainPresensi: 'MainPresensi',
+    checkin: 'Checkin',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -33,6 +33,8 @@ import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
 import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
 import { SpjApproval } from '../../components/spj/SpjApproval';
 import { SpjMenu } from '../../components/spj/SpjMenu';
+import { Checkin } from '../../components/presensi/Checkin';
+import { MainPresensi } from '../../components/presensi/MainPresensi';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -75,8 +77,8 @@ export const sceneTable: SceneTable = {
     detailPersetujuanCuti: LeaveApprovalDetail,
     detailPengajuanCuti: DetailPengajuanCuti,
     previewDraftCuti: PreviewDraftCuti,
-    mainPresensi: null,
-    checkin: null,
+    mainPresensi: MainPresensi,
+    checkin: Checkin,
     homeKep: KepHome,
     inboxKep: InboxKep,
     inboxSuratFilter: InboxSuratFilter,

@@ -1,0 +1,69 @@
+import { serviceError } from '../../core/api';
+import { pickRule, rulesOutcome } from './checkinRules';
+
+const siang = { rule_name: 'Siang', start_time: '10:00', end_time: '12:00' };
+const sore = { rule_name: 'Sore', start_time: '14:00', end_time: '16:00' };
+
+describe('pickRule', () => {
+  test.each<[string, unknown[], unknown, string]>([
+    ['inside the first window', [siang, sore], '1130', 'Siang'],
+    ['between the windows', [siang, sore], '1300', 'disabled'],
+    ['at a window start', [siang, sore], '1400', 'Sore'],
+    ['at a window end', [siang, sore], '1200', 'Siang'],
+    ['just past a window end', [siang, sore], '1201', 'disabled'],
+    [
+      'in two overlapping windows: the later one',
+      [siang, { rule_name: 'Lembur', start_time: '11:00', end_time: '13:00' }],
+      '1130',
+      'Lembur',
+    ],
+    // As texts "930" sorts after "1000"; bounds of another length cannot hold the time.
+    ['a time with fewer digits than the bounds', [siang], '930', 'disabled'],
+    [
+      'seconds on both sides',
+      [{ rule_name: 'Pagi', start_time: '07:00:00', end_time: '08:30:00' }],
+      '081500',
+      'Pagi',
+    ],
+    ['no server time', [siang], undefined, 'disabled'],
+    ['rules that are not a list', { 0: siang } as unknown as unknown[], '1130', 'disabled'],
+    [
+      'a malformed rule among good ones',
+      [null, 'Siang', { rule_name: '', start_time: '10:00', end_time: '12:00' }, sore],
+      '1500',
+      'Sore',
+    ],
+  ])('%s', (_, rules, time, expected) => {
+    expect(pickRule(rules, time)).toBe(expected);
+  });
+});
+
+describe('rulesOutcome', () => {
+  const answer = (extra: Record<string, unknown>) => ({
+    responseStatus: 'Success',
+    responseData: [siang, sore],
+    time: '1130',
+    accessAllowed: true,
+    ...extra,
+  });
+
+  test.each<[string, Parameters<typeof rulesOutcome>[0], unknown]>([
+    ['admitted inside a window', answer({}), { kind: 'admitted', rule: 'Siang' }],
+    ['admitted outside every window', answer({ time: '1300' }), { kind: 'closed' }],
+    ['not admitted though a window is open', answer({ accessAllowed: false }), { kind: 'refused' }],
+    [
+      'an admission flag that is not plainly true',
+      answer({ accessAllowed: 'false' }),
+      { kind: 'refused' },
+    ],
+    [
+      'an answer other than "Success"',
+      { responseStatus: 'Error', responseData: 'Tidak ada aturan' },
+      { kind: 'refused' },
+    ],
+    ['no answer: still waiting', undefined, undefined],
+    ['a failed call: still waiting', serviceError('not JSON'), undefined],
+  ])('%s', (_, given, expected) => {
+    expect(rulesOutcome(given)).toEqual(expected);
+  });
+});

@@ -1,0 +1,41 @@
+import { isServiceError, type ServiceResult } from '../../core/api';
+import { textOf } from '../../core/helpers/textOf';
+import type { CheckinRulesAnswer } from './CheckInService';
+
+/** No window holds the server's time. */
+export const NO_WINDOW = 'disabled';
+
+const digits = (time: unknown) => textOf(time).split(':').join('');
+
+/**
+ * The name of the last rule whose window holds `time`, or "disabled". Times
+ * compare as texts, which orders them only when both have as many digits: a
+ * bound written otherwise (or a rule without a name) cannot hold the time.
+ */
+export function pickRule(rules: unknown, time: unknown): string {
+  const now = textOf(time);
+  let selected = NO_WINDOW;
+  if (!now || !Array.isArray(rules)) return selected;
+  for (const rule of rules) {
+    if (typeof rule !== 'object' || rule === null) continue;
+    const { rule_name, start_time, end_time } = rule as Record<string, unknown>;
+    const [start, end, name] = [digits(start_time), digits(end_time), textOf(rule_name)];
+    if (!name || start.length !== now.length || end.length !== now.length) continue;
+    if (now >= start && now <= end) selected = name;
+  }
+  return selected;
+}
+
+/** What the card shows once the rules have come; undefined while it still waits for them. */
+export type RulesOutcome =
+  { kind: 'refused' } | { kind: 'admitted'; rule: string } | { kind: 'closed' };
+
+export function rulesOutcome(answer: ServiceResult<CheckinRulesAnswer>): RulesOutcome | undefined {
+  if (answer === undefined || isServiceError(answer)) return undefined;
+  if (typeof answer !== 'object' || answer === null) return undefined;
+  // Only an explicit yes admits: a missing or odd flag is not a right to check in.
+  if (answer.responseStatus !== 'Success' || answer.accessAllowed !== true)
+    return { kind: 'refused' };
+  const rule = pickRule(answer.responseData, answer.time);
+  return rule === NO_WINDOW ? { kind: 'closed' } : { kind: 'admitted', rule };
+}

@@ -14,6 +14,11 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import {
+  BroadcastHistorycal,
+  NotificationHistorycal,
+} from '../../components/notifCenter/HistoryScreen';
+import { NotificationMain } from '../../components/notifCenter/NotificationMain';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -132,10 +137,10 @@ export const sceneTable: SceneTable = {
   root: {
     onetouchApprovalMain: null,
     onetouchApprovalDetail: null,
-    NotificationMain: null,
+    NotificationMain,
     WebViewNotification: null,
-    NotificationHistorycal: null,
-    BroadcastHistorycal: null,
+    NotificationHistorycal,
+    BroadcastHistorycal,
     moreApps: null,
     WebViewApps: null,
     hariJadi: null,

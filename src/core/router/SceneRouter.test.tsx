@@ -66,6 +66,9 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    NotificationMain: 'NotificationMain',
+    NotificationHistorycal: 'NotificationHistorycal',
+    BroadcastHistorycal: 'BroadcastHistorycal',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

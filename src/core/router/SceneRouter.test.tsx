@@ -69,6 +69,10 @@ describe('scene router', () => {
     NotificationMain: 'NotificationMain',
     NotificationHistorycal: 'NotificationHistorycal',
     BroadcastHistorycal: 'BroadcastHistorycal',
+    moreApps: 'moreApps',
+    WebViewApps: 'webapp-loading',
+    gamification: 'gamification-waiting',
+    hariJadi: 'hariJadi',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

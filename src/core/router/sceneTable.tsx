@@ -19,6 +19,10 @@ import {
   NotificationHistorycal,
 } from '../../components/notifCenter/HistoryScreen';
 import { NotificationMain } from '../../components/notifCenter/NotificationMain';
+import { Gamification } from '../../components/webapps/Gamification';
+import { HariJadi } from '../../components/webapps/HariJadi';
+import { MoreApps } from '../../components/webapps/MoreApps';
+import { WebViewApps } from '../../components/webapps/WebViewApps';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -91,7 +95,7 @@ export const sceneTable: SceneTable = {
     spjKurangBayarDetailApproval: null,
     spjKurangBayarDetailPengajuan: null,
     spjGagalBayarDetailPengajuan: null,
-    gamification: null,
+    gamification: Gamification,
     mainBook: null,
     postDetail: null,
     userProfile: null,
@@ -141,9 +145,9 @@ export const sceneTable: SceneTable = {
     WebViewNotification: null,
     NotificationHistorycal,
     BroadcastHistorycal,
-    moreApps: null,
-    WebViewApps: null,
-    hariJadi: null,
+    moreApps: MoreApps,
+    WebViewApps: WebViewApps,
+    hariJadi: HariJadi,
     enroll: null,
   },
 };

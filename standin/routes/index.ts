@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
+import { webappsRoutes } from './webapps';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   appsRoutes,
   magazineRoutes,
+  webappsRoutes,
 ];

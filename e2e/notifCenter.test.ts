@@ -37,7 +37,10 @@ test('the bell opens the centre; a read broadcast, its history, and the counts o
   await page.getByTestId('BroadcastList-history').click();
   await page.getByTestId('BroadcastHistorycal').waitFor({ timeout: 5000 });
   await page.getByText('All Broadcast Message').waitFor();
-  await page.getByText('Pemeliharaan sistem Sabtu pukul 22.00').waitFor({ timeout: 5000 });
+  await page
+    .getByTestId('BroadcastHistorycal')
+    .getByText('Pemeliharaan sistem Sabtu pukul 22.00')
+    .waitFor({ timeout: 5000 });
   const history = (await receivedRequests()).find((r) => endpoint(r.url) === 'broadcastHistory');
   assert.deepEqual(Object.keys(history?.body as object), [
     'pernr',

@@ -8,6 +8,8 @@ export const HOST_PATHS = {
   API_ONETOUCH_APPROVAL: '/onetouch',
   HOST_TOTP: '/totp',
   HOST_NOVAREL: '/novarel',
+  HOST_ZOMIKA: '/zomika',
+  HOST_PORTAL: '/portal',
 } as const;
 
 export interface RecordedRequest {

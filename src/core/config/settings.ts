@@ -25,6 +25,10 @@ export const settings = {
   ),
   HOST_TOTP: setting(process.env.EXPO_PUBLIC_HOST_TOTP, `${STANDIN}/totp`),
   HOST_NOVAREL: setting(process.env.EXPO_PUBLIC_HOST_NOVAREL, `${STANDIN}/novarel`),
+  /** The sibling web app that signs the worker in with a web-view token. */
+  HOST_ZOMIKA: setting(process.env.EXPO_PUBLIC_HOST_ZOMIKA, `${STANDIN}/zomika`),
+  /** The web portal (scheme and host) that the broadcast link opens. */
+  HOST_PORTAL: setting(process.env.EXPO_PUBLIC_HOST_PORTAL, `${STANDIN}/portal`),
   /** Name of the bundled certificate the main host is pinned to. */
   PINNED_CERT: setting(process.env.EXPO_PUBLIC_PINNED_CERT, 'korvanta_prod'),
   RECAPTCHA_SITE_KEY: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'standin-site-key'),

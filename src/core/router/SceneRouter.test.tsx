@@ -86,6 +86,13 @@ describe('scene router', () => {
     spjApproval: 'SpjApproval',
     mainPresensi: 'MainPresensi',
     checkin: 'Checkin',
+    NotificationMain: 'NotificationMain',
+    NotificationHistorycal: 'NotificationHistorycal',
+    BroadcastHistorycal: 'BroadcastHistorycal',
+    moreApps: 'moreApps',
+    WebViewApps: 'webapp-loading',
+    gamification: 'gamification-waiting',
+    hariJadi: 'hariJadi',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

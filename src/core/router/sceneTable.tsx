@@ -35,6 +35,15 @@ import { SpjApproval } from '../../components/spj/SpjApproval';
 import { SpjMenu } from '../../components/spj/SpjMenu';
 import { Checkin } from '../../components/presensi/Checkin';
 import { MainPresensi } from '../../components/presensi/MainPresensi';
+import {
+  BroadcastHistorycal,
+  NotificationHistorycal,
+} from '../../components/notifCenter/HistoryScreen';
+import { NotificationMain } from '../../components/notifCenter/NotificationMain';
+import { Gamification } from '../../components/webapps/Gamification';
+import { HariJadi } from '../../components/webapps/HariJadi';
+import { MoreApps } from '../../components/webapps/MoreApps';
+import { WebViewApps } from '../../components/webapps/WebViewApps';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -107,7 +116,7 @@ export const sceneTable: SceneTable = {
     spjKurangBayarDetailApproval: null,
     spjKurangBayarDetailPengajuan: null,
     spjGagalBayarDetailPengajuan: null,
-    gamification: null,
+    gamification: Gamification,
     mainBook: null,
     postDetail: null,
     userProfile: null,
@@ -153,13 +162,13 @@ export const sceneTable: SceneTable = {
   root: {
     onetouchApprovalMain: null,
     onetouchApprovalDetail: null,
-    NotificationMain: null,
+    NotificationMain,
     WebViewNotification: null,
-    NotificationHistorycal: null,
-    BroadcastHistorycal: null,
-    moreApps: null,
-    WebViewApps: null,
-    hariJadi: null,
+    NotificationHistorycal,
+    BroadcastHistorycal,
+    moreApps: MoreApps,
+    WebViewApps: WebViewApps,
+    hariJadi: HariJadi,
     enroll: null,
   },
 };

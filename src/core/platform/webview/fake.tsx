@@ -1,17 +1,35 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { HtmlViewProps } from './types';
+import { isWebAddress } from '../linking/addresses';
+import type { HtmlViewProps, UrlViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, UrlViewProps } from './types';
 
 /** The documents drawn so far, newest last. */
 export const shownDocuments: string[] = [];
 
+/** Each load of a web app: its address, the form it posted, and its reload count. */
+export const loadedPages: Array<{ url: string; form?: string; reloadKey?: number }> = [];
+/** The props of the web app view drawn last, so a test can end its load or fail it. */
+export let lastUrlView: UrlViewProps | undefined;
+
 export function resetWebview(): void {
   shownDocuments.length = 0;
+  loadedPages.length = 0;
+  lastUrlView = undefined;
 }
 
 export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Element {
   if (shownDocuments[shownDocuments.length - 1] !== html) shownDocuments.push(html);
   return <View testID={testID} style={style} accessibilityHint={html} />;
+}
+
+export function UrlView(props: UrlViewProps): React.JSX.Element | null {
+  const { url, form, reloadKey, testID, style } = props;
+  lastUrlView = props;
+  const last = loadedPages[loadedPages.length - 1];
+  const allowed = isWebAddress(url);
+  if (allowed && (!last || last.url !== url || last.form !== form || last.reloadKey !== reloadKey))
+    loadedPages.push({ url, form, reloadKey });
+  return allowed ? <View testID={testID} style={style} /> : null;
 }

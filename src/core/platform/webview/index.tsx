@@ -1,11 +1,12 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { WebView } from 'react-native-webview';
 import { log } from '../../log';
 import { linking } from '../linking';
+import { isWebAddress } from '../linking/addresses';
 import { navigationChoice } from './navigation';
-import type { HtmlViewProps } from './types';
+import type { HtmlViewProps, UrlViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, UrlViewProps } from './types';
 
 // Every origin reaches the handler below: the library would otherwise hand an
 // address outside its list to the system by itself, whatever its scheme.
@@ -37,6 +38,54 @@ export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Elem
           });
         return choice === 'load';
       }}
+    />
+  );
+}
+
+const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
+
+export function UrlView({
+  url,
+  form,
+  reloadKey,
+  bounces,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: UrlViewProps): React.JSX.Element | null {
+  const allowed = isWebAddress(url);
+  useEffect(() => {
+    if (!allowed) onError?.();
+  }, [allowed, onError]);
+  if (!allowed) return null;
+  return (
+    <WebView
+      key={reloadKey}
+      testID={testID}
+      style={style}
+      source={
+        form === undefined
+          ? { uri: url }
+          : { uri: url, method: 'POST', body: form, headers: FORM_TYPE }
+      }
+      originWhitelist={['https://*']}
+      bounces={bounces}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      geolocationEnabled={false}
+      setSupportMultipleWindows={false}
+      incognito
+      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      onError={onError}
+      onHttpError={onError}
+      startInLoadingState={false}
     />
   );
 }

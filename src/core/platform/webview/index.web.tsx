@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { HtmlViewProps } from './types';
+import { isWebAddress } from '../linking/addresses';
+import type { HtmlViewProps, UrlViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
+export type { HtmlViewProps, UrlViewProps } from './types';
 
 // No allow-scripts and no allow-same-origin: the document runs nothing and
 // cannot reach the app. Links open in a new browser tab, outside the frame.
@@ -24,6 +25,58 @@ export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Elem
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         srcDoc={withLinksOutside(html)}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+      />
+    </View>
+  );
+}
+
+/** The fields of a form text, decoded, for a form element to post again. */
+function fieldsOf(form: string): Array<[string, string]> {
+  return Array.from(new URLSearchParams(form).entries());
+}
+
+let frames = 0;
+
+export function UrlView({
+  url,
+  form,
+  reloadKey,
+  onLoadStart,
+  onLoadEnd,
+  onError,
+  style,
+  testID,
+}: UrlViewProps): React.JSX.Element | null {
+  const allowed = isWebAddress(url);
+  const name = useRef(`webapp-${++frames}`).current;
+  const poster = useRef<HTMLFormElement>(null);
+  useEffect(() => {
+    if (!allowed) {
+      onError?.();
+      return;
+    }
+    onLoadStart?.();
+    poster.current?.submit();
+  }, [allowed, reloadKey, onError, onLoadStart]);
+  if (!allowed) return null;
+  return (
+    <View style={[{ flex: 1 }, style]}>
+      {form === undefined ? null : (
+        <form ref={poster} method="post" action={url} target={name} style={{ display: 'none' }}>
+          {fieldsOf(form).map(([key, value]) => (
+            <input key={key} type="hidden" name={key} value={value} readOnly />
+          ))}
+        </form>
+      )}
+      <iframe
+        key={reloadKey}
+        name={name}
+        data-testid={testID}
+        title="webapp"
+        referrerPolicy="no-referrer"
+        src={form === undefined ? url : undefined}
+        onLoad={onLoadEnd}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

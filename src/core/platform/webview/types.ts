@@ -9,3 +9,23 @@ export interface HtmlViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/**
+ * A web app loaded from its https address, by GET or by posting a form. Only
+ * https addresses load, the first one and every link followed inside; any
+ * other scheme (http, javascript:, intent:, file:) is refused. The address and
+ * form may carry a sign-in token, so neither is ever written to the log.
+ */
+export interface UrlViewProps {
+  url: string;
+  /** application/x-www-form-urlencoded text; with it the page is loaded by POST. */
+  form?: string;
+  /** Changing it loads the page again, the same way. */
+  reloadKey?: number;
+  bounces?: boolean;
+  onLoadStart?: () => void;
+  onLoadEnd?: () => void;
+  onError?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const endpoint = (url: string) => url.split('/notificationCenter/')[1];
+
+test('the bell opens the centre; a read broadcast, its history, and the counts on leaving', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('NotificationMain').waitFor({ timeout: 10000 });
+  await page.getByText('Surat masuk baru dari Divisi SDM').waitFor({ timeout: 10000 });
+
+  await page.getByTestId('NotificationMain-tab-1').click();
+  await page.getByTestId('BroadcastList-row-0-dot').waitFor({ timeout: 5000 });
+  await page.getByTestId('BroadcastList-row-0').click();
+  await page.getByTestId('detail-heading').getByText('Detail message').waitFor({ timeout: 5000 });
+  await page.getByTestId('detail-portal-link').waitFor();
+  const select = (await receivedRequests()).find((r) => endpoint(r.url) === 'selectBroadcast');
+  assert.equal((select?.body as { broadcast_id?: string }).broadcast_id, 'b1');
+  await page.getByTestId('detail-close').click();
+  // The reload after the select shows the broadcast as read.
+  await page.getByTestId('BroadcastList-row-0-dot').waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.getByTestId('BroadcastList-history').click();
+  await page.getByTestId('BroadcastHistorycal').waitFor({ timeout: 5000 });
+  await page.getByText('All Broadcast Message').waitFor();
+  await page
+    .getByTestId('BroadcastHistorycal')
+    .getByText('Pemeliharaan sistem Sabtu pukul 22.00')
+    .waitFor({ timeout: 5000 });
+  const history = (await receivedRequests()).find((r) => endpoint(r.url) === 'broadcastHistory');
+  assert.deepEqual(Object.keys(history?.body as object), [
+    'pernr',
+    'id_session',
+    'device_id',
+    'from',
+    'size',
+  ]);
+  assert.deepEqual(history?.body, { ...(history?.body as object), from: 0, size: 10 });
+
+  await page.getByTestId('BroadcastHistorycal').getByTestId('header-back').click();
+  const asked = async (name: string) =>
+    (await receivedRequests()).filter((r) => endpoint(r.url) === name).length;
+  const [notifs, broadcasts] = [await asked('allNotification'), await asked('allBroadcast')];
+  await page.getByTestId('NotificationMain').getByTestId('header-back').click();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 5000 });
+  // Leaving by the arrow asks both counts again for the bell.
+  for (let i = 0; i < 20 && (await asked('allBroadcast')) === broadcasts; i++)
+    await page.waitForTimeout(250);
+  assert.ok((await asked('allNotification')) > notifs);
+  assert.ok((await asked('allBroadcast')) > broadcasts);
+  await page.context().close();
+});

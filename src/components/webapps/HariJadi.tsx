@@ -1,0 +1,74 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { AnimationView } from '../../core/platform/animation';
+import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
+import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
+import { Assets } from './services';
+
+const GREETING_ASSET = '8';
+
+/**
+ * Only a Lottie document goes to the player: an error record, a text or a
+ * half-read body would crash it or draw nothing.
+ */
+export function isAnimationDocument(value: unknown): value is object {
+  if (typeof value !== 'object' || value === null) return false;
+  const doc = value as Record<string, unknown>;
+  return (
+    typeof doc.v === 'string' &&
+    typeof doc.w === 'number' &&
+    typeof doc.h === 'number' &&
+    Array.isArray(doc.layers)
+  );
+}
+
+export function HariJadi({ title, message }: { title?: unknown; message?: unknown }) {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const palette = paletteFor(theme);
+  const [animation, setAnimation] = useState<object>();
+
+  useEffect(() => {
+    let open = true;
+    void Assets.getAsset(GREETING_ASSET).then((answer) => {
+      if (open && isAnimationDocument(answer)) setAnimation(answer);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return (
+    <View testID="hariJadi" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+      <StatusBarLight
+        backgroundColor={palette.headerColor}
+        barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
+      />
+      <HeaderBarLight Title="" theme={theme} isShadow />
+      <View style={styles.column}>
+        {animation ? (
+          <AnimationView testID="hariJadi-animation" source={animation} style={styles.animation} />
+        ) : (
+          <ActivityIndicator testID="hariJadi-waiting" size="large" />
+        )}
+        <Text style={[styles.title, { color: palette.titleColor }]}>{text(title)}</Text>
+        <Text style={[styles.message, { color: palette.titleColor }]}>{text(message)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', marginHorizontal: 20 },
+  animation: { width: '100%', height: 300 },
+  title: { fontFamily: 'Poppins-SemiBold', fontWeight: '600', fontSize: 20, textAlign: 'center' },
+  message: {
+    fontFamily: 'Poppins-Regular',
+    fontWeight: '400',
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+});

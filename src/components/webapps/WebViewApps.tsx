@@ -1,0 +1,88 @@
+import React, { useCallback, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { FROM_COLOR_NOVAREL_APPS, PRIMARY_COLOR } from '../../core/colors';
+import { Ionicons } from '../../core/platform/icons';
+import { UrlView } from '../../core/platform/webview';
+import { ButtonBlock, StatusBarLight } from '../../core/widgets';
+import { signInFields, useWebviewToken } from './useWebviewToken';
+
+export function LoadingView({ testID = 'webapp-loading' }: { testID?: string }) {
+  return (
+    <View testID={testID} style={styles.cover}>
+      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      <Text style={styles.loading}>Loading...</Text>
+    </View>
+  );
+}
+
+function ErrorView({ onReload }: { onReload: () => void }) {
+  return (
+    <View testID="webapp-error" style={styles.cover}>
+      <View style={styles.picture}>
+        <Ionicons name="cloud-offline-outline" size={160} color="#bdbdbd" />
+      </View>
+      <Text style={styles.error}>Ops! Something went wrong while loading content.</Text>
+      <View style={styles.button}>
+        <ButtonBlock testID="webapp-reload" onPress={onReload} bgColor={FROM_COLOR_NOVAREL_APPS}>
+          Reload
+        </ButtonBlock>
+      </View>
+    </View>
+  );
+}
+
+/** A catalogue app, signed in by posting this opening's token to its address. */
+export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.JSX.Element {
+  const handOver = useWebviewToken();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [reloadKey, setReloadKey] = useState(0);
+  const started = useCallback(() => setLoading(true), []);
+  const ended = useCallback(() => setLoading(false), []);
+  const broke = useCallback(() => {
+    setFailed(true);
+    setLoading(false);
+  }, []);
+
+  if (!handOver) return <LoadingView />;
+  return (
+    <SafeAreaView testID="WebViewApps" style={styles.page}>
+      <StatusBarLight backgroundColor="#fff" barStyle="dark-content" />
+      {failed ? (
+        <ErrorView
+          onReload={() => {
+            setFailed(false);
+            setReloadKey((key) => key + 1);
+          }}
+        />
+      ) : (
+        <View style={styles.page}>
+          <UrlView
+            testID="webapp-view"
+            url={typeof url === 'string' ? url : ''}
+            form={signInFields(handOver)}
+            reloadKey={reloadKey}
+            onLoadStart={started}
+            onLoadEnd={ended}
+            onError={broke}
+          />
+          {loading ? (
+            <View style={StyleSheet.absoluteFill}>
+              <LoadingView testID="webapp-page-loading" />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  cover: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  loading: { fontSize: 14, color: 'grey', marginTop: 10 },
+  picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  error: { textAlign: 'center', marginVertical: 20, paddingHorizontal: 20 },
+  button: { alignSelf: 'stretch', paddingHorizontal: 20 },
+});

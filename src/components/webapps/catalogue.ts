@@ -1,0 +1,55 @@
+import type { ServiceResult } from '../../core/api';
+import type { AppListAnswer, CategoryAnswer, WebAppEntry } from './services';
+
+export interface Catalogue {
+  categories: string[];
+  byCategory: Record<string, WebAppEntry[]>;
+  all: WebAppEntry[];
+}
+
+export const EMPTY: Catalogue = { categories: [], byCategory: {}, all: [] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The catalogue from the two answers. A category list that is no list gives
+ * an empty catalogue; a listed category without its list of apps means the
+ * answers do not belong together, and nothing of them is shown.
+ */
+export function catalogueOf(
+  categoryAnswer: ServiceResult<CategoryAnswer>,
+  appAnswer: ServiceResult<AppListAnswer>,
+): Catalogue {
+  const names = isRecord(categoryAnswer) ? categoryAnswer.category : undefined;
+  if (!Array.isArray(names)) return EMPTY;
+  const apps = isRecord(appAnswer) ? appAnswer.data_apps : undefined;
+  if (!isRecord(apps)) return EMPTY;
+  const categories: string[] = [];
+  const all: WebAppEntry[] = [];
+  const byCategory: Record<string, WebAppEntry[]> = {};
+  for (const name of names) {
+    const list = apps[String(name)];
+    if (!Array.isArray(list)) return EMPTY;
+    const entries = list.filter(isRecord) as WebAppEntry[];
+    categories.push(String(name));
+    byCategory[String(name)] = entries;
+    all.push(...entries);
+  }
+  return { categories, byCategory, all };
+}
+
+/** Apps whose title holds the text, in either case, in catalogue order. */
+export function matching(all: WebAppEntry[], text: string): WebAppEntry[] {
+  const wanted = text.toLowerCase();
+  return all.filter(
+    (entry) =>
+      typeof entry.app_title === 'string' && entry.app_title.toLowerCase().includes(wanted),
+  );
+}
+
+/** The entry's colour with an opacity appended; a colour not written "#rrggbb" draws grey. */
+export function tint(color: unknown, opacity: '64' | 'FF'): string {
+  const base = typeof color === 'string' && /^#[0-9a-f]{6}$/i.test(color) ? color : '#9e9e9e';
+  return base + opacity;
+}

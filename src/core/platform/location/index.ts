@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import { log } from '../../log';
-import type { LocationPort, LocationSetting } from './types';
+import type { DevicePosition, LocationPort, LocationSetting, PositionOptions } from './types';
 
-export type { LocationPort, LocationSetting } from './types';
+export type * from './types';
 
 const LOCATION_SOURCE_SETTINGS = 'android.settings.LOCATION_SOURCE_SETTINGS';
 
@@ -54,4 +54,78 @@ async function openSettings(): Promise<LocationSetting> {
   return readSetting();
 }
 
-export const location: LocationPort = { readSetting, openSettings };
+// The permission prompt still open, if any: a position asked meanwhile waits for its answer,
+// as the system's own position service would, instead of failing as not yet authorised.
+let prompt: Promise<boolean> | undefined;
+
+async function askPermission(): Promise<boolean> {
+  try {
+    const answer = await Location.requestForegroundPermissionsAsync();
+    if (!answer.granted) return false;
+    // Android lets the worker grant only an approximate position; attendance needs the precise one.
+    return Platform.OS !== 'android' || answer.android?.accuracy === 'fine';
+  } catch (error) {
+    log('gagal meminta izin lokasi', error);
+    return false;
+  }
+}
+
+function requestPermission(): Promise<boolean> {
+  const asked = askPermission();
+  prompt = asked;
+  void asked.then(() => {
+    if (prompt === asked) prompt = undefined;
+  });
+  return asked;
+}
+
+function withinTime<T>(work: Promise<T>, timeout: number | undefined): Promise<T | undefined> {
+  if (timeout === undefined) return work;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), timeout);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+async function currentPosition(options: PositionOptions = {}): Promise<DevicePosition | undefined> {
+  await prompt;
+  try {
+    const maxAge = options.maximumAge ?? 0;
+    const cached = maxAge > 0 ? await Location.getLastKnownPositionAsync({ maxAge }) : null;
+    if (cached) return cached;
+    const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const position = await withinTime(fix, options.timeout);
+    if (!position) log('lokasi tidak ditemukan dalam batas waktu');
+    return position ?? undefined;
+  } catch (error) {
+    log('gagal membaca lokasi', error);
+    return undefined;
+  }
+}
+
+async function openAppSettings(): Promise<boolean> {
+  try {
+    await Linking.openSettings();
+    return true;
+  } catch (error) {
+    log('gagal membuka pengaturan aplikasi', error);
+    return false;
+  }
+}
+
+export const location: LocationPort = {
+  readSetting,
+  openSettings,
+  requestPermission,
+  currentPosition,
+  openAppSettings,
+};

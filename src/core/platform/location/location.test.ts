@@ -1,8 +1,17 @@
 import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
 import type { LocationPort } from './types';
 
-jest.mock('expo-location', () => ({ hasServicesEnabledAsync: jest.fn() }));
-const services: jest.Mock = jest.requireMock('expo-location').hasServicesEnabledAsync;
+jest.mock('expo-location', () => ({
+  hasServicesEnabledAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  Accuracy: { High: 4 },
+}));
+const expoLocation = jest.requireMock('expo-location');
+const services: jest.Mock = expoLocation.hasServicesEnabledAsync;
+const permissionAsked: jest.Mock = expoLocation.requestForegroundPermissionsAsync;
+const positionAsked: jest.Mock = expoLocation.getCurrentPositionAsync;
 const { location } = jest.requireActual<{ location: LocationPort }>('./index');
 
 let listeners: Array<(state: AppStateStatus) => void>;
@@ -21,6 +30,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   services.mockReset();
+  permissionAsked.mockReset();
+  positionAsked.mockReset();
   Object.defineProperty(Platform, 'OS', { get: () => originalOS, configurable: true });
 });
 
@@ -57,4 +68,78 @@ test('a settings screen that will not open answers "unknown" and stops listening
   sendIntent.mockRejectedValue(new Error('no activity'));
   await expect(location.openSettings()).resolves.toBe('unknown');
   expect(listeners).toHaveLength(0);
+});
+
+describe('permission and position', () => {
+  const fix = { coords: { latitude: -6.2, longitude: 106.8 }, timestamp: 1 };
+
+  test.each<[string, string, () => void, boolean]>([
+    [
+      'precise on Android',
+      'android',
+      () => permissionAsked.mockResolvedValue({ granted: true, android: { accuracy: 'fine' } }),
+      true,
+    ],
+    [
+      'only approximate on Android',
+      'android',
+      () => permissionAsked.mockResolvedValue({ granted: true, android: { accuracy: 'coarse' } }),
+      false,
+    ],
+    [
+      'granted on iOS',
+      'ios',
+      () => permissionAsked.mockResolvedValue({ granted: true, ios: { scope: 'whenInUse' } }),
+      true,
+    ],
+    ['refused', 'android', () => permissionAsked.mockResolvedValue({ granted: false }), false],
+    [
+      'a prompt that fails',
+      'ios',
+      () => permissionAsked.mockRejectedValue(new Error('no prompt')),
+      false,
+    ],
+  ])('a permission %s (%s) answers %p', async (_, os, arrange, granted) => {
+    Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+    arrange();
+    await expect(location.requestPermission()).resolves.toBe(granted);
+  });
+
+  test('a position asked while the prompt is open waits for the answer', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    permissionAsked.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    positionAsked.mockResolvedValue(fix);
+    void location.requestPermission();
+    const position = location.currentPosition();
+    await settle();
+    expect(positionAsked).not.toHaveBeenCalled();
+    answer({ granted: true, android: { accuracy: 'fine' } });
+    await expect(position).resolves.toEqual(fix);
+  });
+
+  test('a fix that does not come within the time-out, or fails, gives no position', async () => {
+    jest.useFakeTimers();
+    try {
+      positionAsked.mockReturnValue(new Promise(() => undefined));
+      const late = location.currentPosition({ timeout: 25000, maximumAge: 0 });
+      await jest.advanceTimersByTimeAsync(24999);
+      let settled = false;
+      void late.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(late).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+    positionAsked.mockRejectedValue(new Error('Not authorized to use location services'));
+    await expect(location.currentPosition()).resolves.toBeUndefined();
+  });
+
+  test("the app's own settings page: opened, or not when the system refuses", async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    await expect(location.openAppSettings()).resolves.toBe(true);
+    openSettings.mockRejectedValue(new Error('no settings'));
+    await expect(location.openAppSettings()).resolves.toBe(false);
+  });
 });

@@ -34,6 +34,11 @@ export const settings = {
   ),
   TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'standin-client'),
   TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
+  /** The fixed 22-character head of the biometric enrolment password; the personal number follows it. */
+  BIOMETRIC_PASSWORD_PREFIX: setting(
+    process.env.EXPO_PUBLIC_BIOMETRIC_PASSWORD_PREFIX,
+    'Kv!standin#Biometric01',
+  ),
 };
 
 /** The pinning option of every pinned call: the certificates the client accepts for the main host. */

@@ -2,17 +2,13 @@ import { signIn } from '../../core/api/testing/session';
 import { answerNext, json } from '../../core/platform/http/fake';
 import { createAppStore } from '../../core/store';
 import { getApprovalList } from './ApprovalActions';
+import { request } from './testing';
 import {
   onetouchApprovalReducer,
   setApprovalError,
   setApprovalList,
 } from './onetouchApprovalReducer';
 
-const request = (id: number) => ({
-  id,
-  approvalData: { client_approval_id: `CA-${id}`, subject: 'Cuti', body: 'b', url_attachment: '' },
-  clientData: { client_id: 'HRIS', client_desc: 'HR' },
-});
 const EXPIRED = {
   error: 'invalid_token',
   error_description: 'The access token provided has expired',

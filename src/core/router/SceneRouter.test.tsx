@@ -66,6 +66,7 @@ describe('scene router', () => {
     kpiMonitoring: 'KpiUnavailable',
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
+    onetouchApprovalMain: 'onetouchApprovalMain',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

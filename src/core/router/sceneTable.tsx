@@ -14,6 +14,7 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { OnetouchApprovalMain } from '../../components/onetouch_approval/OnetouchApprovalMain';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -130,7 +131,7 @@ export const sceneTable: SceneTable = {
     EventCommunity: null,
   },
   root: {
-    onetouchApprovalMain: null,
+    onetouchApprovalMain: OnetouchApprovalMain,
     onetouchApprovalDetail: null,
     NotificationMain: null,
     WebViewNotification: null,

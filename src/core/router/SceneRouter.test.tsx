@@ -67,6 +67,7 @@ describe('scene router', () => {
     magazine: 'MagazineScreen',
     magazineDetail: 'MagazineDetail',
     onetouchApprovalMain: 'onetouchApprovalMain',
+    onetouchApprovalDetail: 'onetouchApprovalDetail',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -14,6 +14,7 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { OnetouchApprovalDetail } from '../../components/onetouch_approval/OnetouchApprovalDetail';
 import { OnetouchApprovalMain } from '../../components/onetouch_approval/OnetouchApprovalMain';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
@@ -132,7 +133,7 @@ export const sceneTable: SceneTable = {
   },
   root: {
     onetouchApprovalMain: OnetouchApprovalMain,
-    onetouchApprovalDetail: null,
+    onetouchApprovalDetail: OnetouchApprovalDetail,
     NotificationMain: null,
     WebViewNotification: null,
     NotificationHistorycal: null,

@@ -7,6 +7,7 @@ import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
+import { onetouchRoutes } from './onetouch';
 import { photoRoutes } from './photo';
 
 // Each feature adds its module here.
@@ -20,4 +21,5 @@ export const routeModules: RouteModule[] = [
   bannerRoutes,
   appsRoutes,
   magazineRoutes,
+  onetouchRoutes,
 ];

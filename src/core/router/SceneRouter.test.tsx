@@ -68,6 +68,7 @@ describe('scene router', () => {
     magazineDetail: 'MagazineDetail',
     onetouchApprovalMain: 'onetouchApprovalMain',
     onetouchApprovalDetail: 'onetouchApprovalDetail',
+    enroll: 'enroll',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -14,6 +14,7 @@ import { MagazineDetail } from '../../components/magazine/MagazineDetail';
 import { MagazineScreen } from '../../components/magazine/MagazineScreen';
 import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
+import { EnrollScreen } from '../../components/onetouch_approval/EnrollScreen';
 import { OnetouchApprovalDetail } from '../../components/onetouch_approval/OnetouchApprovalDetail';
 import { OnetouchApprovalMain } from '../../components/onetouch_approval/OnetouchApprovalMain';
 import { AboutScreen } from '../about/AboutScreen';
@@ -141,6 +142,6 @@ export const sceneTable: SceneTable = {
     moreApps: null,
     WebViewApps: null,
     hariJadi: null,
-    enroll: null,
+    enroll: EnrollScreen,
   },
 };

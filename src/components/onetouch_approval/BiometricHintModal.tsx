@@ -39,22 +39,23 @@ const SLIDES = [
 
 export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props) {
   const [slide, setSlide] = useState(0);
+  const shown = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
   useEffect(() => {
     if (!visible) return undefined;
     const timer = setInterval(() => {
-      setSlide((current) => {
-        const next = (current + 1) % SLIDES.length;
-        scroller.current?.scrollTo({ x: next * SLIDE_WIDTH, animated: true });
-        return next;
-      });
+      shown.current = (shown.current + 1) % SLIDES.length;
+      scroller.current?.scrollTo({ x: shown.current * SLIDE_WIDTH, animated: true });
+      setSlide(shown.current);
     }, SLIDE_MS);
     return () => clearInterval(timer);
   }, [visible]);
 
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setSlide(Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH));
+  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    shown.current = Math.round(event.nativeEvent.contentOffset.x / SLIDE_WIDTH);
+    setSlide(shown.current);
+  };
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>

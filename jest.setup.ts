@@ -24,6 +24,10 @@ jest.mock('./src/core/platform/location', () => require('./src/core/platform/loc
 jest.mock('./src/core/platform/orientation', () => require('./src/core/platform/orientation/fake'));
 jest.mock('./src/core/platform/video', () => require('./src/core/platform/video/fake'));
 jest.mock('./src/core/platform/animation', () => require('./src/core/platform/animation/fake'));
+jest.mock('./src/core/platform/keyPair', () => require('./src/core/platform/keyPair/fake'));
+jest.mock('./src/core/platform/credentialStore', () =>
+  require('./src/core/platform/credentialStore/fake'),
+);
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -53,4 +57,6 @@ beforeEach(() => {
   require('./src/core/platform/orientation/fake').resetOrientation();
   require('./src/core/platform/video/fake').resetVideo();
   require('./src/core/platform/animation/fake').resetAnimation();
+  require('./src/core/platform/keyPair/fake').resetKeyPair();
+  require('./src/core/platform/credentialStore/fake').resetCredentialStore();
 });

@@ -8,6 +8,7 @@ import { homeRoutes } from './home';
 import { kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
+import { onetouchRoutes } from './onetouch';
 import { photoRoutes } from './photo';
 import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
@@ -30,4 +31,5 @@ export const routeModules: RouteModule[] = [
   spjRoutes,
   presensiRoutes,
   webappsRoutes,
+  onetouchRoutes,
 ];

@@ -36,7 +36,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_RECAPTCHA_BASE_URL,
     'https://korvanta.velka.co.id',
   ),
-  TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'standin-client'),
+  // The gateway knows the app by this client id; a deployment may set another.
+  TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'tcbbkser_ruym'),
   TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
   /** The information sentence of the leave home; it names the decree in force, which changes. */
   LEAVE_INFO_TEXT: setting(
@@ -44,6 +45,11 @@ export const settings = {
     'Cuti merupakan hak pekerja yang diberikan oleh perusahaan untuk tidak masuk kerja dengan ' +
       'tetap mendapatkan upah, sesuai Surat Keputusan Direksi Velka Nomor KD.031-DIR/SDM/2023 ' +
       'tentang Ketentuan Cuti Pekerja.',
+  ),
+  /** The fixed 22-character head of the biometric enrolment password; the personal number follows it. */
+  BIOMETRIC_PASSWORD_PREFIX: setting(
+    process.env.EXPO_PUBLIC_BIOMETRIC_PASSWORD_PREFIX,
+    'Kv!standin#Biometric01',
   ),
 };
 

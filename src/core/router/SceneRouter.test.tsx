@@ -93,6 +93,9 @@ describe('scene router', () => {
     WebViewApps: 'webapp-loading',
     gamification: 'gamification-waiting',
     hariJadi: 'hariJadi',
+    onetouchApprovalMain: 'onetouchApprovalMain',
+    onetouchApprovalDetail: 'onetouchApprovalDetail',
+    enroll: 'enroll',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

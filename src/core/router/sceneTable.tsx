@@ -44,6 +44,9 @@ import { Gamification } from '../../components/webapps/Gamification';
 import { HariJadi } from '../../components/webapps/HariJadi';
 import { MoreApps } from '../../components/webapps/MoreApps';
 import { WebViewApps } from '../../components/webapps/WebViewApps';
+import { EnrollScreen } from '../../components/onetouch_approval/EnrollScreen';
+import { OnetouchApprovalDetail } from '../../components/onetouch_approval/OnetouchApprovalDetail';
+import { OnetouchApprovalMain } from '../../components/onetouch_approval/OnetouchApprovalMain';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -160,8 +163,8 @@ export const sceneTable: SceneTable = {
     EventCommunity: null,
   },
   root: {
-    onetouchApprovalMain: null,
-    onetouchApprovalDetail: null,
+    onetouchApprovalMain: OnetouchApprovalMain,
+    onetouchApprovalDetail: OnetouchApprovalDetail,
     NotificationMain,
     WebViewNotification: null,
     NotificationHistorycal,
@@ -169,6 +172,6 @@ export const sceneTable: SceneTable = {
     moreApps: MoreApps,
     WebViewApps: WebViewApps,
     hariJadi: HariJadi,
-    enroll: null,
+    enroll: EnrollScreen,
   },
 };

@@ -102,7 +102,9 @@ async function currentPosition(options: PositionOptions = {}): Promise<DevicePos
     const maxAge = options.maximumAge ?? 0;
     const cached = maxAge > 0 ? await Location.getLastKnownPositionAsync({ maxAge }) : null;
     if (cached) return cached;
-    const fix = Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
+    const fix = Location.getCurrentPositionAsync({
+      accuracy: options.accuracy === 'low' ? Location.Accuracy.Low : Location.Accuracy.High,
+    });
     const position = await withinTime(fix, options.timeout);
     if (!position) log('lokasi tidak ditemukan dalam batas waktu');
     return position ?? undefined;

@@ -48,7 +48,7 @@ function currentPosition(options: PositionOptions = {}): Promise<DevicePosition 
         resolve(undefined);
       },
       {
-        enableHighAccuracy: true,
+        enableHighAccuracy: options.accuracy !== 'low',
         maximumAge: options.maximumAge ?? 0,
         ...(options.timeout === undefined ? {} : { timeout: options.timeout }),
       },

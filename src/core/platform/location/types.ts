@@ -13,6 +13,8 @@ export interface PositionOptions {
   timeout?: number;
   /** The oldest cached fix accepted, in milliseconds; 0 or absent: a fresh fix only. */
   maximumAge?: number;
+  /** "low" takes a coarse fix, which comes sooner; absent: the precise one. */
+  accuracy?: 'low' | 'high';
 }
 
 /**

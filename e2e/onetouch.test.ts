@@ -1,0 +1,58 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const POSITION = { latitude: -6.2250139, longitude: 106.8085391 };
+
+test('from the APPROVAL tile to an approved request, confirmed with the one-time code', async () => {
+  const page = await unlockedHome(browser);
+  await page.context().grantPermissions(['geolocation']);
+  await page.context().setGeolocation(POSITION);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('APPROVAL', { exact: true }).click();
+
+  await page.getByTestId('onetouchApprovalMain').waitFor({ timeout: 10000 });
+  const card = page.getByTestId('approval-card-101');
+  await card.getByText('2 attachment').waitFor({ timeout: 10000 });
+  await card.click();
+
+  const detail = page.getByTestId('onetouchApprovalDetail');
+  await detail.waitFor({ timeout: 10000 });
+  await detail.getByText('Request by: Sistem Cuti Pekerja').waitFor();
+  await detail.getByPlaceholder('Masukkan note disini').fill('Disetujui, selamat berlibur ');
+  await detail.getByTestId('approval-approve').click();
+  const confirm = page.getByTestId('alert');
+  await confirm.getByText('Apakah anda yakin untuk SETUJU dengan approval ini?').waitFor();
+  await confirm.getByText('Ya', { exact: true }).click();
+
+  await page.getByText('Masukkan TOTP').waitFor({ timeout: 10000 });
+  await page.getByTestId('code-input').pressSequentially('123456');
+  await page.getByText('Approval berhasil disetujui.').waitFor({ timeout: 10000 });
+
+  const approve = (await receivedRequests()).find((r) => r.url.endsWith('/approver/approve'));
+  const body = approve?.body as Record<string, unknown>;
+  assert.equal(body.totp, '123456');
+  assert.equal(body.approval_note, 'Disetujui, selamat berlibur ');
+  assert.deepEqual(
+    (({ latitude, longitude }) => ({ latitude, longitude }))(JSON.parse(String(body.deviceInfo))),
+    POSITION,
+  );
+
+  await page.getByText('Ke Halaman Utama').click();
+  await page.getByTestId('approval-card-102').waitFor({ timeout: 10000 });
+  assert.equal(await page.getByTestId('approval-card-101').count(), 0);
+  await page.context().close();
+});

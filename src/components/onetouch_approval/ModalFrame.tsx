@@ -1,0 +1,43 @@
+import React from 'react';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+
+interface Props {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  /** The code and result dialogs rise with the keyboard on iOS. */
+  risesWithKeyboard?: boolean;
+  children: React.ReactNode;
+}
+
+/** A card standing at the bottom of the screen over a dimmed backdrop; back runs the close action. */
+export function ModalFrame({
+  visible,
+  onClose,
+  testID,
+  risesWithKeyboard,
+  children,
+}: Props): React.JSX.Element {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView
+        testID={testID}
+        style={styles.backdrop}
+        behavior={risesWithKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <View style={styles.card}>{children}</View>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: {
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    padding: 20,
+    paddingBottom: 30,
+  },
+});

@@ -23,6 +23,7 @@ jest.mock('./src/core/platform/appExit', () => require('./src/core/platform/appE
 jest.mock('./src/core/platform/location', () => require('./src/core/platform/location/fake'));
 jest.mock('./src/core/platform/orientation', () => require('./src/core/platform/orientation/fake'));
 jest.mock('./src/core/platform/video', () => require('./src/core/platform/video/fake'));
+jest.mock('./src/core/platform/fileCache', () => require('./src/core/platform/fileCache/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -51,4 +52,5 @@ beforeEach(() => {
   require('./src/core/platform/location/fake').resetLocation();
   require('./src/core/platform/orientation/fake').resetOrientation();
   require('./src/core/platform/video/fake').resetVideo();
+  require('./src/core/platform/fileCache/fake').resetFileCache();
 });

@@ -78,6 +78,7 @@ describe('scene router', () => {
     formPengajuanReimburse: 'FormPengajuanReimburse',
     reimburseDetailApproval: 'ReimburseDetailApproval',
     reimburseDetailPengajuan: 'ReimburseDetailPengajuan',
+    mainBook: 'mainBook',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -9,6 +9,7 @@ import { kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
+import { quorvelRoutes } from './quorvel';
 import { reimburseRoutes } from './reimburse';
 
 // Each feature adds its module here.
@@ -24,4 +25,5 @@ export const routeModules: RouteModule[] = [
   magazineRoutes,
   kepRoutes,
   reimburseRoutes,
+  quorvelRoutes,
 ];

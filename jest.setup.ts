@@ -28,6 +28,7 @@ jest.mock('./src/core/platform/keyPair', () => require('./src/core/platform/keyP
 jest.mock('./src/core/platform/credentialStore', () =>
   require('./src/core/platform/credentialStore/fake'),
 );
+jest.mock('./src/core/platform/fileCache', () => require('./src/core/platform/fileCache/fake'));
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -59,4 +60,5 @@ beforeEach(() => {
   require('./src/core/platform/animation/fake').resetAnimation();
   require('./src/core/platform/keyPair/fake').resetKeyPair();
   require('./src/core/platform/credentialStore/fake').resetCredentialStore();
+  require('./src/core/platform/fileCache/fake').resetFileCache();
 });

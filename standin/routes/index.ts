@@ -10,6 +10,7 @@ import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { onetouchRoutes } from './onetouch';
 import { photoRoutes } from './photo';
+import { quorvelRoutes } from './quorvel';
 import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
 import { presensiRoutes } from './presensi';
@@ -32,4 +33,5 @@ export const routeModules: RouteModule[] = [
   presensiRoutes,
   webappsRoutes,
   onetouchRoutes,
+  quorvelRoutes,
 ];

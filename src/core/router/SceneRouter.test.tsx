@@ -96,6 +96,7 @@ describe('scene router', () => {
     onetouchApprovalMain: 'onetouchApprovalMain',
     onetouchApprovalDetail: 'onetouchApprovalDetail',
     enroll: 'enroll',
+    mainBook: 'mainBook',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -20,6 +20,7 @@ import { ReservationMain } from '../../components/resume/ReservationMain';
 import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
 import { KepHome } from '../../components/kep/KepHome';
+import { MainBook } from '../../components/quorvel/MainBook';
 import {
   InboxDisposisiFilter,
   InboxSuratFilter,
@@ -120,7 +121,7 @@ export const sceneTable: SceneTable = {
     spjKurangBayarDetailPengajuan: null,
     spjGagalBayarDetailPengajuan: null,
     gamification: Gamification,
-    mainBook: null,
+    mainBook: MainBook,
     postDetail: null,
     userProfile: null,
     userProfileFeed: null,

@@ -1,0 +1,22 @@
+import type React from 'react';
+
+/** What every tab of the feed shell is handed. */
+export interface FeedTabProps {
+  /** The acting account's personal number (the own number while acting as oneself). */
+  actingPernr: string;
+  theme?: string;
+}
+
+export type FeedTabIndex = 0 | 1 | 2 | 3 | 4;
+
+/**
+ * The screen of each tab; `null` shows the placeholder text. Building a tab is replacing
+ * its `null` here.
+ */
+export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabProps> | null> = {
+  0: null, // Feeds
+  1: null, // Pekerja
+  2: null, // Notifikasi
+  3: null, // Profil
+  4: null, // Lainnya
+};

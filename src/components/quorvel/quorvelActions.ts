@@ -1,0 +1,618 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+import { ApiService, isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { Hosts } from '../../core/api/hosts';
+import { readBoundSession } from '../../core/api/request';
+import { getQuorvelPictureUrl } from '../../core/helpers/photo';
+import { log } from '../../core/log';
+import { fileCache } from '../../core/platform/fileCache';
+import { SELF } from '../../core/push/routeIds';
+import type { RootState } from '../../core/store';
+import { readSession } from '../../core/storage/records';
+import { quorvelActions as A } from './quorvelReducer';
+import {
+  QuorvelService,
+  type FeedAccount,
+  type FeedComment,
+  type FeedNotification,
+  type FeedPersonRow,
+  type FeedPost,
+} from './QuorvelService';
+
+/** The calling screen's toast; the feed shows each text for `FEED_TOAST_MS`. */
+export type FeedToast = (message: string, durationMs: number) => void;
+export const FEED_TOAST_MS = 3000;
+
+type GetState = () => RootState;
+type Step = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+
+type Answer = ServiceResult<ApiEnvelope<unknown>>;
+
+/**
+ * How an answer is taken: "Success" with what the step reads, any other record (an error
+ * object too), or nothing usable, which is the step's failure path.
+ */
+type Path<T> =
+  | { kind: 'success'; data: T }
+  | { kind: 'other'; info: unknown }
+  | { kind: 'none'; failure: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+function pathOf<T>(answer: Answer, read: (data: unknown) => T | undefined): Path<T> {
+  if (!isRecord(answer)) return { kind: 'none', failure: answer };
+  if (isServiceError(answer) || answer.responseStatus !== 'Success')
+    return { kind: 'other', info: isServiceError(answer) ? answer : answer.responseData };
+  const data = read(answer.responseData);
+  return data === undefined ? { kind: 'none', failure: answer } : { kind: 'success', data };
+}
+
+/** Rows of a list answer; a list of something else than records has none. */
+const rowsOf =
+  <T>() =>
+  (data: unknown): T[] | undefined =>
+    Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
+
+const catchOutcome = (failure: unknown) => A.setMessage({ type: 'catch', info: failure });
+const errorOutcome = (info: unknown) => A.setMessage({ type: 'error', info });
+const successOutcome = (info: unknown) => A.setMessage({ type: 'success', info });
+
+/**
+ * Each list counts its first-page loads; an answer that belongs to an earlier count came
+ * from before a reload (or for another account) and is dropped, so it cannot put old rows
+ * over the new ones or append to a list that no longer stands.
+ */
+type ListKind = 'posts' | 'myPost' | 'userPost' | 'admin' | 'comments' | 'following' | 'notif';
+const generations: Record<ListKind, number> = {
+  posts: 0,
+  myPost: 0,
+  userPost: 0,
+  admin: 0,
+  comments: 0,
+  following: 0,
+  notif: 0,
+};
+
+function ticket(kind: ListKind, firstPage: boolean): () => boolean {
+  if (firstPage) generations[kind] += 1;
+  const mine = generations[kind];
+  return () => generations[kind] === mine;
+}
+
+// ---- post lists ----
+
+export interface PostsRequest {
+  currentPosts?: FeedPost[];
+  page: number;
+  /** The acting account, `SELF` for the own one. */
+  pernr: string;
+}
+
+export const getAllPosts =
+  ({ currentPosts = [], page, pernr }: PostsRequest): Step =>
+  async (dispatch) => {
+    const first = page < 2;
+    const current = ticket('posts', first);
+    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
+    const base = first ? [] : currentPosts;
+    const answer = await QuorvelService.getAllPosts(pernr, page);
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+    } else if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+    } else if (path.data.length > 0) {
+      dispatch(A.allPost({ newPosts: [...base, ...path.data], newPage: page }));
+    } else {
+      dispatch(A.setLastData(true));
+    }
+    dispatch(A.setLoading(false));
+  };
+
+export interface MyPostRequest {
+  myPost?: FeedPost[];
+  page: number;
+  pernr: string;
+}
+
+export const getMyPost =
+  ({ myPost = [], page, pernr }: MyPostRequest): Step =>
+  async (dispatch) => {
+    const first = page < 2;
+    const current = ticket('myPost', first);
+    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
+    const answer = await QuorvelService.getUserPosts(pernr, page);
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+    } else if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+    } else if (path.data.length > 0) {
+      dispatch(A.myPost({ newPosts: [...myPost, ...path.data], newPage: page }));
+    } else {
+      dispatch(A.setLastData(true));
+    }
+    dispatch(A.setLoading(false));
+  };
+
+export interface UserPostRequest {
+  /** The worker shown. */
+  pernr: string;
+  userPost?: FeedPost[];
+  userPage: number;
+}
+
+export const getUserPost =
+  ({ pernr, userPost = [], userPage }: UserPostRequest): Step =>
+  async (dispatch) => {
+    const first = userPage === 1;
+    const current = ticket('userPost', first);
+    dispatch(first ? A.setUserRefreshing(true) : A.setLoading(true));
+    const answer = await QuorvelService.getUserPosts(pernr, userPage);
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+      dispatch(A.setLoading(false));
+      dispatch(A.setUserLastData(true));
+      return;
+    }
+    if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+      dispatch(A.setUserLastData(true));
+    } else if (path.data.length > 0) {
+      dispatch(A.userPost({ newPosts: [...userPost, ...path.data], newPage: userPage }));
+    } else {
+      dispatch(A.setUserLastData(true));
+    }
+    dispatch(A.setLoading(false));
+  };
+
+/** Which post list a like changes: the timeline, the shown worker's, or else the own posts. */
+export type LikeList = 'HomePost' | 'userPost' | 'myPost' | 'Admin' | (string & {});
+
+export interface LikeRequest {
+  postId: string;
+  jenis?: LikeList;
+  idUser?: string;
+}
+
+export const like =
+  ({ postId, jenis, idUser }: LikeRequest): Step =>
+  async (dispatch, getState) => {
+    const answer = await QuorvelService.like({ postId, idUser });
+    const path = pathOf(answer, (data) => ({ data }));
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+      dispatch(A.setLoading(false));
+      return;
+    }
+    if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+    } else {
+      dispatch(successOutcome(path.data.data));
+      // The lists as they stand now: pages may have come in while the like was on its way.
+      const { posts, userPost, myPost } = getState().quorvel;
+      const liked = (list: FeedPost[]) =>
+        list.map((row) =>
+          row._id === postId
+            ? { ...row, liked: true, likesCount: (Number(row.likesCount) || 0) + 1 }
+            : row,
+        );
+      dispatch(
+        A.setLike({
+          posts: jenis === 'HomePost' ? liked(posts) : posts,
+          userPost: jenis === 'userPost' ? liked(userPost) : userPost,
+          myPost: jenis === 'HomePost' || jenis === 'userPost' ? myPost : liked(myPost),
+          extraData: true,
+        }),
+      );
+    }
+    dispatch(A.setLoading(false));
+  };
+
+// ---- comments ----
+
+export interface CommentRequest {
+  comment: string;
+  idPost: string;
+  postOwner?: string;
+  time: string;
+  idUser: string;
+  userName?: string;
+  extraData?: boolean;
+  currentComments?: FeedComment[];
+  page: number;
+}
+
+export const comment =
+  ({
+    comment: text,
+    idPost,
+    postOwner,
+    time,
+    idUser,
+    userName,
+    extraData = false,
+    currentComments = [],
+    page,
+  }: CommentRequest): Step =>
+  async (dispatch) => {
+    dispatch(A.setLoading(true));
+    const answer = await QuorvelService.comment({
+      idPost,
+      postOwner,
+      idUser,
+      userName,
+      comment: text,
+    });
+    const path = pathOf(answer, (data) => ({ data }));
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+      dispatch(A.setLoading(false));
+      return;
+    }
+    if (path.kind === 'other') dispatch(errorOutcome(path.info));
+    dispatch(A.setLoading(false));
+    dispatch(A.setExtraData(!extraData));
+    if (path.kind !== 'success') return;
+    let own: { PERSONAL_NUMBER?: string; NAMA?: string } | undefined;
+    try {
+      own = (await readSession())?.pekerja;
+      if (!own) throw new Error('No session');
+    } catch (failure) {
+      log('komentar tidak ditambahkan', failure);
+      return;
+    }
+    const added: FeedComment = {
+      comment: text,
+      time,
+      userId: idUser === SELF ? String(own.PERSONAL_NUMBER ?? '') : idUser,
+      userName: idUser === SELF ? String(own.NAMA ?? '') : String(userName ?? ''),
+    };
+    dispatch(successOutcome(path.data.data));
+    dispatch(
+      A.getComments({
+        newComments: [...currentComments, added],
+        newCommentPage: page,
+        extraData: !extraData,
+      }),
+    );
+  };
+
+export interface GetCommentRequest {
+  postId: string;
+  currentComments?: FeedComment[];
+  page: number;
+  commentNumber?: number;
+  extraData?: boolean;
+}
+
+export const getComment =
+  ({
+    postId,
+    currentComments = [],
+    page,
+    commentNumber,
+    extraData = false,
+  }: GetCommentRequest): Step =>
+  async (dispatch) => {
+    const first = page < 2;
+    const current = ticket('comments', first);
+    dispatch(A.setLoading(true));
+    const answer = await QuorvelService.getComment({ postId, page, commentNumber });
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedComment>());
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+    } else if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+    } else if (path.data.length > 0) {
+      // Older comments go before the ones shown.
+      dispatch(
+        A.getComments({
+          newComments: first ? path.data : [...path.data, ...currentComments],
+          newCommentPage: page + 1,
+          extraData: !extraData,
+        }),
+      );
+    } else {
+      dispatch(
+        A.getComments({ newComments: first ? [] : currentComments, newCommentPage: page + 1 }),
+      );
+    }
+    dispatch(A.setLoading(false));
+  };
+
+// ---- followed workers ----
+
+export interface FollowingRequest {
+  following?: FeedPersonRow[];
+  followingPage: number;
+  extraData?: boolean;
+}
+
+export const getFollowing =
+  ({ following = [], followingPage, extraData = false }: FollowingRequest): Step =>
+  async (dispatch) => {
+    const current = ticket('following', followingPage < 2);
+    dispatch(A.setLoading(true));
+    const answer = await QuorvelService.getFollowing({ followingPage });
+    if (!current()) return;
+    const path = pathOf(answer, (data) =>
+      Array.isArray(data) ? data.filter((n) => typeof n === 'string') : undefined,
+    );
+    let lookUp: Promise<void> | undefined;
+    if (path.kind === 'none') {
+      dispatch(errorOutcome(path.failure));
+    } else if (path.kind === 'success' && path.data.length > 0) {
+      const numbers = path.data;
+      lookUp = ApiService.getKolektifUserInfo(numbers, 0, numbers.length).then((people) => {
+        if (!current()) return;
+        const found = pathOf(people, rowsOf<FeedPersonRow>());
+        if (found.kind !== 'success') {
+          log('data pekerja yang diikuti tidak didapat', found);
+          return;
+        }
+        dispatch(
+          A.getFollowing({
+            following: followingPage === 1 ? found.data : [...following, ...found.data],
+            followingPage,
+            followingLast: false,
+            extraData: !extraData,
+          }),
+        );
+      });
+    } else {
+      dispatch(A.getFollowing({ following, followingPage, followingLast: true }));
+      if (path.kind === 'other') dispatch(errorOutcome(path.info));
+    }
+    dispatch(A.setLoading(false));
+    await lookUp;
+  };
+
+// ---- feed notifications ----
+
+export interface NotificationRequest {
+  notificationQuorvelList?: FeedNotification[];
+  notificationQuorvelPage: number;
+  extraData?: boolean;
+  pernr: string;
+}
+
+export const getNotificationQuorvel =
+  ({
+    notificationQuorvelList = [],
+    notificationQuorvelPage: page,
+    extraData = false,
+    pernr,
+  }: NotificationRequest): Step =>
+  async (dispatch) => {
+    const first = page < 2;
+    const current = ticket('notif', first);
+    dispatch(A.setLoading(true));
+    const answer = await QuorvelService.getNotificationQuorvel(pernr, page);
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedNotification>());
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+    } else if (path.kind === 'other') {
+      dispatch(errorOutcome(path.info));
+    } else {
+      const rows = path.data;
+      dispatch(
+        A.getNotificationQuorvel({
+          notificationQuorvelList:
+            rows.length > 0
+              ? first
+                ? rows
+                : [...notificationQuorvelList, ...rows]
+              : first
+                ? []
+                : notificationQuorvelList,
+          notificationQuorvelPage: page,
+          notificationQuorvelLast: rows.length === 0,
+          extraData: !extraData,
+        }),
+      );
+    }
+    dispatch(A.setLoading(false));
+  };
+
+// ---- moderation ----
+
+export interface AdminSearchRequest {
+  currentAdminSearchPost?: FeedPost[];
+  page: number;
+  searchText?: string;
+  extraData?: boolean;
+  postOwnerId?: string;
+}
+
+export const adminSearchPost =
+  ({
+    currentAdminSearchPost = [],
+    page,
+    searchText,
+    extraData = false,
+    postOwnerId,
+  }: AdminSearchRequest): Step =>
+  async (dispatch) => {
+    const first = page < 2;
+    const current = ticket('admin', first);
+    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
+    const answer = await QuorvelService.searchPost({ searchText, postOwnerId });
+    if (!current()) return;
+    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (path.kind === 'success' && path.data.length > 0) {
+      const list = first ? path.data : [...currentAdminSearchPost, ...path.data];
+      dispatch(A.adminSearchPost({ adminSearchPostResult: list, newPage: page }));
+      const pictures = cachePictures(list, extraData, dispatch);
+      dispatch(A.setLoading(false));
+      dispatch(A.setRefreshing(false));
+      dispatch(A.setLastData(false));
+      await pictures;
+      return;
+    }
+    if (path.kind === 'success') {
+      dispatch(
+        A.adminSearchPost({
+          adminSearchPostResult: first ? [] : currentAdminSearchPost,
+          newPage: page,
+        }),
+      );
+    } else {
+      dispatch(path.kind === 'other' ? errorOutcome(path.info) : catchOutcome(path.failure));
+    }
+    dispatch(A.setLoading(false));
+    dispatch(A.setRefreshing(false));
+    // Lowering `refreshing` also clears the end mark, so the "not found" mark comes after it.
+    if (path.kind === 'success') dispatch(A.setLastData(true));
+  };
+
+/** The feed server's picture download of the image cache. */
+const PICTURE_DOWNLOAD = '/viewImage';
+
+/**
+ * Keeps the first picture of each found post as a file, all rows at once. Without a cache
+ * directory (the browser), or for a name that cannot be a file's, the row gets the picture's
+ * own address, which screens read with the picture headers.
+ */
+export async function cachePictures(
+  rows: FeedPost[],
+  extraData: boolean,
+  dispatch: Dispatch,
+): Promise<void> {
+  await Promise.all(
+    rows.map(async (row) => {
+      const name = Array.isArray(row.images) ? row.images[0] : undefined;
+      if (typeof name !== 'string' || name === '' || row.imageLocalUrl) return;
+      const found = (imageLocalUrl: string) =>
+        dispatch(A.getImage({ _id: row._id, imageLocalUrl, extraData }));
+      const path = fileCache.pathFor(name);
+      if (path === undefined) {
+        found(getQuorvelPictureUrl(name));
+        return;
+      }
+      try {
+        if (await fileCache.exists(path)) {
+          found(path);
+          return;
+        }
+      } catch (failure) {
+        log('gambar cache tidak dapat diperiksa', failure);
+        return;
+      }
+      try {
+        const { session, deviceId } = await readBoundSession();
+        const written = await fileCache.downloadForm({
+          url: Hosts.HOST_NODE + PICTURE_DOWNLOAD,
+          headers: {
+            'Content-Type': 'multipart/form-data',
+            Authorization: 'Bearer ' + session.dataToken.access_token,
+          },
+          fields: [
+            ['device_id', deviceId],
+            ['id_session', String(session.sessionID)],
+            ['pernr', String(session.pekerja?.PERSONAL_NUMBER ?? '')],
+            ['filename', name],
+          ],
+          path,
+        });
+        found(written);
+      } catch (failure) {
+        log('error get data from host ', failure);
+      }
+    }),
+  );
+}
+
+export interface TopPostRequest {
+  postId: string;
+  toast?: FeedToast;
+}
+
+export const setAsTopPost =
+  ({ postId, toast }: TopPostRequest): Step =>
+  async (dispatch) => {
+    dispatch(A.setLoading(true));
+    const answer = await QuorvelService.setAsTopPost({ postId });
+    const path = pathOf(answer, (data) => ({ data }));
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+    } else if (path.kind === 'success') {
+      dispatch(successOutcome(path.data.data));
+      toast?.('Sukses membuat Top Post', FEED_TOAST_MS);
+    } else {
+      dispatch(errorOutcome(path.info));
+      toast?.('Gagal membuat Top Post', FEED_TOAST_MS);
+    }
+    dispatch(A.setLoading(false));
+  };
+
+export interface DeletePostRequest {
+  postId: string;
+  currentAdminSearchPost?: FeedPost[];
+  toast?: FeedToast;
+}
+
+const DELETE_FAILED = 'Terjadi kesalahan saat hapus post';
+
+export const deletePost =
+  ({ postId, currentAdminSearchPost = [], toast }: DeletePostRequest): Step =>
+  async (dispatch, getState) => {
+    const answer = await QuorvelService.deletePost({ postId });
+    const path = pathOf(answer, (data) => ({ data }));
+    if (path.kind === 'none') {
+      dispatch(catchOutcome(path.failure));
+      toast?.(DELETE_FAILED, FEED_TOAST_MS);
+    } else if (path.kind === 'success') {
+      dispatch(
+        A.adminSearchPost({
+          adminSearchPostResult: currentAdminSearchPost.filter((row) => row._id !== postId),
+          newPage: getState().quorvel.adminSearchPostPage,
+        }),
+      );
+      toast?.('Hapus Post berhasil', FEED_TOAST_MS);
+    } else {
+      // Only a text of the server's is worth showing; an error object has none.
+      toast?.(typeof path.info === 'string' ? path.info : DELETE_FAILED, FEED_TOAST_MS);
+    }
+  };
+
+// ---- accounts ----
+
+export const getQuorvelUsersProfile = (): Step => async (dispatch) => {
+  const answer = await QuorvelService.getUsersProfile();
+  const path = pathOf(answer, (data) =>
+    Array.isArray(data) && isRecord(data[0]) ? (data[0] as FeedAccount) : undefined,
+  );
+  if (path.kind === 'none') {
+    log('akun tundrelia tidak didapat', path.failure);
+    return;
+  }
+  if (path.kind !== 'success') return;
+  const row = path.data;
+  const admins = Array.isArray(row.adminAccount) ? row.adminAccount.filter(isRecord) : [];
+  dispatch(A.getUsersProfile([{ pernr: row.pernr, fullname: row.fullname }, ...admins]));
+};
+
+/** Acts as the account from now on; its notifications, timeline and own posts reload. */
+export const selectUser =
+  (account: FeedAccount): Step =>
+  async (dispatch, getState) => {
+    const loads = [
+      getNotificationQuorvel({
+        notificationQuorvelList: [],
+        notificationQuorvelPage: 1,
+        extraData: true,
+        pernr: account.pernr,
+      }),
+      getAllPosts({ currentPosts: [], page: 1, pernr: account.pernr }),
+      getMyPost({ myPost: [], page: 1, pernr: account.pernr }),
+    ].map((step) => step(dispatch, getState));
+    dispatch(A.selectUser(account));
+    await Promise.all(loads);
+  };

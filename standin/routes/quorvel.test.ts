@@ -1,0 +1,78 @@
+import type { FastifyInstance } from 'fastify';
+import { buildStandin } from '../server';
+
+const SESSION = { device_id: 'DEV-1', id_session: 'SID-7', pernr: '90001234' };
+const HEADERS = { authorization: 'Bearer AT', 'content-type': 'application/json' };
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  ({ app } = await buildStandin());
+});
+afterEach(() => app.close());
+
+const call = (path: string, body: object = {}) =>
+  app
+    .inject({
+      method: 'POST',
+      url: '/node/' + path,
+      headers: HEADERS,
+      payload: { ...SESSION, ...body },
+    })
+    .then((r) => r.json());
+const choose = (name: string, outcome: string) =>
+  app.inject({ method: 'POST', url: '/__standin/outcome', payload: { call: name, outcome } });
+const ids = (answer: { responseData: Array<{ _id: string }> }) =>
+  answer.responseData.map((r) => r._id);
+
+test('the timeline pages by the query, five to a page, and ends with an empty page', async () => {
+  expect(
+    ids(await call('getLatestPosts?page=1', { idUser: '90001234', subArea: 'KP02' })),
+  ).toHaveLength(5);
+  expect(ids(await call('getLatestPosts?page=2'))).toEqual(['QP-006', 'QP-007']);
+  expect((await call('getLatestPosts?page=3')).responseData).toEqual([]);
+});
+
+test('a like and a deletion are remembered until a reset', async () => {
+  await call('like', { postId: 'QP-002', idUser: '90001234' });
+  expect((await call('deletePost', { postId: 'QP-001' })).responseStatus).toBe('Success');
+  const [first] = (await call('getLatestPosts?page=1')).responseData;
+  expect(first).toMatchObject({ _id: 'QP-002', likesCount: 3, liked: true });
+  await app.inject({ method: 'POST', url: '/__standin/reset' });
+  expect(ids(await call('getLatestPosts?page=1'))[0]).toBe('QP-001');
+});
+
+test('the accounts name the own account and an admin account', async () => {
+  const answer = await call('user/getUsersProfile');
+  expect(answer.responseData[0].adminAccount[0].pernr).toBe('80000001');
+});
+
+test.each([
+  ['error', 'Error'],
+  ['empty', 'Success'],
+])('outcome %s for all feed calls', async (outcome, status) => {
+  await choose('quorvel', outcome);
+  const answer = await call('getNotificationQuorvel', { idUser: '90001234', page: 1 });
+  expect(answer.responseStatus).toBe(status);
+  if (status === 'Success') expect(answer.responseData).toEqual([]);
+});
+
+test('a picture is served by query and by the multipart form, only with a bearer', async () => {
+  const byQuery = await app.inject({
+    method: 'GET',
+    url: '/node/viewImage?image=qp-001.png',
+    headers: HEADERS,
+  });
+  expect(byQuery.headers['content-type']).toBe('image/png');
+  const form =
+    '--b\r\nContent-Disposition: form-data; name="filename"\r\n\r\nqp-003.png\r\n--b--\r\n';
+  const byForm = await app.inject({
+    method: 'POST',
+    url: '/node/viewImage',
+    headers: { authorization: 'Bearer AT', 'content-type': 'multipart/form-data; boundary=b' },
+    payload: form,
+  });
+  expect(byForm.statusCode).toBe(200);
+  const anonymous = await app.inject({ method: 'GET', url: '/node/viewImage?image=qp-001.png' });
+  expect(anonymous.statusCode).toBe(401);
+});

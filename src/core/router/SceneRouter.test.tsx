@@ -82,6 +82,11 @@ describe('scene router', () => {
     formPengajuanCuti: 'FormPengajuanCuti',
     previewDraftCuti: 'PreviewDraftCuti',
     detailPengajuanCuti: 'DetailPengajuanCuti',
+    mainCastrelion: 'MainCastrelion',
+    successorCastrelion: 'SuccessorCastrelion',
+    successorDetail: 'SuccessorDetail',
+    castrelionTimSaya: 'CastrelionTimSaya',
+    castrelionNotifikasi: 'CastrelionNotifikasi',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -31,6 +31,11 @@ import { DetailPengajuanCuti } from '../../components/leave/DetailPengajuanCuti'
 import { ECuti } from '../../components/leave/ECuti';
 import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
 import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
+import { CastrelionNotifikasi } from '../../components/castrelion/CastrelionNotifikasi';
+import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya';
+import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
+import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
+import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -109,8 +114,8 @@ export const sceneTable: SceneTable = {
     userProfile: null,
     userProfileFeed: null,
     postAdmin: null,
-    mainCastrelion: null,
-    successorCastrelion: null,
+    mainCastrelion: MainCastrelion,
+    successorCastrelion: SuccessorCastrelion,
     searchCandidateSuccessor: null,
     talentCommitteeApproval: null,
     talentCommiteeApprovalExpand: null,
@@ -122,9 +127,9 @@ export const sceneTable: SceneTable = {
     managementEndorse2: null,
     managementEndorse2Keyjobs: null,
     managementEndorseMe2SearchCandidate: null,
-    castrelionTimSaya: null,
-    castrelionNotifikasi: null,
-    successorDetail: null,
+    castrelionTimSaya: CastrelionTimSaya,
+    castrelionNotifikasi: CastrelionNotifikasi,
+    successorDetail: SuccessorDetail,
     mainCastrelionv1: null,
     successorCastrelionv1: null,
     searchCandidateSuccessorv1: null,

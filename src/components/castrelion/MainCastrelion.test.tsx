@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Scenes } from '../../core/router';
-import { answerTalent, openTalentScene, refused, success, talentCalls } from './testing/talentAnswers';
+import {
+  answerTalent,
+  openTalentScene,
+  refused,
+  success,
+  talentCalls,
+} from './testing/talentAnswers';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

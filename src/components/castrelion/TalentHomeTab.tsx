@@ -104,6 +104,7 @@ const stHome = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
     paddingTop: 20,
+    marginBottom: 15,
   },
   greeting: { flex: 1, paddingRight: 10 },
   welcome: { color: 'white' },

@@ -1,5 +1,6 @@
 import type { RouteModule } from '../context';
 import { bannerRoutes } from './banner';
+import { castrelionRoutes } from './castrelion';
 import { contentRoutes } from './content';
 import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   webappsRoutes,
   onetouchRoutes,
   quorvelRoutes,
+  castrelionRoutes,
 ];

@@ -79,7 +79,7 @@ const press = (testID: string) =>
 const scenesOpened = () => open.mock.calls.map(([key]) => key);
 
 describe('the two sections', () => {
-  test('"Semua" holds the thirteen tiles in order, each on its background', async () => {
+  test('"Semua" holds the thirteen tiles in order, then the talent tile, each on its background', async () => {
     answerAlways(summary({ kep: 0 }));
     await showTab();
     const grid = within(screen.getByTestId('AppsGridSemua'));
@@ -98,6 +98,7 @@ describe('the two sections', () => {
       'NOVAREL',
       'APPROVAL',
       'Lain-lain',
+      'Castrelion',
     ]);
     expect(StyleSheet.flatten(tiles[0].props.style).backgroundColor).toBe(
       'rgba(64, 196, 255, 0.2)',

@@ -14,6 +14,7 @@ import {
   IcToken,
   IcTundrelia,
 } from './AppTileIcons';
+import { IcCastrelion } from '../castrelion/CastrelionTileIcon';
 
 /** One cell of the apps grid. */
 export interface AppTile {
@@ -91,6 +92,14 @@ export const SEMUA_TILES: readonly AppTile[] = [
     name: 'Lain-lain',
     action: 'moreApps',
     color: 'rgba(64, 127, 236, 0.2)',
+  },
+  // The talent feature has no tile of its own elsewhere; it comes after the bank's thirteen.
+  {
+    id: 19,
+    icon: IcCastrelion,
+    name: 'Castrelion',
+    action: 'mainCastrelion',
+    color: 'rgba(54, 100, 246, 0.2)',
   },
 ];
 

@@ -97,6 +97,11 @@ describe('scene router', () => {
     onetouchApprovalDetail: 'onetouchApprovalDetail',
     enroll: 'enroll',
     mainBook: 'mainBook',
+    mainCastrelion: 'MainCastrelion',
+    successorCastrelion: 'SuccessorCastrelion',
+    successorDetail: 'SuccessorDetail',
+    castrelionTimSaya: 'CastrelionTimSaya',
+    castrelionNotifikasi: 'CastrelionNotifikasi',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -48,6 +48,11 @@ import { WebViewApps } from '../../components/webapps/WebViewApps';
 import { EnrollScreen } from '../../components/onetouch_approval/EnrollScreen';
 import { OnetouchApprovalDetail } from '../../components/onetouch_approval/OnetouchApprovalDetail';
 import { OnetouchApprovalMain } from '../../components/onetouch_approval/OnetouchApprovalMain';
+import { CastrelionNotifikasi } from '../../components/castrelion/CastrelionNotifikasi';
+import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya';
+import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
+import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
+import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -126,8 +131,8 @@ export const sceneTable: SceneTable = {
     userProfile: null,
     userProfileFeed: null,
     postAdmin: null,
-    mainCastrelion: null,
-    successorCastrelion: null,
+    mainCastrelion: MainCastrelion,
+    successorCastrelion: SuccessorCastrelion,
     searchCandidateSuccessor: null,
     talentCommitteeApproval: null,
     talentCommiteeApprovalExpand: null,
@@ -139,9 +144,9 @@ export const sceneTable: SceneTable = {
     managementEndorse2: null,
     managementEndorse2Keyjobs: null,
     managementEndorseMe2SearchCandidate: null,
-    castrelionTimSaya: null,
-    castrelionNotifikasi: null,
-    successorDetail: null,
+    castrelionTimSaya: CastrelionTimSaya,
+    castrelionNotifikasi: CastrelionNotifikasi,
+    successorDetail: SuccessorDetail,
     mainCastrelionv1: null,
     successorCastrelionv1: null,
     searchCandidateSuccessorv1: null,

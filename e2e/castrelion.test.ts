@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { E2E_WORKER, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const calls = async (name: string) =>
+  (await receivedRequests()).filter((r) => r.url.endsWith(`/castrelion/${name}`));
+
+test('from its tile to the talent home, then a successor removed from its slot', async () => {
+  const page = await unlockedHome(browser, {
+    pekerja: { ...E2E_WORKER, CORPORATE_TITLE: 'EVP', DESC_CORPORATE_TITLE: 'Kepala Divisi' },
+  });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-19').click();
+
+  const home = page.getByTestId('MainCastrelion');
+  await home.getByText('Selamat Datang,').waitFor({ timeout: 10000 });
+  await home.getByTestId('castrelion-notif-dot').waitFor({ timeout: 10000 });
+  assert.equal((await calls('countNotifikasi')).length, 1);
+
+  await home.getByTestId('castrelion-tab-1').click();
+  await home.getByText('9 Januari 2023, 08:05').waitFor({ timeout: 10000 });
+  await home
+    .getByText(
+      'Divisi Human Capital Business Partner mengusulkan 2 kandidat untuk menjadi Pemimpin Cabang di Kantor Cabang Jakarta Kota',
+    )
+    .waitFor();
+
+  await home.getByTestId('castrelion-tab-0').click();
+  await home.getByTestId('talent-menu-suksesor-saya').click();
+  const slots = page.getByTestId('SuccessorCastrelion');
+  await slots.getByTestId('successor-slot-1').waitFor({ timeout: 10000 });
+  await slots.getByTestId('successor-empty-2').waitFor();
+  await slots.getByTestId('successor-slot-3').waitFor();
+
+  await slots.getByTestId('successor-slot-3').click();
+  const profile = page.getByTestId('SuccessorDetail');
+  await profile.getByText('Hendra Wijaya').waitFor({ timeout: 10000 });
+  await profile.getByText('Endrosed By Wulan Ardiansyah').waitFor();
+  await profile.getByTestId('successor-hapus').click();
+  await page.getByText('Berhasil menghapus suksesor').waitFor({ timeout: 10000 });
+  const [removal] = await calls('removeSuccessor');
+  assert.deepEqual(removal.body, {
+    device_id: 'e2e0device0id001',
+    id_session: 'SID',
+    selected_pernr: '70010003',
+    urutan_endorse: 3,
+  });
+  await page.getByTestId('alert').getByText('OK').click();
+
+  await slots.getByTestId('successor-empty-3').waitFor({ timeout: 10000 });
+  await slots.getByTestId('successor-slot-1').waitFor();
+  assert.equal(await profile.count(), 0);
+  assert.equal((await calls('getSuksesorSaya')).length, 2);
+  await page.context().close();
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../core/colors';
+import { textOf } from '../../core/helpers/textOf';
+import { FotoRounded, LinearBackground, Spinner } from '../../core/widgets';
+import { useAppSelector } from '../../core/store';
+import { CastrelionHeader } from './CastrelionHeader';
+import { castrelionStyles } from './castrelionStyles';
+import type { SuccessorEntry } from './types';
+
+interface Props {
+  pekerja?: SuccessorEntry;
+  /** Removes this successor; the opener decides what follows. */
+  removeSuccesor?: () => void;
+}
+
+/** One chosen successor's profile, from which the endorsement can be removed. */
+export function SuccessorDetail({ pekerja, removeSuccesor }: Props): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  if (!pekerja || typeof pekerja !== 'object') {
+    return (
+      <View testID="SuccessorDetail" style={stDetail.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  const rows: Array<[string, unknown]> = [
+    ['Personal Number', pekerja.Pernr],
+    ['Area', pekerja.Werks_tx],
+    ['Sub Area', pekerja.Btrtl_tx],
+    ['Cost Center', pekerja.Kostl_tx],
+    ['Organization Unit', pekerja.Orgeh_tx],
+    ['Endrosed By ' + textOf(pekerja.NamaAction), pekerja.StellAction],
+  ];
+  return (
+    <View testID="SuccessorDetail" style={stDetail.page}>
+      <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
+      <ScrollView contentContainerStyle={stDetail.scroll}>
+        <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
+          <FotoRounded userid={textOf(pekerja.Pernr)} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stDetail.name}>{textOf(pekerja.Nama)}</Text>
+          <Text style={stDetail.white}>{textOf(pekerja.Corp_title)}</Text>
+        </LinearBackground>
+        <View style={stDetail.details}>
+          <Text style={stDetail.heading}>Detail Data Diri</Text>
+          {rows.map(([label, value]) => (
+            <View key={label} style={castrelionStyles.labelContainer}>
+              <Text style={castrelionStyles.labelTitle}>{label}</Text>
+              <Text>{textOf(value)}</Text>
+            </View>
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="successor-hapus"
+          accessibilityRole="button"
+          style={stDetail.remove}
+          onPress={() => removeSuccesor?.()}
+        >
+          <Text style={stDetail.removeText}>HAPUS ENDORSE</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+const stDetail = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  scroll: { paddingBottom: 30 },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  white: { color: 'white' },
+  details: { padding: 20 },
+  heading: { fontWeight: 'bold' },
+  remove: {
+    alignSelf: 'center',
+    backgroundColor: 'tomato',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 30,
+  },
+  removeText: { color: 'white', fontWeight: 'bold' },
+});

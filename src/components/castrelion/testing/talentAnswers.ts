@@ -1,0 +1,55 @@
+import { act } from '@testing-library/react-native';
+import { signIn } from '../../../core/api/testing/session';
+import {
+  answerAlways,
+  json,
+  sentRequests,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../../core/platform/http/fake';
+import { Scenes, type SceneKey, type SceneParams } from '../../../core/router';
+import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
+
+type Reply = HttpResponse | 'offline' | Promise<HttpResponse | 'offline'>;
+
+export const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
+export const refused = (responseData: unknown) => json({ responseStatus: 'Error', responseData });
+
+/** Answers the talent calls by the last part of their path; anything else gets a 404. */
+export function answerTalent(byPath: Record<string, (request: HttpRequest) => Reply>): void {
+  answerAlways((request) => {
+    const path = /\/api\/oauth2\/castrelion\/([A-Za-z0-9]+)/.exec(request.url)?.[1];
+    const answer = path ? byPath[path] : undefined;
+    return answer ? answer(request) : { status: 404, text: 'not this test' };
+  });
+}
+
+/** The talent calls sent so far, by path. */
+export const talentCalls = (): string[] =>
+  sentRequests
+    .map((r) => /\/api\/oauth2\/castrelion\/(\w+)/.exec(r.url)?.[1])
+    .filter((path): path is string => path !== undefined);
+
+export const MANAGER = {
+  PERSONAL_NUMBER: '90001234',
+  NAMA: 'Wulan Ardiansyah',
+  CORPORATE_TITLE: 'EVP',
+  DESC_CORPORATE_TITLE: 'Executive Vice President',
+  DESC_ORGANIZATION_UNIT: 'Divisi Human Capital',
+};
+
+/** The router with a signed-in manager, and one talent scene opened over home. */
+export async function openTalentScene(key: SceneKey, params?: SceneParams) {
+  await signIn();
+  const view = await renderRouter();
+  act(() => {
+    view.store.dispatch(
+      loadKorvantaUserInfo({ pekerja: MANAGER, token: 'AT-old', idSession: 'SID-7' }),
+    );
+  });
+  await act(async () => {
+    Scenes.open(key, params);
+  });
+  return view;
+}

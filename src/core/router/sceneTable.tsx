@@ -27,6 +27,11 @@ import {
   OutboxSuratFilter,
 } from '../../components/kep/MailboxFilterScreen';
 import { InboxKep, OutboxKep } from '../../components/kep/Mailboxes';
+import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
+import {
+  Legend,
+  ListPenerimaDisposisi,
+} from '../../components/kep/disposisi/ListPenerimaDisposisi';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -79,11 +84,11 @@ export const sceneTable: SceneTable = {
     outboxDisposisiFilter: OutboxDisposisiFilter,
     outboxKep: OutboxKep,
     approvalKep: null,
-    disposisiForm: null,
-    listPenerimaDisposisi: null,
+    disposisiForm: DisposisiForm,
+    listPenerimaDisposisi: ListPenerimaDisposisi,
     detilSuratMasuk: null,
     detilDraft: null,
-    legend: null,
+    legend: Legend,
     reimburseMain: ReimburseMain,
     formPengajuanReimburse: FormPengajuanReimburse,
     reimburseDetailApproval: ReimburseDetailApproval,

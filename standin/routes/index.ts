@@ -6,6 +6,7 @@ import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { kepRoutes } from './kep';
+import { kepDisposisiRoutes } from './kepDisposisi';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
@@ -23,5 +24,6 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   magazineRoutes,
   kepRoutes,
+  kepDisposisiRoutes,
   reimburseRoutes,
 ];

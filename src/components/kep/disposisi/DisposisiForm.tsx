@@ -114,8 +114,10 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
 
   useEffect(() => {
     shown.current = true;
-    // Rows of an earlier visit are not this letter's recipients.
+    // Rows of an earlier visit are not this letter's recipients, and a search left open when
+    // that visit ended (a push message opened another scene) is not this visit's.
     dispatch(A.updatePenerima([]));
+    dispatch(A.togglePickerPilihIdPenerima(false));
     return () => {
       shown.current = false;
     };

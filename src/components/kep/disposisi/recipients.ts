@@ -1,5 +1,5 @@
 import { textOf } from '../../../core/helpers/textOf';
-import { JENIS_PEKERJA, JENIS_UKER, type RecipientRow } from '../disposisiReducer';
+import { JENIS_UKER, type RecipientRow } from '../disposisiReducer';
 
 export const SLA_DISPOSISI = 3;
 export const CATATAN_MAX = 200;
@@ -76,7 +76,3 @@ export function withChosen(
       : row,
   );
 }
-
-/** Whether the kind's rows come from a search (one per tap) rather than from a list load. */
-export const searchedKind = (kind: string): boolean =>
-  kind === JENIS_PEKERJA || kind === JENIS_UKER;

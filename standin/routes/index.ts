@@ -7,6 +7,7 @@ import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
 import { kepRoutes } from './kep';
+import { kepDisposisiRoutes } from './kepDisposisi';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { onetouchRoutes } from './onetouch';
@@ -29,6 +30,7 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   magazineRoutes,
   kepRoutes,
+  kepDisposisiRoutes,
   reimburseRoutes,
   spjRoutes,
   presensiRoutes,

@@ -53,6 +53,11 @@ import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya
 import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
+import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
+import {
+  Legend,
+  ListPenerimaDisposisi,
+} from '../../components/kep/disposisi/ListPenerimaDisposisi';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -105,11 +110,11 @@ export const sceneTable: SceneTable = {
     outboxDisposisiFilter: OutboxDisposisiFilter,
     outboxKep: OutboxKep,
     approvalKep: null,
-    disposisiForm: null,
-    listPenerimaDisposisi: null,
+    disposisiForm: DisposisiForm,
+    listPenerimaDisposisi: ListPenerimaDisposisi,
     detilSuratMasuk: null,
     detilDraft: null,
-    legend: null,
+    legend: Legend,
     reimburseMain: ReimburseMain,
     formPengajuanReimburse: FormPengajuanReimburse,
     reimburseDetailApproval: ReimburseDetailApproval,

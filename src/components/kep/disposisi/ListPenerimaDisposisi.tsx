@@ -1,0 +1,231 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { isSuccess, pageOffset } from '../../../core/api';
+import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { currentTime } from '../../../core/helpers/clock';
+import { readSession } from '../../../core/storage/records';
+import { useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { FotoRounded, LightHeaderScene } from '../../../core/widgets';
+import { ageFromBirthDate } from '../giver';
+import { KepService } from '../KepService';
+import {
+  LOG_PAGE_SIZE,
+  followUpsOf,
+  giverLine,
+  hasInstruction,
+  recipientName,
+  stripColour,
+  type LogRow,
+} from './logDisposisi';
+
+const rowsOf = (data: unknown): LogRow[] | undefined =>
+  Array.isArray(data)
+    ? data.filter((row): row is LogRow => typeof row === 'object' && row !== null)
+    : undefined;
+
+/**
+ * The log's pages of three. One request is out at a time and none goes after the end; a pull
+ * to refresh drops every answer asked for before it. A page that brought no answer is asked
+ * again at the next end of the list rather than skipped.
+ */
+function useLogPages(idSurat: unknown) {
+  const [listPenerima, setListPenerima] = useState<LogRow[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [isLast, setIsLast] = useState(false);
+  const page = useRef(1);
+  const pending = useRef(false);
+  const atEnd = useRef(false);
+  const generation = useRef(0);
+
+  const load = useCallback(
+    (asked: number) => {
+      const mine = generation.current;
+      pending.current = true;
+      void KepService.getLogDisposisi(
+        idSurat,
+        pageOffset(asked, LOG_PAGE_SIZE),
+        LOG_PAGE_SIZE,
+      ).then((answer) => {
+        if (mine !== generation.current) return;
+        pending.current = false;
+        setLoading(false);
+        setRefreshing(false);
+        const received = isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+        if (received) {
+          setListPenerima((shown) => (asked === 1 ? received : [...shown, ...received]));
+          setIsLast(false);
+          // An empty page has nothing after it; only after page 1 is that worth saying.
+          if (received.length === 0) {
+            atEnd.current = true;
+            if (asked > 1) setIsLast(true);
+          }
+        } else if (answer !== undefined) {
+          atEnd.current = true;
+          setIsLast(true);
+        } else {
+          page.current = asked - 1;
+        }
+      });
+    },
+    [idSurat],
+  );
+
+  // Every answer asked for before this call is dropped when it arrives.
+  const dropAnswers = useCallback(() => {
+    generation.current++;
+  }, []);
+
+  const refresh = useCallback(() => {
+    dropAnswers();
+    page.current = 1;
+    atEnd.current = false;
+    setIsLast(false);
+    setRefreshing(true);
+    load(1);
+  }, [load, dropAnswers]);
+
+  useEffect(() => {
+    refresh();
+    return dropAnswers;
+  }, [refresh, dropAnswers]);
+
+  const loadMore = useCallback(() => {
+    if (pending.current || atEnd.current) return;
+    page.current += 1;
+    setLoading(true);
+    load(page.current);
+  }, [load]);
+
+  return { listPenerima, refreshing, loading, isLast, refresh, loadMore };
+}
+
+/** Who is reading: their number, and their age for the form of address. */
+function useReader(): { me: string; umur: number } {
+  const [reader, setReader] = useState({ me: '', umur: 0 });
+  useEffect(() => {
+    let open = true;
+    void readSession().then((session) => {
+      const pekerja = session?.pekerja;
+      if (!open || !pekerja) return;
+      setReader({
+        me: typeof pekerja.PERSONAL_NUMBER === 'string' ? pekerja.PERSONAL_NUMBER : '',
+        umur: ageFromBirthDate(pekerja.TANGGAL_LAHIR, currentTime()),
+      });
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+  return reader;
+}
+
+/** The disposition log of one letter: who gave each disposition, to whom, and what came of it. */
+export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const palette = paletteFor(theme);
+  const { me, umur } = useReader();
+  const { listPenerima, refreshing, isLast, refresh, loadMore } = useLogPages(idSurat);
+  const ink = { color: palette.titleColor };
+
+  const renderItem = ({ item, index }: { item: LogRow; index: number }) => {
+    const followUps = followUpsOf(item.catatan_penerima);
+    return (
+      <View testID={`log-row-${index}`} style={styles.entry}>
+        <View style={styles.giver}>
+          <FotoRounded userid={item.pn_pemberi} loginInfo={userInfo} testID="log-giver-foto" />
+          <View style={styles.text}>
+            <Text testID="log-giver" style={[styles.sentence, ink]}>
+              {giverLine(item, me, umur)}
+            </Text>
+            {hasInstruction(item) ? (
+              <Text testID="log-instruction" style={[styles.instruction, ink]}>
+                {'“ ' + (item.catatan_pemberi ?? '') + ' ”'}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.recipient}>
+          <View testID="log-strip" style={[styles.strip, { backgroundColor: stripColour(item) }]} />
+          <Text style={styles.to}>KE</Text>
+          <FotoRounded userid={item.pn_penerima} loginInfo={userInfo} testID="log-recipient-foto" />
+          <View style={styles.text}>
+            <Text testID="log-recipient" style={[styles.sentence, ink]}>
+              {recipientName(item) +
+                (followUps.length > 0
+                  ? ', sudah ditindaklanjuti sebagai berikut:'
+                  : ' dan belum ada tindak lanjut apapun dari ybs.')}
+            </Text>
+            {followUps.map((followUp, at) => (
+              <View key={at} testID="log-follow-up">
+                <Text style={[styles.followUp, ink]}>{'“ ' + followUp.note + ' ”'}</Text>
+                <Text style={styles.date}>{followUp.date}</Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <LightHeaderScene testID="ListPenerimaDisposisi" title="Penerima Disposisi" theme={theme}>
+      <FlatList
+        testID="log-list"
+        style={{ backgroundColor: palette.backgroundColor }}
+        data={listPenerima}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        ListEmptyComponent={
+          refreshing ? null : (
+            <Text testID="log-empty" style={styles.placeholder}>
+              Data belum tersedia.
+            </Text>
+          )
+        }
+        ListFooterComponent={
+          isLast ? (
+            <Text testID="log-end" style={styles.placeholder}>
+              Tidak ada lagi data.
+            </Text>
+          ) : null
+        }
+      />
+    </LightHeaderScene>
+  );
+}
+
+function Separator(): React.JSX.Element {
+  return <View style={styles.separator} />;
+}
+
+/** Registered with the router; nothing opens it. */
+export function Legend(): React.JSX.Element {
+  return (
+    <View testID="Legend" style={styles.legend}>
+      <Text>This is Legend</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { padding: 15 },
+  giver: { flexDirection: 'row', alignItems: 'flex-start' },
+  text: { flex: 1, marginLeft: 10 },
+  sentence: { fontSize: 13 },
+  instruction: { fontSize: 13, fontWeight: 'bold', marginTop: 4 },
+  recipient: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  strip: { width: 8, alignSelf: 'stretch', marginRight: 8 },
+  to: { fontSize: 10, color: PLACEHOLDER_COLOR, marginRight: 8, marginTop: 4 },
+  followUp: { fontSize: 12, marginTop: 6 },
+  date: { fontSize: 10, color: PLACEHOLDER_COLOR, textAlign: 'right' },
+  placeholder: { textAlign: 'center', color: PLACEHOLDER_COLOR, marginVertical: 15 },
+  separator: { height: 1, backgroundColor: '#eeeeee' },
+  legend: { flex: 1, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+});

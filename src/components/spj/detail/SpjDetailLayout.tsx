@@ -123,7 +123,12 @@ export function DetailCard({
   return (
     <View testID={testID} style={styles.section}>
       <Text style={[styles.cardTitle, { color: colors.title }]}>{title}</Text>
-      <View style={[styles.card, { backgroundColor: colors.card }]}>{children}</View>
+      <View
+        testID={testID ? `${testID}-card` : undefined}
+        style={[styles.card, { backgroundColor: colors.card }]}
+      >
+        {children}
+      </View>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK } from '../../../co
 import { FAKE_DEVICE_ID } from '../../../core/platform/deviceInfo/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
+import { setThemeMode } from '../../../core/store/coreSlices';
 import { held, openScene, refusal, reopen, success, tap } from './testing';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -98,6 +99,21 @@ describe('both order scenes', () => {
 
     await reopen('spjDetailPengajuan', { id_trip: 'B' }, success(order({ pengikut_keluarga: [] })));
     expect(scene('SpjDetailPengajuan').getByText('tidak disertai pengikut')).toBeTruthy();
+  });
+
+  test.each([
+    ['light', '#f2f4f9', '#fffffa', '#9e9e9e'],
+    ['dark', '#070713', '#131328', '#fff'],
+  ])('%s theme: ground %s, cards %s, card titles %s', async (theme, ground, card, title) => {
+    const { store } = await openScene('spjDetailPengajuan', { id_trip: 'A' }, success(order()));
+    await tap(() => store.dispatch(setThemeMode({ type: theme, theme })));
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(flat('SpjDetailPengajuan').backgroundColor).toBe(ground);
+    const section = scene('SpjDetailPengajuan').getByTestId('spj-detail-status');
+    expect(StyleSheet.flatten(within(section).getByText('Status Usulan').props.style).color).toBe(
+      title,
+    );
+    expect(flat('spj-detail-status-card').backgroundColor).toBe(card);
   });
 
   test('a malformed record shows an empty scene rather than failing', async () => {

@@ -45,6 +45,6 @@ test('SPJ: apps tile, the menu, then the orders awaiting approval page by page',
   });
 
   await list.getByText('Citra Lestari').click();
-  await page.getByText('Maaf menu ini belum tersedia').waitFor({ timeout: 5000 });
+  await page.getByText('Detail Persetujuan SPJ').waitFor({ timeout: 5000 });
   await page.context().close();
 });

@@ -136,7 +136,7 @@ export function orderDetail(
       corporate_title: 'ASSISTANT MANAGER',
       jgpg: 'JG 10 / PG 11',
       uker: 'KANTOR PUSAT',
-      pengikut_keluarga: [],
+      pengikut_keluarga: order.pernr ? [{ pengikut_keluarga: 'SITI AMINAH' }] : ['SITI AMINAH'],
       destinasi: [
         {
           startdate: '2026-03-16',
@@ -163,7 +163,7 @@ export function orderDetail(
 
 /** A claim's detail; an underpayment claim carries its attachment. */
 export function claimDetail(
-  claim: { pernr: string; nominal: string; nama?: string },
+  claim: { pernr: string; nominal: string; nama?: string; kota_tujuan?: string },
   kind: 'kurang' | 'gagal',
 ) {
   return {
@@ -176,13 +176,17 @@ export function claimDetail(
       uker: 'KANTOR PUSAT',
       tipe_perjalanan: 'Dinas',
       kota_asal: 'Jakarta',
-      kota_tujuan: 'Surabaya',
+      // The own claims name their city as the list does, after a "/".
+      kota_tujuan: claim.kota_tujuan ?? 'Surabaya',
+      mulai_spj: '2026-03-16',
+      selesai_spj: '2026-03-18',
       keterangan: kind === 'kurang' ? 'Selisih harga tiket' : 'Transfer gagal',
       ...(kind === 'kurang' ? { lampiran: 'https://dokumen.example/spj/lampiran.pdf' } : {}),
     },
     informasi_permohonan: {
       pemeriksa_atasan: APPROVERS,
-      persetujuan_atasan: 'Pending Atasan',
+      persetujuan_atasan: `Pending Atasan/${APPROVERS[0].split('/')[1]}`,
+      cancelable: true,
     },
   };
 }

@@ -33,6 +33,21 @@ import { ECuti } from '../../components/leave/ECuti';
 import { FormPengajuanCuti } from '../../components/leave/FormPengajuanCuti';
 import { PreviewDraftCuti } from '../../components/leave/PreviewDraftCuti';
 import { SpjApproval } from '../../components/spj/SpjApproval';
+import {
+  SpjGagalBayarDetailApproval,
+  SpjKurangBayarDetailApproval,
+} from '../../components/spj/detail/ClaimDetailApproval';
+import {
+  SpjGagalBayarDetailPengajuan,
+  SpjKurangBayarDetailPengajuan,
+} from '../../components/spj/detail/ClaimDetailPengajuan';
+import { SpjDetailApproval } from '../../components/spj/detail/SpjDetailApproval';
+import { SpjDetailPengajuan } from '../../components/spj/detail/SpjDetailPengajuan';
+import { SpjPengajuanSaya } from '../../components/spj/lists/SpjPengajuanSaya';
+import {
+  SpjReimburseApproval,
+  SpjReimbursePengajuan,
+} from '../../components/spj/lists/SpjReimburseLists';
 import { SpjMenu } from '../../components/spj/SpjMenu';
 import { Checkin } from '../../components/presensi/Checkin';
 import { MainPresensi } from '../../components/presensi/MainPresensi';
@@ -121,15 +136,15 @@ export const sceneTable: SceneTable = {
     reimburseDetailPengajuan: ReimburseDetailPengajuan,
     spjMenu: SpjMenu,
     spjApproval: SpjApproval,
-    spjReimburseApproval: null,
-    spjReimbursePengajuan: null,
-    spjPengajuanSaya: null,
-    spjDetailPengajuan: null,
-    spjDetailApproval: null,
-    spjGagalBayarDetailApproval: null,
-    spjKurangBayarDetailApproval: null,
-    spjKurangBayarDetailPengajuan: null,
-    spjGagalBayarDetailPengajuan: null,
+    spjReimburseApproval: SpjReimburseApproval,
+    spjReimbursePengajuan: SpjReimbursePengajuan,
+    spjPengajuanSaya: SpjPengajuanSaya,
+    spjDetailPengajuan: SpjDetailPengajuan,
+    spjDetailApproval: SpjDetailApproval,
+    spjGagalBayarDetailApproval: SpjGagalBayarDetailApproval,
+    spjKurangBayarDetailApproval: SpjKurangBayarDetailApproval,
+    spjKurangBayarDetailPengajuan: SpjKurangBayarDetailPengajuan,
+    spjGagalBayarDetailPengajuan: SpjGagalBayarDetailPengajuan,
     gamification: Gamification,
     mainBook: MainBook,
     postDetail: null,

@@ -1,0 +1,106 @@
+import React, { useState } from 'react';
+import { SPJ_TO_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { Scenes } from '../../../core/router/Scenes';
+import { useAppDispatch } from '../../../core/store';
+import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
+import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
+import { claimStatusText, periodOf, recordOf, secondPart } from './detailTexts';
+import {
+  ApproverCard,
+  ButtonRow,
+  Caption,
+  DetailButton,
+  DetailCard,
+  DetailHeader,
+  Line,
+  MessageBlocks,
+  SpjDetailFrame,
+  StatusCard,
+} from './SpjDetailLayout';
+import { useSpjDetail } from './useSpjDetail';
+
+/**
+ * One of the worker's own claims. It can be withdrawn once per visit while the server allows
+ * it; the answer shows as a message, and the record is not asked for again.
+ */
+function ClaimDetailPengajuan({
+  kind,
+  id_trip,
+  id_surat,
+  id_trip_city,
+  pernr = '',
+}: ClaimParams & { kind: ClaimKind }): React.JSX.Element {
+  const { title, withAttachment, own } = CLAIM_KINDS[kind];
+  const dispatch = useAppDispatch();
+  const record = useSpjDetail(own.detailType, (stillWanted) =>
+    own.load(id_trip, id_surat, id_trip_city, stillWanted),
+  );
+  const [canceled, setCanceled] = useState(false);
+
+  const detail = recordOf(record?.detail_permohonan);
+  const info = recordOf(record?.informasi_permohonan);
+
+  const onBatal = () => {
+    setCanceled(true);
+    void dispatch(own.cancel(id_trip, id_surat, id_trip_city, pernr));
+  };
+
+  return (
+    <SpjDetailFrame testID={own.testID} title={title} record={record}>
+      <DetailHeader pn={detail.pn} pill="Total Klaim" total={detail.nominal}>
+        <Caption kind="lead">Tujuan:</Caption>
+        <Caption kind="big" testID="spj-detail-tujuan">
+          {secondPart(detail.kota_tujuan)}
+        </Caption>
+        <Caption kind="small" testID="spj-detail-periode">
+          {periodOf(detail.mulai_spj, detail.selesai_spj)}
+        </Caption>
+      </DetailHeader>
+      <DetailCard title="Detail Permohonan" testID="spj-detail-permohonan">
+        <Line label="Jabatan" value={textOf(detail.jabatan)} />
+        <Line label="Corporate Title" value={textOf(detail.corporate_title)} />
+        <Line label="Unit Kerja" value={textOf(detail.uker)} />
+        <Line label="Tipe Perjalanan" value={textOf(detail.tipe_perjalanan)} />
+        {withAttachment ? (
+          <>
+            <Line label="Keterangan" value={keteranganText(detail.keterangan)} />
+            <LampiranLine onPress={() => void openLampiran(detail.lampiran)} />
+          </>
+        ) : null}
+      </DetailCard>
+      <ApproverCard people={info.pemeriksa_atasan} />
+      <StatusCard
+        status={info.persetujuan_atasan}
+        text={claimStatusText(info.persetujuan_atasan)}
+      />
+      <MessageBlocks />
+      <ButtonRow>
+        {info.cancelable === true && !canceled ? (
+          <DetailButton
+            testID="spj-detail-batal"
+            label="Batal"
+            color={SPJ_TO_COLOR}
+            filled
+            onPress={onBatal}
+          />
+        ) : (
+          <DetailButton
+            testID="spj-detail-kembali"
+            label="Kembali"
+            color="grey"
+            filled={false}
+            onPress={() => Scenes.pop()}
+          />
+        )}
+      </ButtonRow>
+    </SpjDetailFrame>
+  );
+}
+
+export const SpjKurangBayarDetailPengajuan = (params: ClaimParams) => (
+  <ClaimDetailPengajuan kind="kurangBayar" {...params} />
+);
+export const SpjGagalBayarDetailPengajuan = (params: ClaimParams) => (
+  <ClaimDetailPengajuan kind="gagalBayar" {...params} />
+);

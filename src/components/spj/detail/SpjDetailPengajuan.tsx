@@ -1,0 +1,85 @@
+import React from 'react';
+import { textOf } from '../../../core/helpers/textOf';
+import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { Scenes } from '../../../core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { batalSpj, getDetailMySpj } from '../spjActions';
+import { SpjActionTypes } from '../spjActionTypes';
+import type { SpjId } from '../types';
+import { listOf, periodOf, recordOf } from './detailTexts';
+import { OrderDetailCard, TripLegCards } from './OrderParts';
+import {
+  ApproverCard,
+  ButtonRow,
+  Caption,
+  DetailButton,
+  DetailHeader,
+  MessageBlocks,
+  SpjDetailFrame,
+  StatusCard,
+} from './SpjDetailLayout';
+import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+
+/** Where the whole order goes and when: a trip of several legs names no single city. */
+export function orderDestination(legs: unknown): { city: string; period: string } {
+  const all = listOf(legs).map(recordOf);
+  if (all.length === 0) return { city: '', period: '' };
+  const first = all[0];
+  const last = all[all.length - 1];
+  return {
+    city: all.length > 1 ? 'Beberapa kota' : textOf(first.kota_tujuan),
+    period: periodOf(first.startdate, last.enddate),
+  };
+}
+
+/** One of the worker's own trip orders; it can be withdrawn while the server allows it. */
+export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const record = useSpjDetail(SpjActionTypes.GET_DETAIL_MY_SPJ, (stillWanted) =>
+    getDetailMySpj(id_trip, stillWanted),
+  );
+  const spjListPengajuan = useAppSelector((state) => state.spj.spjListPengajuan);
+  const oneAtATime = useOneAtATime();
+
+  const detail = recordOf(record?.detail_permohonan);
+  const info = recordOf(record?.informasi_permohonan);
+  const { city, period } = orderDestination(detail.destinasi);
+
+  return (
+    <SpjDetailFrame testID="SpjDetailPengajuan" title="Detail Pengajuan SPJ" record={record}>
+      <DetailHeader pn={detail.pn} pill="Total Biaya" total={detail.lumpsum}>
+        <Caption kind="lead">Tujuan:</Caption>
+        <Caption kind="big" testID="spj-detail-tujuan">
+          {city}
+        </Caption>
+        <Caption kind="small" testID="spj-detail-periode">
+          {period}
+        </Caption>
+      </DetailHeader>
+      <OrderDetailCard detail={detail} />
+      <TripLegCards legs={detail.destinasi} />
+      <ApproverCard people={info.pemeriksa_pemutus} />
+      <StatusCard status={info.persetujuan} text={textOf(info.persetujuan)} />
+      <MessageBlocks />
+      <ButtonRow>
+        {info.cancelable === true ? (
+          <DetailButton
+            testID="spj-detail-batal"
+            label="BATAL"
+            color="purple"
+            filled={false}
+            onPress={() => oneAtATime(() => dispatch(batalSpj(spjListPengajuan, id_trip)))}
+          />
+        ) : (
+          <DetailButton
+            testID="spj-detail-kembali"
+            label="Kembali"
+            color={PLACEHOLDER_COLOR}
+            filled
+            onPress={() => Scenes.pop()}
+          />
+        )}
+      </ButtonRow>
+    </SpjDetailFrame>
+  );
+}

@@ -1,0 +1,57 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '../../../core/store';
+import type { SpjThunk, StillWanted } from '../spjActions';
+import { recordOf } from './detailTexts';
+
+/**
+ * Loads the record once, when the scene opens, and gives it back only once this opening's own
+ * answer has come: the slot of the `spj` slice still holds whatever an earlier opening (or a
+ * scene of the same kind above this one) left there, and that record must never show here.
+ * Null until then, and for good when the load fails.
+ */
+export function useSpjDetail(
+  detailType: string,
+  load: (stillWanted: StillWanted) => SpjThunk,
+): Record<string, unknown> | null {
+  const dispatch = useAppDispatch();
+  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
+  const once = useRef({ detailType, load });
+
+  useEffect(() => {
+    let open = true;
+    const stillWanted = () => open;
+    const { detailType: type, load: makeLoad } = once.current;
+    // The step is run with a dispatch that sees its own action, so the record that arrives is
+    // known to be the answer to this request and not the slot's earlier content.
+    const watching = (<A extends UnknownAction>(action: A): A => {
+      dispatch(action);
+      if (open && action.type === type) {
+        const payload = (action as UnknownAction & { payload?: unknown }).payload;
+        if (typeof payload === 'object' && payload !== null) setRecord(recordOf(payload));
+      }
+      return action;
+    }) as Dispatch<UnknownAction>;
+    void makeLoad(stillWanted)(watching);
+    return () => {
+      open = false;
+    };
+  }, [dispatch]);
+
+  return record;
+}
+
+/**
+ * A decision or cancel already under way ignores further taps: a second tap would send the same
+ * request again before the first one's answer has said whether it is still needed.
+ */
+export function useOneAtATime() {
+  const busy = useRef(false);
+  return useCallback((run: () => Promise<unknown>) => {
+    if (busy.current) return;
+    busy.current = true;
+    void run().finally(() => {
+      busy.current = false;
+    });
+  }, []);
+}

@@ -1,0 +1,178 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../../core/colors';
+import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
+import { textOf } from '../../../core/helpers/textOf';
+import { useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { FotoRounded, LinearBackground } from '../../../core/widgets';
+import { spjGradient } from '../SpjFrame';
+import { spjStyles, type SpjFlag } from '../spjStyles';
+
+/** The list scenes' colours: their own ground and white cards, the palette's in the dark theme. */
+export function useListColors() {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const dark = theme === 'dark';
+  const palette = paletteFor(theme);
+  return {
+    theme,
+    dark,
+    ground: dark ? palette.backgroundColor : '#f2f4f9',
+    card: dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined,
+    text: dark ? palette.titleColor : 'black',
+    amount: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR,
+    subtitle: palette.subtitleColor,
+    underline: dark ? palette.cardLarge.backgroundColor : 'white',
+  };
+}
+
+/** The gradient band with the scene's tabs; the selected label is white and underlined. */
+export function TabBand({
+  tabs,
+  selected,
+  onSelect,
+}: {
+  tabs: readonly string[];
+  selected: number;
+  onSelect?: (index: number) => void;
+}): React.JSX.Element {
+  const colors = useListColors();
+  const { from, to } = spjGradient(colors.theme);
+  return (
+    <LinearBackground hexFrom={from} hexTo={to} styles={styles.band}>
+      {tabs.map((label, index) => {
+        const on = index === selected;
+        return (
+          <TouchableOpacity
+            key={label}
+            testID={`spj-tab-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            onPress={() => onSelect?.(index)}
+            style={styles.tab}
+          >
+            <Text style={[styles.tabLabel, { color: on ? 'white' : 'lightgrey' }]}>{label}</Text>
+            <View
+              style={[styles.underline, { backgroundColor: on ? colors.underline : 'transparent' }]}
+            />
+          </TouchableOpacity>
+        );
+      })}
+    </LinearBackground>
+  );
+}
+
+export function ListFooter({
+  ended,
+  borderColor,
+  testID,
+}: {
+  ended: boolean;
+  borderColor: string;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={[styles.footer, { borderTopColor: borderColor }]}>
+      <Text style={styles.footerText}>
+        {ended ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
+      </Text>
+    </View>
+  );
+}
+
+/** A row of the worker's own orders or claims: status flag, destination, date and amount. */
+export function OwnRow({
+  testID,
+  flag,
+  city,
+  date,
+  amount,
+  onPress,
+}: {
+  testID: string;
+  flag: SpjFlag;
+  city: string;
+  date: unknown;
+  amount: unknown;
+  onPress: () => void;
+}): React.JSX.Element {
+  const colors = useListColors();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[spjStyles.itemPost, colors.card]}
+    >
+      <View style={spjStyles.viewStatus}>
+        <View testID={`${testID}-flag`} style={spjStyles[flag]} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.caption}>Tujuan</Text>
+        <Text numberOfLines={1} style={[styles.city, { color: colors.text }]}>
+          {city}
+        </Text>
+        <Text style={styles.caption}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+      </View>
+      <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** A row of another worker's claim: their photo, name, amount and date. */
+export function ClaimantRow({
+  testID,
+  pernr,
+  nama,
+  date,
+  amount,
+  onPress,
+}: {
+  testID: string;
+  pernr: unknown;
+  nama: unknown;
+  date: unknown;
+  amount: unknown;
+  onPress: () => void;
+}): React.JSX.Element {
+  const colors = useListColors();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[spjStyles.itemPost, colors.card]}
+    >
+      <FotoRounded userid={textOf(pernr)} borderRadius={22.5} />
+      <View style={styles.texts}>
+        <View style={styles.firstLine}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+            {cleanseNama(textOf(nama))}
+          </Text>
+          <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
+        </View>
+        <Text style={styles.date}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const asRecord = (item: unknown): Record<string, unknown> =>
+  typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+
+const styles = StyleSheet.create({
+  band: { height: 50, flexDirection: 'row', paddingHorizontal: 16 },
+  tab: { justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 10 },
+  tabLabel: { fontSize: 14, fontWeight: '600', paddingBottom: 8 },
+  underline: { height: 3, alignSelf: 'stretch', borderRadius: 2 },
+  footer: { borderTopWidth: 1, marginTop: 12, paddingVertical: 16, alignItems: 'center' },
+  footerText: { color: PLACEHOLDER_COLOR, fontSize: 13 },
+  middle: { flex: 1, marginLeft: 8 },
+  caption: { color: PLACEHOLDER_COLOR, fontSize: 12 },
+  city: { fontSize: 16, fontWeight: 'bold', marginVertical: 2 },
+  texts: { flex: 1, marginLeft: 12 },
+  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontSize: 14, fontWeight: 'bold', marginRight: 8 },
+  amount: { fontSize: 14, fontWeight: 'bold' },
+  date: { marginTop: 4, fontSize: 12, color: 'grey' },
+});

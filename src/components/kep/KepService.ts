@@ -104,7 +104,8 @@ export const KepService = {
   getTindakanDisposisiUser: (idDisposisi: unknown): Call<string> =>
     post('/api/oauth2/kep/getTindakanDisposisiUser/', { id_disposisi: idDisposisi }),
 
-  updateTindakanDisposisi: (idDisposisi: unknown, tindakan: string): Call =>
+  /** A follow-up never typed is absent and leaves `tindakan` out of the body. */
+  updateTindakanDisposisi: (idDisposisi: unknown, tindakan: string | undefined): Call =>
     post('/api/oauth2/kep/updateTindakanDisposisi/', { id_disposisi: idDisposisi, tindakan }),
 
   /** The one paged call with its window in the body, `limit` before `offset`. */

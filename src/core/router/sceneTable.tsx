@@ -27,6 +27,9 @@ import {
   OutboxSuratFilter,
 } from '../../components/kep/MailboxFilterScreen';
 import { InboxKep, OutboxKep } from '../../components/kep/Mailboxes';
+import { ApprovalKep } from '../../components/kep/approval/ApprovalKep';
+import { DraftDetail } from '../../components/kep/detail/DraftDetail';
+import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -78,11 +81,11 @@ export const sceneTable: SceneTable = {
     inboxDisposisiFilter: InboxDisposisiFilter,
     outboxDisposisiFilter: OutboxDisposisiFilter,
     outboxKep: OutboxKep,
-    approvalKep: null,
+    approvalKep: ApprovalKep,
     disposisiForm: null,
     listPenerimaDisposisi: null,
-    detilSuratMasuk: null,
-    detilDraft: null,
+    detilSuratMasuk: LetterDetail,
+    detilDraft: DraftDetail,
     legend: null,
     reimburseMain: ReimburseMain,
     formPengajuanReimburse: FormPengajuanReimburse,

@@ -8,12 +8,16 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 export function DetailSheet({
   visible,
   onClose,
+  onTapOutside = onClose,
   backgroundColor,
   testID,
   children,
 }: {
   visible: boolean;
+  /** The hardware back key. */
   onClose: () => void;
+  /** A tap above the sheet; the same as the back key unless told otherwise. */
+  onTapOutside?: () => void;
   backgroundColor: string;
   testID: string;
   children: React.ReactNode;
@@ -24,7 +28,7 @@ export function DetailSheet({
         <Pressable
           testID={`${testID}-outside`}
           accessibilityLabel="Tutup"
-          onPress={onClose}
+          onPress={onTapOutside}
           style={styles.outside}
         />
         <View testID={testID} style={[styles.sheet, { backgroundColor }]}>

@@ -160,10 +160,13 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
     decide(approveSurat);
   };
 
+  // The back key gives the decision up and empties the note; a tap beside the sheet only puts
+  // it away, so the note is still there in the other sheet.
   const closeDecision = () => {
     setSheet('none');
     dispatch(closeModal());
   };
+  const leaveDecision = () => setSheet('none');
 
   const items: MenuItem[] = [
     ...(isError
@@ -223,6 +226,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
           <DetailSheet
             visible={focused && sheet === 'approve'}
             onClose={closeDecision}
+            onTapOutside={leaveDecision}
             backgroundColor={palette.cardLarge.backgroundColor}
             testID="kep-approve-sheet"
           >
@@ -254,6 +258,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
           <DetailSheet
             visible={focused && sheet === 'reject'}
             onClose={closeDecision}
+            onTapOutside={leaveDecision}
             backgroundColor={palette.cardLarge.backgroundColor}
             testID="kep-reject-sheet"
           >

@@ -5,7 +5,7 @@ import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
-import { kepRoutes } from './kep';
+import { kepDetailRoutes, kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { photoRoutes } from './photo';
@@ -23,5 +23,6 @@ export const routeModules: RouteModule[] = [
   appsRoutes,
   magazineRoutes,
   kepRoutes,
+  kepDetailRoutes,
   reimburseRoutes,
 ];

@@ -104,7 +104,7 @@ export const KepService = {
   getTindakanDisposisiUser: (idDisposisi: unknown): Call<string> =>
     post('/api/oauth2/kep/getTindakanDisposisiUser/', { id_disposisi: idDisposisi }),
 
-  /** A follow-up never typed is absent and leaves `tindakan` out of the body. */
+  /** A follow-up never typed is absent, and the request then has no `tindakan` key. */
   updateTindakanDisposisi: (idDisposisi: unknown, tindakan: string | undefined): Call =>
     post('/api/oauth2/kep/updateTindakanDisposisi/', { id_disposisi: idDisposisi, tindakan }),
 

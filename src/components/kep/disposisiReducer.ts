@@ -72,11 +72,10 @@ type DisposisiThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownActi
 
 export const tindakanChanged = (text: string) => ({ type: T.TINDAKAN_CHANGED, payload: text });
 
-export const actShowFormUpdateTindakan =
-  (show: boolean): DisposisiThunk =>
-  async (dispatch) => {
-    dispatch({ type: T.SHOW_FORM_UPDATE_TINDAKAN, payload: show });
-  };
+export const actShowFormUpdateTindakan = (show: boolean) => ({
+  type: T.SHOW_FORM_UPDATE_TINDAKAN,
+  payload: show,
+});
 
 /** Loads a disposition's follow-up history; a refused or missing answer keeps the one held. */
 export const getListTindakanDisposisiUser =

@@ -15,12 +15,7 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { LightHeaderScene } from '../../../core/widgets';
-import {
-  actShowFormUpdateTindakan,
-  getListTindakanDisposisiUser,
-  tindakanChanged,
-  updateTindakan,
-} from '../disposisiReducer';
+import { KepDispositionActions } from '../disposisiReducer';
 import { KepService } from '../KepService';
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { AttachmentSheet } from './AttachmentSheet';
@@ -78,6 +73,9 @@ function menuFor(jenisAkses: string | undefined, handlers: Record<string, () => 
   return items;
 }
 
+const { actShowFormUpdateTindakan, getListTindakanDisposisiUser, tindakanChanged, updateTindakan } =
+  KepDispositionActions;
+
 /** One letter or disposition as the server renders it, with the actions its access kind allows. */
 export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -118,7 +116,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
   const entries = textOf(historyOf) === textOf(idDisposisi) ? followUpEntries(history) : [];
 
   const items = menuFor(jenisAkses, {
-    followUp: () => void dispatch(actShowFormUpdateTindakan(true)),
+    followUp: () => dispatch(actShowFormUpdateTindakan(true)),
     dispose: () => Scenes.open('disposisiForm', { idSurat }),
     log: () => Scenes.open('listPenerimaDisposisi', { idSurat }),
     attachments: () => setAttachmentsOpen(true),
@@ -151,7 +149,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
       {canFollowUp ? (
         <DetailSheet
           visible={focused && showFollowUp === true}
-          onClose={() => void dispatch(actShowFormUpdateTindakan(!showFollowUp))}
+          onClose={() => dispatch(actShowFormUpdateTindakan(!showFollowUp))}
           backgroundColor={palette.cardLarge.backgroundColor}
           testID="kep-follow-up-sheet"
         >

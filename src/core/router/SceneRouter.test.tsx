@@ -94,8 +94,8 @@ describe('scene router', () => {
 
   test('a placeholder says the menu is not available and its back arrow pops it', async () => {
     await renderRouter();
-    await step(() => Scenes.open('legend'));
-    const page = screen.getByTestId('Placeholder-legend');
+    await step(() => Scenes.open('directMessage'));
+    const page = screen.getByTestId('Placeholder-directMessage');
     expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
     await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(Scenes.current()?.name).toBe('home');

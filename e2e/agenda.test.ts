@@ -94,7 +94,7 @@ test('agenda: today, the next meetings, a letter opened and a later day chosen',
   assert.deepEqual(await agendaStarts(), [TODAY]);
 
   await tab.getByText('Evaluasi Kinerja Unit').click();
-  const letter = page.getByTestId('Placeholder-detilSuratMasuk');
+  const letter = page.getByTestId('LetterDetail');
   await letter.waitFor({ timeout: 5000 });
   await letter.getByTestId('header-back').click();
   await letter.waitFor({ state: 'detached', timeout: 5000 });

@@ -69,6 +69,6 @@ test('the "Kep" tile, the Kep home, then the inbox with its two lists and a filt
   assert.equal((filtered?.body as { perihal: string }).perihal, 'Rapat');
 
   await letters.getByText('Rapat koordinasi triwulan 5').click();
-  await page.getByTestId('Placeholder-detilSuratMasuk').waitFor({ timeout: 5000 });
+  await page.getByTestId('LetterDetail').waitFor({ timeout: 5000 });
   await page.context().close();
 });

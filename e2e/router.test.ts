@@ -27,7 +27,7 @@ test('after unlocking, a tapped message opens its scene 3 s later and back retur
   const page = await unlockedHome(browser);
 
   await push(page, 'tap', { route_id: 'KEP04', id: '123', subId: '45' });
-  const letter = page.getByTestId('Placeholder-detilSuratMasuk');
+  const letter = page.getByTestId('LetterDetail');
   await page.waitForTimeout(2500);
   assert.equal(await letter.count(), 0, 'nothing opens before 3 s');
   await letter.waitFor({ timeout: 3000 });

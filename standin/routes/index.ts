@@ -6,8 +6,8 @@ import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
-import { kepRoutes } from './kep';
 import { kepDisposisiRoutes } from './kepDisposisi';
+import { kepDetailRoutes, kepRoutes } from './kep';
 import { loginRoutes } from './login';
 import { magazineRoutes } from './magazine';
 import { onetouchRoutes } from './onetouch';
@@ -31,6 +31,7 @@ export const routeModules: RouteModule[] = [
   magazineRoutes,
   kepRoutes,
   kepDisposisiRoutes,
+  kepDetailRoutes,
   reimburseRoutes,
   spjRoutes,
   presensiRoutes,

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule } from '../context';
 import { bearerOf, chosen, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import * as F from './kep.fixtures';
+import * as D from './kepDetail.fixtures';
 
 // The digital office's four mailbox lists, paged by the last two path segments and narrowed by
 // the filter keys of the body. Past the last page the server answers "Error", which ends a list.
@@ -104,4 +105,78 @@ export const kepRoutes: RouteModule = (app, ctx) => {
       },
     );
   }
+};
+
+// ---------------------------------------------------------------------------------------------
+// Draft approvals and the letter and draft details.
+//
+// Outcomes per call ("getApprovalSurat", "getDetailSurat", "getDetailDraft", "approveSurat",
+// "tolakSurat") or for all of them under "kepDetail", with the shared set (error, server-error,
+// expired, invalid-token, invalid-session, not-json, no-answer); the list also knows "empty".
+// A decision removes its draft from the list until the stand-in is reset.
+// ---------------------------------------------------------------------------------------------
+
+const KEP = `${HOST_PATHS.HOST}/api/oauth2/kep/`;
+
+export const kepDetailRoutes: RouteModule = (app, ctx) => {
+  let waiting = [...D.drafts];
+  app.addHook('onRequest', async (request) => {
+    if (request.url === '/__standin/reset') waiting = [...D.drafts];
+  });
+
+  const route = (
+    call: string,
+    path: string,
+    answer: (request: FastifyRequest, body: Body) => ReturnType<typeof success>,
+  ) =>
+    app.post(KEP + path, async (request, reply) => {
+      const own = ctx.outcome(call);
+      const outcome = own === 'success' ? ctx.outcome('kepDetail') : own;
+      if (outcome === 'empty' && call === 'getApprovalSurat') return send(reply, success([]));
+      const special =
+        (outcome === 'error'
+          ? refused(call === 'getApprovalSurat' ? F.NOT_FOUND : D.LETTER_NOT_FOUND)
+          : undefined) ??
+        sharedOutcome(outcome, bearerOf(request)) ??
+        sessionProblem(request);
+      return send(reply, special ?? answer(request, (request.body ?? {}) as Body));
+    });
+
+  route('getApprovalSurat', 'getApprovalSurat/:offset/:limit', (request) => {
+    const window = windowOf(request);
+    if (!window) return refused('Parameter halaman tidak valid.');
+    const page = waiting.slice(window.offset, window.offset + window.limit);
+    return page.length > 0 ? success(page) : refused(F.NOT_FOUND);
+  });
+
+  route('getDetailSurat', 'getDetailSurat/', (_, body) =>
+    text(body.id_surat)
+      ? success({ html: D.letterHtml(text(body.id_surat)), listAttachment: D.attachments })
+      : refused(D.LETTER_NOT_FOUND),
+  );
+
+  route('getDetailDraft', 'getDetailDraft/', (_, body) =>
+    waiting.some((d) => d.id_surat === body.id_surat)
+      ? success({
+          html: D.letterHtml(text(body.id_surat)),
+          listAttachment: D.attachments.slice(0, 1),
+        })
+      : refused(D.LETTER_NOT_FOUND),
+  );
+
+  const decide = (body: Body) => {
+    const before = waiting.length;
+    waiting = waiting.filter((d) => d.id_surat !== body.id_surat);
+    return waiting.length < before;
+  };
+  route('approveSurat', 'approveSurat/', (_, body) =>
+    decide(body) ? success('Surat berhasil disetujui') : refused(D.LETTER_NOT_FOUND),
+  );
+  route('tolakSurat', 'tolakSurat/', (_, body) =>
+    text(body.catatan).length < 2
+      ? refused('Catatan wajib diisi')
+      : decide(body)
+        ? success('Surat berhasil ditolak')
+        : refused(D.LETTER_NOT_FOUND),
+  );
 };

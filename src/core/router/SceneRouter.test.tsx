@@ -70,6 +70,9 @@ describe('scene router', () => {
     homeKep: 'KepHome',
     inboxKep: 'InboxKep',
     outboxKep: 'OutboxKep',
+    approvalKep: 'ApprovalKep',
+    detilSuratMasuk: 'LetterDetail',
+    detilDraft: 'DraftDetail',
     inboxSuratFilter: 'inboxSuratFilter',
     outboxSuratFilter: 'outboxSuratFilter',
     inboxDisposisiFilter: 'inboxDisposisiFilter',
@@ -127,8 +130,8 @@ describe('scene router', () => {
 
   test('a placeholder says the menu is not available and its back arrow pops it', async () => {
     await renderRouter();
-    await step(() => Scenes.open('detilSuratMasuk'));
-    const page = screen.getByTestId('Placeholder-detilSuratMasuk');
+    await step(() => Scenes.open('directMessage'));
+    const page = screen.getByTestId('Placeholder-directMessage');
     expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
     await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(Scenes.current()?.name).toBe('home');

@@ -73,6 +73,9 @@ import {
   Legend,
   ListPenerimaDisposisi,
 } from '../../components/kep/disposisi/ListPenerimaDisposisi';
+import { ApprovalKep } from '../../components/kep/approval/ApprovalKep';
+import { DraftDetail } from '../../components/kep/detail/DraftDetail';
+import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShellPlaceholder } from './ScenePlaceholder';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
@@ -124,11 +127,11 @@ export const sceneTable: SceneTable = {
     inboxDisposisiFilter: InboxDisposisiFilter,
     outboxDisposisiFilter: OutboxDisposisiFilter,
     outboxKep: OutboxKep,
-    approvalKep: null,
+    approvalKep: ApprovalKep,
     disposisiForm: DisposisiForm,
     listPenerimaDisposisi: ListPenerimaDisposisi,
-    detilSuratMasuk: null,
-    detilDraft: null,
+    detilSuratMasuk: LetterDetail,
+    detilDraft: DraftDetail,
     legend: Legend,
     reimburseMain: ReimburseMain,
     formPengajuanReimburse: FormPengajuanReimburse,

@@ -1,5 +1,7 @@
 import React, { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { PLACEHOLDER_COLOR } from '../../colors';
 import { log } from '../../log';
 import { linking } from '../linking';
 import { isWebAddress } from '../linking/addresses';
@@ -12,7 +14,7 @@ export type { HtmlViewProps, UrlViewProps } from './types';
 // address outside its list to the system by itself, whatever its scheme.
 const ALL_ORIGINS = ['*'];
 
-export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Element {
+export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): React.JSX.Element {
   return (
     <WebView
       testID={testID}
@@ -30,6 +32,15 @@ export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Elem
       javaScriptCanOpenWindowsAutomatically={false}
       allowsLinkPreview={false}
       incognito
+      renderError={
+        errorText
+          ? () => (
+              <View style={styles.error}>
+                <Text style={styles.errorText}>{errorText}</Text>
+              </View>
+            )
+          : undefined
+      }
       onShouldStartLoadWithRequest={(request) => {
         const choice = navigationChoice(request.url);
         if (choice === 'outside')
@@ -89,3 +100,7 @@ export function UrlView({
     />
   );
 }
+const styles = StyleSheet.create({
+  error: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  errorText: { color: PLACEHOLDER_COLOR },
+});

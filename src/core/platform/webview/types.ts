@@ -8,6 +8,8 @@ export interface HtmlViewProps {
   html: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Shown in the view's place when the document cannot be loaded. */
+  errorText?: string;
 }
 
 /**

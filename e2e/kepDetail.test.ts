@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+const kepCalls = async (call: string) =>
+  (await receivedRequests()).filter((r) => r.url.includes(`/api/oauth2/kep/${call}`));
+
+async function tapPush(page: Page, data: object): Promise<void> {
+  await page.evaluate(
+    (payload) =>
+      (
+        globalThis as unknown as { __korvantaPush: Record<string, (d: unknown) => void> }
+      ).__korvantaPush.tap(payload),
+    data,
+  );
+}
+
+test('a pushed incoming letter opens its detail: the letter, its actions and its attachments', async () => {
+  const page = await unlockedHome(browser);
+  await tapPush(page, { route_id: 'KEP04', id: 'SM1', subId: '' });
+
+  const detail = page.getByTestId('LetterDetail');
+  await detail.getByText('Detail Surat').waitFor({ timeout: 10000 });
+  await page
+    .frameLocator('[data-testid="kep-letter-page"]')
+    .getByText('Perihal: Pengadaan perangkat kerja 1')
+    .waitFor({ timeout: 10000 });
+  const [asked] = await kepCalls('getDetailSurat/');
+  assert.deepEqual(asked.body, {
+    device_id: (asked.body as { device_id: string }).device_id,
+    id_session: (asked.body as { id_session: string }).id_session,
+    id_surat: 'SM1',
+    id_disposisi: '',
+    akses: 'surat_masuk',
+  });
+
+  await detail.getByTestId('kep-action-menu').click();
+  for (const title of ['Disposisi', 'Penerima Disposisi', 'Attachment'])
+    await detail.getByTestId(`kep-action-${title}`).waitFor();
+  assert.equal(await detail.getByTestId('kep-action-Update Tindakan').count(), 0);
+  await detail.getByTestId('kep-action-Attachment').click();
+
+  const sheet = page.getByTestId('kep-attachment-sheet');
+  await sheet.getByText('lampiran-1.pdf').waitFor({ timeout: 5000 });
+  assert.deepEqual(await sheet.getByTestId('kep-attachment-badge').allInnerTexts(), [
+    'PDF',
+    'ANGGARAN',
+    'FILE',
+  ]);
+  await page.getByTestId('kep-attachment-sheet-outside').click();
+  await sheet.waitFor({ state: 'detached', timeout: 5000 });
+
+  await detail.getByTestId('header-back').click();
+  await detail.waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});
+
+test('the Kep tile, the draft approvals, a draft approved after the disclaimer', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-3').click();
+  await page.getByTestId('KepHome').getByTestId('kep-menu-approval').click();
+
+  const approvals = page.getByTestId('ApprovalKep');
+  await approvals.getByText('Approval surat.').waitFor({ timeout: 10000 });
+  const list = approvals.getByTestId('DraftApprovalList');
+  await list
+    .getByText('Penunjukan panitia & narasumber 1', { exact: true })
+    .waitFor({ timeout: 10000 });
+  await list.getByText('..dan 2 penerima lainnya').first().waitFor();
+  await list.getByText('Penunjukan panitia & narasumber 1', { exact: true }).click();
+
+  const draft = page.getByTestId('DraftDetail');
+  await draft.getByText('Detail Approval Surat').waitFor({ timeout: 10000 });
+  await page
+    .frameLocator('[data-testid="kep-draft-page"]')
+    .getByText('Perihal: Penunjukan panitia & narasumber 1', { exact: true })
+    .waitFor({ timeout: 10000 });
+  const [asked] = await kepCalls('getDetailDraft/');
+  assert.equal((asked.body as { akses: string }).akses, 'approval');
+
+  await draft.getByTestId('kep-action-menu').click();
+  await draft.getByTestId('kep-action-Setuju').click();
+  const sheet = page.getByTestId('kep-approve-sheet');
+  await sheet.getByText('Saya telah mengunduh', { exact: false }).waitFor({ timeout: 5000 });
+  await sheet.getByPlaceholder('Tulis catatan di sini..').fill('Disetujui, terima kasih');
+  await sheet.getByTestId('kep-disclaimer').click();
+  await sheet.getByTestId('kep-sheet-Setuju').click();
+
+  await draft.waitFor({ state: 'detached', timeout: 10000 });
+  const [approved] = await kepCalls('approveSurat/');
+  assert.deepEqual(
+    [
+      (approved.body as { id_surat: string }).id_surat,
+      (approved.body as { catatan: string }).catatan,
+    ],
+    ['DR1', 'Disetujui, terima kasih'],
+  );
+  await list.getByText('Revisi SOP', { exact: false }).first().waitFor({ timeout: 5000 });
+  assert.equal(
+    await list.getByText('Penunjukan panitia & narasumber 1', { exact: true }).count(),
+    0,
+  );
+  await page.context().close();
+});

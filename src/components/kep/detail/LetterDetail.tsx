@@ -1,0 +1,206 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { isServiceError, isSuccess } from '../../../core/api/types';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import {
+  APPROVE_COLOR,
+  PLACEHOLDER_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+} from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { HtmlView } from '../../../core/platform/webview';
+import { Scenes, useSceneBackHandler } from '../../../core/router';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { LightHeaderScene } from '../../../core/widgets';
+import { KepDispositionActions } from '../disposisi/KepDispositionActions';
+import { KepService } from '../KepService';
+import { ActionMenu, type MenuItem } from './ActionMenu';
+import { AttachmentSheet } from './AttachmentSheet';
+import { DetailSheet } from './DetailSheet';
+import {
+  attachmentsOf,
+  followUpEntries,
+  LOAD_FAILED,
+  letterDocument,
+  refusalHeading,
+  type Attachment,
+} from './letterPage';
+import { SheetTopRow } from './SheetTopRow';
+
+interface Props {
+  idSurat?: string;
+  idDisposisi?: string;
+  jenisAkses?: string;
+}
+
+interface Letter {
+  html: string;
+  attachments: Attachment[];
+}
+
+/** What the letter answer puts on the page; nothing for no answer, so the page stays as it was. */
+function letterOf(
+  answer: Awaited<ReturnType<typeof KepService.getDetilSurat>>,
+): Letter | undefined {
+  if (answer === undefined) return undefined;
+  if (isSuccess(answer)) {
+    const data = answer.responseData as unknown;
+    const record =
+      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
+    return { html: textOf(record.html), attachments: attachmentsOf(record.listAttachment) };
+  }
+  // A failure without an answer record has no message of the server's to show.
+  const message = isServiceError(answer) ? LOAD_FAILED : answer.responseData;
+  return { html: refusalHeading(message), attachments: [] };
+}
+
+function menuFor(jenisAkses: string | undefined, handlers: Record<string, () => void>): MenuItem[] {
+  const items: MenuItem[] = [];
+  const received = jenisAkses === 'surat_masuk' || jenisAkses === 'disposisi_masuk';
+  if (jenisAkses === 'disposisi_masuk')
+    items.push({ title: 'Update Tindakan', color: APPROVE_COLOR, onPress: handlers.followUp });
+  if (received) {
+    items.push({ title: 'Disposisi', color: PRIMARY_COLOR, onPress: handlers.dispose });
+    items.push({ title: 'Penerima Disposisi', color: '#81D4FA', onPress: handlers.log });
+  }
+  items.push({ title: 'Attachment', color: SECONDARY_COLOR, onPress: handlers.attachments });
+  // Without a hardware back key the menu is the way out.
+  if (Platform.OS === 'ios')
+    items.push({ title: 'Kembali', color: '#ffde5c', onPress: handlers.back });
+  return items;
+}
+
+const { actShowFormUpdateTindakan, getListTindakanDisposisiUser, tindakanChanged, updateTindakan } =
+  KepDispositionActions;
+
+/** One letter or disposition as the server renders it, with the actions its access kind allows. */
+export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const ticket = useRequestTicket();
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const user = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const history = useAppSelector((state) => state.disposisi.listTindakanDisposisiUser);
+  const historyOf = useAppSelector((state) => state.disposisi.idDisposisi);
+  const showFollowUp = useAppSelector((state) => state.disposisi.showFormUpdateTindakan);
+  const tindakan = useAppSelector((state) => state.disposisi.tindakan);
+  const palette = paletteFor(theme);
+  const [letter, setLetter] = useState<Letter>({ html: '', attachments: [] });
+  const [attachmentsOpen, setAttachmentsOpen] = useState(false);
+
+  useSceneBackHandler(
+    useCallback(() => {
+      Scenes.pop();
+      return true;
+    }, []),
+  );
+
+  useEffect(() => {
+    const tag = ticket.next();
+    void KepService.getDetilSurat(idSurat, idDisposisi, textOf(jenisAkses)).then((answer) => {
+      const shown = letterOf(answer);
+      if (shown && ticket.isCurrent(tag)) setLetter(shown);
+    });
+  }, [ticket, idSurat, idDisposisi, jenisAkses]);
+
+  useEffect(() => {
+    void dispatch(getListTindakanDisposisiUser({ idDisposisi }));
+  }, [dispatch, idDisposisi]);
+
+  const document = useMemo(() => letterDocument(letter.html), [letter.html]);
+  const canFollowUp = jenisAkses === 'disposisi_masuk';
+  // The slice keeps the history of whichever disposition answered last; another one's is not this one's.
+  const entries = textOf(historyOf) === textOf(idDisposisi) ? followUpEntries(history) : [];
+
+  const items = menuFor(jenisAkses, {
+    followUp: () => dispatch(actShowFormUpdateTindakan(true)),
+    dispose: () => Scenes.open('disposisiForm', { idSurat }),
+    log: () => Scenes.open('listPenerimaDisposisi', { idSurat }),
+    attachments: () => setAttachmentsOpen(true),
+    back: () => Scenes.pop(),
+  });
+
+  return (
+    <LightHeaderScene
+      testID="LetterDetail"
+      title="Detail Surat"
+      theme={theme}
+      isShadow
+      background="page"
+    >
+      <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+        <HtmlView
+          testID="kep-letter-page"
+          html={document}
+          style={styles.web}
+          errorText={LOAD_FAILED}
+        />
+        <ActionMenu items={items} />
+      </View>
+      <AttachmentSheet
+        visible={focused && attachmentsOpen}
+        files={letter.attachments}
+        onClose={() => setAttachmentsOpen(false)}
+        backgroundColor={palette.cardLarge.backgroundColor}
+      />
+      {canFollowUp ? (
+        <DetailSheet
+          visible={focused && showFollowUp === true}
+          onClose={() => dispatch(actShowFormUpdateTindakan(!showFollowUp))}
+          backgroundColor={palette.cardLarge.backgroundColor}
+          testID="kep-follow-up-sheet"
+        >
+          <SheetTopRow
+            user={user}
+            button="Simpan"
+            color={APPROVE_COLOR}
+            nameColor={palette.titleColor}
+            onPress={() => void dispatch(updateTindakan(idDisposisi, tindakan))}
+          />
+          <TextInput
+            testID="kep-follow-up-input"
+            multiline
+            numberOfLines={4}
+            maxLength={200}
+            autoFocus
+            placeholder="Tulis tindakan anda di sini.."
+            placeholderTextColor="grey"
+            value={tindakan ?? ''}
+            onChangeText={(text) => dispatch(tindakanChanged(text))}
+            style={[styles.input, { color: palette.titleColor }]}
+          />
+          <Text style={styles.historyLabel}>Riwayat tindakan anda</Text>
+          <ScrollView testID="kep-follow-up-history" style={styles.history}>
+            {entries.map((entry, index) => (
+              <View key={index} testID="kep-follow-up-entry" style={styles.entry}>
+                <Text style={[styles.note, { color: palette.titleColor }]}>{entry.note}</Text>
+                <Text style={styles.date}>{entry.date}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </DetailSheet>
+      ) : null}
+    </LightHeaderScene>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  web: { flex: 1, width: '100%' },
+  input: {
+    minHeight: 90,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: '#e0e0e0',
+    borderRadius: 6,
+    padding: 8,
+  },
+  historyLabel: { color: PLACEHOLDER_COLOR, marginTop: 12, marginBottom: 4 },
+  history: { maxHeight: 220 },
+  entry: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
+  note: { fontSize: 12 },
+  date: { fontSize: 10, color: PLACEHOLDER_COLOR, textAlign: 'right' },
+});

@@ -29,6 +29,9 @@ jest.mock('./src/core/platform/credentialStore', () =>
   require('./src/core/platform/credentialStore/fake'),
 );
 jest.mock('./src/core/platform/fileCache', () => require('./src/core/platform/fileCache/fake'));
+jest.mock('./src/components/quorvel/composer/photoPicker', () =>
+  require('./src/components/quorvel/composer/photoPicker/fake'),
+);
 
 jest.mock('./src/core/log', () => {
   const actual = jest.requireActual('./src/core/log');
@@ -61,4 +64,5 @@ beforeEach(() => {
   require('./src/core/platform/keyPair/fake').resetKeyPair();
   require('./src/core/platform/credentialStore/fake').resetCredentialStore();
   require('./src/core/platform/fileCache/fake').resetFileCache();
+  require('./src/components/quorvel/composer/photoPicker/fake').resetPhotoPicker();
 });

@@ -76,3 +76,53 @@ test('a picture is served by query and by the multipart form, only with a bearer
   const anonymous = await app.inject({ method: 'GET', url: '/node/viewImage?image=qp-001.png' });
   expect(anonymous.statusCode).toBe(401);
 });
+
+describe('the composer post', () => {
+  const form = (parts: Array<[string, string]>) =>
+    parts
+      .map(
+        ([name, value]) =>
+          `--B\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      )
+      .join('') + '--B--\r\n';
+  const post = (payload: string, authorization = 'Bearer AT') =>
+    app.inject({
+      method: 'POST',
+      url: '/node/post',
+      headers: { authorization, 'content-type': 'multipart/form-data; boundary=B' },
+      payload,
+    });
+
+  test('a post as an admin account leads the timeline under that account', async () => {
+    const answer = await post(
+      form([
+        ['pernr', '90001234'],
+        ['name', 'Wulan'],
+        ['message', 'halo #semua'],
+        ['is_admin', '1'],
+        ['admin_id', '80000001'],
+        ['admin_name', 'Admin HC'],
+      ]),
+    );
+    expect(answer.json()).toEqual({ responseStatus: 'Success', responseData: 'Post berhasil' });
+    const [first] = (await call('getLatestPosts?page=1')).responseData;
+    expect(first).toMatchObject({
+      userId: '80000001',
+      userName: 'Admin HC',
+      message: 'halo #semua',
+    });
+  });
+
+  test.each([
+    ['error', 'Error'],
+    ['expired', undefined],
+  ])('outcome %s is answered instead', async (outcome, status) => {
+    await choose('post', outcome);
+    const answer = (await post(form([['message', 'x']]))).json();
+    expect(answer.responseStatus).toBe(status);
+  });
+
+  test('without the bearer token nothing is posted', async () => {
+    expect((await post(form([['message', 'x']]), '')).statusCode).toBe(401);
+  });
+});

@@ -201,4 +201,36 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
     const name = /name="filename"\r?\n\r?\n([^\r\n]*)/.exec(form)?.[1] ?? '';
     return picture(request, reply, name);
   });
+  // ---- the composer's multipart post (outcome "post") ----
+  // The form is read as text: each text part's value is the line after its header.
+  app.post(`${BASE}/post`, async (request, reply) => {
+    if (!/^Bearer \S+$/.test(String(request.headers.authorization ?? '')))
+      return reply.code(401).send({ error: 'unauthorized' });
+    const outcome = outcomeOf(ctx, 'post');
+    const special =
+      (outcome === 'error' ? refused(F.NOT_FOUND) : undefined) ??
+      sharedOutcome(outcome, bearerOf(request));
+    if (special) return send(reply, special);
+    const form = text(request.body);
+    const part = (name: string) =>
+      new RegExp(`name="${name}"\\r?\\n(?:[^\\r\\n]+\\r?\\n)*\\r?\\n([^\\r\\n]*)`).exec(
+        form,
+      )?.[1] ?? '';
+    const picture = /name="image"; filename="([^"]*)"/.exec(form)?.[1];
+    const asAdmin = part('is_admin') === '1';
+    const added: F.Post = {
+      _id: `QP-N${state.posts.length + 1}`,
+      userId: asAdmin ? part('admin_id') : part('pernr'),
+      userName: asAdmin ? part('admin_name') : part('name'),
+      time: new Date().toISOString(),
+      message: part('message'),
+      images: picture ? [picture] : [],
+      likesCount: 0,
+      liked: false,
+      commentsCount: 0,
+    };
+    state.posts = [added, ...state.posts];
+    return send(reply, success('Post berhasil'));
+  });
+  // ---- end of the composer's post ----
 };

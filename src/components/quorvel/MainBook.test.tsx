@@ -7,6 +7,10 @@ import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { feedAccountPhotoUrl } from './MainBook';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+// The shell alone: each tab's own loads belong to that tab's tests.
+jest.mock('./feedTabs', () => ({
+  feedTabScreens: { 0: null, 1: null, 2: null, 3: null, 4: null },
+}));
 
 const ADMIN = '80000001';
 const profile = [

@@ -1,4 +1,6 @@
 import type React from 'react';
+import { FeedPeopleTab } from './people/FeedPeopleTab';
+import { FeedTimelineTab } from './timeline/FeedTimelineTab';
 
 /** What every tab of the feed shell is handed. */
 export interface FeedTabProps {
@@ -14,8 +16,8 @@ export type FeedTabIndex = 0 | 1 | 2 | 3 | 4;
  * its `null` here.
  */
 export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabProps> | null> = {
-  0: null, // Feeds
-  1: null, // Pekerja
+  0: FeedTimelineTab, // Feeds
+  1: FeedPeopleTab, // Pekerja
   2: null, // Notifikasi
   3: null, // Profil
   4: null, // Lainnya

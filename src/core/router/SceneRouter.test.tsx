@@ -112,6 +112,7 @@ describe('scene router', () => {
     onetouchApprovalDetail: 'onetouchApprovalDetail',
     enroll: 'enroll',
     mainBook: 'mainBook',
+    postDetail: 'postDetail',
     mainCastrelion: 'MainCastrelion',
     successorCastrelion: 'SuccessorCastrelion',
     successorDetail: 'SuccessorDetail',

@@ -21,6 +21,7 @@ import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
 import { KepHome } from '../../components/kep/KepHome';
 import { MainBook } from '../../components/quorvel/MainBook';
+import { PostDetail } from '../../components/quorvel/detail/PostDetail';
 import {
   InboxDisposisiFilter,
   InboxSuratFilter,
@@ -150,7 +151,7 @@ export const sceneTable: SceneTable = {
     spjGagalBayarDetailPengajuan: SpjGagalBayarDetailPengajuan,
     gamification: Gamification,
     mainBook: MainBook,
-    postDetail: null,
+    postDetail: PostDetail,
     userProfile: null,
     userProfileFeed: null,
     postAdmin: null,

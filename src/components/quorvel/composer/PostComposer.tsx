@@ -1,0 +1,236 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { ApiService, isSuccess } from '../../../core/api';
+import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { preparePostMessage } from '../../../core/helpers/feed';
+import { log } from '../../../core/log';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Ionicons } from '../../../core/platform/icons';
+import { SELF } from '../../../core/push/routeIds';
+import { StorageKeys } from '../../../core/storage/keys';
+import { StorageService } from '../../../core/storage/StorageService';
+import { useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { FeedHeaderBar } from '../FeedHeaderBar';
+import { MentionTextInput } from '../MentionTextInput';
+import type { MentionCandidate } from '../QuorvelService';
+import { FeedPhoto } from '../timeline/FeedPhoto';
+import { useMentionPicking } from '../useMentionPicking';
+import { photoPicker, type ResizedPhoto } from './photoPicker';
+import { sendPost } from './sendPost';
+
+export const UNKNOWN_NAME = 'Pekerja Tidak Diketahui';
+export const TOO_SHORT = 'Silahkan isi pesan minimal 3 karakter atau pilih gambar untuk diposting.';
+export const POST_FAILED = 'Gagal memposting.';
+
+const MAX_SIDE = 1280;
+const QUALITY = 0.6;
+
+/** The worker's own name, from the device store or else from the worker's record. */
+async function readOwnName(): Promise<string | undefined> {
+  const stored = await StorageService.getDataFromStorage(StorageKeys.namaPekerja);
+  if (stored) return stored;
+  const answer = await ApiService.refreshDataPekerja();
+  if (!isSuccess(answer)) return undefined;
+  const data = answer.responseData as { pekerja?: { NAMA?: unknown } } | null;
+  const nama = data?.pekerja?.NAMA;
+  if (typeof nama !== 'string' || nama === '') return undefined;
+  await StorageService.saveToStorage(StorageKeys.namaPekerja, nama);
+  return nama;
+}
+
+/** The form in which the worker writes a post, as the acting account. */
+export function PostComposer({
+  theme,
+  closeModal,
+}: {
+  theme?: string;
+  closeModal: () => void;
+}): React.JSX.Element {
+  const palette = paletteFor(theme);
+  const { width } = useWindowDimensions();
+  const acting = useAppSelector((state) => state.quorvel.quorvelSelectedUser);
+  const info = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const [message, setMessage] = useState('');
+  const [photo, setPhoto] = useState<ResizedPhoto | undefined>(undefined);
+  const [nama, setNama] = useState(UNKNOWN_NAME);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>(undefined);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const mention = useMentionPicking(message, setMessage);
+  const live = useRef(true);
+  // A second tap can land before the spinner replaces the button.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    readOwnName()
+      .then((found) => {
+        if (live.current && found) setNama(found);
+      })
+      .catch((failure: unknown) => log('nama pekerja tidak didapat', failure));
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS !== 'ios') return undefined;
+    const shown = Keyboard.addListener('keyboardWillShow', (e) =>
+      setKeyboardHeight(Math.max(0, e.endCoordinates.height - 20)),
+    );
+    const hidden = Keyboard.addListener('keyboardWillHide', () => setKeyboardHeight(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const choosePhoto = async () => {
+    const image = await photoPicker.pickOne();
+    if (!live.current) return;
+    if (!image) {
+      setPhoto(undefined);
+      return;
+    }
+    try {
+      const resized = await photoPicker.resize(image, MAX_SIDE, QUALITY);
+      if (live.current) setPhoto(resized);
+    } catch (failure) {
+      log('gambar tidak dapat diperkecil', failure);
+    }
+  };
+
+  const send = async () => {
+    if (sending.current) return;
+    if (!photo && message.length < 3) {
+      dialogs.alert('', TOO_SHORT);
+      return;
+    }
+    const converted = preparePostMessage(mention.mentionedUser(), message);
+    sending.current = true;
+    setLoading(true);
+    setError(undefined);
+    const outcome = await sendPost({
+      message: converted.message,
+      arrHashtag: converted.arrHashtag,
+      acting,
+      photo,
+    });
+    sending.current = false;
+    if (!live.current) return;
+    setLoading(false);
+    if (outcome.kind === 'sent') closeModal();
+    else if (outcome.kind === 'refused') dialogs.alert('', outcome.text);
+    else setError(POST_FAILED);
+  };
+
+  const ownPernr = acting.pernr === SELF ? info.pekerja?.PERSONAL_NUMBER : acting.pernr;
+  const shownName = typeof acting.fullname === 'string' && acting.fullname ? acting.fullname : nama;
+
+  return (
+    <View
+      testID="post-composer"
+      style={[styles.screen, { backgroundColor: palette.backgroundColor }]}
+    >
+      <FeedHeaderBar Title="Tulis Ekspresi" Action={closeModal} />
+      <View style={styles.account}>
+        <FeedPhoto pernr={ownPernr} size={45} />
+        <Text testID="composer-name" style={[styles.name, { color: palette.titleColor }]}>
+          {shownName}
+        </Text>
+        {loading ? (
+          <View style={styles.sending} testID="composer-sending">
+            <ActivityIndicator />
+            <Text style={{ color: PLACEHOLDER_COLOR }}>memposting</Text>
+          </View>
+        ) : (
+          <Pressable testID="composer-send" onPress={() => void send()} style={styles.sendButton}>
+            <Text style={styles.sendText}>Kirim</Text>
+          </Pressable>
+        )}
+      </View>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ marginBottom: keyboardHeight }}
+      >
+        <View style={[styles.input, { backgroundColor: palette.cardLarge.backgroundColor }]}>
+          <MentionTextInput<MentionCandidate>
+            testID="composer-input"
+            value={message}
+            onChangeText={setMessage}
+            triggerCallback={mention.triggerCallback}
+            suggestionsData={mention.data}
+            keyExtractor={(row) => row.pernr}
+            suggestionRowHeight={60}
+            horizontal={false}
+            MaxVisibleRowCount={3}
+            textInputMinHeight={50}
+            placeholder="Apa yang ingin anda ekspresikan?"
+            style={{ color: palette.cardLarge.titleColor }}
+            renderSuggestionsRow={(row, stopTracking) => (
+              <Pressable
+                testID={`mention-row-${row.pernr}`}
+                style={styles.suggestion}
+                onPress={() => mention.onSuggestionTap(row, stopTracking)}
+              >
+                <FeedPhoto pernr={row.pernr} size={36} />
+                <View style={styles.suggestionText}>
+                  <Text style={{ color: palette.titleColor }}>{row.fullname}</Text>
+                  <Text style={{ color: PLACEHOLDER_COLOR }}>{row.pernr}</Text>
+                </View>
+              </Pressable>
+            )}
+          />
+        </View>
+        <Pressable
+          testID="composer-gallery"
+          style={styles.gallery}
+          onPress={() => void choosePhoto()}
+        >
+          <Ionicons name="images" size={40} color={palette.titleColor} />
+          <Text style={[styles.galleryText, { color: palette.titleColor }]}>Photo Gallery</Text>
+        </Pressable>
+        {photo ? (
+          <Image
+            testID="composer-preview"
+            source={{ uri: photoPicker.previewUri(photo) }}
+            resizeMode="contain"
+            style={{ width: '100%', height: width }}
+          />
+        ) : null}
+        {error ? (
+          <Text testID="composer-error" style={styles.error}>
+            {error}
+          </Text>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  account: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  name: { flex: 1, marginLeft: 10, fontSize: 15, fontWeight: '600' },
+  sending: { flexDirection: 'row', alignItems: 'center' },
+  sendButton: { paddingHorizontal: 16, paddingVertical: 8 },
+  sendText: { color: '#5112bf', fontWeight: 'bold', fontSize: 16 },
+  input: { marginHorizontal: 12, borderRadius: 10, padding: 8 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 8 },
+  suggestionText: { marginLeft: 10 },
+  gallery: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+  galleryText: { marginLeft: 10 },
+  error: { color: 'pink', paddingHorizontal: 12 },
+});

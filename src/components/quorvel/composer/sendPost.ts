@@ -1,0 +1,95 @@
+import { readBoundSession } from '../../../core/api/request';
+import { Hosts } from '../../../core/api/hosts';
+import { log } from '../../../core/log';
+import { http } from '../../../core/platform/http';
+import { SELF } from '../../../core/push/routeIds';
+import type { FeedAccount } from '../QuorvelService';
+import { photoPicker, type ResizedPhoto } from './photoPicker';
+
+export const POST_PATH = '/post';
+
+export interface PostDraft {
+  message: string;
+  arrHashtag: string[];
+  acting: FeedAccount;
+  photo?: ResizedPhoto;
+}
+
+/**
+ * `sent`: the server took the post. `refused`: it answered otherwise, with the text to show.
+ * `failed`: nothing usable came back, or the post could not be built at all.
+ */
+export type PostOutcome = { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'failed' };
+
+/** The form's parts, in the order the feed server reads them. */
+export function postFields(
+  draft: PostDraft,
+  own: { pernr: string; name: string },
+  deviceId: string,
+  sessionId: string,
+): Array<[string, string]> {
+  const asAdmin = draft.acting.pernr !== SELF;
+  if (asAdmin && typeof draft.acting.fullname !== 'string')
+    throw new Error('acting account has no name');
+  return [
+    ['device_id', deviceId],
+    ['id_session', sessionId],
+    ['pernr', own.pernr],
+    ['name', own.name],
+    ['message', draft.message],
+    ['arrHashtag', draft.arrHashtag.join(';')],
+    ['is_admin', asAdmin ? '1' : '0'],
+    ['admin_id', asAdmin ? String(draft.acting.pernr) : own.pernr],
+    ['admin_name', asAdmin ? String(draft.acting.fullname) : own.name],
+  ];
+}
+
+/** Sends a post straight to the feed server as one multipart form. Never rejects. */
+export async function sendPost(draft: PostDraft): Promise<PostOutcome> {
+  let form: FormData;
+  let token: string;
+  try {
+    const { session, deviceId } = await readBoundSession();
+    const pekerja = session.pekerja ?? {};
+    const own = { pernr: String(pekerja.PERSONAL_NUMBER ?? ''), name: String(pekerja.NAMA ?? '') };
+    form = new FormData();
+    postFields(draft, own, deviceId, String(session.sessionID)).forEach(([name, value]) =>
+      form.append(name, value),
+    );
+    if (draft.photo) {
+      const part = await photoPicker.formPart(draft.photo);
+      if (part instanceof Blob) form.append('image', part, draft.photo.filename);
+      // The phone's form reads a file part from its address.
+      else form.append('image', part as unknown as Blob);
+    }
+    token = session.dataToken.access_token;
+  } catch (failure) {
+    log('post tidak dapat disusun', failure);
+    return { kind: 'failed' };
+  }
+  let text: string;
+  try {
+    // The form's own type, with its boundary, is set by the client that writes the form.
+    const response = await http.send({
+      url: Hosts.HOST_NODE + POST_PATH,
+      method: 'POST',
+      headers: { Authorization: 'Bearer ' + token },
+      body: form,
+      pinned: false,
+    });
+    text = response.text;
+  } catch (failure) {
+    log('gagal memposting', failure);
+    return { kind: 'failed' };
+  }
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (typeof answer !== 'object' || answer === null) return { kind: 'failed' };
+  const record = answer as { responseStatus?: unknown; responseData?: unknown };
+  if (record.responseStatus === 'Success') return { kind: 'sent' };
+  return { kind: 'refused', text: JSON.stringify(record.responseData) ?? 'undefined' };
+}

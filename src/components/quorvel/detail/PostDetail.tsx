@@ -1,0 +1,327 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { isSuccess } from '../../../core/api';
+import { currentTime } from '../../../core/helpers/clock';
+import { waktuSejak } from '../../../core/helpers/date';
+import { preparePostMessage } from '../../../core/helpers/feed';
+import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
+import { dialogs } from '../../../core/platform/dialogs';
+import { ImageWithHeaders } from '../../../core/platform/image';
+import { Ionicons } from '../../../core/platform/icons';
+import { Scenes } from '../../../core/router';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { isIphone14, isIphoneX } from '../../../core/widgets';
+import { FeedMessageView } from '../FeedMessageView';
+import { MentionTextInput } from '../MentionTextInput';
+import { FEED_TOAST_MS, comment, getComment, like } from '../quorvelActions';
+import {
+  QuorvelService,
+  type FeedComment,
+  type FeedPost,
+  type MentionCandidate,
+} from '../QuorvelService';
+import { bookStyles } from '../timeline/bookStyles';
+import { FeedPhoto } from '../timeline/FeedPhoto';
+import { ImageViewerModal } from '../timeline/ImageViewerModal';
+import { LikeControl, firstPicture } from '../timeline/TimelinePostCard';
+import { usePictureHeaders } from '../timeline/usePictureHeaders';
+import { useMentionPicking } from '../useMentionPicking';
+import { HeaderCustom } from './HeaderCustom';
+
+export const TOO_SHORT_COMMENT = 'Komentar terlalu singkat';
+
+export interface PostDetailParams {
+  paramPostDetail?: FeedPost;
+  jenisPost?: string;
+  /** From a push message: the post's id and its author's number, and nothing else. */
+  postId?: string;
+  postOwnerId?: string;
+}
+
+const isPost = (value: unknown): value is FeedPost =>
+  typeof value === 'object' && value !== null && typeof (value as FeedPost)._id === 'string';
+
+/** One post in full with its comments, where the worker comments and likes. */
+export function PostDetail(params: PostDetailParams): React.JSX.Element {
+  const { jenisPost, postId, postOwnerId } = params;
+  const dispatch = useAppDispatch();
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const { commentsQuorvel, commentPage, loading, extraData, quorvelSelectedUser } = useAppSelector(
+    (state) => state.quorvel,
+  );
+  const info = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const palette = paletteFor(theme);
+  const { width } = useWindowDimensions();
+  const pictureHeaders = usePictureHeaders();
+  const [post, setPost] = useState<FeedPost | undefined>(
+    isPost(params.paramPostDetail) ? params.paramPostDetail : undefined,
+  );
+  const [newKomen, setNewKomen] = useState('');
+  const [modalShowImage, setModalShowImage] = useState(false);
+  const [keyboardShown, setKeyboardShown] = useState(0);
+  const mention = useMentionPicking(newKomen, setNewKomen);
+  const live = useRef(true);
+  const postKey = postId ?? post?._id;
+
+  useEffect(() => {
+    live.current = true;
+    if (postId !== undefined) {
+      // The push message names the post only by its ids; they travel under the names the
+      // notification's read uses, which are the ones the server looks a post up by.
+      void QuorvelService.getPostDetail({ notifId: postId, notifOwner: postOwnerId }).then(
+        (answer) => {
+          if (!live.current || !isSuccess(answer) || !Array.isArray(answer.responseData)) return;
+          const first: unknown = answer.responseData[0];
+          if (isPost(first)) setPost(first);
+        },
+      );
+    }
+    if (postKey !== undefined)
+      void dispatch(
+        getComment({
+          postId: postKey,
+          currentComments: commentsQuorvel,
+          page: 1,
+          commentNumber: 2,
+        }),
+      );
+    return () => {
+      live.current = false;
+    };
+    // Once per opening: the parameters are fixed for the life of the scene.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const show = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hide = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const shown = Keyboard.addListener(show, (e) => setKeyboardShown(e.endCoordinates.height));
+    const hidden = Keyboard.addListener(hide, () => setKeyboardShown(0));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (!post) {
+    return (
+      <View
+        testID="postDetail"
+        style={[styles.centred, { backgroundColor: palette.backgroundColor }]}
+      >
+        <ActivityIndicator testID="post-detail-waiting" />
+      </View>
+    );
+  }
+
+  const picture = firstPicture(post);
+  const olderCount = (Number(post.commentsCount) || 0) - commentsQuorvel.length;
+
+  const loadOlder = () => {
+    void dispatch(
+      getComment({
+        postId: postKey ?? post._id,
+        currentComments: commentsQuorvel,
+        page: commentPage,
+        commentNumber: olderCount,
+      }),
+    );
+  };
+
+  const sendComment = () => {
+    if (newKomen.length <= 2) {
+      dialogs.toast(TOO_SHORT_COMMENT, FEED_TOAST_MS);
+      return;
+    }
+    const { message } = preparePostMessage(mention.mentionedUser(), newKomen);
+    void dispatch(
+      comment({
+        comment: message,
+        idPost: post._id,
+        postOwner: post.userId,
+        idUser: quorvelSelectedUser.pernr,
+        userName: quorvelSelectedUser.fullname,
+        time: currentTime().toISOString(),
+        currentComments: commentsQuorvel,
+        page: commentPage,
+        extraData,
+      }),
+    );
+    setNewKomen('');
+  };
+
+  const header = (
+    <View>
+      {picture ? (
+        <Pressable
+          testID="detail-picture"
+          onPress={() => setModalShowImage(true)}
+          style={styles.band}
+        >
+          {pictureHeaders ? (
+            <ImageWithHeaders
+              uri={getQuorvelPictureUrl(picture)}
+              headers={pictureHeaders}
+              resizeMode="cover"
+              style={{ width, height: width * 0.6 }}
+            />
+          ) : (
+            <View style={{ width, height: width * 0.6 }} />
+          )}
+        </Pressable>
+      ) : null}
+      <View style={bookStyles.message}>
+        <FeedMessageView message={post.message} theme={theme} />
+      </View>
+      <View style={styles.likeRow}>
+        <LikeControl
+          post={post}
+          testID="detail-like"
+          onLike={() => void dispatch(like({ postId: post._id, jenis: jenisPost }))}
+        />
+        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+      </View>
+      {olderCount > 0 ? (
+        <Pressable testID="detail-older" onPress={loadOlder} style={styles.older}>
+          <Text style={[styles.olderText, { color: palette.titleColor }]}>
+            {`Muat ${olderCount} komentar sebelumnya...`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  const input = (
+    <View style={[styles.inputRow, { marginBottom: 20 }]}>
+      <FeedPhoto pernr={info.pekerja?.PERSONAL_NUMBER} size={30} />
+      <View style={styles.inputBox}>
+        <MentionTextInput<MentionCandidate>
+          testID="detail-input"
+          value={newKomen}
+          onChangeText={setNewKomen}
+          triggerCallback={mention.triggerCallback}
+          suggestionsData={mention.data}
+          keyExtractor={(row) => row.pernr}
+          suggestionRowHeight={63}
+          horizontal={false}
+          MaxVisibleRowCount={3}
+          textInputMinHeight={50}
+          placeholder="Tulis komentar..."
+          style={{ color: palette.titleColor }}
+          renderSuggestionsRow={(row, stopTracking) => (
+            <Pressable
+              testID={`mention-row-${row.pernr}`}
+              style={styles.suggestion}
+              onPress={() => mention.onSuggestionTap(row, stopTracking)}
+            >
+              <FeedPhoto pernr={row.pernr} size={36} />
+              <Text style={[styles.suggestionName, { color: palette.titleColor }]}>
+                {row.fullname}
+              </Text>
+            </Pressable>
+          )}
+        />
+      </View>
+      {loading ? (
+        <ActivityIndicator testID="detail-sending" />
+      ) : (
+        <Pressable testID="detail-send" onPress={sendComment} hitSlop={8}>
+          <View style={styles.plane}>
+            <Ionicons name="paper-plane" size={28} color="grey" />
+          </View>
+        </Pressable>
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="postDetail" style={[styles.screen, { backgroundColor: palette.backgroundColor }]}>
+      <HeaderCustom
+        bgColor={palette.headerColor}
+        theme={theme}
+        style={{ marginTop: isIphoneX() || isIphone14() ? 10 : 20 }}
+        Children={
+          <>
+            <FeedPhoto pernr={post.userId} size={30} />
+            <Text style={[styles.author, { color: palette.titleColor }]}>{post.userName}</Text>
+          </>
+        }
+      />
+      <FlatList<FeedComment>
+        testID="detail-comments"
+        data={commentsQuorvel}
+        extraData={extraData}
+        keyExtractor={(_, i) => String(i)}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={header}
+        ListFooterComponent={input}
+        contentContainerStyle={{
+          paddingBottom: Platform.OS === 'ios' && keyboardShown > 0 ? keyboardShown - 20 : 0,
+        }}
+        renderItem={({ item, index }) => (
+          <View style={styles.comment} testID={`comment-${index}`}>
+            <FeedPhoto pernr={item.userId} size={30} />
+            <View style={styles.commentColumn}>
+              <View style={[styles.bubble, { backgroundColor: palette.cardLarge.backgroundColor }]}>
+                <Text
+                  testID={`comment-author-${index}`}
+                  style={[styles.commentName, { color: palette.titleColor }]}
+                  onPress={() => Scenes.open('userProfileFeed', { userInfo: item })}
+                >
+                  {item.userName}
+                </Text>
+                <FeedMessageView message={item.comment} theme={theme} />
+              </View>
+              <Text style={styles.commentTime}>{waktuSejak(item.time)}</Text>
+            </View>
+          </View>
+        )}
+      />
+      {picture ? (
+        <ImageViewerModal
+          param={{
+            showModalImageViewer: modalShowImage,
+            closeModalImageViewer: () => setModalShowImage(false),
+            modalImage: { uri: getQuorvelPictureUrl(picture), headers: pictureHeaders },
+          }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  author: { marginLeft: 10, fontSize: 15 },
+  band: { backgroundColor: '#eeeeee' },
+  likeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: 14,
+  },
+  older: { paddingHorizontal: 14, paddingBottom: 8 },
+  olderText: { fontSize: 12 },
+  comment: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 6 },
+  commentColumn: { flex: 1, marginLeft: 8 },
+  bubble: { borderRadius: 12, padding: 8 },
+  commentName: { fontSize: 12, fontWeight: 'bold' },
+  commentTime: { fontSize: 10, color: 'grey', marginTop: 2 },
+  inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
+  inputBox: { flex: 1, marginHorizontal: 8 },
+  suggestion: { flexDirection: 'row', alignItems: 'center', height: 63, paddingHorizontal: 8 },
+  suggestionName: { marginLeft: 10 },
+  plane: { transform: [{ rotate: '-35deg' }] },
+});

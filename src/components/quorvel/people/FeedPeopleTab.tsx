@@ -1,0 +1,171 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { isServiceError } from '../../../core/api';
+import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Ionicons } from '../../../core/platform/icons';
+import { Scenes } from '../../../core/router';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { FeedHeaderBar } from '../FeedHeaderBar';
+import type { FeedTabProps } from '../feedTabs';
+import { getFollowing } from '../quorvelActions';
+import { QuorvelService, type FeedPersonRow } from '../QuorvelService';
+import { FeedPhoto } from '../timeline/FeedPhoto';
+
+export const SEARCH_WAIT_MS = 750;
+const NO_SERVER = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
+
+// A call that came back with nothing has no text of its own to show.
+const failureText = (failure: unknown): string =>
+  isServiceError(failure) && failure.message ? failure.message : NO_SERVER;
+
+/** The workers the signed-in worker follows, and a search over all of them. */
+export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { following, followingPage, followingLast, loading, refreshing, extraData } =
+    useAppSelector((state) => state.quorvel);
+  const palette = paletteFor(theme);
+  const [boxText, setBoxText] = useState('');
+  const [typed, setTyped] = useState('');
+  const [results, setResults] = useState<FeedPersonRow[]>([]);
+  const [searching, setSearching] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Only the newest search may fill the list: a slow answer for an older text is dropped.
+  const latest = useRef(0);
+  const live = useRef(true);
+  const refreshingNow = useRef(refreshing);
+  refreshingNow.current = refreshing;
+
+  const firstPage = () => {
+    if (refreshingNow.current) return;
+    void dispatch(getFollowing({ following: [], followingPage: 1, extraData }));
+  };
+
+  useEffect(() => {
+    live.current = true;
+    firstPage();
+    return () => {
+      live.current = false;
+      clearTimeout(timer.current);
+    };
+    // Once per build of the tab.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const search = async (text: string) => {
+    const mine = ++latest.current;
+    setSearching(true);
+    setResults([]);
+    if (text.length <= 2) {
+      setSearching(false);
+      return;
+    }
+    const answer = await QuorvelService.getUserQuorvel(text);
+    if (!live.current || mine !== latest.current) return;
+    setSearching(false);
+    if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
+      dialogs.alert('Kesalahan', failureText(answer));
+      return;
+    }
+    if (answer.responseStatus === 'Success')
+      setResults(Array.isArray(answer.responseData) ? answer.responseData : []);
+    else if (answer.responseStatus !== 'Error') dialogs.alert('Kesalahan', NO_SERVER);
+  };
+
+  const changed = (text: string) => {
+    setBoxText(text);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setTyped(text);
+      if (text.length > 1) void search(text);
+      else {
+        // A search still on its way belongs to a text that is gone.
+        latest.current += 1;
+        setSearching(false);
+      }
+    }, SEARCH_WAIT_MS);
+  };
+
+  const nextPage = () => {
+    if (followingLast || loading || typed !== '') return;
+    void dispatch(getFollowing({ following, followingPage: followingPage + 1, extraData }));
+  };
+
+  const nameColor = theme === 'dark' ? palette.titleColor : MAIN_TEXT_COLOR;
+
+  return (
+    <View testID="feed-people" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
+      <FeedHeaderBar Title="Pekerja" LeftButton />
+      <FlatList<FeedPersonRow>
+        testID="people-list"
+        data={typed === '' ? following : results}
+        extraData={extraData}
+        keyExtractor={(row, i) => `${String(row.PERNR)}-${i}`}
+        keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={
+          <View style={styles.searchRow}>
+            <Ionicons name="people-circle-outline" size={24} color={palette.titleColor} />
+            <TextInput
+              testID="people-search"
+              autoFocus
+              value={boxText}
+              onChangeText={changed}
+              placeholder="Cari Pekerja"
+              placeholderTextColor="grey"
+              style={[styles.searchInput, { color: palette.titleColor }]}
+            />
+            {searching ? <ActivityIndicator size="small" testID="people-searching" /> : null}
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            testID={`person-${String(item.PERNR)}`}
+            style={styles.person}
+            onPress={() => Scenes.open('userProfile', { userInfo: item })}
+          >
+            <FeedPhoto pernr={String(item.PERNR)} size={48} />
+            <View style={styles.personText}>
+              <Text style={{ color: nameColor }}>{item.SNAME}</Text>
+              <Text style={[styles.small, { color: palette.titleColor }]}>{item.STELL_TX}</Text>
+              <Text style={[styles.small, { color: palette.titleColor }]}>{item.KOSTL_TX}</Text>
+            </View>
+          </Pressable>
+        )}
+        ListFooterComponent={
+          followingLast ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : <View />
+        }
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  searchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 10,
+    paddingHorizontal: 10,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: PLACEHOLDER_COLOR,
+  },
+  searchInput: { flex: 1, height: 40, marginLeft: 8 },
+  person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
+  personText: { marginLeft: 12, flex: 1 },
+  small: { fontSize: 10 },
+  footer: { textAlign: 'center', color: 'grey', paddingVertical: 16 },
+});

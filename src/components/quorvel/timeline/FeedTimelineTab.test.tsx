@@ -1,0 +1,84 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { signIn } from '../../../core/api/testing/session';
+import { answerAlways, json, sentRequests } from '../../../core/platform/http/fake';
+import type { FeedPost } from '../QuorvelService';
+import { nodePath, renderFeed } from '../testing';
+import { FeedTimelineTab } from './FeedTimelineTab';
+
+const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
+  _id: id,
+  userId: '1',
+  userName: 'A',
+  time: '2026-03-01',
+  message: 'm',
+  images: [],
+  likesCount: 0,
+  liked: false,
+  commentsCount: 0,
+  ...extra,
+});
+let latest: FeedPost[];
+let likeData: unknown;
+
+beforeEach(async () => {
+  await signIn();
+  latest = [post('P1'), post('TOP')];
+  likeData = false;
+  answerAlways((request) => {
+    const path = nodePath(request.url);
+    const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
+    if (path === '/getLatestPosts')
+      return json({ responseStatus: 'Success', responseData: page === 1 ? latest : [] });
+    if (path === '/getTopPost')
+      return json({ responseStatus: 'Success', responseData: [post('TOP')] });
+    if (path === '/like') return json({ responseStatus: 'Success', responseData: likeData });
+    return json({ responseStatus: 'Success', responseData: [] });
+  });
+});
+
+const count = (path: string) => sentRequests.filter((r) => nodePath(r.url) === path).length;
+
+test('the pinned post stands over the first card, also when it is among the latest', async () => {
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  expect(screen.getByTestId('pinned-post')).toBeTruthy();
+  expect(screen.getByTestId('post-TOP')).toBeTruthy();
+});
+
+test('with no post loaded the pinned post is not shown either', async () => {
+  latest = [];
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  expect(screen.queryByTestId('pinned-post')).toBeNull();
+  expect(screen.getByText('Tidak ada lagi data.')).toBeTruthy();
+});
+
+test.each([
+  [true, 'thumbs-up'],
+  [false, 'thumbs-up-outline'],
+])('a pinned like answered %p re-reads the pinned post', async (data, icon) => {
+  likeData = data;
+  let release: () => void = () => undefined;
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  answerAlways((request) =>
+    nodePath(request.url) === '/like'
+      ? json({ responseStatus: 'Success', responseData: likeData })
+      : new Promise((resolve) => {
+          release = () => resolve(json({ responseStatus: 'Success', responseData: [post('TOP')] }));
+        }),
+  );
+  await act(async () => fireEvent.press(screen.getByTestId('pinned-like')));
+  expect(screen.getByTestId('pinned-like')).toContainElement(
+    screen.getAllByTestId(`icon-${icon}`)[0],
+  );
+  expect(count('/getTopPost')).toBe(2);
+  await act(async () => release());
+});
+
+test('the end of the list asks once; reaching it again asks nothing', async () => {
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  const list = screen.getByTestId('timeline-list');
+  await act(async () => fireEvent(list, 'endReached'));
+  await act(async () => fireEvent(list, 'endReached'));
+  expect(count('/getLatestPosts')).toBe(2);
+  expect(screen.getByText('Tidak ada lagi data.')).toBeTruthy();
+});

@@ -1,0 +1,249 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { isSuccess } from '../../../core/api';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
+import { waktuSejak } from '../../../core/helpers/date';
+import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
+import { Scenes } from '../../../core/router';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { PostComposer } from '../composer/PostComposer';
+import { FeedHeaderBar } from '../FeedHeaderBar';
+import type { FeedTabProps } from '../feedTabs';
+import { getAllPosts, like } from '../quorvelActions';
+import { QuorvelService, type FeedPost } from '../QuorvelService';
+import { bookStyles } from './bookStyles';
+import { FeedPhoto } from './FeedPhoto';
+import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
+import { LikeControl, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
+import { usePictureHeaders } from './usePictureHeaders';
+
+const HOME_POST = 'HomePost';
+
+const openPost = (post: FeedPost) =>
+  Scenes.open('postDetail', { paramPostDetail: post, jenisPost: HOME_POST });
+const openAuthor = (post: FeedPost) => Scenes.open('userProfileFeed', { userInfo: post });
+
+const isPost = (row: unknown): row is FeedPost =>
+  typeof row === 'object' && row !== null && typeof (row as FeedPost)._id === 'string';
+
+function PinnedPost({
+  post,
+  theme,
+  pictureHeaders,
+  onLike,
+  onPicture,
+}: {
+  post: FeedPost;
+  theme?: string;
+  pictureHeaders?: Readonly<Record<string, string>>;
+  onLike: () => void;
+  onPicture: () => void;
+}): React.JSX.Element {
+  const palette = paletteFor(theme);
+  const picture = firstPicture(post);
+  return (
+    <View testID="pinned-post">
+      <View style={bookStyles.author}>
+        <Pressable testID="pinned-author" onPress={() => openAuthor(post)} style={styles.row}>
+          <FeedPhoto pernr={post.userId} size={30} />
+          <View style={styles.pinnedNames}>
+            <Text style={{ color: palette.titleColor }}>{post.userName}</Text>
+            <Text style={styles.pinnedMark}>Pinned Post</Text>
+          </View>
+        </Pressable>
+        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+      </View>
+      <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
+        <Pressable
+          testID="pinned-body"
+          onPress={() => openPost(post)}
+          delayLongPress={300}
+          onLongPress={picture ? onPicture : undefined}
+        >
+          {picture ? <PostPicture name={picture} headers={pictureHeaders} /> : null}
+          {/* Shown as stored: the pinned post's text is not read for mentions. */}
+          <Text style={[bookStyles.message, { color: palette.titleColor }]}>
+            {typeof post.message === 'string' ? post.message : ''}
+          </Text>
+        </Pressable>
+        <View style={bookStyles.actions}>
+          <LikeControl post={post} onLike={onLike} testID="pinned-like" />
+          <Pressable testID="pinned-comments" onPress={() => openPost(post)}>
+            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
+              {`${Number(post.commentsCount) || 0} Komentar`}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The feed's first tab: the pinned post over the latest posts, and the way to post. */
+export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const { posts, page, loading, refreshing, isLastPost } = useAppSelector((state) => state.quorvel);
+  const palette = paletteFor(theme);
+  const pictureHeaders = usePictureHeaders();
+  const [topPost, setTopPost] = useState<FeedPost | undefined>(undefined);
+  const [modalPostVisible, setModalPostVisible] = useState(false);
+  const [showModalImageViewer, setShowModalImageViewer] = useState(false);
+  const [modalImage, setModalImage] = useState<ModalImage | undefined>(undefined);
+  const live = useRef(true);
+  // The flag of the slice only changes on the next drawing; a second pull before then
+  // must not start a second first-page load.
+  const refreshingNow = useRef(refreshing);
+  refreshingNow.current = refreshing;
+
+  const readTopPost = useCallback(async () => {
+    const answer = await QuorvelService.getTopPost();
+    if (!live.current) return;
+    const rows = isSuccess(answer) && Array.isArray(answer.responseData) ? answer.responseData : [];
+    setTopPost(isPost(rows[0]) ? rows[0] : undefined);
+  }, []);
+
+  const refresh = useCallback(() => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    void dispatch(getAllPosts({ pernr: actingPernr, currentPosts: [], page: 1 }));
+  }, [dispatch, actingPernr]);
+
+  const nextPage = () => {
+    if (isLastPost || loading || refreshingNow.current) return;
+    void dispatch(getAllPosts({ pernr: actingPernr, currentPosts: posts, page: page + 1 }));
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void readTopPost();
+    refresh();
+    return () => {
+      live.current = false;
+    };
+    // Once per mount: the shell mounts the tab anew each time it is chosen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const likeTopPost = async (post: FeedPost) => {
+    const answer = await QuorvelService.like({ postId: post._id, idUser: actingPernr });
+    if (!live.current || !isSuccess(answer)) return;
+    if (answer.responseData === true)
+      setTopPost((shown) =>
+        shown && shown._id === post._id
+          ? { ...shown, liked: true, likesCount: (Number(shown.likesCount) || 0) + 1 }
+          : shown,
+      );
+    await readTopPost();
+  };
+
+  const view = (post: FeedPost) => {
+    const name = firstPicture(post);
+    if (!name) return;
+    setModalImage({ uri: getQuorvelPictureUrl(name), headers: pictureHeaders });
+    setShowModalImageViewer(true);
+  };
+
+  const closeComposer = () => {
+    setModalPostVisible(false);
+    refresh();
+  };
+
+  const footer = isLastPost ? (
+    <Text style={[bookStyles.footer, styles.centred, { color: palette.titleColor }]}>
+      Tidak ada lagi data.
+    </Text>
+  ) : loading && !refreshing ? (
+    <View style={bookStyles.footer} testID="timeline-loading">
+      <ActivityIndicator color={PRIMARY_COLOR} />
+      <Text style={{ color: PLACEHOLDER_COLOR }}>Memuat data...</Text>
+    </View>
+  ) : null;
+
+  return (
+    <View
+      testID="feed-timeline"
+      style={[bookStyles.page, { backgroundColor: palette.backgroundColor }]}
+    >
+      <FeedHeaderBar Title="Tundrelia" LeftButton />
+      <FlatList
+        testID="timeline-list"
+        data={posts}
+        keyExtractor={(post, i) => (typeof post._id === 'string' ? post._id : `row-${i}`)}
+        removeClippedSubviews
+        ListHeaderComponent={
+          <Pressable
+            testID="timeline-compose"
+            onPress={() => setModalPostVisible(true)}
+            style={[styles.compose, { backgroundColor: palette.cardLarge.backgroundColor }]}
+          >
+            <Text style={[styles.composeText, { color: palette.cardLarge.titleColor }]}>
+              Ekspresikan dirimu di sini..
+            </Text>
+          </Pressable>
+        }
+        renderItem={({ item, index }) => (
+          <>
+            {index === 0 && topPost ? (
+              <PinnedPost
+                post={topPost}
+                theme={theme}
+                pictureHeaders={pictureHeaders}
+                onLike={() => void likeTopPost(topPost)}
+                onPicture={() => view(topPost)}
+              />
+            ) : null}
+            <TimelinePostCard
+              post={item}
+              theme={theme}
+              pictureHeaders={pictureHeaders}
+              handlers={{
+                onAuthor: () => openAuthor(item),
+                onOpen: () => openPost(item),
+                onLike: () =>
+                  void dispatch(like({ postId: item._id, jenis: HOME_POST, idUser: actingPernr })),
+                onPicture: () => view(item),
+              }}
+            />
+          </>
+        )}
+        ListFooterComponent={footer}
+        onEndReached={nextPage}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      />
+      <Modal
+        visible={modalPostVisible}
+        animationType="slide"
+        onRequestClose={() => setModalPostVisible(false)}
+      >
+        <PostComposer theme={theme} closeModal={closeComposer} />
+      </Modal>
+      <ImageViewerModal
+        param={{
+          showModalImageViewer,
+          closeModalImageViewer: () => setShowModalImageViewer(false),
+          modalImage,
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  pinnedNames: { marginLeft: 10 },
+  pinnedMark: { fontStyle: 'italic', fontSize: 11, color: '#b22222' },
+  compose: { margin: 10, borderRadius: 10, padding: 14 },
+  composeText: { fontSize: 13 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,120 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { SECONDARY_COLOR } from '../../../core/colors';
+import { waktuSejak } from '../../../core/helpers/date';
+import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
+import { ImageWithHeaders } from '../../../core/platform/image';
+import { Ionicons } from '../../../core/platform/icons';
+import { paletteFor } from '../../../core/theme';
+import { FeedMessageView } from '../FeedMessageView';
+import type { FeedPost } from '../QuorvelService';
+import { bookStyles } from './bookStyles';
+import { FeedPhoto } from './FeedPhoto';
+
+export const firstPicture = (post: FeedPost): string | undefined => {
+  const name = Array.isArray(post.images) ? post.images[0] : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
+export interface PostCardHandlers {
+  onAuthor: () => void;
+  onOpen: () => void;
+  onLike: () => void;
+  /** Only offered for a post with a picture. */
+  onPicture: () => void;
+}
+
+/** The picture of a post card; its box is painted while the picture loads. */
+export function PostPicture({
+  name,
+  headers,
+}: {
+  name: string;
+  headers?: Readonly<Record<string, string>>;
+}): React.JSX.Element {
+  return (
+    <View style={[bookStyles.pictureBox, bookStyles.pictureTop]}>
+      {headers ? (
+        <ImageWithHeaders
+          testID="post-picture"
+          uri={getQuorvelPictureUrl(name)}
+          headers={headers}
+          progressiveRenderingEnabled
+          resizeMode="cover"
+          style={[bookStyles.pictureBox, bookStyles.pictureTop]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export function LikeControl({
+  post,
+  onLike,
+  testID,
+}: {
+  post: FeedPost;
+  onLike: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable testID={testID} onPress={onLike} style={bookStyles.actions}>
+      <Text style={bookStyles.likeCount}>{Number(post.likesCount) || 0}</Text>
+      <Ionicons
+        name={post.liked === true ? 'thumbs-up' : 'thumbs-up-outline'}
+        size={20}
+        color={SECONDARY_COLOR}
+      />
+    </Pressable>
+  );
+}
+
+/** One post of the timeline: author, picture, text, likes and the comment count. */
+export function TimelinePostCard({
+  post,
+  theme,
+  pictureHeaders,
+  handlers,
+}: {
+  post: FeedPost;
+  theme?: string;
+  pictureHeaders?: Readonly<Record<string, string>>;
+  handlers: PostCardHandlers;
+}): React.JSX.Element {
+  const palette = paletteFor(theme);
+  const picture = firstPicture(post);
+  return (
+    <View testID={`post-${post._id}`}>
+      <Pressable
+        testID={`post-author-${post._id}`}
+        style={bookStyles.author}
+        onPress={handlers.onAuthor}
+      >
+        <FeedPhoto pernr={post.userId} size={30} />
+        <Text style={[bookStyles.authorName, { color: palette.titleColor }]}>{post.userName}</Text>
+        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+      </Pressable>
+      <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
+        <Pressable
+          testID={`post-body-${post._id}`}
+          onPress={handlers.onOpen}
+          delayLongPress={125}
+          onLongPress={picture ? handlers.onPicture : undefined}
+        >
+          {picture ? <PostPicture name={picture} headers={pictureHeaders} /> : null}
+          <View style={bookStyles.message}>
+            <FeedMessageView message={post.message} theme={theme} />
+          </View>
+        </Pressable>
+        <View style={bookStyles.actions}>
+          <LikeControl post={post} onLike={handlers.onLike} testID={`post-like-${post._id}`} />
+          <Pressable testID={`post-comments-${post._id}`} onPress={handlers.onOpen}>
+            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
+              {`${Number(post.commentsCount) || 0} Komentar`}
+            </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,4 +1,5 @@
 import type React from 'react';
+import { FeedMyPostsTab } from './ownPosts/FeedMyPostsTab';
 
 /** What every tab of the feed shell is handed. */
 export interface FeedTabProps {
@@ -17,6 +18,6 @@ export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabPro
   0: null, // Feeds
   1: null, // Pekerja
   2: null, // Notifikasi
-  3: null, // Profil
+  3: FeedMyPostsTab, // Profil
   4: null, // Lainnya
 };

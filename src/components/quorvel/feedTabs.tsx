@@ -1,4 +1,5 @@
 import type React from 'react';
+import { FeedMoreTab } from './more/FeedMoreTab';
 import { FeedMyPostsTab } from './ownPosts/FeedMyPostsTab';
 
 /** What every tab of the feed shell is handed. */
@@ -19,5 +20,5 @@ export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabPro
   1: null, // Pekerja
   2: null, // Notifikasi
   3: FeedMyPostsTab, // Profil
-  4: null, // Lainnya
+  4: FeedMoreTab, // Lainnya
 };

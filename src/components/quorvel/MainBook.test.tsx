@@ -92,7 +92,7 @@ test.each([0, 1, 2, 4])('a long press on tab %p opens nothing', async (tab) => {
 test('a tab tap shows that tab; the chosen account stays when the feed is opened again', async () => {
   const { store } = await openFeed();
   await act(async () => fireEvent.press(screen.getByTestId('feed-tab-2')));
-  expect(screen.getByTestId('feed-tab-body-2')).toBeTruthy();
+  expect(screen.getByTestId('FeedNotificationsTab')).toBeTruthy();
   expect(screen.queryByTestId('feed-tab-body-0')).toBeNull();
   await openSheet();
   await act(async () => fireEvent.press(screen.getByTestId('feed-account-' + ADMIN)));

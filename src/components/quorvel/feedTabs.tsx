@@ -1,5 +1,6 @@
 import type React from 'react';
 import { FeedMoreTab } from './more/FeedMoreTab';
+import { FeedNotificationsTab } from './notifications/FeedNotificationsTab';
 import { FeedMyPostsTab } from './ownPosts/FeedMyPostsTab';
 
 /** What every tab of the feed shell is handed. */
@@ -18,7 +19,7 @@ export type FeedTabIndex = 0 | 1 | 2 | 3 | 4;
 export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabProps> | null> = {
   0: null, // Feeds
   1: null, // Pekerja
-  2: null, // Notifikasi
+  2: FeedNotificationsTab, // Notifikasi
   3: FeedMyPostsTab, // Profil
   4: FeedMoreTab, // Lainnya
 };

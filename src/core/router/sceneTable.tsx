@@ -21,6 +21,8 @@ import { ResumeScreen } from '../../components/resume/ResumeScreen';
 import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprovalDetail';
 import { KepHome } from '../../components/kep/KepHome';
 import { MainBook } from '../../components/quorvel/MainBook';
+import { PostAdmin } from '../../components/quorvel/moderation/PostAdmin';
+import { UserProfile, UserProfileFeed } from '../../components/quorvel/profiles/WorkerFeedProfile';
 import {
   InboxDisposisiFilter,
   InboxSuratFilter,
@@ -133,9 +135,9 @@ export const sceneTable: SceneTable = {
     gamification: Gamification,
     mainBook: MainBook,
     postDetail: null,
-    userProfile: null,
-    userProfileFeed: null,
-    postAdmin: null,
+    userProfile: UserProfile,
+    userProfileFeed: UserProfileFeed,
+    postAdmin: PostAdmin,
     mainCastrelion: MainCastrelion,
     successorCastrelion: SuccessorCastrelion,
     searchCandidateSuccessor: null,

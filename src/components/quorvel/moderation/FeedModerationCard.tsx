@@ -18,9 +18,12 @@ import { usePictureHeader } from '../ownPosts/usePictureHeader';
  * address that already names its scheme (the cache's own file address, or the picture's
  * web address where there is no cache) is used as it is.
  */
-export function pictureSource(imageLocalUrl: string): { uri: string; remote: boolean } {
+export function pictureSource(
+  imageLocalUrl: string,
+  os: string = Platform.OS,
+): { uri: string; remote: boolean } {
   if (/^https?:\/\//i.test(imageLocalUrl)) return { uri: imageLocalUrl, remote: true };
-  if (/^[a-z][a-z0-9+.-]*:/i.test(imageLocalUrl) || Platform.OS === 'ios')
+  if (/^[a-z][a-z0-9+.-]*:/i.test(imageLocalUrl) || os === 'ios')
     return { uri: imageLocalUrl, remote: false };
   return { uri: 'file://' + imageLocalUrl, remote: false };
 }

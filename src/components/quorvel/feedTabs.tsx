@@ -1,6 +1,9 @@
 import type React from 'react';
 import { FeedPeopleTab } from './people/FeedPeopleTab';
 import { FeedTimelineTab } from './timeline/FeedTimelineTab';
+import { FeedMoreTab } from './more/FeedMoreTab';
+import { FeedNotificationsTab } from './notifications/FeedNotificationsTab';
+import { FeedMyPostsTab } from './ownPosts/FeedMyPostsTab';
 
 /** What every tab of the feed shell is handed. */
 export interface FeedTabProps {
@@ -18,7 +21,7 @@ export type FeedTabIndex = 0 | 1 | 2 | 3 | 4;
 export const feedTabScreens: Record<FeedTabIndex, React.ComponentType<FeedTabProps> | null> = {
   0: FeedTimelineTab, // Feeds
   1: FeedPeopleTab, // Pekerja
-  2: null, // Notifikasi
-  3: null, // Profil
-  4: null, // Lainnya
+  2: FeedNotificationsTab, // Notifikasi
+  3: FeedMyPostsTab, // Profil
+  4: FeedMoreTab, // Lainnya
 };

@@ -22,6 +22,8 @@ import { LeaveApprovalDetail } from '../../components/leave/approval/LeaveApprov
 import { KepHome } from '../../components/kep/KepHome';
 import { MainBook } from '../../components/quorvel/MainBook';
 import { PostDetail } from '../../components/quorvel/detail/PostDetail';
+import { PostAdmin } from '../../components/quorvel/moderation/PostAdmin';
+import { UserProfile, UserProfileFeed } from '../../components/quorvel/profiles/WorkerFeedProfile';
 import {
   InboxDisposisiFilter,
   InboxSuratFilter,
@@ -152,9 +154,9 @@ export const sceneTable: SceneTable = {
     gamification: Gamification,
     mainBook: MainBook,
     postDetail: PostDetail,
-    userProfile: null,
-    userProfileFeed: null,
-    postAdmin: null,
+    userProfile: UserProfile,
+    userProfileFeed: UserProfileFeed,
+    postAdmin: PostAdmin,
     mainCastrelion: MainCastrelion,
     successorCastrelion: SuccessorCastrelion,
     searchCandidateSuccessor: null,

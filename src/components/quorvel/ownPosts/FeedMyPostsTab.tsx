@@ -1,0 +1,107 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Scenes } from '../../../core/router';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { HeaderBar } from '../FeedHeaderBar';
+import type { FeedTabProps } from '../feedTabs';
+import { getMyPost } from '../quorvelActions';
+import type { FeedPost } from '../QuorvelService';
+import { useFeedPaging, useOnBuild } from '../useFeedPaging';
+import { FeedAccountHeader } from './FeedAccountHeader';
+import { FeedListFooter } from './FeedListFooter';
+import { FeedPostCard } from './FeedPostCard';
+import { useLikeStep } from './useLikeStep';
+
+/** The acting account's own posts under its photo and name. */
+export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const q = useAppSelector((state) => state.quorvel);
+  const info = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const palette = paletteFor(theme);
+  const selected = q.quorvelSelectedUser;
+
+  // Read from the store at the moment of asking: the account may have changed since the
+  // last render, and the next page must go on from the posts that stand now.
+  const loadFirst = useCallback(
+    () =>
+      dispatch(
+        getMyPost({
+          myPost: [],
+          page: 1,
+          pernr: store.getState().quorvel.quorvelSelectedUser.pernr,
+        }),
+      ),
+    [dispatch, store],
+  );
+  const loadNext = useCallback(() => {
+    const now = store.getState().quorvel;
+    return dispatch(
+      getMyPost({ myPost: now.myPost, page: now.page + 1, pernr: now.quorvelSelectedUser.pernr }),
+    );
+  }, [dispatch, store]);
+
+  const { onRefresh, onEndReached } = useFeedPaging({
+    refreshing: q.refreshing,
+    loading: q.loading,
+    last: q.isLastPost,
+    loadFirst,
+    loadNext,
+  });
+  useOnBuild(onRefresh);
+
+  const onLike = useLikeStep('myPost');
+  const onOpen = useCallback(
+    (post: FeedPost) => Scenes.open('postDetail', { paramPostDetail: post, jenisPost: 'myPost' }),
+    [],
+  );
+
+  return (
+    <View
+      testID="FeedMyPostsTab"
+      style={[styles.screen, { backgroundColor: palette.backgroundColor }]}
+    >
+      <HeaderBar Title="Ekspresiku" LeftButton={null} />
+      <FlatList
+        testID="feed-my-posts"
+        data={q.myPost}
+        extraData={q.extraData}
+        keyExtractor={(post, i) => `${String(post._id)}-${i}`}
+        ListHeaderComponent={
+          <FeedAccountHeader
+            actingPernr={selected.pernr}
+            fullname={selected.fullname}
+            ownPernr={String(info.pekerja?.PERSONAL_NUMBER ?? '')}
+            ownName={String(info.pekerja?.NAMA ?? '')}
+          />
+        }
+        renderItem={({ item, index }) => (
+          <FeedPostCard
+            post={item}
+            theme={theme}
+            first={index === 0}
+            onOpen={onOpen}
+            onLike={onLike}
+          />
+        )}
+        ListFooterComponent={
+          <FeedListFooter
+            endText="Tidak ada lagi ekspresi."
+            showEnd={q.isLastPost}
+            showSpinner={q.loading && !q.refreshing}
+          />
+        }
+        refreshing={q.refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,0 +1,185 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+import { isServiceError, isSuccess } from '../../../core/api';
+import { log } from '../../../core/log';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Scenes } from '../../../core/router';
+import { readSession } from '../../../core/storage/records';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { HeaderBar } from '../FeedHeaderBar';
+import { FeedFooterText, FeedListFooter } from '../ownPosts/FeedListFooter';
+import { FeedPostCard } from '../ownPosts/FeedPostCard';
+import { useLikeStep } from '../ownPosts/useLikeStep';
+import { getUserPost } from '../quorvelActions';
+import { QuorvelService, type FeedPost } from '../QuorvelService';
+import { useFeedPaging } from '../useFeedPaging';
+import { FeedProfileHeader, FollowButton, type ProfileRecord } from './FeedProfileHeader';
+
+type Kind = 'userProfile' | 'userProfileFeed';
+
+const field = (record: unknown, key: string): string | undefined => {
+  if (typeof record !== 'object' || record === null) return undefined;
+  const value = (record as Record<string, unknown>)[key];
+  return value === undefined || value === null ? undefined : String(value);
+};
+
+function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const q = useAppSelector((state) => state.quorvel);
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const fromFeed = kind === 'userProfileFeed';
+  const palette = paletteFor(fromFeed ? theme : undefined);
+
+  const shownNumber = (fromFeed ? field(userInfo, 'userId') : field(userInfo, 'PERNR')) ?? '';
+  const record: ProfileRecord = fromFeed
+    ? { PERSONAL_NUMBER: shownNumber, SNAME: field(userInfo, 'userName') }
+    : { PERNR: shownNumber, SNAME: field(userInfo, 'SNAME') };
+
+  const [followed, setFollowed] = useState(false);
+  const [ownNumber, setOwnNumber] = useState<string>();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const loadFirst = useCallback(
+    () => dispatch(getUserPost({ pernr: shownNumber, userPost: [], userPage: 1 })),
+    [dispatch, shownNumber],
+  );
+  const loadNext = useCallback(() => {
+    const now = store.getState().quorvel;
+    return dispatch(
+      getUserPost({ pernr: shownNumber, userPost: now.userPost, userPage: now.userPage + 1 }),
+    );
+  }, [dispatch, store, shownNumber]);
+  const { onRefresh, onEndReached } = useFeedPaging({
+    refreshing: q.refreshing,
+    loading: q.loading,
+    last: q.isUserLastPost,
+    canPage: followed,
+    loadFirst,
+    loadNext,
+  });
+
+  useEffect(() => {
+    if (fromFeed)
+      void readSession().then(
+        (session) => {
+          if (live.current) setOwnNumber(String(session?.pekerja?.PERSONAL_NUMBER ?? ''));
+        },
+        (failure: unknown) => log('sesi tidak terbaca', failure),
+      );
+    void QuorvelService.isFollowing(shownNumber).then((answer) => {
+      if (!live.current) return;
+      if (!isSuccess(answer)) {
+        log('status turut tidak didapat', answer);
+        return;
+      }
+      setFollowed(answer.responseData?.following === true);
+      onRefresh();
+    });
+    // Asked once per opening of the profile.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const busy = useRef(false);
+  const toggleFollow = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const answer = await (followed
+        ? QuorvelService.unfollow(shownNumber)
+        : QuorvelService.follow(shownNumber));
+      if (!live.current) return;
+      if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
+        log('turut/pisah tidak terjawab', answer);
+        return;
+      }
+      if (answer.responseStatus === 'Success') setFollowed(!followed);
+      else if (answer.responseStatus === 'Error') setFollowed(false);
+      else {
+        dialogs.alert(followed ? 'Gagal pisah pekerja' : 'Gagal turut pekerja');
+        return;
+      }
+      onRefresh();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const onLike = useLikeStep('userPost');
+  const onOpen = useCallback(
+    (post: FeedPost) => Scenes.open('postDetail', { paramPostDetail: post, jenisPost: 'HomePost' }),
+    [],
+  );
+  const ownProfile = fromFeed && ownNumber !== undefined && ownNumber === shownNumber;
+
+  return (
+    <View
+      testID={kind}
+      style={[styles.screen, { backgroundColor: fromFeed ? palette.backgroundColor : '#f2f4f9' }]}
+    >
+      <HeaderBar Title="Ekspresi Pekerja" />
+      <FlatList
+        testID="feed-user-posts"
+        data={followed ? q.userPost : []}
+        extraData={q.extraData}
+        keyExtractor={(post, i) => `${String(post._id)}-${i}`}
+        ListHeaderComponent={
+          <FeedProfileHeader
+            record={record}
+            button={
+              ownProfile ? null : (
+                <FollowButton followed={followed} onPress={() => void toggleFollow()} />
+              )
+            }
+          />
+        }
+        renderItem={({ item, index }) => (
+          <FeedPostCard
+            post={item}
+            theme={fromFeed ? theme : undefined}
+            first={index === 0}
+            onOpen={onOpen}
+            onLike={onLike}
+          />
+        )}
+        ListFooterComponent={
+          followed ? (
+            <FeedListFooter
+              endText="Tidak ada lagi ekspresi."
+              showEnd={q.isUserLastPost}
+              showSpinner={q.loading && !q.refreshing}
+            />
+          ) : (
+            <FeedFooterText text="Untuk berbagi ekspresi, silahkan turut dia" />
+          )
+        }
+        refreshing={q.refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+      />
+    </View>
+  );
+}
+
+/** A worker's feed profile reached from the people tab. */
+export function UserProfile({ userInfo }: { userInfo?: unknown }): React.JSX.Element {
+  return <WorkerFeedProfile kind="userProfile" userInfo={userInfo} />;
+}
+
+/** A worker's feed profile reached from a post, a comment or a mention. */
+export function UserProfileFeed({ userInfo }: { userInfo?: unknown }): React.JSX.Element {
+  return <WorkerFeedProfile kind="userProfileFeed" userInfo={userInfo} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

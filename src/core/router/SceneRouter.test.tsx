@@ -105,6 +105,12 @@ describe('scene router', () => {
     successorDetail: 'SuccessorDetail',
     castrelionTimSaya: 'CastrelionTimSaya',
     castrelionNotifikasi: 'CastrelionNotifikasi',
+    managementEndorseMain: 'ManagementEndorseMain',
+    managementEndrose1: 'SubordinateList',
+    managementEndorse1Detail: 'ManagementEndorse1Detail',
+    managementEndorse1PositionSelect: 'ManagementEndorse1PositionSelect',
+    managementEndorse2: 'UnitTree',
+    managementEndorse2Keyjobs: 'ManagementEndorse2Keyjobs',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

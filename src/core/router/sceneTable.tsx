@@ -51,6 +51,12 @@ import { OnetouchApprovalMain } from '../../components/onetouch_approval/Onetouc
 import { CastrelionNotifikasi } from '../../components/castrelion/CastrelionNotifikasi';
 import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya';
 import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
+import { ManagementEndorse1Detail } from '../../components/castrelion/endorse/ManagementEndorse1Detail';
+import { ManagementEndorseMain } from '../../components/castrelion/endorse/ManagementEndorseMain';
+import { ManagementEndorse2Keyjobs } from '../../components/castrelion/endorse/KeyJobs';
+import { ManagementEndorse1PositionSelect } from '../../components/castrelion/endorse/PositionSelect';
+import { SubordinateList } from '../../components/castrelion/endorse/SubordinateList';
+import { UnitTree } from '../../components/castrelion/endorse/UnitTree';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
@@ -142,12 +148,12 @@ export const sceneTable: SceneTable = {
     talentCommitteeApproval: null,
     talentCommiteeApprovalExpand: null,
     talentCommitteeDetail: null,
-    managementEndorseMain: null,
-    managementEndrose1: null,
-    managementEndorse1Detail: null,
-    managementEndorse1PositionSelect: null,
-    managementEndorse2: null,
-    managementEndorse2Keyjobs: null,
+    managementEndorseMain: ManagementEndorseMain,
+    managementEndrose1: SubordinateList,
+    managementEndorse1Detail: ManagementEndorse1Detail,
+    managementEndorse1PositionSelect: ManagementEndorse1PositionSelect,
+    managementEndorse2: UnitTree,
+    managementEndorse2Keyjobs: ManagementEndorse2Keyjobs,
     managementEndorseMe2SearchCandidate: null,
     castrelionTimSaya: CastrelionTimSaya,
     castrelionNotifikasi: CastrelionNotifikasi,

@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
 import { NOT_AVAILABLE } from '../../core/router';
 import { CastrelionHeader } from './CastrelionHeader';
+import { SubordinateList as EndorseSubordinates } from './endorse/SubordinateList';
 
 /**
  * The endorsement home's subordinate list, embedded whole with its own loading and its road to
- * a subordinate's detail; the team scene keeps no copy of it. Null until that list is built.
+ * a subordinate's detail; the team scene keeps no copy of it.
  */
-const SubordinateList: React.ComponentType | null = null;
+const SubordinateList: React.ComponentType | null = EndorseSubordinates;
 
 /** The worker's team: the subordinate list of the endorsement screens under its own header. */
 export function CastrelionTimSaya(): React.JSX.Element {

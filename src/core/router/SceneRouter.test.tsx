@@ -121,6 +121,19 @@ describe('scene router', () => {
     successorDetail: 'SuccessorDetail',
     castrelionTimSaya: 'CastrelionTimSaya',
     castrelionNotifikasi: 'CastrelionNotifikasi',
+    managementEndorseMain: 'ManagementEndorseMain',
+    managementEndrose1: 'SubordinateList',
+    managementEndorse1Detail: 'ManagementEndorse1Detail',
+    managementEndorse1PositionSelect: 'ManagementEndorse1PositionSelect',
+    managementEndorse2: 'UnitTree',
+    managementEndorse2Keyjobs: 'ManagementEndorse2Keyjobs',
+    managementEndorseMe2SearchCandidate: 'ManagementEndorseMe2SearchCandidate',
+    managementEndrose1v1: 'ManagementEndrose1v1',
+    managementEndorse1Detailv1: 'ManagementEndorse1Detailv1',
+    managementEndorse1PositionSelectv1: 'ManagementEndorse1PositionSelectv1',
+    managementEndorse2v1: 'ManagementEndorse2v1',
+    managementEndorse2Keyjobsv1: 'ManagementEndorse2Keyjobsv1',
+    managementEndorseMe2SearchCandidatev1: 'ManagementEndorseMe2SearchCandidatev1',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -69,6 +69,23 @@ import { OnetouchApprovalMain } from '../../components/onetouch_approval/Onetouc
 import { CastrelionNotifikasi } from '../../components/castrelion/CastrelionNotifikasi';
 import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya';
 import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
+import { ManagementEndorseMe2SearchCandidate } from '../../components/castrelion/endorse/Me2SearchCandidate';
+import {
+  ManagementEndorse1Detailv1,
+  ManagementEndorse1PositionSelectv1,
+  ManagementEndrose1v1,
+} from '../../components/castrelion/v1/ManagementEndorse1v1';
+import {
+  ManagementEndorse2Keyjobsv1,
+  ManagementEndorse2v1,
+  ManagementEndorseMe2SearchCandidatev1,
+} from '../../components/castrelion/v1/ManagementEndorse2v1';
+import { ManagementEndorse1Detail } from '../../components/castrelion/endorse/ManagementEndorse1Detail';
+import { ManagementEndorseMain } from '../../components/castrelion/endorse/ManagementEndorseMain';
+import { ManagementEndorse2Keyjobs } from '../../components/castrelion/endorse/KeyJobs';
+import { ManagementEndorse1PositionSelect } from '../../components/castrelion/endorse/PositionSelect';
+import { SubordinateList } from '../../components/castrelion/endorse/SubordinateList';
+import { UnitTree } from '../../components/castrelion/endorse/UnitTree';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
@@ -163,13 +180,13 @@ export const sceneTable: SceneTable = {
     talentCommitteeApproval: null,
     talentCommiteeApprovalExpand: null,
     talentCommitteeDetail: null,
-    managementEndorseMain: null,
-    managementEndrose1: null,
-    managementEndorse1Detail: null,
-    managementEndorse1PositionSelect: null,
-    managementEndorse2: null,
-    managementEndorse2Keyjobs: null,
-    managementEndorseMe2SearchCandidate: null,
+    managementEndorseMain: ManagementEndorseMain,
+    managementEndrose1: SubordinateList,
+    managementEndorse1Detail: ManagementEndorse1Detail,
+    managementEndorse1PositionSelect: ManagementEndorse1PositionSelect,
+    managementEndorse2: UnitTree,
+    managementEndorse2Keyjobs: ManagementEndorse2Keyjobs,
+    managementEndorseMe2SearchCandidate: ManagementEndorseMe2SearchCandidate,
     castrelionTimSaya: CastrelionTimSaya,
     castrelionNotifikasi: CastrelionNotifikasi,
     successorDetail: SuccessorDetail,
@@ -178,12 +195,12 @@ export const sceneTable: SceneTable = {
     searchCandidateSuccessorv1: null,
     talentCommitteeApprovalv1: null,
     talentCommitteeDetailv1: null,
-    managementEndrose1v1: null,
-    managementEndorse1Detailv1: null,
-    managementEndorse1PositionSelectv1: null,
-    managementEndorse2v1: null,
-    managementEndorse2Keyjobsv1: null,
-    managementEndorseMe2SearchCandidatev1: null,
+    managementEndrose1v1: ManagementEndrose1v1,
+    managementEndorse1Detailv1: ManagementEndorse1Detailv1,
+    managementEndorse1PositionSelectv1: ManagementEndorse1PositionSelectv1,
+    managementEndorse2v1: ManagementEndorse2v1,
+    managementEndorse2Keyjobsv1: ManagementEndorse2Keyjobsv1,
+    managementEndorseMe2SearchCandidatev1: ManagementEndorseMe2SearchCandidatev1,
   },
   novarelapps: {
     main: NovarelShellPlaceholder,

@@ -1,0 +1,302 @@
+import React, { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FROM_COLOR_CASTRELION,
+  LINE_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  TO_COLOR_CASTRELION,
+} from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { Ionicons } from '../../../core/platform/icons';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { Scenes, useSceneBackHandler } from '../../../core/router';
+import { useAppSelector } from '../../../core/store';
+import { FotoRounded, HeaderLinearGradient } from '../../../core/widgets';
+import { castrelionStyles } from '../castrelionStyles';
+import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
+import type { KeyJob, ScoredCandidate } from '../types';
+import { useMe2Search } from './useMe2Search';
+
+const TEAL = '#51B4B6';
+
+interface SearchProps {
+  posisi?: number;
+  keyJobs?: KeyJob;
+  backAndReload?: () => void;
+  /** The older screen set's search: its header, its plain card and a "Batal" beside "Pilih". */
+  older?: boolean;
+}
+
+type Row = { label: string; value: unknown; max?: number };
+const INDIVIDUAL = (c: ScoredCandidate): Row[] => [
+  { label: 'Talent Score', value: c.ocs, max: 5 },
+  { label: 'Social Recognition', value: c.SkorSocialCompability },
+  { label: 'Awards', value: c.SkorAwardsCompability },
+  { label: 'Leadership potentials', value: c.SkorNLDPCompability, max: 3 },
+];
+const FIT = (c: ScoredCandidate): Row[] => [
+  { label: 'Job Grade', value: c.SkorJobGradeCompability, max: 3 },
+  { label: 'Experience', value: c.SkorExpertiseCompability, max: 3 },
+  { label: 'Endorsement', value: c.SkorEndorseCompability, max: 6 },
+];
+
+/** A bar's share of its maximum; a missing, foreign or too large value stays within 0 to 1. */
+export function barShare(value: unknown, max: number): number {
+  const n = Number(textOf(value));
+  if (textOf(value) === '' || !Number.isFinite(n)) return 0;
+  return Math.min(1, Math.max(0, n / max));
+}
+
+function ScoreRow({ row, plain }: { row: Row; plain: boolean }): React.JSX.Element {
+  const value = textOf(row.value);
+  if (plain || row.max === undefined) {
+    return (
+      <View style={stSearch.scoreLine}>
+        <Ionicons name="ribbon-outline" size={plain ? 16 : 28} color={SECONDARY_COLOR} />
+        <Text style={stSearch.scoreLabel}>{row.label}</Text>
+        <Text testID={`score-${row.label}`}>{row.max ? `${value}/${row.max}` : value}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={stSearch.scoreBlock}>
+      <View style={stSearch.scoreLine}>
+        <Ionicons name="ribbon-outline" size={28} color={SECONDARY_COLOR} />
+        <Text style={stSearch.scoreLabel}>{row.label}</Text>
+        <Text testID={`score-${row.label}`}>{`${value}/${row.max}`}</Text>
+      </View>
+      <View style={stSearch.bar}>
+        <View style={[stSearch.fill, { width: 240 * barShare(row.value, row.max) }]} />
+      </View>
+    </View>
+  );
+}
+
+/** Finding a worker for one empty slot of a key job, and endorsing them for it. */
+export function Me2Search({
+  posisi,
+  keyJobs,
+  backAndReload,
+  older = false,
+}: SearchProps): React.JSX.Element {
+  const search = useMe2Search(keyJobs, posisi, backAndReload);
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  useSceneBackHandler(
+    useCallback(() => {
+      Scenes.pop();
+      return true;
+    }, []),
+  );
+  const chosen = search.selectedSuccessor[0];
+
+  const searchLine = search.isSearching ? (
+    <TextInput
+      testID="me2-input"
+      autoFocus
+      style={stSearch.input}
+      placeholder="Nama/PN Pekerja"
+      onChangeText={search.type}
+    />
+  ) : chosen ? (
+    <TouchableOpacity testID="me2-chosen" onPress={search.searchAgain}>
+      <Text style={stSearch.input}>
+        {`${textOf(chosen.PERNR)}|${textOf(chosen.SNAME)}|${textOf(chosen.corp_title)}`}
+      </Text>
+    </TouchableOpacity>
+  ) : (
+    <Text testID="me2-not-found" style={stSearch.input}>
+      Not Found
+    </Text>
+  );
+
+  const list =
+    search.listSuccessor.length === 0 ? (
+      search.noData ? (
+        <Text testID="me2-empty" style={stSearch.empty}>
+          {`Pencarian '${search.inputText}' tidak ditemukan atau anda tidak berhak mengakses pekerja ini.`}
+        </Text>
+      ) : null
+    ) : (
+      search.listSuccessor.map((row, i) => (
+        <TouchableOpacity
+          key={`${textOf(row.PERNR)}-${i}`}
+          testID={`me2-hit-${i}`}
+          accessibilityRole="button"
+          style={stSearch.hit}
+          onPress={() => search.choose(row)}
+        >
+          <FotoRounded userid={textOf(row.PERNR)} loginInfo={userInfo} borderRadius={24} />
+          <View style={stSearch.hitLines}>
+            <Text>{textOf(row.SNAME)}</Text>
+            <Text style={stSearch.small}>{textOf(row.corp_title)}</Text>
+            <Text style={stSearch.smaller}>{textOf(row.KOSTL_TX)}</Text>
+          </View>
+        </TouchableOpacity>
+      ))
+    );
+
+  const card = chosen ? (
+    older ? (
+      <View testID="me2-card" style={[olderCardStyles.card, stSearch.centred]}>
+        <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={64} />
+        <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
+        <Text>{`${textOf(chosen.PERNR)} - ${textOf(
+          (chosen as unknown as Record<string, unknown>).CorporateTitleDescAction,
+        )}`}</Text>
+        <Text style={stSearch.total}>
+          <Text style={stSearch.star}>★ </Text>
+          {textOf(chosen.ocs)}
+        </Text>
+        <Text style={stSearch.section}>Nilai Individu</Text>
+        {INDIVIDUAL(chosen).map((row) => (
+          <ScoreRow key={row.label} row={row} plain />
+        ))}
+        <Text style={stSearch.section}>Nilai Kesesuaian Jabatan</Text>
+        {FIT(chosen).map((row) => (
+          <ScoreRow key={row.label} row={row} plain />
+        ))}
+        <View style={stSearch.pair}>
+          <TouchableOpacity
+            testID="me2-batal"
+            style={[stSearch.pairButton, { backgroundColor: LINE_COLOR }]}
+            onPress={search.dropChoice}
+          >
+            <Text style={stSearch.buttonText}>Batal</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="me2-pilih"
+            style={[stSearch.pairButton, { backgroundColor: TEAL }]}
+            onPress={search.save}
+          >
+            <Text style={stSearch.buttonText}>Pilih</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    ) : (
+      <View testID="me2-card">
+        <Text style={stSearch.small}>Posisi</Text>
+        <Text style={stSearch.bold}>{textOf(userInfo?.pekerja?.DESC_POSISI)}</Text>
+        <Text style={stSearch.small}>Nama Kandidat</Text>
+        <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
+        <Text style={stSearch.small}>Data Diri Pekerja</Text>
+        <View style={[castrelionStyles.card, stSearch.centred]}>
+          <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
+          <Text>{`${textOf(chosen.PERNR)} - ${textOf(chosen.corp_title)}`}</Text>
+          <View style={stSearch.totalBox}>
+            <Text style={stSearch.small}>Total Score</Text>
+            <Text style={stSearch.total}>
+              <Text style={stSearch.star}>★</Text> {textOf(chosen.ocs)}
+            </Text>
+          </View>
+          <Text style={stSearch.section}>Individual Score</Text>
+          {INDIVIDUAL(chosen).map((row) => (
+            <ScoreRow key={row.label} row={row} plain={false} />
+          ))}
+          <Text style={stSearch.section}>Nilai Kesesuaian Jabatan</Text>
+          {FIT(chosen).map((row) => (
+            <ScoreRow key={row.label} row={row} plain={false} />
+          ))}
+          <TouchableOpacity testID="me2-pilih" style={stSearch.pilih} onPress={search.save}>
+            <Text style={stSearch.buttonText}>Pilih</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    )
+  ) : null;
+
+  return (
+    <View
+      testID={
+        older ? 'ManagementEndorseMe2SearchCandidatev1' : 'ManagementEndorseMe2SearchCandidate'
+      }
+      style={stSearch.page}
+    >
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title={older ? 'ME2 Endorse' : 'Endorse Candidate'}
+        hexFrom={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
+        hexTo={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
+      />
+      <View style={stSearch.line}>{searchLine}</View>
+      <ScrollView contentContainerStyle={stSearch.scroll} keyboardShouldPersistTaps="handled">
+        {card ?? list}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function ManagementEndorseMe2SearchCandidate(
+  props: Omit<SearchProps, 'older'>,
+): React.JSX.Element {
+  return <Me2Search {...props} />;
+}
+
+const stSearch = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  line: {
+    margin: 15,
+    borderWidth: 1,
+    borderColor: LINE_COLOR,
+    borderRadius: 5,
+    backgroundColor: 'white',
+  },
+  input: { padding: 10 },
+  scroll: { paddingHorizontal: 15, paddingBottom: 30 },
+  empty: { textAlign: 'center', marginTop: 20 },
+  hit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 10,
+    marginBottom: 8,
+    borderWidth: 1,
+    borderColor: '#E4E7EF',
+    borderRadius: 5,
+  },
+  hitLines: { marginLeft: 10, flex: 1 },
+  small: { fontSize: 12, marginTop: 8 },
+  smaller: { fontSize: 10 },
+  bold: { fontWeight: 'bold' },
+  centred: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
+  totalBox: {
+    backgroundColor: '#E2EDF6',
+    borderRadius: 8,
+    padding: 10,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  total: { fontSize: 22, fontWeight: 'bold' },
+  star: { color: 'orange' },
+  section: {
+    fontSize: 12,
+    alignSelf: 'stretch',
+    borderBottomWidth: 1,
+    borderBottomColor: LINE_COLOR,
+    marginTop: 12,
+  },
+  scoreBlock: { alignSelf: 'stretch', marginTop: 8 },
+  scoreLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
+  scoreLabel: { flex: 1, marginLeft: 8 },
+  bar: {
+    width: 240,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: LINE_COLOR,
+    marginTop: 4,
+    marginLeft: 36,
+  },
+  fill: { height: 6, borderRadius: 3, backgroundColor: SECONDARY_COLOR },
+  pilih: {
+    alignSelf: 'stretch',
+    marginTop: 16,
+    paddingVertical: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: SECONDARY_COLOR,
+  },
+  pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
+  pairButton: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

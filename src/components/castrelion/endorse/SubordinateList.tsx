@@ -1,0 +1,89 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { Scenes } from '../../../core/router';
+import { useAppSelector } from '../../../core/store';
+import { FotoRounded, Spinner } from '../../../core/widgets';
+import type { SubordinateEntry } from '../types';
+import { OrgConnector, SnapCarousel, useMounted } from './endorseWidgets';
+import { loadSubordinates } from './subordinates';
+
+/** Loads the team each time its body is created; an answer after it has gone is dropped. */
+export function useSubordinates(): SubordinateEntry[] {
+  const mounted = useMounted();
+  const [subordinateList, setSubordinateList] = useState<SubordinateEntry[]>([]);
+  useEffect(() => {
+    void loadSubordinates().then((list) => {
+      if (mounted.current) setSubordinateList(list);
+    });
+  }, [mounted]);
+  return subordinateList;
+}
+
+export const openSubordinate = (pekerja: SubordinateEntry) =>
+  Scenes.open('managementEndorse1Detail', { pekerja });
+
+/** The manager over a carousel of their subordinates; a card opens that worker's profile. */
+export function SubordinateList(): React.JSX.Element {
+  const subordinateList = useSubordinates();
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const me = userInfo?.pekerja;
+
+  if (subordinateList.length === 0) {
+    return (
+      <View testID="SubordinateList" style={stTeam.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  return (
+    <View testID="SubordinateList" style={stTeam.page}>
+      <View style={stTeam.manager}>
+        <FotoRounded
+          userid={textOf(me?.PERSONAL_NUMBER)}
+          loginInfo={userInfo}
+          borderRadius={38}
+          testID="manager-photo"
+        />
+        <Text style={stTeam.name}>{textOf(me?.NAMA)}</Text>
+        <Text style={stTeam.centre}>
+          {`${textOf(me?.DESC_CORPORATE_TITLE)} (${textOf(me?.CORPORATE_TITLE)})`}
+        </Text>
+      </View>
+      <OrgConnector inset={20} />
+      <View style={stTeam.cards}>
+        <SnapCarousel
+          testID="subordinate-carousel"
+          data={subordinateList}
+          itemWidth={180}
+          keyOf={(entry, index) => `${textOf(entry.PERNR)}-${index}`}
+          renderItem={(entry, index) => (
+            <TouchableOpacity
+              testID={`subordinate-${index}`}
+              accessibilityRole="button"
+              style={stTeam.card}
+              onPress={() => openSubordinate(entry)}
+            >
+              <FotoRounded userid={textOf(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
+              <Text style={[stTeam.centre, stTeam.bold]}>{textOf(entry.SNAME)}</Text>
+              <Text style={stTeam.centre}>{textOf(entry.PERNR)}</Text>
+              <Text style={stTeam.centre}>{textOf(entry.HTEXT)}</Text>
+            </TouchableOpacity>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const stTeam = StyleSheet.create({
+  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white', paddingTop: 20 },
+  manager: { alignItems: 'center', paddingHorizontal: 20 },
+  name: { fontWeight: 'bold', fontSize: 16, marginTop: 8, textAlign: 'center' },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: 'bold', marginTop: 8 },
+  cards: { flex: 1 },
+  card: { alignItems: 'center', padding: 10 },
+});

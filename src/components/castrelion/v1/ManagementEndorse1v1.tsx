@@ -1,0 +1,178 @@
+import React from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { useAppSelector } from '../../../core/store';
+import {
+  FotoRounded,
+  HeaderLinearGradient,
+  LinearBackground,
+  Spinner,
+  width,
+} from '../../../core/widgets';
+import { castrelion_button_color } from '../castrelionColors';
+import { castrelionStyles } from '../castrelionStyles';
+import { useEarlierEndorsement, openEndorseForm } from '../endorse/ManagementEndorse1Detail';
+import { EndorseForm } from '../endorse/PositionSelect';
+import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
+import { OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
+import type { SubordinateEntry } from '../types';
+
+const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
+
+function Header({ title }: { title: string }): React.JSX.Element {
+  return (
+    <>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title={title}
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+      />
+    </>
+  );
+}
+
+/** The older subordinate screen: one card a page; a card opens the newer profile. */
+export function ManagementEndrose1v1(): React.JSX.Element {
+  const subordinateList = useSubordinates();
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const me = userInfo?.pekerja;
+  if (subordinateList.length === 0) {
+    return (
+      <View testID="ManagementEndrose1v1" style={stOlder.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  return (
+    <View testID="ManagementEndrose1v1" style={stOlder.page}>
+      <Header title="Management Endorsement 1" />
+      <View style={stOlder.band}>
+        <FotoRounded userid={textOf(me?.PERSONAL_NUMBER)} loginInfo={userInfo} borderRadius={48} />
+        <Text style={stOlder.bigName}>{textOf(me?.NAMA)}</Text>
+        <Text style={stOlder.centre}>
+          {`${textOf(me?.DESC_CORPORATE_TITLE)} (${textOf(me?.CORPORATE_TITLE)})`}
+        </Text>
+      </View>
+      <OrgConnector inset={40} />
+      <PageSwiper
+        testID="subordinate-swiper"
+        style={stOlder.swiper}
+        data={subordinateList}
+        keyOf={(entry, index) => `${textOf(entry.PERNR)}-${index}`}
+        renderPage={(entry, index) => (
+          <TouchableOpacity
+            testID={`subordinate-${index}`}
+            accessibilityRole="button"
+            onPress={() => openSubordinate(entry)}
+          >
+            <ImageBackground
+              source={cardPicture}
+              style={stOlder.card}
+              imageStyle={stOlder.cardPicture}
+            >
+              <FotoRounded userid={textOf(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
+              <Text style={[stOlder.centre, stOlder.bold]}>{textOf(entry.SNAME)}</Text>
+              <Text style={stOlder.centre}>
+                {`${textOf(entry.PERNR)} - ${textOf(entry.HTEXT)}`}
+              </Text>
+            </ImageBackground>
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The older profile: two rows, and the button into the newer form. */
+export function ManagementEndorse1Detailv1({
+  pekerja,
+}: {
+  pekerja?: SubordinateEntry;
+}): React.JSX.Element {
+  useEarlierEndorsement(pekerja);
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  return (
+    <View testID="ManagementEndorse1Detailv1" style={stOlder.page}>
+      <Header title="Management Endorse 1 Detail" />
+      <View style={stOlder.gradientBand}>
+        <HeaderBand>
+          <FotoRounded userid={textOf(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
+          <Text style={[stOlder.white, stOlder.bold]}>{textOf(pekerja?.SNAME)}</Text>
+          <Text style={stOlder.white}>{textOf(pekerja?.HTEXT)}</Text>
+        </HeaderBand>
+      </View>
+      <View style={stOlder.rows}>
+        <Text style={stOlder.bold}>Detail Data Diri</Text>
+        <View style={castrelionStyles.labelContainer}>
+          <Text style={castrelionStyles.labelTitle}>Personal Number</Text>
+          <Text>{textOf(pekerja?.PERNR)}</Text>
+        </View>
+        <View style={castrelionStyles.labelContainer}>
+          <Text style={castrelionStyles.labelTitle}>Unit Kerja</Text>
+          <Text testID="older-unit">{textOf(pekerja?.KOSTL_TX)}</Text>
+        </View>
+      </View>
+      <TouchableOpacity
+        testID="endorse-open-form"
+        accessibilityRole="button"
+        style={stOlder.footButton}
+        onPress={() => openEndorseForm(pekerja)}
+      >
+        <Text style={stOlder.buttonText}>{'  Endorse'}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+function HeaderBand({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <LinearBackground
+      hexFrom={FROM_COLOR_CASTRELION}
+      hexTo={TO_COLOR_CASTRELION}
+      styles={stOlder.bandInner}
+    >
+      {children}
+    </LinearBackground>
+  );
+}
+
+/** The older endorsement form; the router keeps it, though no screen opens it. */
+export function ManagementEndorse1PositionSelectv1({
+  ChoosenPekerja,
+}: {
+  ChoosenPekerja?: SubordinateEntry;
+}): React.JSX.Element {
+  return <EndorseForm ChoosenPekerja={ChoosenPekerja} older />;
+}
+
+const stOlder = StyleSheet.create({
+  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  bigName: { fontWeight: 'bold', fontSize: 20, marginTop: 8, textAlign: 'center' },
+  centre: { textAlign: 'center' },
+  bold: { fontWeight: 'bold' },
+  white: { color: 'white', textAlign: 'center', marginTop: 4 },
+  swiper: { flex: 1 },
+  card: {
+    width: width - 40,
+    alignSelf: 'center',
+    alignItems: 'center',
+    padding: 20,
+  },
+  cardPicture: { opacity: 0.6, borderRadius: 10 },
+  gradientBand: { height: 200 },
+  bandInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rows: { flex: 1, padding: 20 },
+  footButton: {
+    margin: 20,
+    paddingVertical: 12,
+    borderRadius: 30,
+    alignItems: 'center',
+    backgroundColor: castrelion_button_color,
+  },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

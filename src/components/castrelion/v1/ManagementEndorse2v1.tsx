@@ -1,0 +1,140 @@
+import React, { useMemo } from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  FROM_COLOR_CASTRELION,
+  PRIMARY_COLOR,
+  TEXT_COLOR,
+  TO_COLOR_CASTRELION,
+} from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { Ionicons } from '../../../core/platform/icons';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { HeaderLinearGradient, Spinner, width } from '../../../core/widgets';
+import { KeyJobsScreen } from '../endorse/KeyJobs';
+import { Me2Search } from '../endorse/Me2SearchCandidate';
+import { openKeyJobs } from '../endorse/UnitTree';
+import { PageSwiper } from '../endorse/endorseWidgets';
+import { useUnitTree } from '../endorse/unitTree';
+import type { KeyJob, OrgTreeNode } from '../types';
+
+const building = require('../../../assets/castrelion/building1.jpg') as number;
+const ROOMS = [
+  require('../../../assets/castrelion/room.jpg') as number,
+  require('../../../assets/castrelion/room2.jpg') as number,
+  require('../../../assets/castrelion/room3.jpg') as number,
+  require('../../../assets/castrelion/room4.jpg') as number,
+  require('../../../assets/castrelion/room5.jpg') as number,
+  require('../../../assets/castrelion/room6.jpg') as number,
+];
+const anyRoom = () => ROOMS[Math.floor(Math.random() * ROOMS.length)];
+
+/**
+ * Where the older swiper opens: after going up, on the unit one came up from when it is
+ * among the new children; otherwise on the first.
+ */
+export function startPageOf(
+  childUker: OrgTreeNode[],
+  lastMove: 'down' | 'up',
+  lastActiveParent: string | undefined,
+): number {
+  if (lastMove !== 'up') return 0;
+  const at = childUker.findIndex((node) => node.CHILD === lastActiveParent);
+  return at < 0 ? 0 : at;
+}
+
+/** The older unit tree, one child unit a page, going round after the last. */
+export function ManagementEndorse2v1(): React.JSX.Element {
+  const { parentInfo, childUker, lastActiveParent, lastMove, up, down } = useUnitTree();
+  const startAt = useMemo(
+    () => startPageOf(childUker, lastMove, lastActiveParent),
+    [childUker, lastMove, lastActiveParent],
+  );
+  if (childUker.length === 0) {
+    return (
+      <View testID="ManagementEndorse2v1" style={stTree.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  return (
+    <View testID="ManagementEndorse2v1" style={stTree.page}>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title="Management Endorsement 2"
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+      />
+      <ImageBackground
+        testID="unit-parent"
+        source={building}
+        style={stTree.parent}
+        imageStyle={stTree.picture}
+      >
+        <Text style={stTree.name}>{textOf(parentInfo?.MYNAME)}</Text>
+        <Text style={stTree.code}>{textOf(parentInfo?.CHILD)}</Text>
+      </ImageBackground>
+      <PageSwiper
+        testID="unit-swiper"
+        style={stTree.swiper}
+        loop
+        startAt={startAt}
+        data={childUker}
+        keyOf={(node, index) => `${textOf(node.CHILD)}-${index}`}
+        renderPage={(node, index) => (
+          <ImageBackground source={anyRoom()} style={stTree.child} imageStyle={stTree.picture}>
+            <TouchableOpacity testID={`unit-up-${index}`} onPress={() => up(node)}>
+              <Ionicons name="chevron-up" size={24} color={TEXT_COLOR} />
+            </TouchableOpacity>
+            <TouchableOpacity testID={`unit-open-${index}`} onPress={() => openKeyJobs(node)}>
+              <Text style={stTree.name}>{textOf(node.MYNAME)}</Text>
+              <Text style={stTree.code}>{textOf(node.CHILD)}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity testID={`unit-down-${index}`} onPress={() => down(node)}>
+              <Ionicons name="chevron-down" size={24} color={TEXT_COLOR} />
+            </TouchableOpacity>
+          </ImageBackground>
+        )}
+      />
+    </View>
+  );
+}
+
+export function ManagementEndorse2Keyjobsv1(props: {
+  orgeh?: string;
+  orgeh_text?: string;
+}): React.JSX.Element {
+  return <KeyJobsScreen {...props} older />;
+}
+
+export function ManagementEndorseMe2SearchCandidatev1(props: {
+  posisi?: number;
+  keyJobs?: KeyJob;
+  backAndReload?: () => void;
+}): React.JSX.Element {
+  return <Me2Search {...props} older />;
+}
+
+const stTree = StyleSheet.create({
+  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+  page: { flex: 1, backgroundColor: 'white' },
+  parent: {
+    width: width - 80,
+    minHeight: 120,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 20,
+  },
+  picture: { opacity: 0.3, borderRadius: 10 },
+  swiper: { flex: 1, marginTop: 20 },
+  child: {
+    width: width - 40,
+    minHeight: 180,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 10,
+  },
+  name: { fontWeight: 'bold', textAlign: 'center' },
+  code: { textAlign: 'center' },
+});

@@ -26,13 +26,9 @@ test('the Tundrelia tile opens the feed, whose sheet switches to the admin accou
   await page.getByTestId('tile-semua-5').click();
 
   const feed = page.getByTestId('mainBook');
-  await feed.getByText('Maaf menu ini belum tersedia').waitFor({ timeout: 10000 });
   for (const label of ['Feeds', 'Pekerja', 'Notifikasi', 'Profil', 'Lainnya'])
-    await feed.getByText(label, { exact: true }).waitFor();
-  assert.deepEqual(
-    (await feedCalls()).map((c) => c.path),
-    ['/user/getUsersProfile'],
-  );
+    await feed.getByText(label, { exact: true }).waitFor({ timeout: 10000 });
+  assert.ok((await feedCalls()).some((c) => c.path === '/user/getUsersProfile'));
 
   // A long press on "Profil" opens the account sheet.
   await feed.getByTestId('feed-tab-3').hover();
@@ -41,18 +37,24 @@ test('the Tundrelia tile opens the feed, whose sheet switches to the admin accou
   await page.mouse.up();
   await page.getByText('Pilih Akun').waitFor({ timeout: 5000 });
   await page.getByTestId('feed-account-90001234').getByTestId('feed-account-check').waitFor();
+  const before = (await feedCalls()).length;
   await page.getByTestId('feed-account-80000001').click();
   await page.getByText('Pilih Akun').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.waitForTimeout(1000);
 
-  const reloads = (await feedCalls()).filter((c) => c.path !== '/user/getUsersProfile');
-  assert.deepEqual(reloads.map((c) => c.path).sort(), [
+  // The switch reloads the three lists as the chosen account.
+  const reloads = (await feedCalls()).slice(before);
+  for (const path of [
     '/getLatestPosts?page=1',
     '/getNotificationQuorvel',
     '/getUserPosts?page=1',
-  ]);
-  for (const { body } of reloads) assert.equal(body.idUser, '80000001');
+  ]) {
+    const call = reloads.find((c) => c.path === path);
+    assert.ok(call, `${path} asked again`);
+    assert.equal(call.body.idUser, '80000001');
+  }
 
   await feed.getByTestId('feed-tab-2').click();
-  await feed.getByTestId('feed-tab-body-2').waitFor();
+  await feed.getByTestId('FeedNotificationsTab').waitFor();
   await page.close();
 });

@@ -102,6 +102,7 @@ describe('scene router', () => {
     mainBook: 'mainBook',
     mainCastrelion: 'MainCastrelion',
     successorCastrelion: 'SuccessorCastrelion',
+    searchCandidateSuccessor: 'SearchCandidateSuccessor',
     successorDetail: 'SuccessorDetail',
     castrelionTimSaya: 'CastrelionTimSaya',
     castrelionNotifikasi: 'CastrelionNotifikasi',

@@ -53,6 +53,7 @@ import { CastrelionTimSaya } from '../../components/castrelion/CastrelionTimSaya
 import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
+import { SearchCandidateSuccessor } from '../../components/castrelion/candidates/SearchCandidateSuccessor';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
 import {
   Legend,
@@ -138,7 +139,7 @@ export const sceneTable: SceneTable = {
     postAdmin: null,
     mainCastrelion: MainCastrelion,
     successorCastrelion: SuccessorCastrelion,
-    searchCandidateSuccessor: null,
+    searchCandidateSuccessor: SearchCandidateSuccessor,
     talentCommitteeApproval: null,
     talentCommiteeApprovalExpand: null,
     talentCommitteeDetail: null,

@@ -54,6 +54,9 @@ import { MainCastrelion } from '../../components/castrelion/MainCastrelion';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
 import { SearchCandidateSuccessor } from '../../components/castrelion/candidates/SearchCandidateSuccessor';
+import { TalentCommiteeApprovalExpand } from '../../components/castrelion/committee/TalentCommiteeApprovalExpand';
+import { TalentCommitteeApproval } from '../../components/castrelion/committee/TalentCommitteeApproval';
+import { TalentCommitteeDetail } from '../../components/castrelion/committee/TalentCommitteeDetail';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
 import {
   Legend,
@@ -140,9 +143,9 @@ export const sceneTable: SceneTable = {
     mainCastrelion: MainCastrelion,
     successorCastrelion: SuccessorCastrelion,
     searchCandidateSuccessor: SearchCandidateSuccessor,
-    talentCommitteeApproval: null,
-    talentCommiteeApprovalExpand: null,
-    talentCommitteeDetail: null,
+    talentCommitteeApproval: TalentCommitteeApproval,
+    talentCommiteeApprovalExpand: TalentCommiteeApprovalExpand,
+    talentCommitteeDetail: TalentCommitteeDetail,
     managementEndorseMain: null,
     managementEndrose1: null,
     managementEndorse1Detail: null,

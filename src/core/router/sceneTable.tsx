@@ -57,6 +57,11 @@ import { SearchCandidateSuccessor } from '../../components/castrelion/candidates
 import { TalentCommiteeApprovalExpand } from '../../components/castrelion/committee/TalentCommiteeApprovalExpand';
 import { TalentCommitteeApproval } from '../../components/castrelion/committee/TalentCommitteeApproval';
 import { TalentCommitteeDetail } from '../../components/castrelion/committee/TalentCommitteeDetail';
+import { TalentCommitteeDetailv1 } from '../../components/castrelion/v1/TalentCommitteeDetailv1';
+import { TalentCommitteeApprovalv1 } from '../../components/castrelion/v1/TalentCommitteeApprovalv1';
+import { SearchCandidateSuccessorv1 } from '../../components/castrelion/v1/SearchCandidateSuccessorv1';
+import { SuccessorCastrelionv1 } from '../../components/castrelion/v1/SuccessorCastrelionv1';
+import { MainCastrelionv1 } from '../../components/castrelion/v1/MainCastrelionv1';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
 import {
   Legend,
@@ -156,11 +161,11 @@ export const sceneTable: SceneTable = {
     castrelionTimSaya: CastrelionTimSaya,
     castrelionNotifikasi: CastrelionNotifikasi,
     successorDetail: SuccessorDetail,
-    mainCastrelionv1: null,
-    successorCastrelionv1: null,
-    searchCandidateSuccessorv1: null,
-    talentCommitteeApprovalv1: null,
-    talentCommitteeDetailv1: null,
+    mainCastrelionv1: MainCastrelionv1,
+    successorCastrelionv1: SuccessorCastrelionv1,
+    searchCandidateSuccessorv1: SearchCandidateSuccessorv1,
+    talentCommitteeApprovalv1: TalentCommitteeApprovalv1,
+    talentCommitteeDetailv1: TalentCommitteeDetailv1,
     managementEndrose1v1: null,
     managementEndorse1Detailv1: null,
     managementEndorse1PositionSelectv1: null,

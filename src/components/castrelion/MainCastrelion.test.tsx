@@ -47,11 +47,13 @@ describe('the red dot', () => {
       Scenes.pop();
     });
     expect(dot()).toBeTruthy();
-    expect(talentCalls()).toEqual(['countNotifikasi']);
+    // The proposal list asks for its own rows; only the count calls matter to the dot.
+    const counts = () => talentCalls().filter((call) => call === 'countNotifikasi');
+    expect(counts()).toEqual(['countNotifikasi']);
 
     // The tab's body asks anew each time it is chosen; its list does not move the dot.
     await press('castrelion-tab-1');
-    expect(talentCalls()).toEqual(['countNotifikasi', 'countNotifikasi']);
+    expect(counts()).toEqual(['countNotifikasi', 'countNotifikasi']);
     expect(screen.getByText('Belum ada pengajuan')).toBeTruthy();
     expect(dot()).toBeTruthy();
   });

@@ -88,6 +88,15 @@ import { SubordinateList } from '../../components/castrelion/endorse/Subordinate
 import { UnitTree } from '../../components/castrelion/endorse/UnitTree';
 import { SuccessorCastrelion } from '../../components/castrelion/SuccessorCastrelion';
 import { SuccessorDetail } from '../../components/castrelion/SuccessorDetail';
+import { SearchCandidateSuccessor } from '../../components/castrelion/candidates/SearchCandidateSuccessor';
+import { TalentCommiteeApprovalExpand } from '../../components/castrelion/committee/TalentCommiteeApprovalExpand';
+import { TalentCommitteeApproval } from '../../components/castrelion/committee/TalentCommitteeApproval';
+import { TalentCommitteeDetail } from '../../components/castrelion/committee/TalentCommitteeDetail';
+import { TalentCommitteeDetailv1 } from '../../components/castrelion/v1/TalentCommitteeDetailv1';
+import { TalentCommitteeApprovalv1 } from '../../components/castrelion/v1/TalentCommitteeApprovalv1';
+import { SearchCandidateSuccessorv1 } from '../../components/castrelion/v1/SearchCandidateSuccessorv1';
+import { SuccessorCastrelionv1 } from '../../components/castrelion/v1/SuccessorCastrelionv1';
+import { MainCastrelionv1 } from '../../components/castrelion/v1/MainCastrelionv1';
 import { DisposisiForm } from '../../components/kep/disposisi/DisposisiForm';
 import {
   Legend,
@@ -176,10 +185,10 @@ export const sceneTable: SceneTable = {
     postAdmin: PostAdmin,
     mainCastrelion: MainCastrelion,
     successorCastrelion: SuccessorCastrelion,
-    searchCandidateSuccessor: null,
-    talentCommitteeApproval: null,
-    talentCommiteeApprovalExpand: null,
-    talentCommitteeDetail: null,
+    searchCandidateSuccessor: SearchCandidateSuccessor,
+    talentCommitteeApproval: TalentCommitteeApproval,
+    talentCommiteeApprovalExpand: TalentCommiteeApprovalExpand,
+    talentCommitteeDetail: TalentCommitteeDetail,
     managementEndorseMain: ManagementEndorseMain,
     managementEndrose1: SubordinateList,
     managementEndorse1Detail: ManagementEndorse1Detail,
@@ -190,11 +199,11 @@ export const sceneTable: SceneTable = {
     castrelionTimSaya: CastrelionTimSaya,
     castrelionNotifikasi: CastrelionNotifikasi,
     successorDetail: SuccessorDetail,
-    mainCastrelionv1: null,
-    successorCastrelionv1: null,
-    searchCandidateSuccessorv1: null,
-    talentCommitteeApprovalv1: null,
-    talentCommitteeDetailv1: null,
+    mainCastrelionv1: MainCastrelionv1,
+    successorCastrelionv1: SuccessorCastrelionv1,
+    searchCandidateSuccessorv1: SearchCandidateSuccessorv1,
+    talentCommitteeApprovalv1: TalentCommitteeApprovalv1,
+    talentCommitteeDetailv1: TalentCommitteeDetailv1,
     managementEndrose1v1: ManagementEndrose1v1,
     managementEndorse1Detailv1: ManagementEndorse1Detailv1,
     managementEndorse1PositionSelectv1: ManagementEndorse1PositionSelectv1,

@@ -1,0 +1,146 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { textOf } from '../../../core/helpers/textOf';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Scenes, useSceneBackHandler } from '../../../core/router';
+import { useAppSelector } from '../../../core/store';
+import { TalentApi } from '../CastrelionService';
+import { answerKind, dataOf, rowsOf } from '../talentAnswers';
+import type { CandidateRow, ScoredCandidate } from '../types';
+
+export const QUIET_MS = 500;
+/** Successors are searched among the workers one level under the position. */
+export const SUCCESSOR_LEVEL = 'EVP';
+const MIN_QUERY = 3;
+
+export const notFoundText = (query: string): string =>
+  "Pencarian '" + query + "' tidak ditemukan atau anda tidak berhak mengakses pekerja ini.";
+
+/** A candidate row with the score answer's fields laid over it; a non-record adds nothing. */
+export function withScore(row: CandidateRow, data: unknown): ScoredCandidate {
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? { ...row, ...(data as object) }
+    : { ...row };
+}
+
+interface Options {
+  posisi: unknown;
+  backAndReload?: () => void;
+}
+
+/**
+ * The successor search both screen sets share: a query stored after a quiet spell, the hits,
+ * one chosen hit with its scores, and its save for the slot.
+ */
+export function useSuccessorSearch({ posisi, backAndReload }: Options) {
+  const corporateTitle = useAppSelector(
+    (state) => state.login.KorvantaUserInfo.pekerja?.CORPORATE_TITLE,
+  );
+  const [inputText, setInputText] = useState('');
+  const [willSearch, setWillSearch] = useState(false);
+  const [isSearching, setIsSearching] = useState(true);
+  const [listSuccessor, setListSuccessor] = useState<CandidateRow[]>([]);
+  const [selectedSuccessor, setSelectedSuccessor] = useState<ScoredCandidate[]>([]);
+  const [noData, setNoData] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchTicket = useRequestTicket();
+  const scoreTicket = useRequestTicket();
+  const saving = useRef(false);
+
+  useSceneBackHandler(
+    useCallback(() => {
+      Scenes.pop();
+      return true;
+    }, []),
+  );
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onChangeText = useCallback((text: string) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setInputText(text);
+      setNoData(false);
+      setWillSearch(true);
+    }, QUIET_MS);
+  }, []);
+
+  useEffect(() => {
+    // Counted as typed: blanks are part of the query.
+    if (!willSearch || inputText.length < MIN_QUERY) return;
+    setWillSearch(false);
+    setNoData(false);
+    const tag = searchTicket.next();
+    void TalentApi.searchCandidateSuccessor(inputText, SUCCESSOR_LEVEL).then((result) => {
+      // An answer to an older query must not replace the hits of the newer one.
+      if (!searchTicket.isCurrent(tag)) return;
+      const kind = answerKind(result);
+      if (kind === 'none') return;
+      if (kind === 'success') {
+        setListSuccessor(rowsOf<CandidateRow>(dataOf(result)));
+      } else {
+        setListSuccessor([]);
+        setNoData(true);
+      }
+      setIsSearching(false);
+    });
+  }, [willSearch, inputText, searchTicket]);
+
+  const choose = useCallback(
+    (row: CandidateRow) => {
+      const tag = scoreTicket.next();
+      void TalentApi.getScoreCompability(row.PERNR).then((result) => {
+        if (!scoreTicket.isCurrent(tag)) return;
+        if (answerKind(result) === 'none') setSelectedSuccessor([]);
+        else setSelectedSuccessor([withScore(row, dataOf(result))]);
+      });
+    },
+    [scoreTicket],
+  );
+
+  /** Back to typing; whatever was on its way for the old query is dropped. */
+  const searchAgain = useCallback(() => {
+    searchTicket.next();
+    scoreTicket.next();
+    setIsSearching(true);
+    setListSuccessor([]);
+    setSelectedSuccessor([]);
+  }, [searchTicket, scoreTicket]);
+
+  /** Back from the card to the hits of the last search. */
+  const unchoose = useCallback(() => {
+    scoreTicket.next();
+    setSelectedSuccessor([]);
+  }, [scoreTicket]);
+
+  const save = useCallback(() => {
+    const chosen = selectedSuccessor[0];
+    if (!chosen || saving.current) return;
+    // One save at a time: a second tap would write the slot twice and stack two alerts.
+    saving.current = true;
+    void TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs, corporateTitle).then(
+      (result) => {
+        saving.current = false;
+        if (answerKind(result) === 'none') return;
+        dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
+          { text: 'OK', onPress: () => backAndReload?.() },
+        ]);
+      },
+    );
+  }, [selectedSuccessor, posisi, corporateTitle, backAndReload]);
+
+  return {
+    inputText,
+    isSearching,
+    listSuccessor,
+    chosen: selectedSuccessor[0] as ScoredCandidate | undefined,
+    noData,
+    onChangeText,
+    choose,
+    searchAgain,
+    unchoose,
+    save,
+  };
+}
+
+export type SuccessorSearch = ReturnType<typeof useSuccessorSearch>;

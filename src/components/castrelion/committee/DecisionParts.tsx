@@ -1,0 +1,161 @@
+import React from 'react';
+import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LINE_COLOR } from '../../../core/colors';
+import { Ionicons } from '../../../core/platform/icons';
+import { useAppSelector } from '../../../core/store';
+import { FotoRounded } from '../../../core/widgets';
+import type { CandidateDetail } from '../types';
+import {
+  badgePicture,
+  recommendersOf,
+  TALENT_BADGES,
+  type CandidateDecision,
+} from './candidateDecision';
+
+const dashed = require('../../../assets/castrelion/line-dashed.png');
+
+function ApproverLine({ people, testID }: { people: string[]; testID: string }) {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  return (
+    <ScrollView horizontal testID={testID} contentContainerStyle={stParts.approvers}>
+      {people.map((pernr, index) => (
+        <View key={`${pernr}-${index}`} style={stParts.approver}>
+          <FotoRounded
+            testID={`${testID}-${pernr}`}
+            userid={pernr}
+            loginInfo={userInfo}
+            borderRadius={20}
+          />
+        </View>
+      ))}
+      {people.length === 0 ? <Text>-- belum ada --</Text> : null}
+    </ScrollView>
+  );
+}
+
+/** Who on the proposal's routes recommends the candidate, and who gave no recommendation. */
+export function DataPutusan({ candidate }: { candidate: CandidateDetail }): React.JSX.Element {
+  const { recommending, without } = recommendersOf(candidate);
+  return (
+    <View style={stParts.section}>
+      <Text style={stParts.heading}>Data Putusan</Text>
+      <View style={stParts.rule} />
+      <Text style={stParts.sub}>Direkomendasikan Oleh</Text>
+      <ApproverLine people={recommending} testID="recommending" />
+      <Text style={stParts.sub}>Tanpa Rekomendasi</Text>
+      <ApproverLine people={without} testID="without-recommendation" />
+    </View>
+  );
+}
+
+/** The ribbon that opens the badge list. */
+export function BadgeRibbon({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID="badges-open"
+      accessibilityRole="button"
+      accessibilityLabel="Daftar Badges Pekerja"
+      style={stParts.ribbon}
+      onPress={onPress}
+    >
+      <Ionicons name="ribbon-outline" size={26} color="white" />
+    </TouchableOpacity>
+  );
+}
+
+/** The eight talent badges, each lit where the candidate has earned it. */
+export function BadgeList({ decision }: { decision: CandidateDecision }): React.JSX.Element | null {
+  const { candidate } = decision;
+  if (!candidate) return null;
+  return (
+    <Modal
+      visible={decision.modalBadgesVisible}
+      transparent
+      animationType="slide"
+      onRequestClose={decision.closeBadges}
+    >
+      <View testID="badges-list" style={stParts.sheet}>
+        <View style={stParts.sheetTop}>
+          <Text style={stParts.sheetTitle}>Daftar Badges Pekerja</Text>
+          <TouchableOpacity
+            testID="badges-close"
+            accessibilityRole="button"
+            accessibilityLabel="Tutup"
+            onPress={decision.closeBadges}
+          >
+            <Ionicons name="close-circle" size={26} color="#9e9e9e" />
+          </TouchableOpacity>
+        </View>
+        <ScrollView>
+          {TALENT_BADGES.map((badge) => (
+            <View key={badge.code}>
+              <View style={stParts.badge}>
+                <Image
+                  testID={`badge-${badge.code}`}
+                  source={badgePicture(badge, candidate)}
+                  resizeMode="contain"
+                  style={stParts.badgePicture}
+                />
+                <View style={stParts.badgeText}>
+                  <Text style={stParts.bold}>{badge.title}</Text>
+                  <Text style={stParts.justified}>{badge.description}</Text>
+                </View>
+              </View>
+              <Image source={dashed} resizeMode="stretch" style={stParts.dashed} />
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+/** One label above its value. */
+export function LabelValue({
+  label,
+  children,
+  labelStyle,
+}: {
+  label: string;
+  children: React.ReactNode;
+  labelStyle: object;
+}): React.JSX.Element {
+  return (
+    <View style={stParts.pair}>
+      <Text style={labelStyle}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+const stParts = StyleSheet.create({
+  section: { paddingHorizontal: 20, paddingTop: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16 },
+  rule: { height: 1, backgroundColor: LINE_COLOR, marginVertical: 8 },
+  sub: { marginTop: 6, marginBottom: 4, color: '#626262' },
+  approvers: { alignItems: 'center', paddingVertical: 4 },
+  approver: { marginRight: 6 },
+  ribbon: { position: 'absolute', top: 10, right: 16, padding: 4 },
+  sheet: {
+    flex: 1,
+    backgroundColor: 'rgba(255,255,255,0.95)',
+    paddingTop: 40,
+    paddingHorizontal: 20,
+  },
+  sheetTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingBottom: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE_COLOR,
+  },
+  sheetTitle: { fontWeight: 'bold', fontSize: 16 },
+  badge: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  badgePicture: { width: 48, height: 48 },
+  badgeText: { flex: 1, marginLeft: 12 },
+  bold: { fontWeight: 'bold' },
+  justified: { textAlign: 'justify' },
+  dashed: { width: '100%', height: 2 },
+  pair: { marginTop: 10 },
+});

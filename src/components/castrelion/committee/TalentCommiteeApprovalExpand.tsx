@@ -1,0 +1,156 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Ionicons } from '../../../core/platform/icons';
+import { Scenes } from '../../../core/router';
+import { useAppSelector } from '../../../core/store';
+import { FotoRounded } from '../../../core/widgets';
+import { CastrelionHeader } from '../CastrelionHeader';
+import { castrelion_button_color } from '../castrelionColors';
+import type { ApprovalBucket, BucketCandidate } from '../types';
+import {
+  FAILED_TITLE,
+  NO_PROPOSALS,
+  usePopOnBack,
+  useRejectAll,
+  type ProposalRow,
+} from './committeeFlow';
+import { NoteDialog, outlinedPair } from './NoteDialog';
+
+interface Props {
+  approvalItem?: ProposalRow;
+  ftcReloadApproval?: () => void;
+}
+
+/** The candidates of one proposal; a candidate opens its decision, "Reject" turns all down. */
+export function TalentCommiteeApprovalExpand({
+  approvalItem,
+  ftcReloadApproval,
+}: Props): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const bucket: ApprovalBucket | undefined =
+    approvalItem && typeof approvalItem.content === 'object' ? approvalItem.content : undefined;
+  const candidates = Array.isArray(bucket?.Candidates) ? bucket.Candidates : [];
+  usePopOnBack();
+
+  const dialog = useRejectAll({
+    requireNote: true,
+    onAccepted: useCallback(() => {
+      dialogs.alert(
+        'Berhasil',
+        'Anda berhasil menolak semua rekomendasi HC',
+        [
+          {
+            text: 'Kembali',
+            onPress: () => {
+              ftcReloadApproval?.();
+              Scenes.pop();
+            },
+          },
+        ],
+        { cancelable: false },
+      );
+    }, [ftcReloadApproval]),
+    onRefused: useCallback((message: string) => {
+      dialogs.alert(FAILED_TITLE, message, [{ text: 'Selesai', onPress: () => Scenes.pop() }], {
+        cancelable: false,
+      });
+    }, []),
+  });
+
+  const openCandidate = (candidate: BucketCandidate) =>
+    Scenes.open('talentCommitteeDetail', {
+      IdBucket: candidate.IdBucket,
+      candidatePernr: candidate.Pernr,
+      via: bucket?.Via,
+      // The decision reloads the proposal list, which lies under this screen.
+      ftcReloadApproval: () => ftcReloadApproval?.(),
+      closesScreens: 2,
+    });
+
+  return (
+    <View testID="TalentCommiteeApprovalExpand" style={stExpand.page}>
+      <CastrelionHeader title={textOf(approvalItem?.title)} color={PRIMARY_COLOR} />
+      <View style={stExpand.line} />
+      <View style={stExpand.rejectLine}>
+        <Text style={stExpand.bold}>Tidak ada kandidat yang sesuai?</Text>
+        <TouchableOpacity
+          testID="committee-reject"
+          accessibilityRole="button"
+          onPress={() => bucket && dialog.openFor(bucket)}
+        >
+          <Text style={stExpand.reject}>Reject</Text>
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        testID="committee-candidates"
+        data={candidates}
+        keyExtractor={(candidate, index) => `${textOf(candidate?.Pernr)}-${index}`}
+        ListEmptyComponent={<Text style={stExpand.empty}>{NO_PROPOSALS}</Text>}
+        renderItem={({ item, index }) => (
+          <TouchableOpacity
+            testID={`committee-candidate-${index}`}
+            accessibilityRole="button"
+            style={stExpand.row}
+            onPress={() => openCandidate(item)}
+          >
+            <View style={stExpand.photo}>
+              <FotoRounded userid={textOf(item.Pernr)} loginInfo={userInfo} borderRadius={24} />
+              <Text style={stExpand.bold}>
+                <Text style={stExpand.star}>★</Text> {textOf(item.OverallCompabilityScore)}
+              </Text>
+            </View>
+            <View style={stExpand.lines}>
+              <Text style={stExpand.bold}>{textOf(item.Nama)}</Text>
+              <Text>{textOf(item.Pernr)}</Text>
+              <Text>{textOf(item.CorpTitleDesc)}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color="#c4c4c4" />
+          </TouchableOpacity>
+        )}
+      />
+      <NoteDialog
+        testID="committee-reject-dialog"
+        visible={dialog.modalRejectVisible}
+        title="Yakin?"
+        message="Apakah anda yakin ingin menolak semua rekomendasi HC?"
+        note={dialog.catatanReject}
+        onChangeNote={dialog.setCatatanReject}
+        confirmText="Ya, Tolak"
+        onCancel={dialog.cancel}
+        onConfirm={dialog.reject}
+        buttons={outlinedPair(castrelion_button_color)}
+        backdrop={0.4}
+        look="rounded"
+        keyboardRidesOnIos
+      />
+    </View>
+  );
+}
+
+const stExpand = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f2f4f9' },
+  line: { height: 2, backgroundColor: SECONDARY_COLOR },
+  rejectLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+  },
+  bold: { fontWeight: 'bold' },
+  reject: { fontWeight: 'bold', color: 'tomato' },
+  empty: { textAlign: 'center', marginTop: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 20,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: LINE_COLOR,
+  },
+  photo: { alignItems: 'center', width: 60 },
+  star: { color: 'orange' },
+  lines: { flex: 1, marginLeft: 12 },
+});

@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isServiceError } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { textOf } from '../../../core/helpers/textOf';
+import { dialogs } from '../../../core/platform/dialogs';
+import { Scenes, useSceneBackHandler } from '../../../core/router';
+import { TalentApi } from '../CastrelionService';
+import { answerKind, dataOf, rowsOf } from '../talentAnswers';
+import type { ApprovalBucket } from '../types';
+
+/** One proposal as the lists hold it: the unit as its title, the whole proposal as content. */
+export interface ProposalRow {
+  title: string;
+  content: ApprovalBucket;
+}
+
+export const NO_PROPOSALS = 'Belum ada pengajuan';
+export const FAILED_TITLE = 'Terjadi Kesalahan';
+export const CHECK_CONNECTION = 'Silahkan periksa koneksi internet anda';
+
+const asRows = (buckets: ApprovalBucket[]): ProposalRow[] =>
+  buckets.map((bucket) => ({ title: textOf(bucket.OrgUnitDesc), content: bucket }));
+
+/** The hardware back key closes the scene. */
+export function usePopOnBack(): void {
+  useSceneBackHandler(
+    useCallback(() => {
+      Scenes.pop();
+      return true;
+    }, []),
+  );
+}
+
+/**
+ * The proposals put to the committee member. A refusal keeps the rows shown; no answer empties
+ * them. Only the newest load fills the list, so an earlier reload that answers late cannot
+ * bring back a decided proposal.
+ */
+export function useProposalList() {
+  const [listUkerPengajuan, setList] = useState<ProposalRow[]>([]);
+  const ticket = useRequestTicket();
+
+  const getApprovalList = useCallback(() => {
+    const tag = ticket.next();
+    void TalentApi.getApprovalSaya().then((result) => {
+      if (!ticket.isCurrent(tag)) return;
+      if (result === undefined) return setList([]);
+      if (isServiceError(result)) return;
+      if (answerKind(result) === 'success') setList(asRows(rowsOf<ApprovalBucket>(dataOf(result))));
+    });
+  }, [ticket]);
+
+  useEffect(() => {
+    getApprovalList();
+  }, [getApprovalList]);
+
+  return { listUkerPengajuan, getApprovalList };
+}
+
+interface RejectOptions {
+  /** The newer screen refuses a note of blanks only; the older one sends it as typed. */
+  requireNote: boolean;
+  onAccepted: (message: string) => void;
+  onRefused: (message: string) => void;
+}
+
+/** The reject-all dialog's state and its rejection, one at a time. */
+export function useRejectAll({ requireNote, onAccepted, onRefused }: RejectOptions) {
+  const [modalRejectVisible, setVisible] = useState(false);
+  const [target, setTarget] = useState<{ idBucket: unknown; via: unknown } | null>(null);
+  const [catatanReject, setCatatanReject] = useState('');
+  const sending = useRef(false);
+
+  const openFor = useCallback((bucket: ApprovalBucket) => {
+    setTarget({ idBucket: bucket.IdBucket, via: bucket.Via });
+    setVisible(true);
+  }, []);
+
+  const cancel = useCallback(() => {
+    setVisible(false);
+    setTarget(null);
+  }, []);
+
+  const reject = useCallback(() => {
+    if (!target || sending.current) return;
+    if (requireNote && catatanReject.trim() === '') {
+      dialogs.alert('Data Tidak Lengkap', 'Mohon isi Catatan telebih dahulu.', [
+        { text: 'Kembali' },
+      ]);
+      return;
+    }
+    sending.current = true;
+    void TalentApi.rejectApproval(target.idBucket, target.via, catatanReject).then((result) => {
+      sending.current = false;
+      const kind = answerKind(result);
+      if (kind === 'none') {
+        dialogs.alert(FAILED_TITLE, CHECK_CONNECTION, [{ text: 'Selesai' }]);
+      } else if (kind === 'success') {
+        onAccepted(textOf(dataOf(result)));
+      } else {
+        onRefused(textOf(dataOf(result)));
+      }
+    });
+  }, [target, requireNote, catatanReject, onAccepted, onRefused]);
+
+  return {
+    modalRejectVisible,
+    idBucket: target?.idBucket ?? null,
+    via: target?.via ?? null,
+    catatanReject,
+    setCatatanReject,
+    openFor,
+    cancel,
+    reject,
+  };
+}

@@ -1,0 +1,103 @@
+import React from 'react';
+import {
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { Scenes, type SceneKey } from '../../../core/router';
+import { useAppSelector } from '../../../core/store';
+import { FotoRounded, HeaderLinearGradient, LinearBackground, width } from '../../../core/widgets';
+
+const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: SceneKey }> = [
+  {
+    label: 'Management Endorse 1',
+    picture: require('../../../assets/castrelion/candidate.jpg'),
+    scene: 'managementEndrose1v1',
+  },
+  {
+    label: 'Management Endorsement 2',
+    picture: require('../../../assets/castrelion/vote.jpg'),
+    scene: 'managementEndorse2v1',
+  },
+  {
+    label: 'Successor',
+    picture: require('../../../assets/castrelion/interview.jpg'),
+    scene: 'successorCastrelionv1',
+  },
+  {
+    label: 'Talent Committee',
+    picture: require('../../../assets/castrelion/commitee.jpg'),
+    scene: 'talentCommitteeApprovalv1',
+  },
+];
+
+/** The older one-page talent menu. */
+export function MainCastrelionv1(): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const pekerja = userInfo.pekerja;
+  return (
+    <View testID="MainCastrelionv1" style={stMenu.page}>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title="Castrelion"
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+      />
+      <ScrollView>
+        <LinearBackground
+          hexFrom={FROM_COLOR_CASTRELION}
+          hexTo={TO_COLOR_CASTRELION}
+          styles={stMenu.content}
+        >
+          <FotoRounded
+            userid={textOf(pekerja?.PERSONAL_NUMBER)}
+            loginInfo={userInfo}
+            borderRadius={48}
+          />
+          <Text style={stMenu.name}>{textOf(pekerja?.NAMA)}</Text>
+          <Text style={stMenu.white}>{textOf(pekerja?.DESC_JABATAN)}</Text>
+          {TILES.map((tile, index) => (
+            <TouchableOpacity
+              key={tile.scene}
+              testID={`menu-v1-${index}`}
+              accessibilityRole="button"
+              style={stMenu.tile}
+              onPress={() => Scenes.open(tile.scene)}
+            >
+              <ImageBackground source={tile.picture} style={stMenu.picture}>
+                <View style={stMenu.band}>
+                  <Text style={stMenu.label}>{tile.label}</Text>
+                </View>
+              </ImageBackground>
+            </TouchableOpacity>
+          ))}
+        </LinearBackground>
+      </ScrollView>
+    </View>
+  );
+}
+
+const stMenu = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#203A9A' },
+  content: { alignItems: 'center', paddingVertical: 20, minHeight: '100%' },
+  name: { color: 'white', fontSize: 16, marginTop: 10 },
+  white: { color: 'white', marginBottom: 10 },
+  tile: {
+    width: width - 60,
+    height: 100,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'white',
+    marginTop: 15,
+  },
+  picture: { flex: 1, justifyContent: 'flex-end' },
+  band: { backgroundColor: 'rgba(255,255,255,0.6)', paddingVertical: 4 },
+  label: { textAlign: 'center', color: SPJ_TO_COLOR, fontSize: 18, fontWeight: '600' },
+});

@@ -1,0 +1,145 @@
+import React, { useCallback, useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { Scenes } from '../../../core/router';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import {
+  FotoRounded,
+  HeaderLinearGradient,
+  LinearBackground,
+  Spinner,
+} from '../../../core/widgets';
+import { LegacyTalentActions } from '../castrelionActions';
+import { generateSuksesorArray, type SlotNumber } from '../successorSlots';
+import { castrelionStyles } from './castrelionStyles';
+import { SlotSwiper } from './SlotSwiper';
+
+const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
+
+/** The older slot screen: one card per rank in a swiper, removal right on the card. */
+export function SuccessorCastrelionv1(): React.JSX.Element {
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((state) => state.castrelion.castrelionListSuccessorSaya);
+  const loading = useAppSelector((state) => state.castrelion.castrelionLoadingSuccessor);
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const pekerja = userInfo.pekerja;
+
+  const reload = useCallback(() => {
+    void dispatch(LegacyTalentActions.getSuccessorSaya());
+  }, [dispatch]);
+  const backAndReload = useCallback(() => {
+    Scenes.pop();
+    reload();
+  }, [reload]);
+  useEffect(() => {
+    reload();
+  }, [reload]);
+
+  if (loading) {
+    return (
+      <View testID="SuccessorCastrelionv1" style={stSlots.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+
+  const remove = (pernr: unknown, slot: SlotNumber) =>
+    void dispatch(LegacyTalentActions.removeSuccesor(pernr, slot, reload));
+
+  return (
+    <View testID="SuccessorCastrelionv1" style={stSlots.page}>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title="Suksesor Saya"
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+      />
+      <ScrollView>
+        <LinearBackground
+          hexFrom={FROM_COLOR_CASTRELION}
+          hexTo={TO_COLOR_CASTRELION}
+          styles={stSlots.band}
+        >
+          <FotoRounded
+            userid={textOf(pekerja?.PERSONAL_NUMBER)}
+            loginInfo={userInfo}
+            borderRadius={48}
+          />
+          <Text style={stSlots.white}>
+            {textOf(pekerja?.PERSONAL_NUMBER) + ' / ' + textOf(pekerja?.NAMA)}
+          </Text>
+          <Text style={stSlots.white}>{textOf(pekerja?.JABATAN_UMUM)}</Text>
+        </LinearBackground>
+        <SlotSwiper
+          minHeight={450}
+          pages={generateSuksesorArray(list)}
+          keyOf={({ slot }) => String(slot)}
+          renderPage={({ slot, entry }) =>
+            entry ? (
+              <View
+                testID={`successor-v1-slot-${slot}`}
+                style={[castrelionStyles.card, stSlots.card]}
+              >
+                <Text style={stSlots.bold}>{'Successor ' + slot}</Text>
+                <FotoRounded userid={textOf(entry.Pernr)} loginInfo={userInfo} borderRadius={64} />
+                <Text style={stSlots.bold}>{textOf(entry.Nama)}</Text>
+                <Text>{textOf(entry.Pernr) + ' - ' + textOf(entry.CorporateTitleDescAction)}</Text>
+                <Text style={stSlots.score}>
+                  <Text style={stSlots.star}>★</Text> {textOf(entry.OcsScore)}
+                </Text>
+                <TouchableOpacity
+                  testID={`successor-v1-hapus-${slot}`}
+                  accessibilityRole="button"
+                  style={[stSlots.button, stSlots.remove]}
+                  onPress={() => remove(entry.Pernr, slot)}
+                >
+                  <Text style={stSlots.buttonText}>Hapus Kandidat</Text>
+                </TouchableOpacity>
+              </View>
+            ) : (
+              <View
+                testID={`successor-v1-empty-${slot}`}
+                style={[castrelionStyles.card, stSlots.card]}
+              >
+                <Image source={placeholder} style={stSlots.placeholder} />
+                <Text style={stSlots.bold}>{'Successor ' + slot}</Text>
+                <Text style={stSlots.hint}>
+                  Pilih successor atau kandidat pengganti posisi Anda saat ini
+                </Text>
+                <TouchableOpacity
+                  testID={`successor-v1-endorse-${slot}`}
+                  accessibilityRole="button"
+                  style={[stSlots.button, stSlots.endorse]}
+                  onPress={() =>
+                    Scenes.open('searchCandidateSuccessor', { posisi: slot, backAndReload })
+                  }
+                >
+                  <Text style={stSlots.buttonText}>Endorse</Text>
+                </TouchableOpacity>
+              </View>
+            )
+          }
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const stSlots = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: 'white' },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  white: { color: 'white', marginTop: 4 },
+  card: { alignItems: 'center', justifyContent: 'space-evenly' },
+  bold: { fontWeight: 'bold', textAlign: 'center' },
+  score: { fontSize: 24, fontWeight: 'bold' },
+  star: { color: 'orange' },
+  placeholder: { width: 128, height: 128 },
+  hint: { color: '#555', textAlign: 'center' },
+  button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 30 },
+  remove: { backgroundColor: '#DB6561' },
+  endorse: { backgroundColor: '#51B4B6' },
+  buttonText: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,131 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { useAppSelector } from '../../../core/store';
+import {
+  FotoRounded,
+  HeaderLinearGradient,
+  LinearBackground,
+  Spinner,
+} from '../../../core/widgets';
+import { OLDER_DECISION, useCandidateDecision } from '../committee/candidateDecision';
+import { usePopOnBack } from '../committee/committeeFlow';
+import { BadgeList, BadgeRibbon, DataPutusan, LabelValue } from '../committee/DecisionParts';
+import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
+import type { DecisionParams } from '../committee/TalentCommitteeDetail';
+import { castrelionStyles } from './castrelionStyles';
+
+/** The older candidate detail; a decision closes only this screen. */
+export function TalentCommitteeDetailv1({
+  IdBucket,
+  candidatePernr,
+  via,
+  ftcReloadApproval,
+}: DecisionParams): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  usePopOnBack();
+  const decision = useCandidateDecision({
+    IdBucket,
+    candidatePernr,
+    via,
+    ftcReloadApproval,
+    closesScreens: 1,
+    texts: OLDER_DECISION,
+  });
+  const { candidate } = decision;
+  if (!candidate) {
+    return (
+      <View testID="TalentCommitteeDetailv1" style={stOld.waiting}>
+        <Spinner color={PRIMARY_COLOR} />
+      </View>
+    );
+  }
+  const rows: Array<[string, unknown]> = [
+    ['Personal Number', candidate.Pernr],
+    ['Unit Kerja', candidate.CostCenter],
+    ['Corporate Title (CT)', candidate.CorpTitleDesc],
+    ['Job Grade (JG)', candidate.JobGrade],
+    ['Jabatan Functional (JF)', candidate.Expertise],
+    ['Sistem Management Kinerja', candidate.SMK],
+    ['Usia', candidate.Usia],
+    ['Masa Kerja Corporate Title (MKCT)', candidate.MKCT],
+    ['Masa Kerja Jabatan (MKJ)', candidate.MKJ],
+    ['Masa Kerja Unit Kerja (MKU)', candidate.MKU],
+    ['ASC', candidate.ASM],
+  ];
+  return (
+    <View testID="TalentCommitteeDetailv1" style={stOld.page}>
+      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      <HeaderLinearGradient
+        Title="Talent Committee Detail"
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+      />
+      <LinearBackground
+        hexFrom={FROM_COLOR_CASTRELION}
+        hexTo={TO_COLOR_CASTRELION}
+        styles={stOld.band}
+      >
+        <FotoRounded userid={textOf(candidate.Pernr)} loginInfo={userInfo} borderRadius={48} />
+        <Text style={stOld.name}>{textOf(candidate.Nama)}</Text>
+        <Text style={stOld.white}>{textOf(candidate.CorpTitleDesc)}</Text>
+        <BadgeRibbon onPress={decision.openBadges} />
+      </LinearBackground>
+      <ScrollView contentContainerStyle={stOld.scroll}>
+        <DataPutusan candidate={candidate} />
+        <View style={stOld.section}>
+          <Text style={stOld.heading}>Detail Data Diri</Text>
+          {rows.map(([label, value]) => (
+            <LabelValue key={label} label={label} labelStyle={castrelionStyles.labelTitle}>
+              <Text>{textOf(value)}</Text>
+            </LabelValue>
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="v1-rekomendasi"
+          accessibilityRole="button"
+          style={stOld.choose}
+          onPress={decision.openChoose}
+        >
+          <Text style={stOld.chooseText}>Rekomendasi</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <NoteDialog
+        testID="v1-decision-dialog"
+        visible={decision.modalRekomendasiVisible}
+        title="Rekomendasi Kandidat"
+        message="Apakah Anda yakin merekomendasikan pekerja ini?"
+        note={decision.catatanRekomendasi}
+        onChangeNote={decision.setCatatanRekomendasi}
+        confirmText="Ya, Pilih"
+        onCancel={decision.closeChoose}
+        onConfirm={decision.decide}
+        buttons={OLDER_PAIR}
+        backdrop={0.85}
+        look="square"
+      />
+      <BadgeList decision={decision} />
+    </View>
+  );
+}
+
+const stOld = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: '#f2f4f9' },
+  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  white: { color: 'white' },
+  scroll: { paddingBottom: 30 },
+  section: { paddingHorizontal: 20, paddingTop: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16 },
+  choose: {
+    margin: 20,
+    backgroundColor: 'teal',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  chooseText: { color: 'white', fontWeight: 'bold' },
+});

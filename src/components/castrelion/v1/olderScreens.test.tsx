@@ -1,0 +1,175 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
+import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { Scenes } from '../../../core/router';
+import {
+  answerTalent,
+  openTalentScene,
+  refused,
+  success,
+  talentCalls,
+} from '../testing/talentAnswers';
+
+jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
+
+type Reply = HttpResponse | 'offline';
+const press = async (testID: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+};
+const bodies = (path: string) => sentRequests.filter((r) => r.url.endsWith('/' + path)).map(bodyOf);
+
+test('the older menu opens its four scenes from top to bottom', async () => {
+  await openTalentScene('mainCastrelionv1');
+  const opened: string[] = [];
+  for (const index of [0, 1, 2, 3]) {
+    await press(`menu-v1-${index}`);
+    opened.push(Scenes.current()?.name ?? '');
+    await act(async () => {
+      Scenes.pop();
+    });
+  }
+  expect(opened).toEqual([
+    'managementEndrose1v1',
+    'managementEndorse2v1',
+    'successorCastrelionv1',
+    'talentCommitteeApprovalv1',
+  ]);
+});
+
+describe('the older successor screen', () => {
+  const entry = (Urutan: number, Pernr: string) => ({ Urutan, Pernr, Nama: 'Nama ' + Pernr });
+
+  test('"Hapus Kandidat" empties its card at once and OK reloads without leaving', async () => {
+    answerTalent({
+      getSuksesorSaya: () => success([entry(1, 'A'), entry(2, 'B')]),
+      removeSuccessor: () => success([entry(1, 'A')]),
+    });
+    await openTalentScene('successorCastrelionv1');
+    await press('successor-v1-hapus-2');
+    expect(bodies('removeSuccessor')[0]).toMatchObject({ selected_pernr: 'B', urutan_endorse: 2 });
+    expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Remove Successor',
+      message: 'Berhasil menghapus suksesor',
+    });
+    await act(async () => pressAlertButton('OK'));
+    expect(Scenes.current()?.name).toBe('successorCastrelionv1');
+    expect(talentCalls().filter((c) => c === 'getSuksesorSaya')).toHaveLength(2);
+  });
+
+  test('"Endorse" opens the newer search for its slot, whose OK comes back here', async () => {
+    answerTalent({ getSuksesorSaya: () => success([]) });
+    await openTalentScene('successorCastrelionv1');
+    await press('successor-v1-endorse-3');
+    expect(screen.getByText('Successor 3')).toBeTruthy();
+    const search = Scenes.current();
+    expect(search?.name).toBe('searchCandidateSuccessor');
+    await act(async () => (search?.params?.backAndReload as () => void)());
+    expect(Scenes.current()?.name).toBe('successorCastrelionv1');
+  });
+});
+
+test('"Batal" on the older search card shows the last hits again', async () => {
+  answerTalent({
+    getSuksesorList: () => success([{ PERNR: '111', SNAME: 'Ani' }]),
+    getScoreCompability: () =>
+      success({ ocs: 4, SkorEndorseCompability: 5, CorporateTitleDescAction: 'AVP' }),
+  });
+  await openTalentScene('searchCandidateSuccessorv1', { posisi: 1 });
+  await act(async () => {
+    fireEvent.changeText(screen.getByTestId('candidate-input'), 'ani');
+    await new Promise((quiet) => setTimeout(quiet, 550));
+  });
+  await press('candidate-hit-0');
+  expect(screen.getByText('111 - AVP')).toBeTruthy();
+  expect(screen.getByTestId('v1-score-SkorEndorseCompability').props.children).toBe('5/6');
+  await press('v1-batal');
+  expect(screen.getByText('Ani')).toBeTruthy();
+  expect(screen.getByTestId('candidate-query')).toBeTruthy();
+});
+
+describe('the older committee list', () => {
+  const detail = {
+    Pernr: '111',
+    Nama: 'Ani',
+    IdBucket: 7,
+    Expertise: 'SBC, GMA',
+  };
+  const bucket = {
+    IdBucket: 7,
+    Via: 'via-7',
+    OrgUnitDesc: 'Divisi HC',
+    Candidates: [{ IdBucket: 7, Pernr: '111', Nama: 'Ani' }],
+  };
+
+  async function openOlder(reject: () => Reply = () => success('Ditolak')) {
+    answerTalent({
+      getApprovalSaya: () => success([bucket]),
+      rejectApproval: reject,
+      getDetailCandidate: () => success(detail),
+      saveApproval: () => success('Diputus'),
+    });
+    await openTalentScene('mainCastrelionv1');
+    await press('menu-v1-3');
+    await press('v1-section-0');
+  }
+  const lists = () => talentCalls().filter((c) => c === 'getApprovalSaya').length;
+
+  test.each<[string, () => Reply, string, string]>([
+    ['accepted', () => success('Ditolak'), 'Sukses', 'Ditolak'],
+    ['refused', () => refused('Gagal'), 'Terjadi Kesalahan', 'Gagal'],
+  ])(
+    'a rejection %s, sent with an empty note, closes the list back to the menu',
+    async (_, reject, title, message) => {
+      await openOlder(reject);
+      await press('v1-reject-top-0');
+      expect(lists()).toBe(2);
+      await press('v1-reject-dialog-confirm');
+      expect(bodies('rejectApproval')).toEqual([
+        expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '' }),
+      ]);
+      expect(shownAlerts.at(-1)).toMatchObject({ title, message });
+      await act(async () => pressAlertButton('Selesai'));
+      expect(Scenes.current()?.name).toBe('mainCastrelionv1');
+      expect(lists()).toBe(2);
+    },
+  );
+
+  test('a decision in the detail opened from here closes one screen and reloads the list', async () => {
+    await openOlder();
+    await press('v1-candidate-0-0');
+    expect(Scenes.current()?.name).toBe('talentCommitteeDetail');
+    await press('decision-pilih');
+    await press('decision-dialog-confirm');
+    await act(async () => pressAlertButton('Selesai'));
+    expect(Scenes.current()?.name).toBe('talentCommitteeApprovalv1');
+    expect(lists()).toBe(2);
+  });
+
+  test('the older detail shows the expertise as one raw text and closes only itself', async () => {
+    const reload = jest.fn();
+    answerTalent({
+      getDetailCandidate: () => success(detail),
+      saveApproval: () => refused('Sudah diputus'),
+    });
+    await openTalentScene('talentCommitteeDetailv1', {
+      IdBucket: 7,
+      candidatePernr: '111',
+      via: 'via-7',
+      ftcReloadApproval: reload,
+    });
+    expect(screen.getByText('SBC, GMA')).toBeTruthy();
+    expect(screen.queryByText('- belum tersedia -')).toBeNull();
+    await press('v1-rekomendasi');
+    await press('v1-decision-dialog-confirm');
+    expect(shownAlerts.at(-1)).toMatchObject({
+      title: 'Terjadi Kesalahan',
+      message: 'Sudah diputus',
+    });
+    await act(async () => pressAlertButton('Selesai'));
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(Scenes.current()?.name).toBe('home');
+  });
+});

@@ -13,7 +13,7 @@ import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, HeaderLinearGradient } from '../../../core/widgets';
-import { castrelionStyles } from '../castrelionStyles';
+import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
@@ -41,34 +41,14 @@ const FIT = (c: ScoredCandidate): Row[] => [
   { label: 'Endorsement', value: c.SkorEndorseCompability, max: 6 },
 ];
 
-/** A bar's share of its maximum; a missing, foreign or too large value stays within 0 to 1. */
-export function barShare(value: unknown, max: number): number {
-  const n = Number(textOf(value));
-  if (textOf(value) === '' || !Number.isFinite(n)) return 0;
-  return Math.min(1, Math.max(0, n / max));
-}
-
-function ScoreRow({ row, plain }: { row: Row; plain: boolean }): React.JSX.Element {
+/** The older card's line: a small ribbon, the label and the bare figure over its maximum. */
+function ScoreRow({ row }: { row: Row }): React.JSX.Element {
   const value = textOf(row.value);
-  if (plain || row.max === undefined) {
-    return (
-      <View style={stSearch.scoreLine}>
-        <Ionicons name="ribbon-outline" size={plain ? 16 : 28} color={SECONDARY_COLOR} />
-        <Text style={stSearch.scoreLabel}>{row.label}</Text>
-        <Text testID={`score-${row.label}`}>{row.max ? `${value}/${row.max}` : value}</Text>
-      </View>
-    );
-  }
   return (
-    <View style={stSearch.scoreBlock}>
-      <View style={stSearch.scoreLine}>
-        <Ionicons name="ribbon-outline" size={28} color={SECONDARY_COLOR} />
-        <Text style={stSearch.scoreLabel}>{row.label}</Text>
-        <Text testID={`score-${row.label}`}>{`${value}/${row.max}`}</Text>
-      </View>
-      <View style={stSearch.bar}>
-        <View style={[stSearch.fill, { width: 240 * barShare(row.value, row.max) }]} />
-      </View>
+    <View style={stSearch.scoreLine}>
+      <Ionicons name="ribbon-outline" size={16} color={SECONDARY_COLOR} />
+      <Text style={stSearch.scoreLabel}>{row.label}</Text>
+      <Text testID={`score-${row.label}`}>{row.max ? `${value}/${row.max}` : value}</Text>
     </View>
   );
 }
@@ -150,11 +130,11 @@ export function Me2Search({
         </Text>
         <Text style={stSearch.section}>Nilai Individu</Text>
         {INDIVIDUAL(chosen).map((row) => (
-          <ScoreRow key={row.label} row={row} plain />
+          <ScoreRow key={row.label} row={row} />
         ))}
         <Text style={stSearch.section}>Nilai Kesesuaian Jabatan</Text>
         {FIT(chosen).map((row) => (
-          <ScoreRow key={row.label} row={row} plain />
+          <ScoreRow key={row.label} row={row} />
         ))}
         <View style={stSearch.pair}>
           <TouchableOpacity
@@ -174,35 +154,7 @@ export function Me2Search({
         </View>
       </View>
     ) : (
-      <View testID="me2-card">
-        <Text style={stSearch.small}>Posisi</Text>
-        <Text style={stSearch.bold}>{textOf(userInfo?.pekerja?.DESC_POSISI)}</Text>
-        <Text style={stSearch.small}>Nama Kandidat</Text>
-        <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
-        <Text style={stSearch.small}>Data Diri Pekerja</Text>
-        <View style={[castrelionStyles.card, stSearch.centred]}>
-          <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={48} />
-          <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
-          <Text>{`${textOf(chosen.PERNR)} - ${textOf(chosen.corp_title)}`}</Text>
-          <View style={stSearch.totalBox}>
-            <Text style={stSearch.small}>Total Score</Text>
-            <Text style={stSearch.total}>
-              <Text style={stSearch.star}>★</Text> {textOf(chosen.ocs)}
-            </Text>
-          </View>
-          <Text style={stSearch.section}>Individual Score</Text>
-          {INDIVIDUAL(chosen).map((row) => (
-            <ScoreRow key={row.label} row={row} plain={false} />
-          ))}
-          <Text style={stSearch.section}>Nilai Kesesuaian Jabatan</Text>
-          {FIT(chosen).map((row) => (
-            <ScoreRow key={row.label} row={row} plain={false} />
-          ))}
-          <TouchableOpacity testID="me2-pilih" style={stSearch.pilih} onPress={search.save}>
-            <Text style={stSearch.buttonText}>Pilih</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      <CompatibilityScoreCard candidate={chosen} onChoose={search.save} />
     )
   ) : null;
 
@@ -259,14 +211,6 @@ const stSearch = StyleSheet.create({
   smaller: { fontSize: 10 },
   bold: { fontWeight: 'bold' },
   centred: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
-  totalBox: {
-    backgroundColor: '#E2EDF6',
-    borderRadius: 8,
-    padding: 10,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    marginVertical: 10,
-  },
   total: { fontSize: 22, fontWeight: 'bold' },
   star: { color: 'orange' },
   section: {
@@ -276,26 +220,8 @@ const stSearch = StyleSheet.create({
     borderBottomColor: LINE_COLOR,
     marginTop: 12,
   },
-  scoreBlock: { alignSelf: 'stretch', marginTop: 8 },
   scoreLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
   scoreLabel: { flex: 1, marginLeft: 8 },
-  bar: {
-    width: 240,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: LINE_COLOR,
-    marginTop: 4,
-    marginLeft: 36,
-  },
-  fill: { height: 6, borderRadius: 3, backgroundColor: SECONDARY_COLOR },
-  pilih: {
-    alignSelf: 'stretch',
-    marginTop: 16,
-    paddingVertical: 12,
-    borderRadius: 8,
-    alignItems: 'center',
-    backgroundColor: SECONDARY_COLOR,
-  },
   pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
   pairButton: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold' },

@@ -305,8 +305,8 @@ describe('key-job slots', () => {
     // The input stays after an answer, so the query can be refined.
     expect(screen.getByTestId('me2-input')).toBeTruthy();
     await press('me2-hit-0');
-    expect(screen.getByTestId('score-Endorsement')).toHaveTextContent('4/6');
-    await press('me2-pilih');
+    expect(screen.getByTestId('score-SkorEndorseCompability-value')).toHaveTextContent('4/6');
+    await press('score-pilih');
     const saved = bodiesOf('saveEndorseMe2')[0];
     expect(saved).toMatchObject({
       pernr_candidate: '55',

@@ -128,6 +128,36 @@ export function LabelValue({
   );
 }
 
+/**
+ * The candidate's own data, one label above each value; a value given as a list shows one line
+ * per entry. Each screen set brings its labels, its label look and, if it draws one, its rule.
+ */
+export function DataDiri({
+  rows,
+  labelStyle,
+  ruleStyle,
+}: {
+  rows: ReadonlyArray<readonly [string, string | string[]]>;
+  labelStyle: object;
+  ruleStyle?: object;
+}): React.JSX.Element {
+  return (
+    <View style={stParts.section}>
+      <Text style={stParts.heading}>Detail Data Diri</Text>
+      {ruleStyle ? <View style={ruleStyle} /> : null}
+      {rows.map(([label, value]) => (
+        <LabelValue key={label} label={label} labelStyle={labelStyle}>
+          {Array.isArray(value) ? (
+            value.map((line, index) => <Text key={index}>{line}</Text>)
+          ) : (
+            <Text>{value}</Text>
+          )}
+        </LabelValue>
+      ))}
+    </View>
+  );
+}
+
 const stParts = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { fontWeight: 'bold', fontSize: 16 },

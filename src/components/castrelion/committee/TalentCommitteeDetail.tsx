@@ -8,7 +8,7 @@ import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles } from '../castrelionStyles';
 import { extractExpertise, NEWER_DECISION, useCandidateDecision } from './candidateDecision';
 import { usePopOnBack } from './committeeFlow';
-import { BadgeList, BadgeRibbon, DataPutusan, LabelValue } from './DecisionParts';
+import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
 import { NoteDialog, outlinedPair } from './NoteDialog';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
@@ -48,7 +48,7 @@ export function TalentCommitteeDetail({
       </View>
     );
   }
-  const rows: Array<[string, React.ReactNode]> = [
+  const rows: Array<[string, string | string[]]> = [
     ['Personal Number', textOf(candidate.Pernr)],
     ['Unit Kerja', textOf(candidate.CostCenter)],
     ['Corporate Title (CT)', textOf(candidate.CorpTitleDesc)],
@@ -76,19 +76,7 @@ export function TalentCommitteeDetail({
           <BadgeRibbon onPress={decision.openBadges} />
         </LinearBackground>
         <DataPutusan candidate={candidate} />
-        <View style={stDetail.section}>
-          <Text style={stDetail.heading}>Detail Data Diri</Text>
-          <View style={stDetail.rule} />
-          {rows.map(([label, value]) => (
-            <LabelValue key={label} label={label} labelStyle={castrelionStyles.labelTitle}>
-              {Array.isArray(value) ? (
-                value.map((line, index) => <Text key={index}>{line}</Text>)
-              ) : (
-                <Text>{value}</Text>
-              )}
-            </LabelValue>
-          ))}
-        </View>
+        <DataDiri rows={rows} labelStyle={castrelionStyles.labelTitle} ruleStyle={stDetail.rule} />
         <TouchableOpacity
           testID="decision-pilih"
           accessibilityRole="button"
@@ -135,8 +123,6 @@ const stDetail = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 6 },
   white: { color: 'white' },
-  section: { paddingHorizontal: 20, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   rule: { height: 1, backgroundColor: '#e0e0e0', marginTop: 8 },
   choose: {
     margin: 20,

@@ -12,7 +12,7 @@ import {
 } from '../../../core/widgets';
 import { OLDER_DECISION, useCandidateDecision } from '../committee/candidateDecision';
 import { usePopOnBack } from '../committee/committeeFlow';
-import { BadgeList, BadgeRibbon, DataPutusan, LabelValue } from '../committee/DecisionParts';
+import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from '../committee/DecisionParts';
 import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
 import type { DecisionParams } from '../committee/TalentCommitteeDetail';
 import { castrelionStyles } from './castrelionStyles';
@@ -42,18 +42,18 @@ export function TalentCommitteeDetailv1({
       </View>
     );
   }
-  const rows: Array<[string, unknown]> = [
-    ['Personal Number', candidate.Pernr],
-    ['Unit Kerja', candidate.CostCenter],
-    ['Corporate Title (CT)', candidate.CorpTitleDesc],
-    ['Job Grade (JG)', candidate.JobGrade],
-    ['Jabatan Functional (JF)', candidate.Expertise],
-    ['Sistem Management Kinerja', candidate.SMK],
-    ['Usia', candidate.Usia],
-    ['Masa Kerja Corporate Title (MKCT)', candidate.MKCT],
-    ['Masa Kerja Jabatan (MKJ)', candidate.MKJ],
-    ['Masa Kerja Unit Kerja (MKU)', candidate.MKU],
-    ['ASC', candidate.ASM],
+  const rows: Array<[string, string]> = [
+    ['Personal Number', textOf(candidate.Pernr)],
+    ['Unit Kerja', textOf(candidate.CostCenter)],
+    ['Corporate Title (CT)', textOf(candidate.CorpTitleDesc)],
+    ['Job Grade (JG)', textOf(candidate.JobGrade)],
+    ['Jabatan Functional (JF)', textOf(candidate.Expertise)],
+    ['Sistem Management Kinerja', textOf(candidate.SMK)],
+    ['Usia', textOf(candidate.Usia)],
+    ['Masa Kerja Corporate Title (MKCT)', textOf(candidate.MKCT)],
+    ['Masa Kerja Jabatan (MKJ)', textOf(candidate.MKJ)],
+    ['Masa Kerja Unit Kerja (MKU)', textOf(candidate.MKU)],
+    ['ASC', textOf(candidate.ASM)],
   ];
   return (
     <View testID="TalentCommitteeDetailv1" style={stOld.page}>
@@ -75,14 +75,7 @@ export function TalentCommitteeDetailv1({
       </LinearBackground>
       <ScrollView contentContainerStyle={stOld.scroll}>
         <DataPutusan candidate={candidate} />
-        <View style={stOld.section}>
-          <Text style={stOld.heading}>Detail Data Diri</Text>
-          {rows.map(([label, value]) => (
-            <LabelValue key={label} label={label} labelStyle={castrelionStyles.labelTitle}>
-              <Text>{textOf(value)}</Text>
-            </LabelValue>
-          ))}
-        </View>
+        <DataDiri rows={rows} labelStyle={castrelionStyles.labelTitle} />
         <TouchableOpacity
           testID="v1-rekomendasi"
           accessibilityRole="button"
@@ -118,8 +111,6 @@ const stOld = StyleSheet.create({
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
   white: { color: 'white' },
   scroll: { paddingBottom: 30 },
-  section: { paddingHorizontal: 20, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   choose: {
     margin: 20,
     backgroundColor: 'teal',

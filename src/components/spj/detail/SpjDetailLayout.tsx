@@ -4,10 +4,13 @@ import {
   APPROVE_COLOR,
   LINE_COLOR,
   PLACEHOLDER_COLOR,
+  REJECT_COLOR,
+  SPJ_TO_COLOR,
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
+import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
@@ -250,6 +253,69 @@ export function DetailButton({
     >
       <Text style={[styles.buttonLabel, { color: filled ? '#fefefe' : color }]}>{label}</Text>
     </Pressable>
+  );
+}
+
+/**
+ * The foot of a scene that awaits the worker's decision: a spinner while a decision is on its
+ * way, then the last message and either Setuju / Tolak or, once this visit's decision went
+ * through, the way back. Where the server does not yet let the item be decided, `notice` stands
+ * in for the two buttons.
+ */
+export function DecisionBlock({
+  decided,
+  onSetuju,
+  onTolak,
+  notice,
+}: {
+  decided: boolean;
+  onSetuju: () => void;
+  onTolak: () => void;
+  notice?: React.ReactNode;
+}): React.JSX.Element {
+  const processing = useAppSelector((state) => state.spj.spjProcessing);
+  const succeeded = useAppSelector(
+    (state) => state.spj.spjHasMessage && state.spj.spjJenisMessage === 'success',
+  );
+  if (processing) return <Spinner />;
+  let buttons: React.ReactNode;
+  if (succeeded && decided)
+    buttons = (
+      <ButtonRow>
+        <DetailButton
+          testID="spj-detail-kembali"
+          label="Kembali"
+          color="grey"
+          filled={false}
+          onPress={() => Scenes.pop()}
+        />
+      </ButtonRow>
+    );
+  else if (notice !== undefined) buttons = notice;
+  else
+    buttons = (
+      <ButtonRow>
+        <DetailButton
+          testID="spj-detail-setuju"
+          label="Setuju"
+          color={SPJ_TO_COLOR}
+          filled
+          onPress={onSetuju}
+        />
+        <DetailButton
+          testID="spj-detail-tolak"
+          label="Tolak"
+          color={REJECT_COLOR}
+          filled
+          onPress={onTolak}
+        />
+      </ButtonRow>
+    );
+  return (
+    <>
+      <MessageBlocks />
+      {buttons}
+    </>
   );
 }
 

@@ -15,7 +15,8 @@ import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
-import { amountText, listOf, personOf, statusColor } from './detailTexts';
+import { amountText, listOf, statusColor } from './detailTexts';
+import { PersonRow, TotalBadge } from './PersonRow';
 
 /** The detail scenes' colours: their own in the light theme, the palette's in the dark one. */
 export function useDetailColors() {
@@ -84,14 +85,12 @@ export function DetailHeader({
         <FotoRounded testID="spj-detail-photo" userid={textOf(pn)} borderRadius={37.5} />
         <View style={styles.captions}>{children}</View>
       </View>
-      <View style={styles.totalWrap}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{pill}</Text>
-        </View>
-        <Text testID="spj-detail-total" style={styles.total}>
-          {amountText(total)}
-        </Text>
-      </View>
+      <TotalBadge
+        caption={pill}
+        amount={amountText(total)}
+        testID="spj-detail-total"
+        paddingBottom={15}
+      />
     </LinearBackground>
   );
 }
@@ -165,20 +164,15 @@ export function ApproverCard({ people }: { people: unknown }): React.JSX.Element
   const colors = useDetailColors();
   return (
     <DetailCard title="Pemeriksa / Pemutus" testID="spj-detail-approvers">
-      {listOf(people).map((entry, index) => {
-        const person = personOf(entry);
-        return (
-          <View key={index} testID={`spj-detail-approver-${index}`} style={styles.approver}>
-            <FotoRounded userid={person.pernr} borderRadius={30} />
-            <View style={styles.approverText}>
-              <Text style={[styles.approverName, { color: colors.value }]}>{person.nama}</Text>
-              <Text style={[styles.approverPosition, { color: colors.title }]}>
-                {person.jabatan}
-              </Text>
-            </View>
-          </View>
-        );
-      })}
+      {listOf(people).map((entry, index) => (
+        <PersonRow
+          key={index}
+          people={entry}
+          testID={`spj-detail-approver-${index}`}
+          nameColor={colors.value}
+          positionColor={colors.title}
+        />
+      ))}
     </DetailCard>
   );
 }
@@ -326,26 +320,12 @@ const styles = StyleSheet.create({
   header: { height: 200, paddingHorizontal: 20, paddingTop: 20, justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center' },
   captions: { flex: 1, marginLeft: 15 },
-  totalWrap: { alignItems: 'center', paddingBottom: 15 },
-  pill: {
-    borderWidth: 1,
-    borderColor: LINE_COLOR,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 12, color: LINE_COLOR },
-  total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
   section: { marginHorizontal: 15, marginTop: 15 },
   cardTitle: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
   card: { borderRadius: 10, padding: 15 },
   line: { marginBottom: 10 },
   label: { fontSize: 12 },
   value: { fontSize: 14, marginTop: 2 },
-  approver: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  approverText: { flex: 1, marginLeft: 12 },
-  approverName: { fontSize: 14 },
-  approverPosition: { fontSize: 10 },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   bar: { width: 5, alignSelf: 'stretch', marginRight: 10 },
   message: { marginHorizontal: 15, marginTop: 15, alignItems: 'center' },

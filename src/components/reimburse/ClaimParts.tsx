@@ -1,17 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  APPROVE_COLOR,
-  LINE_COLOR,
-  PLACEHOLDER_COLOR,
-  TEXT_COLOR,
-  WHITE_COLOR,
-} from '../../core/colors';
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
 import { usePalette, useIsDark } from '../../core/theme';
-import { FotoRounded } from '../../core/widgets';
-import { hariRawatText, itemHeading, jenisKlaimText, personOf } from './claimTexts';
+import { PersonRow, TotalBadge } from '../spj/detail/PersonRow';
+import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';
 import type { ReimburseClaimItem } from './ReimburseService';
 
 /** Heading and card colours: the light page's own, or the palette's in the dark theme. */
@@ -56,16 +50,7 @@ export function LabelValue({ label, value }: { label: string; value: string }) {
 
 /** The pill with the claim's total on the gradient. */
 export function TotalPill({ total }: { total: unknown }): React.JSX.Element {
-  return (
-    <View style={styles.totalWrap}>
-      <View style={styles.pill}>
-        <Text style={styles.pillText}>Total Klaim</Text>
-      </View>
-      <Text testID="claim-total" style={styles.total}>
-        {textOf(total) + ',-'}
-      </Text>
-    </View>
-  );
+  return <TotalBadge caption="Total Klaim" amount={textOf(total) + ',-'} testID="claim-total" />;
 }
 
 export function AttachmentButton({
@@ -125,20 +110,15 @@ export function Deciders({ people }: { people: unknown }): React.JSX.Element {
   const rows = Array.isArray(people) ? people : [];
   return (
     <Section title="Pemeriksa / Pemutus">
-      {rows.map((entry, index) => {
-        const person = personOf(entry);
-        return (
-          <View key={index} testID={`claim-decider-${index}`} style={styles.decider}>
-            <FotoRounded userid={person.pernr} borderRadius={30} />
-            <View style={styles.deciderText}>
-              <Text style={[styles.deciderName, { color: colors.value }]}>{person.nama}</Text>
-              <Text style={[styles.deciderPosition, { color: colors.heading }]}>
-                {person.jabatan}
-              </Text>
-            </View>
-          </View>
-        );
-      })}
+      {rows.map((entry, index) => (
+        <PersonRow
+          key={index}
+          people={entry}
+          testID={`claim-decider-${index}`}
+          nameColor={colors.value}
+          positionColor={colors.heading}
+        />
+      ))}
     </Section>
   );
 }
@@ -200,16 +180,6 @@ export const styles = StyleSheet.create({
   labelValue: { marginBottom: 10 },
   label: { fontSize: 12 },
   value: { fontSize: 14, marginTop: 2 },
-  totalWrap: { alignItems: 'center' },
-  pill: {
-    borderWidth: 1,
-    borderColor: LINE_COLOR,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 12, color: LINE_COLOR },
-  total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
   lampiran: {
     alignSelf: 'center',
     width: 100,
@@ -219,10 +189,6 @@ export const styles = StyleSheet.create({
     marginTop: 6,
   },
   lampiranText: { textAlign: 'center', fontWeight: 'bold' },
-  decider: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  deciderText: { marginLeft: 12, flex: 1 },
-  deciderName: { fontSize: 14 },
-  deciderPosition: { fontSize: 10 },
   message: { marginHorizontal: 15, marginTop: 15 },
   messageText: { textAlign: 'center', fontSize: 14 },
   strip: {

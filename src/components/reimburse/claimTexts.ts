@@ -1,10 +1,9 @@
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../core/colors';
+import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
+import { firstWord, statusColor } from '../spj/detail/detailTexts';
+
+// A claim's superior status and its people strings read as a trip detail's do.
+export { personOf } from '../spj/detail/detailTexts';
 
 const ORDINALS = ['pertama', 'kedua', 'ketiga', 'keempat', 'kelima'];
 
@@ -23,25 +22,10 @@ export function hariRawatText(value: unknown): string {
   return days === '0' ? 'Tidak dirawat' : `Dirawat ${days} hari.`;
 }
 
-const firstWord = (value: unknown) => textOf(value).split(' ')[0];
-
 /** The colour bar of a superior's decision, by the status's first word. */
-export function persetujuanColor(persetujuan: unknown): string {
-  switch (firstWord(persetujuan)) {
-    case 'Disetujui':
-      return WARNA_SELESAI;
-    case 'Ditolak':
-      return WARNA_DITOLAK;
-    case 'Dibatalkan':
-      return WARNA_DIBATALKAN;
-    default:
-      return WARNA_DALAM_PROSES;
-  }
-}
+export const persetujuanColor = statusColor;
 
-export function persetujuanWord(persetujuan: unknown): string {
-  return firstWord(persetujuan);
-}
+export const persetujuanWord = firstWord;
 
 /** A pending or refused status names the superior as its second "/"-field. */
 export function persetujuanAtasanText(persetujuan: unknown): string {
@@ -59,10 +43,4 @@ export function sdmColor(status: unknown): string {
 export function sdmText(status: unknown): string {
   const text = textOf(status);
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** Personal number, name and position of a people string. */
-export function personOf(people: unknown): { pernr: string; nama: string; jabatan: string } {
-  const [pernr = '', nama = '', jabatan = ''] = textOf(people).split('/');
-  return { pernr, nama, jabatan };
 }

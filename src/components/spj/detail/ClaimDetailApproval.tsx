@@ -1,22 +1,17 @@
 import React, { useState } from 'react';
-import { REJECT_COLOR, SPJ_TO_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Spinner } from '../../../core/widgets';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
 import { firstWord, recordOf } from './detailTexts';
 import {
   ApproverCard,
-  ButtonRow,
   Caption,
-  DetailButton,
+  DecisionBlock,
   DetailCard,
   DetailHeader,
   Line,
-  MessageBlocks,
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
@@ -39,10 +34,6 @@ function ClaimDetailApproval({
     approval.load(id_trip, id_surat, id_trip_city, pernr, stillWanted),
   );
   const list = useAppSelector(approval.list);
-  const processing = useAppSelector((state) => state.spj.spjProcessing);
-  const succeeded = useAppSelector(
-    (state) => state.spj.spjHasMessage && state.spj.spjJenisMessage === 'success',
-  );
   const [lampiran_opened, setLampiranOpened] = useState(false);
   const [approved, setApproved] = useState(false);
   const oneAtATime = useOneAtATime();
@@ -94,41 +85,7 @@ function ClaimDetailApproval({
       </DetailCard>
       <ApproverCard people={info.pemeriksa_atasan} />
       <StatusCard status={info.persetujuan_atasan} text={firstWord(info.persetujuan_atasan)} />
-      {processing ? (
-        <Spinner />
-      ) : (
-        <>
-          <MessageBlocks />
-          <ButtonRow>
-            {succeeded && approved ? (
-              <DetailButton
-                testID="spj-detail-kembali"
-                label="Kembali"
-                color="grey"
-                filled={false}
-                onPress={() => Scenes.pop()}
-              />
-            ) : (
-              <>
-                <DetailButton
-                  testID="spj-detail-setuju"
-                  label="Setuju"
-                  color={SPJ_TO_COLOR}
-                  filled
-                  onPress={onSetuju}
-                />
-                <DetailButton
-                  testID="spj-detail-tolak"
-                  label="Tolak"
-                  color={REJECT_COLOR}
-                  filled
-                  onPress={onTolak}
-                />
-              </>
-            )}
-          </ButtonRow>
-        </>
-      )}
+      <DecisionBlock decided={approved} onSetuju={onSetuju} onTolak={onTolak} />
     </SpjDetailFrame>
   );
 }

@@ -1,11 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { REJECT_COLOR, SPJ_TO_COLOR } from '../../../core/colors';
 import { cleanseNama } from '../../../core/helpers';
 import { textOf } from '../../../core/helpers/textOf';
-import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { Spinner } from '../../../core/widgets';
 import { approveSpj, getDetailApprovalSpj, rejectSpj } from '../spjActions';
 import { SpjActionTypes } from '../spjActionTypes';
 import type { SpjId } from '../types';
@@ -13,11 +10,9 @@ import { firstWord, recordOf } from './detailTexts';
 import { OrderDetailCard, TripLegCards } from './OrderParts';
 import {
   ApproverCard,
-  ButtonRow,
   Caption,
-  DetailButton,
+  DecisionBlock,
   DetailHeader,
-  MessageBlocks,
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
@@ -30,10 +25,6 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
     getDetailApprovalSpj(id_trip, stillWanted),
   );
   const spjListApproval = useAppSelector((state) => state.spj.spjListApproval);
-  const processing = useAppSelector((state) => state.spj.spjProcessing);
-  const succeeded = useAppSelector(
-    (state) => state.spj.spjHasMessage && state.spj.spjJenisMessage === 'success',
-  );
   const [approved, setApproved] = useState(false);
   const oneAtATime = useOneAtATime();
 
@@ -45,49 +36,6 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
     setApproved(true);
     oneAtATime(send);
   };
-
-  let bottom: React.ReactNode;
-  if (processing) bottom = <Spinner />;
-  else
-    bottom = (
-      <>
-        <MessageBlocks />
-        {succeeded && approved ? (
-          <ButtonRow>
-            <DetailButton
-              testID="spj-detail-kembali"
-              label="Kembali"
-              color="grey"
-              filled={false}
-              onPress={() => Scenes.pop()}
-            />
-          </ButtonRow>
-        ) : info.approveable === true ? (
-          <ButtonRow>
-            <DetailButton
-              testID="spj-detail-setuju"
-              label="Setuju"
-              color={SPJ_TO_COLOR}
-              filled
-              onPress={() =>
-                decide(() => dispatch(approveSpj(spjListApproval, id_trip, catatan_approve)))
-              }
-            />
-            <DetailButton
-              testID="spj-detail-tolak"
-              label="Tolak"
-              color={REJECT_COLOR}
-              filled
-              onPress={() => decide(() => dispatch(rejectSpj(spjListApproval, id_trip)))}
-            />
-          </ButtonRow>
-        ) : (
-          <Text testID="spj-detail-h7" style={styles.notice}>
-            Usulan ini dapat diproses setelah H-7 dari tanggal keberangkatan.
-          </Text>
-        )}
-      </>
-    );
 
   return (
     <SpjDetailFrame testID="SpjDetailApproval" title="Detail Persetujuan SPJ" record={record}>
@@ -102,7 +50,20 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
       <TripLegCards legs={detail.destinasi} />
       <ApproverCard people={info.pemeriksa_pemutus} />
       <StatusCard status={info.persetujuan} text={firstWord(info.persetujuan)} />
-      {bottom}
+      <DecisionBlock
+        decided={approved}
+        onSetuju={() =>
+          decide(() => dispatch(approveSpj(spjListApproval, id_trip, catatan_approve)))
+        }
+        onTolak={() => decide(() => dispatch(rejectSpj(spjListApproval, id_trip)))}
+        notice={
+          info.approveable === true ? undefined : (
+            <Text testID="spj-detail-h7" style={styles.notice}>
+              Usulan ini dapat diproses setelah H-7 dari tanggal keberangkatan.
+            </Text>
+          )
+        }
+      />
     </SpjDetailFrame>
   );
 }

@@ -4,15 +4,19 @@ import {
   APPROVE_COLOR,
   LINE_COLOR,
   PLACEHOLDER_COLOR,
+  REJECT_COLOR,
+  SPJ_TO_COLOR,
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
+import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
-import { amountText, listOf, personOf, statusColor } from './detailTexts';
+import { amountText, listOf, statusColor } from './detailTexts';
+import { PersonRow, TotalBadge } from './PersonRow';
 
 /** The detail scenes' colours: their own in the light theme, the palette's in the dark one. */
 export function useDetailColors() {
@@ -81,14 +85,12 @@ export function DetailHeader({
         <FotoRounded testID="spj-detail-photo" userid={textOf(pn)} borderRadius={37.5} />
         <View style={styles.captions}>{children}</View>
       </View>
-      <View style={styles.totalWrap}>
-        <View style={styles.pill}>
-          <Text style={styles.pillText}>{pill}</Text>
-        </View>
-        <Text testID="spj-detail-total" style={styles.total}>
-          {amountText(total)}
-        </Text>
-      </View>
+      <TotalBadge
+        caption={pill}
+        amount={amountText(total)}
+        testID="spj-detail-total"
+        paddingBottom={15}
+      />
     </LinearBackground>
   );
 }
@@ -162,20 +164,15 @@ export function ApproverCard({ people }: { people: unknown }): React.JSX.Element
   const colors = useDetailColors();
   return (
     <DetailCard title="Pemeriksa / Pemutus" testID="spj-detail-approvers">
-      {listOf(people).map((entry, index) => {
-        const person = personOf(entry);
-        return (
-          <View key={index} testID={`spj-detail-approver-${index}`} style={styles.approver}>
-            <FotoRounded userid={person.pernr} borderRadius={30} />
-            <View style={styles.approverText}>
-              <Text style={[styles.approverName, { color: colors.value }]}>{person.nama}</Text>
-              <Text style={[styles.approverPosition, { color: colors.title }]}>
-                {person.jabatan}
-              </Text>
-            </View>
-          </View>
-        );
-      })}
+      {listOf(people).map((entry, index) => (
+        <PersonRow
+          key={index}
+          people={entry}
+          testID={`spj-detail-approver-${index}`}
+          nameColor={colors.value}
+          positionColor={colors.title}
+        />
+      ))}
     </DetailCard>
   );
 }
@@ -253,6 +250,69 @@ export function DetailButton({
   );
 }
 
+/**
+ * The foot of a scene that awaits the worker's decision: a spinner while a decision is on its
+ * way, then the last message and either Setuju / Tolak or, once this visit's decision went
+ * through, the way back. Where the server does not yet let the item be decided, `notice` stands
+ * in for the two buttons.
+ */
+export function DecisionBlock({
+  decided,
+  onSetuju,
+  onTolak,
+  notice,
+}: {
+  decided: boolean;
+  onSetuju: () => void;
+  onTolak: () => void;
+  notice?: React.ReactNode;
+}): React.JSX.Element {
+  const processing = useAppSelector((state) => state.spj.spjProcessing);
+  const succeeded = useAppSelector(
+    (state) => state.spj.spjHasMessage && state.spj.spjJenisMessage === 'success',
+  );
+  if (processing) return <Spinner />;
+  let buttons: React.ReactNode;
+  if (succeeded && decided)
+    buttons = (
+      <ButtonRow>
+        <DetailButton
+          testID="spj-detail-kembali"
+          label="Kembali"
+          color="grey"
+          filled={false}
+          onPress={() => Scenes.pop()}
+        />
+      </ButtonRow>
+    );
+  else if (notice !== undefined) buttons = notice;
+  else
+    buttons = (
+      <ButtonRow>
+        <DetailButton
+          testID="spj-detail-setuju"
+          label="Setuju"
+          color={SPJ_TO_COLOR}
+          filled
+          onPress={onSetuju}
+        />
+        <DetailButton
+          testID="spj-detail-tolak"
+          label="Tolak"
+          color={REJECT_COLOR}
+          filled
+          onPress={onTolak}
+        />
+      </ButtonRow>
+    );
+  return (
+    <>
+      <MessageBlocks />
+      {buttons}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   loading: { flex: 1, justifyContent: 'center' },
@@ -260,26 +320,12 @@ const styles = StyleSheet.create({
   header: { height: 200, paddingHorizontal: 20, paddingTop: 20, justifyContent: 'space-between' },
   person: { flexDirection: 'row', alignItems: 'center' },
   captions: { flex: 1, marginLeft: 15 },
-  totalWrap: { alignItems: 'center', paddingBottom: 15 },
-  pill: {
-    borderWidth: 1,
-    borderColor: LINE_COLOR,
-    borderRadius: 20,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-  },
-  pillText: { fontSize: 12, color: LINE_COLOR },
-  total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
   section: { marginHorizontal: 15, marginTop: 15 },
   cardTitle: { fontSize: 14, fontWeight: '600', marginBottom: 8 },
   card: { borderRadius: 10, padding: 15 },
   line: { marginBottom: 10 },
   label: { fontSize: 12 },
   value: { fontSize: 14, marginTop: 2 },
-  approver: { height: 70, flexDirection: 'row', alignItems: 'center' },
-  approverText: { flex: 1, marginLeft: 12 },
-  approverName: { fontSize: 14 },
-  approverPosition: { fontSize: 10 },
   status: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
   bar: { width: 5, alignSelf: 'stretch', marginRight: 10 },
   message: { marginHorizontal: 15, marginTop: 15, alignItems: 'center' },

@@ -12,6 +12,7 @@ import { photoRoutes } from './photo';
 import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
 import { presensiRoutes } from './presensi';
+import { novarelRoutes } from './novarel';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   reimburseRoutes,
   spjRoutes,
   presensiRoutes,
+  novarelRoutes,
 ];

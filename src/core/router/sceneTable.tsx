@@ -36,7 +36,13 @@ import { SpjMenu } from '../../components/spj/SpjMenu';
 import { Checkin } from '../../components/presensi/Checkin';
 import { MainPresensi } from '../../components/presensi/MainPresensi';
 import { AboutScreen } from '../about/AboutScreen';
-import { NovarelShellPlaceholder } from './ScenePlaceholder';
+import { NovarelShell } from '../../components/novarel/NovarelShell';
+import {
+  CommunityList,
+  EventCommunity,
+  EventList,
+  WorkspaceList,
+} from '../../components/novarel/lists';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
 
 /** A screen receives its scene's parameter record as props. */
@@ -142,13 +148,13 @@ export const sceneTable: SceneTable = {
     managementEndorseMe2SearchCandidatev1: null,
   },
   novarelapps: {
-    main: NovarelShellPlaceholder,
+    main: NovarelShell,
     ubahDataNovarel: null,
-    Community: null,
-    Events: null,
-    Workspace: null,
+    Community: CommunityList,
+    Events: EventList,
+    Workspace: WorkspaceList,
     Detail: null,
-    EventCommunity: null,
+    EventCommunity: EventCommunity,
   },
   root: {
     onetouchApprovalMain: null,

@@ -17,6 +17,7 @@ import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
 import { presensiRoutes } from './presensi';
 import { webappsRoutes } from './webapps';
+import { novarelRoutes } from './novarel';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
@@ -39,4 +40,5 @@ export const routeModules: RouteModule[] = [
   onetouchRoutes,
   quorvelRoutes,
   castrelionRoutes,
+  novarelRoutes,
 ];

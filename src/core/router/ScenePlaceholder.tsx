@@ -40,24 +40,8 @@ export function ScenePlaceholder({ sceneKey, children }: Props): React.JSX.Eleme
   );
 }
 
-const TAB_COUNT = 5;
-
-/** The community shell until it is built: shows which of its five tabs was asked for. */
-export function NovarelShellPlaceholder({ segment }: { segment?: unknown }): React.JSX.Element {
-  const asked = Number(segment);
-  const tab = Number.isInteger(asked) && asked >= 0 && asked < TAB_COUNT ? asked : 0;
-  return (
-    <ScenePlaceholder sceneKey="novarelapps">
-      <Text testID="NovarelTab" style={styles.tab}>
-        {tab}
-      </Text>
-    </ScenePlaceholder>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   text: { fontSize: 16, textAlign: 'center' },
-  tab: { marginTop: 10, fontSize: 14, color: '#777' },
 });

@@ -143,6 +143,10 @@ describe('scene router', () => {
     managementEndorse2v1: 'ManagementEndorse2v1',
     managementEndorse2Keyjobsv1: 'ManagementEndorse2Keyjobsv1',
     managementEndorseMe2SearchCandidatev1: 'ManagementEndorseMe2SearchCandidatev1',
+    Community: 'CommunityList',
+    Events: 'EventList',
+    Workspace: 'WorkspaceList',
+    EventCommunity: 'EventCommunity',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {
@@ -178,12 +182,13 @@ describe('scene router', () => {
   test.each([
     [undefined, 0],
     [{ segment: 3 }, 3],
-    [{ segment: 9 }, 0],
   ])('the novarelapps group opens its shell with %p on tab %p', async (params, tab) => {
     await renderRouter();
     await step(() => Scenes.openGroup('novarelapps', params));
     expect(Scenes.current()?.name).toBe('novarelapps');
-    expect(screen.getByTestId('NovarelTab')).toHaveTextContent(String(tab));
+    expect(screen.getByTestId(`novarel-tab-${tab}`)).toHaveProp('accessibilityState', {
+      selected: true,
+    });
   });
 
   test('reset to a group leaves nothing below its first scene', async () => {

@@ -106,7 +106,13 @@ import { ApprovalKep } from '../../components/kep/approval/ApprovalKep';
 import { DraftDetail } from '../../components/kep/detail/DraftDetail';
 import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
-import { NovarelShellPlaceholder } from './ScenePlaceholder';
+import { NovarelShell } from '../../components/novarel/NovarelShell';
+import {
+  CommunityList,
+  EventCommunity,
+  EventList,
+  WorkspaceList,
+} from '../../components/novarel/lists';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
 
 /** A screen receives its scene's parameter record as props. */
@@ -212,13 +218,13 @@ export const sceneTable: SceneTable = {
     managementEndorseMe2SearchCandidatev1: ManagementEndorseMe2SearchCandidatev1,
   },
   novarelapps: {
-    main: NovarelShellPlaceholder,
+    main: NovarelShell,
     ubahDataNovarel: null,
-    Community: null,
-    Events: null,
-    Workspace: null,
+    Community: CommunityList,
+    Events: EventList,
+    Workspace: WorkspaceList,
     Detail: null,
-    EventCommunity: null,
+    EventCommunity: EventCommunity,
   },
   root: {
     onetouchApprovalMain: OnetouchApprovalMain,

@@ -52,7 +52,8 @@ test('from the APPROVAL tile to an approved request, confirmed with the one-time
   );
 
   await page.getByText('Ke Halaman Utama').click();
+  // The inbox reloads: the decided request leaves it, the others stay.
+  await page.getByTestId('approval-card-101').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('approval-card-102').waitFor({ timeout: 10000 });
-  assert.equal(await page.getByTestId('approval-card-101').count(), 0);
   await page.context().close();
 });

@@ -1,7 +1,8 @@
+import { settings } from '../../core/config/settings';
 import { textOf } from './workerText';
 
 /** The organisation written into the card; deployments set their legal name. */
-export const ORG_LEGAL_NAME: string = process.env.EXPO_PUBLIC_ORG_LEGAL_NAME || 'PT Bank Velka Tbk';
+export const ORG_LEGAL_NAME: string = settings.ORG_LEGAL_NAME;
 
 export interface ContactFields {
   NAMA?: unknown;

@@ -38,6 +38,7 @@ export const settings = {
   ),
   // The gateway knows the app by this client id; a deployment may set another.
   TOTP_CLIENT_ID: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_ID, 'tcbbkser_ruym'),
+  ORG_LEGAL_NAME: setting(process.env.EXPO_PUBLIC_ORG_LEGAL_NAME, 'PT Bank Velka Tbk'),
   TOTP_CLIENT_SECRET: setting(process.env.EXPO_PUBLIC_TOTP_CLIENT_SECRET, 'standin-secret'),
   /** The information sentence of the leave home; it names the decree in force, which changes. */
   LEAVE_INFO_TEXT: setting(

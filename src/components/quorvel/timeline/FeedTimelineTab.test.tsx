@@ -3,7 +3,7 @@ import React from 'react';
 import { signIn } from '../../../core/api/testing/session';
 import { answerAlways, json, sentRequests } from '../../../core/platform/http/fake';
 import type { FeedPost } from '../QuorvelService';
-import { nodePath, renderFeed } from '../testing';
+import { feedPath, renderFeed } from '../feedTesting';
 import { FeedTimelineTab } from './FeedTimelineTab';
 
 const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
@@ -26,7 +26,7 @@ beforeEach(async () => {
   latest = [post('P1'), post('TOP')];
   likeData = false;
   answerAlways((request) => {
-    const path = nodePath(request.url);
+    const path = feedPath(request.url);
     const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
     if (path === '/getLatestPosts')
       return json({ responseStatus: 'Success', responseData: page === 1 ? latest : [] });
@@ -37,7 +37,7 @@ beforeEach(async () => {
   });
 });
 
-const count = (path: string) => sentRequests.filter((r) => nodePath(r.url) === path).length;
+const count = (path: string) => sentRequests.filter((r) => feedPath(r.url) === path).length;
 
 test('the pinned post stands over the first card, also when it is among the latest', async () => {
   await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
@@ -60,7 +60,7 @@ test.each([
   let release: () => void = () => undefined;
   await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
   answerAlways((request) =>
-    nodePath(request.url) === '/like'
+    feedPath(request.url) === '/like'
       ? json({ responseStatus: 'Success', responseData: likeData })
       : new Promise((resolve) => {
           release = () => resolve(json({ responseStatus: 'Success', responseData: [post('TOP')] }));

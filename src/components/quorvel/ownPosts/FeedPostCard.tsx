@@ -9,7 +9,7 @@ import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
 import type { FeedPost } from '../QuorvelService';
-import { usePictureHeader } from './usePictureHeader';
+import { usePictureHeader } from '../usePictureHeader';
 
 export interface FeedPostCardProps {
   post: FeedPost;

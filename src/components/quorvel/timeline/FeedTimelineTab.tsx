@@ -25,7 +25,7 @@ import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
 import { LikeControl, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
-import { usePictureHeaders } from './usePictureHeaders';
+import { usePictureHeader } from '../usePictureHeader';
 
 const HOME_POST = 'HomePost';
 
@@ -94,7 +94,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
   const dispatch = useAppDispatch();
   const { posts, page, loading, refreshing, isLastPost } = useAppSelector((state) => state.quorvel);
   const palette = paletteFor(theme);
-  const pictureHeaders = usePictureHeaders();
+  const pictureHeaders = usePictureHeader();
   const [topPost, setTopPost] = useState<FeedPost | undefined>(undefined);
   const [modalPostVisible, setModalPostVisible] = useState(false);
   const [showModalImageViewer, setShowModalImageViewer] = useState(false);

@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ApiService, isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
 import { Hosts } from '../../core/api/hosts';
 import { readBoundSession } from '../../core/api/request';
@@ -88,27 +88,47 @@ export interface PostsRequest {
   pernr: string;
 }
 
+/**
+ * One page of the timeline or the own posts: page 1 raises the reload flag, a later page the
+ * loading one; an empty page is the list's end.
+ */
+async function loadPostPage(
+  dispatch: Dispatch,
+  kind: 'posts' | 'myPost',
+  page: number,
+  base: FeedPost[],
+  load: () => Promise<Answer>,
+  put: (rows: { newPosts: FeedPost[]; newPage: number }) => UnknownAction,
+): Promise<void> {
+  const first = page < 2;
+  const current = ticket(kind, first);
+  dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
+  const answer = await load();
+  if (!current()) return;
+  const path = pathOf(answer, rowsOf<FeedPost>());
+  if (path.kind === 'none') {
+    dispatch(catchOutcome(path.failure));
+  } else if (path.kind === 'other') {
+    dispatch(errorOutcome(path.info));
+  } else if (path.data.length > 0) {
+    dispatch(put({ newPosts: [...base, ...path.data], newPage: page }));
+  } else {
+    dispatch(A.setLastData(true));
+  }
+  dispatch(A.setLoading(false));
+}
+
 export const getAllPosts =
   ({ currentPosts = [], page, pernr }: PostsRequest): Step =>
-  async (dispatch) => {
-    const first = page < 2;
-    const current = ticket('posts', first);
-    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
-    const base = first ? [] : currentPosts;
-    const answer = await QuorvelService.getAllPosts(pernr, page);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      dispatch(A.allPost({ newPosts: [...base, ...path.data], newPage: page }));
-    } else {
-      dispatch(A.setLastData(true));
-    }
-    dispatch(A.setLoading(false));
-  };
+  (dispatch) =>
+    loadPostPage(
+      dispatch,
+      'posts',
+      page,
+      page < 2 ? [] : currentPosts,
+      () => QuorvelService.getAllPosts(pernr, page),
+      A.allPost,
+    );
 
 export interface MyPostRequest {
   myPost?: FeedPost[];
@@ -118,24 +138,15 @@ export interface MyPostRequest {
 
 export const getMyPost =
   ({ myPost = [], page, pernr }: MyPostRequest): Step =>
-  async (dispatch) => {
-    const first = page < 2;
-    const current = ticket('myPost', first);
-    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
-    const answer = await QuorvelService.getUserPosts(pernr, page);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      dispatch(A.myPost({ newPosts: [...myPost, ...path.data], newPage: page }));
-    } else {
-      dispatch(A.setLastData(true));
-    }
-    dispatch(A.setLoading(false));
-  };
+  (dispatch) =>
+    loadPostPage(
+      dispatch,
+      'myPost',
+      page,
+      myPost,
+      () => QuorvelService.getUserPosts(pernr, page),
+      A.myPost,
+    );
 
 export interface UserPostRequest {
   /** The worker shown. */

@@ -82,3 +82,24 @@ test('the end of the list asks once; reaching it again asks nothing', async () =
   expect(count('/getLatestPosts')).toBe(2);
   expect(screen.getByText('Tidak ada lagi data.')).toBeTruthy();
 });
+
+test('a page still on its way holds back a second ask at the end of the list', async () => {
+  latest = [post('P1')];
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  let release: () => void = () => undefined;
+  answerAlways(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(json({ responseStatus: 'Success', responseData: [post('P2')] }));
+      }),
+  );
+  const list = screen.getByTestId('timeline-list');
+  await act(async () => {
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+  });
+  expect(count('/getLatestPosts')).toBe(2);
+  await act(async () => release());
+  expect(screen.getByTestId('post-P2')).toBeTruthy();
+  expect(screen.getByTestId('post-P1')).toBeTruthy();
+});

@@ -26,7 +26,7 @@ import { useFeedPaging } from '../useFeedPaging';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
-import { LikeControl, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
+import { PostActions, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
 import { usePictureHeader } from '../usePictureHeader';
 
 const HOME_POST = 'HomePost';
@@ -78,14 +78,13 @@ function PinnedPost({
             {typeof post.message === 'string' ? post.message : ''}
           </Text>
         </Pressable>
-        <View style={bookStyles.actions}>
-          <LikeControl post={post} onLike={onLike} testID="pinned-like" />
-          <Pressable testID="pinned-comments" onPress={() => openPost(post)}>
-            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
-              {`${Number(post.commentsCount) || 0} Komentar`}
-            </Text>
-          </Pressable>
-        </View>
+        <PostActions
+          post={post}
+          color={palette.titleColor}
+          onLike={onLike}
+          onComments={() => openPost(post)}
+          testIDs={{ like: 'pinned-like', comments: 'pinned-comments' }}
+        />
       </View>
     </View>
   );

@@ -69,6 +69,32 @@ export function LikeControl({
   );
 }
 
+/** A card's foot: the like control and the comment count, which opens the post. */
+export function PostActions({
+  post,
+  color,
+  onLike,
+  onComments,
+  testIDs,
+}: {
+  post: FeedPost;
+  color: string;
+  onLike: () => void;
+  onComments: () => void;
+  testIDs: { like: string; comments: string };
+}): React.JSX.Element {
+  return (
+    <View style={bookStyles.actions}>
+      <LikeControl post={post} onLike={onLike} testID={testIDs.like} />
+      <Pressable testID={testIDs.comments} onPress={onComments}>
+        <Text style={[bookStyles.commentCount, { color }]}>
+          {`${Number(post.commentsCount) || 0} Komentar`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** One post of the timeline: author, picture, text, likes and the comment count. */
 export function TimelinePostCard({
   post,
@@ -106,14 +132,13 @@ export function TimelinePostCard({
             <FeedMessageView message={post.message} theme={theme} />
           </View>
         </Pressable>
-        <View style={bookStyles.actions}>
-          <LikeControl post={post} onLike={handlers.onLike} testID={`post-like-${post._id}`} />
-          <Pressable testID={`post-comments-${post._id}`} onPress={handlers.onOpen}>
-            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
-              {`${Number(post.commentsCount) || 0} Komentar`}
-            </Text>
-          </Pressable>
-        </View>
+        <PostActions
+          post={post}
+          color={palette.titleColor}
+          onLike={handlers.onLike}
+          onComments={handlers.onOpen}
+          testIDs={{ like: `post-like-${post._id}`, comments: `post-comments-${post._id}` }}
+        />
       </View>
     </View>
   );

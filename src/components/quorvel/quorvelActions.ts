@@ -57,6 +57,13 @@ const catchOutcome = (failure: unknown) => A.setMessage({ type: 'catch', info: f
 const errorOutcome = (info: unknown) => A.setMessage({ type: 'error', info });
 const successOutcome = (info: unknown) => A.setMessage({ type: 'success', info });
 
+/** Puts an answer that is not a usable "Success" into the slice's outcome; true for one that is. */
+function succeeded<T>(dispatch: Dispatch, path: Path<T>): path is { kind: 'success'; data: T } {
+  if (path.kind === 'none') dispatch(catchOutcome(path.failure));
+  else if (path.kind === 'other') dispatch(errorOutcome(path.info));
+  return path.kind === 'success';
+}
+
 /**
  * Each list counts its first-page loads; an answer that belongs to an earlier count came
  * from before a reload (or for another account) and is dropped, so it cannot put old rows
@@ -106,14 +113,9 @@ async function loadPostPage(
   const answer = await load();
   if (!current()) return;
   const path = pathOf(answer, rowsOf<FeedPost>());
-  if (path.kind === 'none') {
-    dispatch(catchOutcome(path.failure));
-  } else if (path.kind === 'other') {
-    dispatch(errorOutcome(path.info));
-  } else if (path.data.length > 0) {
-    dispatch(put({ newPosts: [...base, ...path.data], newPage: page }));
-  } else {
-    dispatch(A.setLastData(true));
+  if (succeeded(dispatch, path)) {
+    if (path.data.length > 0) dispatch(put({ newPosts: [...base, ...path.data], newPage: page }));
+    else dispatch(A.setLastData(true));
   }
   dispatch(A.setLoading(false));
 }
@@ -316,24 +318,17 @@ export const getComment =
     const answer = await QuorvelService.getComment({ postId, page, commentNumber });
     if (!current()) return;
     const path = pathOf(answer, rowsOf<FeedComment>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      // Older comments go before the ones shown.
+    if (succeeded(dispatch, path))
       dispatch(
-        A.getComments({
-          newComments: first ? path.data : [...path.data, ...currentComments],
-          newCommentPage: page + 1,
-          extraData: !extraData,
-        }),
+        path.data.length > 0
+          ? // Older comments go before the ones shown.
+            A.getComments({
+              newComments: first ? path.data : [...path.data, ...currentComments],
+              newCommentPage: page + 1,
+              extraData: !extraData,
+            })
+          : A.getComments({ newComments: first ? [] : currentComments, newCommentPage: page + 1 }),
       );
-    } else {
-      dispatch(
-        A.getComments({ newComments: first ? [] : currentComments, newCommentPage: page + 1 }),
-      );
-    }
     dispatch(A.setLoading(false));
   };
 
@@ -407,11 +402,7 @@ export const getNotificationQuorvel =
     const answer = await QuorvelService.getNotificationQuorvel(pernr, page);
     if (!current()) return;
     const path = pathOf(answer, rowsOf<FeedNotification>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else {
+    if (succeeded(dispatch, path)) {
       const rows = path.data;
       dispatch(
         A.getNotificationQuorvel({

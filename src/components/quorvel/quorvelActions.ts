@@ -11,6 +11,7 @@ import { readSession } from '../../core/storage/records';
 import { quorvelActions as A } from './quorvelReducer';
 import {
   QuorvelService,
+  firstPicture,
   type FeedAccount,
   type FeedComment,
   type FeedNotification,
@@ -489,8 +490,8 @@ export async function cachePictures(
 ): Promise<void> {
   await Promise.all(
     rows.map(async (row) => {
-      const name = Array.isArray(row.images) ? row.images[0] : undefined;
-      if (typeof name !== 'string' || name === '' || row.imageLocalUrl) return;
+      const name = firstPicture(row);
+      if (name === undefined || row.imageLocalUrl) return;
       const found = (imageLocalUrl: string) =>
         dispatch(A.getImage({ _id: row._id, imageLocalUrl, extraData }));
       const path = fileCache.pathFor(name);

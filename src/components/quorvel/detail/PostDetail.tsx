@@ -27,6 +27,7 @@ import { MentionTextInput } from '../MentionTextInput';
 import { FEED_TOAST_MS, comment, getComment, like } from '../quorvelActions';
 import {
   QuorvelService,
+  firstPicture,
   type FeedComment,
   type FeedPost,
   type MentionCandidate,
@@ -34,7 +35,7 @@ import {
 import { bookStyles } from '../timeline/bookStyles';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 import { ImageViewerModal } from '../timeline/ImageViewerModal';
-import { LikeControl, firstPicture } from '../timeline/TimelinePostCard';
+import { LikeControl } from '../timeline/TimelinePostCard';
 import { usePictureHeader } from '../usePictureHeader';
 import { useMentionPicking } from '../useMentionPicking';
 import { HeaderCustom } from './HeaderCustom';

@@ -21,12 +21,12 @@ import { PostComposer } from '../composer/PostComposer';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { getAllPosts, like } from '../quorvelActions';
-import { QuorvelService, type FeedPost } from '../QuorvelService';
+import { QuorvelService, firstPicture, type FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
-import { PostActions, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
+import { PostActions, PostPicture, TimelinePostCard } from './TimelinePostCard';
 import { usePictureHeader } from '../usePictureHeader';
 
 const HOME_POST = 'HomePost';

@@ -7,14 +7,9 @@ import { ImageWithHeaders } from '../../../core/platform/image';
 import { Ionicons } from '../../../core/platform/icons';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
-import type { FeedPost } from '../QuorvelService';
+import { firstPicture, type FeedPost } from '../QuorvelService';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
-
-export const firstPicture = (post: FeedPost): string | undefined => {
-  const name = Array.isArray(post.images) ? post.images[0] : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
 
 export interface PostCardHandlers {
   onAuthor: () => void;

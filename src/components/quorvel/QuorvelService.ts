@@ -28,6 +28,12 @@ export interface FeedPost {
   [field: string]: unknown;
 }
 
+/** The name of the post's shown picture; rows from the server may carry anything there. */
+export const firstPicture = (post: FeedPost): string | undefined => {
+  const name = Array.isArray(post.images) ? post.images[0] : undefined;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+};
+
 export interface FeedComment {
   comment: string;
   time: string;

@@ -38,5 +38,5 @@ export async function renderFeed(element: React.ReactElement) {
   return { store, ...view };
 }
 
-/** The feed path of a sent request, without the host. */
+/** The feed path of a sent request, without its host and query. */
 export const feedPath = (url: string) => url.replace(/^.*\/node/, '').replace(/\?.*$/, '');

@@ -7,13 +7,7 @@ import {
   failFileCache,
   withoutFileCache,
 } from '../../core/platform/fileCache/fake';
-import {
-  answerAlways,
-  answerNext,
-  bodyOf,
-  json,
-  sentRequests,
-} from '../../core/platform/http/fake';
+import { answerAlways, answerNext, bodyOf, sentRequests } from '../../core/platform/http/fake';
 import type { RootState } from '../../core/store';
 import {
   adminSearchPost,
@@ -30,24 +24,13 @@ import {
   selectUser,
   setAsTopPost,
 } from './quorvelActions';
+import { feedPost, refused, success } from './feedTesting';
 import { quorvelInitialState, quorvelReducer, type QuorvelState } from './quorvelReducer';
 import type { FeedPost } from './QuorvelService';
 
-const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
-const refused = (responseData: unknown) => json({ responseStatus: 'Error', responseData });
-
-const post = (_id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
-  _id,
-  userId: '90005678',
-  userName: 'Budi Santoso',
-  time: '2027-03-01 10:00:00',
-  message: 'halo',
-  images: [],
-  likesCount: 2,
-  liked: false,
-  commentsCount: 0,
-  ...extra,
-});
+// This file's posts carry no comments unless a case gives them some.
+const post = (_id: string, extra: Partial<FeedPost> = {}): FeedPost =>
+  feedPost(_id, { commentsCount: 0, ...extra });
 const ids = (rows: Array<{ _id: string }>) => rows.map((r) => r._id);
 
 type Step = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;

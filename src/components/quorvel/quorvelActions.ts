@@ -1,4 +1,4 @@
-import type { Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ApiService, isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
 import { Hosts } from '../../core/api/hosts';
 import { readBoundSession } from '../../core/api/request';
@@ -11,6 +11,7 @@ import { readSession } from '../../core/storage/records';
 import { quorvelActions as A } from './quorvelReducer';
 import {
   QuorvelService,
+  firstPicture,
   type FeedAccount,
   type FeedComment,
   type FeedNotification,
@@ -57,6 +58,13 @@ const catchOutcome = (failure: unknown) => A.setMessage({ type: 'catch', info: f
 const errorOutcome = (info: unknown) => A.setMessage({ type: 'error', info });
 const successOutcome = (info: unknown) => A.setMessage({ type: 'success', info });
 
+/** Puts an answer that is not a usable "Success" into the slice's outcome; true for one that is. */
+function succeeded<T>(dispatch: Dispatch, path: Path<T>): path is { kind: 'success'; data: T } {
+  if (path.kind === 'none') dispatch(catchOutcome(path.failure));
+  else if (path.kind === 'other') dispatch(errorOutcome(path.info));
+  return path.kind === 'success';
+}
+
 /**
  * Each list counts its first-page loads; an answer that belongs to an earlier count came
  * from before a reload (or for another account) and is dropped, so it cannot put old rows
@@ -88,27 +96,42 @@ export interface PostsRequest {
   pernr: string;
 }
 
+/**
+ * One page of the timeline or the own posts: page 1 raises the reload flag, a later page the
+ * loading one; an empty page is the list's end.
+ */
+async function loadPostPage(
+  dispatch: Dispatch,
+  kind: 'posts' | 'myPost',
+  page: number,
+  base: FeedPost[],
+  load: () => Promise<Answer>,
+  put: (rows: { newPosts: FeedPost[]; newPage: number }) => UnknownAction,
+): Promise<void> {
+  const first = page < 2;
+  const current = ticket(kind, first);
+  dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
+  const answer = await load();
+  if (!current()) return;
+  const path = pathOf(answer, rowsOf<FeedPost>());
+  if (succeeded(dispatch, path)) {
+    if (path.data.length > 0) dispatch(put({ newPosts: [...base, ...path.data], newPage: page }));
+    else dispatch(A.setLastData(true));
+  }
+  dispatch(A.setLoading(false));
+}
+
 export const getAllPosts =
   ({ currentPosts = [], page, pernr }: PostsRequest): Step =>
-  async (dispatch) => {
-    const first = page < 2;
-    const current = ticket('posts', first);
-    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
-    const base = first ? [] : currentPosts;
-    const answer = await QuorvelService.getAllPosts(pernr, page);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      dispatch(A.allPost({ newPosts: [...base, ...path.data], newPage: page }));
-    } else {
-      dispatch(A.setLastData(true));
-    }
-    dispatch(A.setLoading(false));
-  };
+  (dispatch) =>
+    loadPostPage(
+      dispatch,
+      'posts',
+      page,
+      page < 2 ? [] : currentPosts,
+      () => QuorvelService.getAllPosts(pernr, page),
+      A.allPost,
+    );
 
 export interface MyPostRequest {
   myPost?: FeedPost[];
@@ -118,24 +141,15 @@ export interface MyPostRequest {
 
 export const getMyPost =
   ({ myPost = [], page, pernr }: MyPostRequest): Step =>
-  async (dispatch) => {
-    const first = page < 2;
-    const current = ticket('myPost', first);
-    dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
-    const answer = await QuorvelService.getUserPosts(pernr, page);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      dispatch(A.myPost({ newPosts: [...myPost, ...path.data], newPage: page }));
-    } else {
-      dispatch(A.setLastData(true));
-    }
-    dispatch(A.setLoading(false));
-  };
+  (dispatch) =>
+    loadPostPage(
+      dispatch,
+      'myPost',
+      page,
+      myPost,
+      () => QuorvelService.getUserPosts(pernr, page),
+      A.myPost,
+    );
 
 export interface UserPostRequest {
   /** The worker shown. */
@@ -305,24 +319,17 @@ export const getComment =
     const answer = await QuorvelService.getComment({ postId, page, commentNumber });
     if (!current()) return;
     const path = pathOf(answer, rowsOf<FeedComment>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else if (path.data.length > 0) {
-      // Older comments go before the ones shown.
+    if (succeeded(dispatch, path))
       dispatch(
-        A.getComments({
-          newComments: first ? path.data : [...path.data, ...currentComments],
-          newCommentPage: page + 1,
-          extraData: !extraData,
-        }),
+        path.data.length > 0
+          ? // Older comments go before the ones shown.
+            A.getComments({
+              newComments: first ? path.data : [...path.data, ...currentComments],
+              newCommentPage: page + 1,
+              extraData: !extraData,
+            })
+          : A.getComments({ newComments: first ? [] : currentComments, newCommentPage: page + 1 }),
       );
-    } else {
-      dispatch(
-        A.getComments({ newComments: first ? [] : currentComments, newCommentPage: page + 1 }),
-      );
-    }
     dispatch(A.setLoading(false));
   };
 
@@ -396,11 +403,7 @@ export const getNotificationQuorvel =
     const answer = await QuorvelService.getNotificationQuorvel(pernr, page);
     if (!current()) return;
     const path = pathOf(answer, rowsOf<FeedNotification>());
-    if (path.kind === 'none') {
-      dispatch(catchOutcome(path.failure));
-    } else if (path.kind === 'other') {
-      dispatch(errorOutcome(path.info));
-    } else {
+    if (succeeded(dispatch, path)) {
       const rows = path.data;
       dispatch(
         A.getNotificationQuorvel({
@@ -487,8 +490,8 @@ export async function cachePictures(
 ): Promise<void> {
   await Promise.all(
     rows.map(async (row) => {
-      const name = Array.isArray(row.images) ? row.images[0] : undefined;
-      if (typeof name !== 'string' || name === '' || row.imageLocalUrl) return;
+      const name = firstPicture(row);
+      if (name === undefined || row.imageLocalUrl) return;
       const found = (imageLocalUrl: string) =>
         dispatch(A.getImage({ _id: row._id, imageLocalUrl, extraData }));
       const path = fileCache.pathFor(name);

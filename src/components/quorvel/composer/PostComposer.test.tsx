@@ -10,7 +10,7 @@ import {
 } from '../../../core/platform/http/fake';
 import { keyValueStore } from '../../../core/platform/keyValueStore';
 import { quorvelActions } from '../quorvelReducer';
-import { renderFeed } from '../testing';
+import { renderFeed } from '../feedTesting';
 import { pickNext, resizeNext } from './photoPicker/fake';
 import { POST_FAILED, PostComposer, TOO_SHORT, UNKNOWN_NAME } from './PostComposer';
 

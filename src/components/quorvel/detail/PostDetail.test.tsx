@@ -4,7 +4,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { shownToasts } from '../../../core/platform/dialogs/fake';
 import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
 import type { FeedPost } from '../QuorvelService';
-import { nodePath, renderFeed } from '../testing';
+import { feedPath, renderFeed } from '../feedTesting';
 import { PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
 
 const post: FeedPost = {
@@ -23,7 +23,7 @@ const row = (n: number) => ({ comment: `c${n}`, time: '2026-03-01', userId: '1',
 beforeEach(async () => {
   await signIn();
   answerAlways((request) => {
-    const path = nodePath(request.url);
+    const path = feedPath(request.url);
     const body = bodyOf(request);
     if (path === '/getComment')
       return json({
@@ -36,7 +36,7 @@ beforeEach(async () => {
   });
 });
 
-const calls = (path: string) => sentRequests.filter((r) => nodePath(r.url) === path).map(bodyOf);
+const calls = (path: string) => sentRequests.filter((r) => feedPath(r.url) === path).map(bodyOf);
 const older = () => screen.queryByTestId('detail-older');
 
 test('older comments: two first, then the rest before them; the link counts what is left', async () => {

@@ -27,6 +27,7 @@ import { MentionTextInput } from '../MentionTextInput';
 import { FEED_TOAST_MS, comment, getComment, like } from '../quorvelActions';
 import {
   QuorvelService,
+  firstPicture,
   type FeedComment,
   type FeedPost,
   type MentionCandidate,
@@ -34,8 +35,8 @@ import {
 import { bookStyles } from '../timeline/bookStyles';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 import { ImageViewerModal } from '../timeline/ImageViewerModal';
-import { LikeControl, firstPicture } from '../timeline/TimelinePostCard';
-import { usePictureHeaders } from '../timeline/usePictureHeaders';
+import { LikeControl } from '../timeline/TimelinePostCard';
+import { usePictureHeader } from '../usePictureHeader';
 import { useMentionPicking } from '../useMentionPicking';
 import { HeaderCustom } from './HeaderCustom';
 
@@ -63,7 +64,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const { width } = useWindowDimensions();
-  const pictureHeaders = usePictureHeaders();
+  const pictureHeaders = usePictureHeader();
   const [post, setPost] = useState<FeedPost | undefined>(
     isPost(params.paramPostDetail) ? params.paramPostDetail : undefined,
   );

@@ -11,7 +11,7 @@ import { getScreenSize } from '../../../core/helpers/device';
 import { Ionicons } from '../../../core/platform/icons';
 import { ImageWithHeaders } from '../../../core/platform/image';
 import type { FeedPost } from '../QuorvelService';
-import { usePictureHeader } from '../ownPosts/usePictureHeader';
+import { usePictureHeader } from '../usePictureHeader';
 
 /**
  * Where a cached picture is read from. A bare path gets the file scheme off iOS; an

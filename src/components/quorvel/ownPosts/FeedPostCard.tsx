@@ -8,8 +8,8 @@ import { ImageWithHeaders } from '../../../core/platform/image';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
-import type { FeedPost } from '../QuorvelService';
-import { usePictureHeader } from './usePictureHeader';
+import { firstPicture, type FeedPost } from '../QuorvelService';
+import { usePictureHeader } from '../usePictureHeader';
 
 export interface FeedPostCardProps {
   post: FeedPost;
@@ -19,11 +19,6 @@ export interface FeedPostCardProps {
   onOpen: (post: FeedPost) => void;
   onLike: (post: FeedPost) => void;
 }
-
-const firstPicture = (post: FeedPost): string | undefined => {
-  const name = Array.isArray(post.images) ? post.images[0] : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
 
 const countOf = (value: unknown) => (Number.isFinite(Number(value)) ? Number(value) : 0);
 

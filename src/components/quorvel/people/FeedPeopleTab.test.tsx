@@ -3,7 +3,7 @@ import React from 'react';
 import { signIn } from '../../../core/api/testing/session';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
-import { nodePath, renderFeed } from '../testing';
+import { feedPath, renderFeed } from '../feedTesting';
 import { FeedPeopleTab, SEARCH_WAIT_MS } from './FeedPeopleTab';
 
 const person = (n: string) => ({ PERNR: n, SNAME: 'P' + n, STELL_TX: 'S', KOSTL_TX: 'K' });
@@ -14,7 +14,7 @@ beforeEach(async () => {
   await signIn();
   searchAnswer = { responseStatus: 'Success', responseData: [person('77')] };
   answerAlways((request) => {
-    const path = nodePath(request.url);
+    const path = feedPath(request.url);
     if (path === '/getFollowing')
       return json({
         responseStatus: 'Success',
@@ -28,7 +28,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.useRealTimers());
 
-const searches = () => sentRequests.filter((r) => nodePath(r.url) === '/user/getUserQuorvel');
+const searches = () => sentRequests.filter((r) => feedPath(r.url) === '/user/getUserQuorvel');
 const typeSlowly = async (...texts: string[]) => {
   for (const text of texts) {
     fireEvent.changeText(screen.getByTestId('people-search'), text);
@@ -79,7 +79,7 @@ test('pages follow on until an empty one, then the end shows and nothing more is
   expect(screen.getByText('Tidak Ada lagi data.')).toBeTruthy();
   await act(async () => fireEvent(list, 'endReached'));
   const pages = sentRequests
-    .filter((r) => nodePath(r.url) === '/getFollowing')
+    .filter((r) => feedPath(r.url) === '/getFollowing')
     .map((r) => bodyOf(r).page);
   expect(pages).toEqual([1, 2]);
 });

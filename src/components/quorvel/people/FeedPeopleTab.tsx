@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -14,12 +14,14 @@ import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { getFollowing } from '../quorvelActions';
 import { QuorvelService, type FeedPersonRow } from '../QuorvelService';
+import { useFeedPaging } from '../useFeedPaging';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 
 export const SEARCH_WAIT_MS = 750;
@@ -32,8 +34,10 @@ const failureText = (failure: unknown): string =>
 /** The workers the signed-in worker follows, and a search over all of them. */
 export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { following, followingPage, followingLast, loading, refreshing, extraData } =
-    useAppSelector((state) => state.quorvel);
+  const store = useStore<RootState>();
+  const { following, followingLast, loading, refreshing, extraData } = useAppSelector(
+    (state) => state.quorvel,
+  );
   const palette = paletteFor(theme);
   const [boxText, setBoxText] = useState('');
   const [typed, setTyped] = useState('');
@@ -43,13 +47,30 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
   // Only the newest search may fill the list: a slow answer for an older text is dropped.
   const latest = useRef(0);
   const live = useRef(true);
-  const refreshingNow = useRef(refreshing);
-  refreshingNow.current = refreshing;
-
-  const firstPage = () => {
-    if (refreshingNow.current) return;
-    void dispatch(getFollowing({ following: [], followingPage: 1, extraData }));
-  };
+  const loadFirst = useCallback(
+    () => dispatch(getFollowing({ following: [], followingPage: 1, extraData })),
+    [dispatch, extraData],
+  );
+  // The next page goes on from the workers listed at the moment of asking.
+  const loadNext = useCallback(() => {
+    const now = store.getState().quorvel;
+    return dispatch(
+      getFollowing({
+        following: now.following,
+        followingPage: now.followingPage + 1,
+        extraData: now.extraData,
+      }),
+    );
+  }, [dispatch, store]);
+  // A search shows its own rows; the followed list does not page under it.
+  const { onRefresh: firstPage, onEndReached: nextPage } = useFeedPaging({
+    refreshing,
+    loading,
+    last: followingLast,
+    canPage: typed === '',
+    loadFirst,
+    loadNext,
+  });
 
   useEffect(() => {
     live.current = true;
@@ -94,11 +115,6 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
         setSearching(false);
       }
     }, SEARCH_WAIT_MS);
-  };
-
-  const nextPage = () => {
-    if (followingLast || loading || typed !== '') return;
-    void dispatch(getFollowing({ following, followingPage: followingPage + 1, extraData }));
   };
 
   const nameColor = theme === 'dark' ? palette.titleColor : MAIN_TEXT_COLOR;

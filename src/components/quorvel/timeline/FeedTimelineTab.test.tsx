@@ -3,7 +3,7 @@ import React from 'react';
 import { signIn } from '../../../core/api/testing/session';
 import { answerAlways, json, sentRequests } from '../../../core/platform/http/fake';
 import type { FeedPost } from '../QuorvelService';
-import { nodePath, renderFeed } from '../testing';
+import { feedPath, renderFeed } from '../feedTesting';
 import { FeedTimelineTab } from './FeedTimelineTab';
 
 const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
@@ -26,7 +26,7 @@ beforeEach(async () => {
   latest = [post('P1'), post('TOP')];
   likeData = false;
   answerAlways((request) => {
-    const path = nodePath(request.url);
+    const path = feedPath(request.url);
     const page = Number(/page=(\d+)/.exec(request.url)?.[1]);
     if (path === '/getLatestPosts')
       return json({ responseStatus: 'Success', responseData: page === 1 ? latest : [] });
@@ -37,7 +37,7 @@ beforeEach(async () => {
   });
 });
 
-const count = (path: string) => sentRequests.filter((r) => nodePath(r.url) === path).length;
+const count = (path: string) => sentRequests.filter((r) => feedPath(r.url) === path).length;
 
 test('the pinned post stands over the first card, also when it is among the latest', async () => {
   await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
@@ -60,7 +60,7 @@ test.each([
   let release: () => void = () => undefined;
   await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
   answerAlways((request) =>
-    nodePath(request.url) === '/like'
+    feedPath(request.url) === '/like'
       ? json({ responseStatus: 'Success', responseData: likeData })
       : new Promise((resolve) => {
           release = () => resolve(json({ responseStatus: 'Success', responseData: [post('TOP')] }));
@@ -81,4 +81,25 @@ test('the end of the list asks once; reaching it again asks nothing', async () =
   await act(async () => fireEvent(list, 'endReached'));
   expect(count('/getLatestPosts')).toBe(2);
   expect(screen.getByText('Tidak ada lagi data.')).toBeTruthy();
+});
+
+test('a page still on its way holds back a second ask at the end of the list', async () => {
+  latest = [post('P1')];
+  await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  let release: () => void = () => undefined;
+  answerAlways(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(json({ responseStatus: 'Success', responseData: [post('P2')] }));
+      }),
+  );
+  const list = screen.getByTestId('timeline-list');
+  await act(async () => {
+    fireEvent(list, 'endReached');
+    fireEvent(list, 'endReached');
+  });
+  expect(count('/getLatestPosts')).toBe(2);
+  await act(async () => release());
+  expect(screen.getByTestId('post-P2')).toBeTruthy();
+  expect(screen.getByTestId('post-P1')).toBeTruthy();
 });

@@ -14,18 +14,20 @@ import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
 import { waktuSejak } from '../../../core/helpers/date';
 import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
 import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useStore } from 'react-redux';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { PostComposer } from '../composer/PostComposer';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { getAllPosts, like } from '../quorvelActions';
-import { QuorvelService, type FeedPost } from '../QuorvelService';
+import { QuorvelService, firstPicture, type FeedPost } from '../QuorvelService';
+import { useFeedPaging } from '../useFeedPaging';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
-import { LikeControl, PostPicture, TimelinePostCard, firstPicture } from './TimelinePostCard';
-import { usePictureHeaders } from './usePictureHeaders';
+import { PostActions, PostPicture, TimelinePostCard } from './TimelinePostCard';
+import { usePictureHeader } from '../usePictureHeader';
 
 const HOME_POST = 'HomePost';
 
@@ -76,14 +78,13 @@ function PinnedPost({
             {typeof post.message === 'string' ? post.message : ''}
           </Text>
         </Pressable>
-        <View style={bookStyles.actions}>
-          <LikeControl post={post} onLike={onLike} testID="pinned-like" />
-          <Pressable testID="pinned-comments" onPress={() => openPost(post)}>
-            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
-              {`${Number(post.commentsCount) || 0} Komentar`}
-            </Text>
-          </Pressable>
-        </View>
+        <PostActions
+          post={post}
+          color={palette.titleColor}
+          onLike={onLike}
+          onComments={() => openPost(post)}
+          testIDs={{ like: 'pinned-like', comments: 'pinned-comments' }}
+        />
       </View>
     </View>
   );
@@ -92,19 +93,15 @@ function PinnedPost({
 /** The feed's first tab: the pinned post over the latest posts, and the way to post. */
 export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const { posts, page, loading, refreshing, isLastPost } = useAppSelector((state) => state.quorvel);
+  const store = useStore<RootState>();
+  const { posts, loading, refreshing, isLastPost } = useAppSelector((state) => state.quorvel);
   const palette = paletteFor(theme);
-  const pictureHeaders = usePictureHeaders();
+  const pictureHeaders = usePictureHeader();
   const [topPost, setTopPost] = useState<FeedPost | undefined>(undefined);
   const [modalPostVisible, setModalPostVisible] = useState(false);
   const [showModalImageViewer, setShowModalImageViewer] = useState(false);
   const [modalImage, setModalImage] = useState<ModalImage | undefined>(undefined);
   const live = useRef(true);
-  // The flag of the slice only changes on the next drawing; a second pull before then
-  // must not start a second first-page load.
-  const refreshingNow = useRef(refreshing);
-  refreshingNow.current = refreshing;
-
   const readTopPost = useCallback(async () => {
     const answer = await QuorvelService.getTopPost();
     if (!live.current) return;
@@ -112,16 +109,25 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
     setTopPost(isPost(rows[0]) ? rows[0] : undefined);
   }, []);
 
-  const refresh = useCallback(() => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
-    void dispatch(getAllPosts({ pernr: actingPernr, currentPosts: [], page: 1 }));
-  }, [dispatch, actingPernr]);
-
-  const nextPage = () => {
-    if (isLastPost || loading || refreshingNow.current) return;
-    void dispatch(getAllPosts({ pernr: actingPernr, currentPosts: posts, page: page + 1 }));
-  };
+  const loadFirst = useCallback(
+    () => dispatch(getAllPosts({ pernr: actingPernr, currentPosts: [], page: 1 })),
+    [dispatch, actingPernr],
+  );
+  // The next page goes on from the posts that stand at the moment of asking, not at the
+  // last drawing.
+  const loadNext = useCallback(() => {
+    const now = store.getState().quorvel;
+    return dispatch(
+      getAllPosts({ pernr: actingPernr, currentPosts: now.posts, page: now.page + 1 }),
+    );
+  }, [dispatch, store, actingPernr]);
+  const { onRefresh: refresh, onEndReached: nextPage } = useFeedPaging({
+    refreshing,
+    loading,
+    last: isLastPost,
+    loadFirst,
+    loadNext,
+  });
 
   useEffect(() => {
     live.current = true;

@@ -7,14 +7,9 @@ import { ImageWithHeaders } from '../../../core/platform/image';
 import { Ionicons } from '../../../core/platform/icons';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
-import type { FeedPost } from '../QuorvelService';
+import { firstPicture, type FeedPost } from '../QuorvelService';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
-
-export const firstPicture = (post: FeedPost): string | undefined => {
-  const name = Array.isArray(post.images) ? post.images[0] : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
 
 export interface PostCardHandlers {
   onAuthor: () => void;
@@ -69,6 +64,32 @@ export function LikeControl({
   );
 }
 
+/** A card's foot: the like control and the comment count, which opens the post. */
+export function PostActions({
+  post,
+  color,
+  onLike,
+  onComments,
+  testIDs,
+}: {
+  post: FeedPost;
+  color: string;
+  onLike: () => void;
+  onComments: () => void;
+  testIDs: { like: string; comments: string };
+}): React.JSX.Element {
+  return (
+    <View style={bookStyles.actions}>
+      <LikeControl post={post} onLike={onLike} testID={testIDs.like} />
+      <Pressable testID={testIDs.comments} onPress={onComments}>
+        <Text style={[bookStyles.commentCount, { color }]}>
+          {`${Number(post.commentsCount) || 0} Komentar`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
 /** One post of the timeline: author, picture, text, likes and the comment count. */
 export function TimelinePostCard({
   post,
@@ -106,14 +127,13 @@ export function TimelinePostCard({
             <FeedMessageView message={post.message} theme={theme} />
           </View>
         </Pressable>
-        <View style={bookStyles.actions}>
-          <LikeControl post={post} onLike={handlers.onLike} testID={`post-like-${post._id}`} />
-          <Pressable testID={`post-comments-${post._id}`} onPress={handlers.onOpen}>
-            <Text style={[bookStyles.commentCount, { color: palette.titleColor }]}>
-              {`${Number(post.commentsCount) || 0} Komentar`}
-            </Text>
-          </Pressable>
-        </View>
+        <PostActions
+          post={post}
+          color={palette.titleColor}
+          onLike={handlers.onLike}
+          onComments={handlers.onOpen}
+          testIDs={{ like: `post-like-${post._id}`, comments: `post-comments-${post._id}` }}
+        />
       </View>
     </View>
   );

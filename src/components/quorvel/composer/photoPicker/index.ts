@@ -1,34 +1,16 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Platform } from 'react-native';
-import { log } from '../../../../core/log';
-import { fileNameOf, fitWithin, type PhotoPickerPort } from './types';
+import { pickFromGallery, shrinkToJpeg } from './gallery';
+import { fileNameOf, type PhotoPickerPort } from './types';
 
 export * from './types';
 
 export const photoPicker: PhotoPickerPort = {
-  pickOne: async () => {
-    try {
-      const result = await launchImageLibraryAsync({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-      });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : undefined;
-    } catch (failure) {
-      log('galeri tidak dapat dibuka', failure);
-      return undefined;
-    }
-  },
+  pickOne: pickFromGallery,
   resize: async (image, max, quality) => {
-    const size = fitWithin(image, max);
-    const result = await manipulateAsync(image.uri, size ? [{ resize: size }] : [], {
-      compress: quality,
-      format: SaveFormat.JPEG,
-    });
+    const uri = await shrinkToJpeg(image, max, quality);
     // iOS image views want the bare path, Android's a file address.
-    const path = Platform.OS === 'ios' ? result.uri.replace(/^file:\/\//, '') : result.uri;
-    return { filename: fileNameOf(result.uri), path };
+    const path = Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
+    return { filename: fileNameOf(uri), path };
   },
   formPart: async (photo) => ({
     uri: Platform.OS === 'ios' ? 'file://' + photo.path : photo.path,

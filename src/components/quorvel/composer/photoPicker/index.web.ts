@@ -1,7 +1,5 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
-import { launchImageLibraryAsync } from 'expo-image-picker';
-import { log } from '../../../../core/log';
-import { fitWithin, type PhotoPickerPort } from './types';
+import { pickFromGallery, shrinkToJpeg } from './gallery';
+import type { PhotoPickerPort } from './types';
 
 export * from './types';
 
@@ -18,24 +16,11 @@ function blobOfDataUri(uri: string): Blob {
 }
 
 export const photoPicker: PhotoPickerPort = {
-  pickOne: async () => {
-    try {
-      const result = await launchImageLibraryAsync({ mediaTypes: ['images'] });
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      return asset ? { uri: asset.uri, width: asset.width, height: asset.height } : undefined;
-    } catch (failure) {
-      log('galeri tidak dapat dibuka', failure);
-      return undefined;
-    }
-  },
+  pickOne: pickFromGallery,
   resize: async (image, max, quality) => {
-    const size = fitWithin(image, max);
-    const result = await manipulateAsync(image.uri, size ? [{ resize: size }] : [], {
-      compress: quality,
-      format: SaveFormat.JPEG,
-    });
+    const path = await shrinkToJpeg(image, max, quality);
     count += 1;
-    return { filename: `photo-${Date.now()}-${count}.jpg`, path: result.uri };
+    return { filename: `photo-${Date.now()}-${count}.jpg`, path };
   },
   formPart: async (photo) => blobOfDataUri(photo.path),
   previewUri: (photo) => photo.path,

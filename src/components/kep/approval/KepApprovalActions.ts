@@ -8,6 +8,7 @@ import {
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import type { RootState } from '../../../core/store';
+import { pagingTrackOf, type PagingTrack } from '../../../core/store/pagingTrack';
 import { KepApprovalActionTypes as T, type ApprovalState, type DraftRow } from '../approvalReducer';
 import { KepService } from '../KepService';
 
@@ -33,23 +34,8 @@ export interface DecisionRequest {
   id: string;
 }
 
-/**
- * The list's requests in flight, per store. One page is out at a time, and only the newest
- * request may write its answer: a page asked before a refresh would mix old rows into the new list.
- */
-interface PagingTrack {
-  current: number;
-  inFlight: boolean;
-}
 const tracks = new WeakMap<GetState, PagingTrack>();
-function trackOf(getState: GetState): PagingTrack {
-  let track = tracks.get(getState);
-  if (!track) {
-    track = { current: 0, inFlight: false };
-    tracks.set(getState, track);
-  }
-  return track;
-}
+const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getState);
 
 const isRow = (value: unknown): value is DraftRow =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

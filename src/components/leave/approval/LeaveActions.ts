@@ -12,6 +12,7 @@ import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
 import type { RootState } from '../../../core/store';
+import { pagingTrackOf, type PagingTrack } from '../../../core/store/pagingTrack';
 import { LeaveActionTypes as T, type CutiState, type LeaveApprovalRow } from '../cutiReducer';
 
 type LeaveThunk = ThunkAction<Promise<void>, RootState, unknown, UnknownAction>;
@@ -44,23 +45,8 @@ export interface RejectRequest {
   id: string;
 }
 
-/**
- * The list's requests in flight, per store. Only the newest request may write its answer: an
- * answer from before a refresh (or a new showing) would mix old rows into the new list.
- */
-interface PagingTrack {
-  current: number;
-  inFlight: boolean;
-}
 const tracks = new WeakMap<GetState, PagingTrack>();
-function trackOf(getState: GetState): PagingTrack {
-  let track = tracks.get(getState);
-  if (!track) {
-    track = { current: 0, inFlight: false };
-    tracks.set(getState, track);
-  }
-  return track;
-}
+const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getState);
 
 const isRow = (value: unknown): value is LeaveApprovalRow =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -20,6 +20,8 @@ try {
   const server = await serveDist();
   const tests = readdirSync(join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
+    // `npm run e2e -- kep` runs only the walks whose file name holds "kep".
+    .filter((f) => process.argv.length <= 2 || process.argv.slice(2).some((w) => f.includes(w)))
     .map((f) => join('e2e', f));
   // Not spawnSync: the static server runs in this process and must keep answering.
   const run = spawn(

@@ -16,15 +16,26 @@ function withLinksOutside(html: string): string {
     : NEW_TAB + html;
 }
 
+/** A short fingerprint of a document, to tell one document from the next. */
+function fingerprint(text: string): string {
+  let hash = 5381;
+  for (let i = 0; i < text.length; i++) hash = ((hash << 5) + hash + text.charCodeAt(i)) | 0;
+  return `${text.length}-${hash >>> 0}`;
+}
+
 export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Element {
+  const document = withLinksOutside(html);
   return (
     <View style={[{ flex: 1 }, style]}>
+      {/* A new frame per document: Chromium can drop a srcdoc change that lands while the
+          frame is still loading the previous one, leaving the old page on screen. */}
       <iframe
+        key={fingerprint(document)}
         data-testid={testID}
         title="content"
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
-        srcDoc={withLinksOutside(html)}
+        srcDoc={document}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
       />
     </View>

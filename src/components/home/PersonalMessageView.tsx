@@ -25,7 +25,7 @@ export const DONE_MESSAGE =
 export const DONE_FAILED = 'Gagal memperbaharui status Personal Message anda.';
 
 interface Props {
-  data: { msg: PersonalMessage[] };
+  data: { msg: readonly unknown[] };
   func: { close: () => void };
 }
 

@@ -45,13 +45,15 @@ describe('scene router', () => {
   });
 
   const openable: SceneKey[] = [
-    ...MAIN_SCENES.filter((key) => key !== 'home'),
+    // The personal messages leave at once when opened without any; they have a test of their own.
+    ...MAIN_SCENES.filter((key) => key !== 'home' && key !== 'directMessage'),
     ...NOVAREL_SCENES.filter((key) => key !== 'main'),
     ...ROOT_SCENES,
   ];
   // Scenes whose screen is built show it; the rest show their placeholder.
   const BUILT: Partial<Record<SceneKey, string>> = {
     about: 'AboutScreen',
+    WebViewNotification: 'WebViewNotification',
     detailPersetujuanCuti: 'LeaveApprovalDetail',
     profileLengkap: 'ProfileLengkap',
     riwayatJabatan: 'RiwayatJabatan',
@@ -160,8 +162,8 @@ describe('scene router', () => {
 
   test('a placeholder says the menu is not available and its back arrow pops it', async () => {
     await renderRouter();
-    await step(() => Scenes.open('directMessage'));
-    const page = screen.getByTestId('Placeholder-directMessage');
+    await step(() => Scenes.open('Detail'));
+    const page = screen.getByTestId('Placeholder-Detail');
     expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
     await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(Scenes.current()?.name).toBe('home');

@@ -59,6 +59,8 @@ import {
   NotificationHistorycal,
 } from '../../components/notifCenter/HistoryScreen';
 import { NotificationMain } from '../../components/notifCenter/NotificationMain';
+import { WebViewNotification } from '../../components/notifCenter/WebViewNotification';
+import { DirectMessage } from '../../components/home/DirectMessage';
 import { Gamification } from '../../components/webapps/Gamification';
 import { HariJadi } from '../../components/webapps/HariJadi';
 import { MoreApps } from '../../components/webapps/MoreApps';
@@ -139,7 +141,7 @@ export const sceneTable: SceneTable = {
     videoPlayer: VideoPlayer,
     cariPekerja: CariPekerja,
     virtualCard: VirtualCard,
-    directMessage: null,
+    directMessage: DirectMessage,
     mesop: Mesop,
     otp: Otp,
     about: AboutScreen,
@@ -230,7 +232,7 @@ export const sceneTable: SceneTable = {
     onetouchApprovalMain: OnetouchApprovalMain,
     onetouchApprovalDetail: OnetouchApprovalDetail,
     NotificationMain,
-    WebViewNotification: null,
+    WebViewNotification,
     NotificationHistorycal,
     BroadcastHistorycal,
     moreApps: MoreApps,

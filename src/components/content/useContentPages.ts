@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { pageOffset } from '../../core/api';
+import { usePages } from '../../core/api/usePages';
 import { ContentService } from './ContentService';
 import { contentItems, isContentSuccess, type ContentItem, type ContentType } from './types';
 
@@ -17,72 +18,27 @@ export interface ContentPages {
   more: () => void;
 }
 
-/**
- * The articles of one type, five a page. One page is asked at a time, none
- * after the end, and a refresh drops every answer asked for before it, so
- * rows never arrive twice or after a newer first page.
- */
+/** The articles of one type, five a page; a page without articles is the end. */
 export function useContentPages(type: ContentType): ContentPages {
-  const [rows, setRows] = useState<ContentItem[]>([]);
   const [title, setTitle] = useState('Content');
-  const [ended, setEnded] = useState(false);
-  const [hold, setHold] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const pending = useRef(false);
-  const atEnd = useRef(false);
-  const generation = useRef(0);
-
-  const ask = useCallback(
-    (n: number) => {
-      const asked = generation.current;
-      pending.current = true;
-      void ContentService.getContent(
-        type,
-        pageOffset(n, CONTENT_PAGE_SIZE),
-        CONTENT_PAGE_SIZE,
-      ).then((answer) => {
-        if (asked !== generation.current) return;
-        pending.current = false;
-        const items = isContentSuccess(answer) ? contentItems(answer.data) : [];
-        if (items.length > 0) {
-          setRows((shown) => (n === 1 ? items : [...shown, ...items]));
-          setTitle(type === 3 ? 'Information Update' : items[0].content_type);
-        } else {
-          atEnd.current = true;
-          setEnded(true);
-        }
-        setRefreshing(false);
-        setHold(false);
-      });
-    },
+  const request = useCallback(
+    (page: number) =>
+      ContentService.getContent(type, pageOffset(page, CONTENT_PAGE_SIZE), CONTENT_PAGE_SIZE),
     [type],
   );
-
-  useEffect(() => ask(1), [ask]);
-  // Answers that come after the scene has closed belong to nobody.
-  useEffect(
-    () => () => {
-      generation.current++;
-    },
-    [],
-  );
-
-  const refresh = useCallback(() => {
-    generation.current++;
-    page.current = 1;
-    atEnd.current = false;
-    setEnded(false);
-    setRefreshing(true);
-    setHold(true);
-    ask(1);
-  }, [ask]);
-
-  const more = useCallback(() => {
-    if (pending.current || atEnd.current) return;
-    page.current += 1;
-    ask(page.current);
-  }, [ask]);
-
-  return { rows, title, ended, hold, refreshing, refresh, more };
+  const pages = usePages(request, (answer: Awaited<ReturnType<typeof request>>) => {
+    const items = isContentSuccess(answer) ? contentItems(answer.data) : [];
+    if (items.length === 0) return { last: true, showEnd: true };
+    setTitle(type === 3 ? 'Information Update' : items[0].content_type);
+    return { rows: items };
+  });
+  return {
+    rows: pages.rows,
+    title,
+    ended: pages.ended,
+    hold: pages.firstPending,
+    refreshing: pages.pulling,
+    refresh: pages.refresh,
+    more: pages.loadMore,
+  };
 }

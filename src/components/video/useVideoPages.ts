@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { ApiService, isSuccess, pageOffset } from '../../core/api';
+import { usePages } from '../../core/api/usePages';
 import { videoRows, type VideoRow } from './types';
 
 export const VIDEO_PAGE_SIZE = 10;
@@ -20,77 +21,32 @@ export interface VideoPages {
   loadMore: () => void;
 }
 
-/**
- * The video list, ten a page. One page is asked at a time and none after the end, so pages
- * arrive in order and never twice; a refresh or another filter drops every answer asked for
- * before it, so an old page never lands in a newer list.
- */
-export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
-  const [videos, setVideos] = useState<VideoRow[]>([]);
-  const [isLast, setIsLast] = useState(false);
-  const [reload, setReload] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const page = useRef(1);
-  const pending = useRef(false);
-  const atEnd = useRef(false);
-  const generation = useRef(0);
+type VideoAnswer = Awaited<ReturnType<typeof ApiService.getListVideo>>;
 
-  const requestData = useCallback(
-    (asked: number) => {
-      const mine = generation.current;
-      pending.current = true;
-      void ApiService.getListVideo(
+function readPage(answer: VideoAnswer) {
+  const rows = isSuccess(answer) ? videoRows(answer.responseData) : undefined;
+  return rows ? { rows } : { last: true, showEnd: true };
+}
+
+/** The video list, ten a page; another filter starts it over. */
+export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
+  const request = useCallback(
+    (page: number) =>
+      ApiService.getListVideo(
         kategori,
         keyword,
-        pageOffset(asked, VIDEO_PAGE_SIZE),
+        pageOffset(page, VIDEO_PAGE_SIZE),
         VIDEO_PAGE_SIZE,
-      ).then((answer) => {
-        if (mine !== generation.current) return;
-        pending.current = false;
-        const rows = isSuccess(answer) ? videoRows(answer.responseData) : undefined;
-        if (rows) {
-          setVideos((shown) => (asked === 1 ? rows : [...shown, ...rows]));
-        } else {
-          atEnd.current = true;
-          setIsLast(true);
-        }
-        setReload(false);
-        setRefreshing(false);
-      });
-    },
+      ),
     [kategori, keyword],
   );
-
-  // Every answer asked for before this call is dropped when it arrives.
-  const dropAnswers = useCallback(() => {
-    generation.current++;
-  }, []);
-
-  const startOver = useCallback(() => {
-    dropAnswers();
-    page.current = 1;
-    atEnd.current = false;
-    setIsLast(false);
-    setReload(true);
-    requestData(1);
-  }, [requestData, dropAnswers]);
-
-  useEffect(() => {
-    startOver();
-    // Whatever answers after the tab is gone, or after the filter changed, belongs to nobody.
-    return dropAnswers;
-  }, [startOver, dropAnswers]);
-
-  const refreshList = useCallback(() => {
-    setRefreshing(true);
-    startOver();
-  }, [startOver]);
-
-  const loadMore = useCallback(() => {
-    if (pending.current || atEnd.current) return;
-    page.current += 1;
-    requestData(page.current);
-  }, [requestData]);
-
-  return { videos, is_last: isLast, reload, refreshing, refreshList, loadMore };
+  const pages = usePages(request, readPage);
+  return {
+    videos: pages.rows,
+    is_last: pages.ended,
+    reload: pages.firstPending,
+    refreshing: pages.pulling,
+    refreshList: pages.refresh,
+    loadMore: pages.loadMore,
+  };
 }

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { isSuccess, pageOffset } from '../../../core/api';
+import { usePages, type PageContext } from '../../../core/api/usePages';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { currentTime } from '../../../core/helpers/clock';
 import { readSession } from '../../../core/storage/records';
@@ -24,81 +25,36 @@ const rowsOf = (data: unknown): LogRow[] | undefined =>
     ? data.filter((row): row is LogRow => typeof row === 'object' && row !== null)
     : undefined;
 
-/**
- * The log's pages of three. One request is out at a time and none goes after the end; a pull
- * to refresh drops every answer asked for before it. A page that brought no answer is asked
- * again at the next end of the list rather than skipped.
- */
-function useLogPages(idSurat: unknown) {
-  const [listPenerima, setListPenerima] = useState<LogRow[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [loading, setLoading] = useState(true);
-  const [isLast, setIsLast] = useState(false);
-  const page = useRef(1);
-  const pending = useRef(false);
-  const atEnd = useRef(false);
-  const generation = useRef(0);
+type LogAnswer = Awaited<ReturnType<typeof KepService.getLogDisposisi>>;
 
-  const load = useCallback(
-    (asked: number) => {
-      const mine = generation.current;
-      pending.current = true;
-      void KepService.getLogDisposisi(
-        idSurat,
-        pageOffset(asked, LOG_PAGE_SIZE),
-        LOG_PAGE_SIZE,
-      ).then((answer) => {
-        if (mine !== generation.current) return;
-        pending.current = false;
-        setLoading(false);
-        setRefreshing(false);
-        const received = isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
-        if (received) {
-          setListPenerima((shown) => (asked === 1 ? received : [...shown, ...received]));
-          setIsLast(false);
-          // An empty page has nothing after it; only after page 1 is that worth saying.
-          if (received.length === 0) {
-            atEnd.current = true;
-            if (asked > 1) setIsLast(true);
-          }
-        } else if (answer !== undefined) {
-          atEnd.current = true;
-          setIsLast(true);
-        } else {
-          page.current = asked - 1;
-        }
-      });
-    },
+/** A page that brought no answer is asked again at the next end of the list rather than skipped. */
+function readLogPage(answer: LogAnswer, { page }: PageContext) {
+  const received = isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+  // An empty page has nothing after it; only after page 1 is that worth saying.
+  if (received)
+    return {
+      rows: received,
+      last: received.length === 0,
+      showEnd: received.length === 0 && page > 1,
+    };
+  return answer === undefined ? { again: true } : { last: true, showEnd: true };
+}
+
+/** The log's pages of three. */
+function useLogPages(idSurat: unknown) {
+  const request = useCallback(
+    (page: number) =>
+      KepService.getLogDisposisi(idSurat, pageOffset(page, LOG_PAGE_SIZE), LOG_PAGE_SIZE),
     [idSurat],
   );
-
-  // Every answer asked for before this call is dropped when it arrives.
-  const dropAnswers = useCallback(() => {
-    generation.current++;
-  }, []);
-
-  const refresh = useCallback(() => {
-    dropAnswers();
-    page.current = 1;
-    atEnd.current = false;
-    setIsLast(false);
-    setRefreshing(true);
-    load(1);
-  }, [load, dropAnswers]);
-
-  useEffect(() => {
-    refresh();
-    return dropAnswers;
-  }, [refresh, dropAnswers]);
-
-  const loadMore = useCallback(() => {
-    if (pending.current || atEnd.current) return;
-    page.current += 1;
-    setLoading(true);
-    load(page.current);
-  }, [load]);
-
-  return { listPenerima, refreshing, loading, isLast, refresh, loadMore };
+  const pages = usePages(request, readLogPage);
+  return {
+    listPenerima: pages.rows,
+    refreshing: pages.firstPending,
+    isLast: pages.ended,
+    refresh: pages.refresh,
+    loadMore: pages.loadMore,
+  };
 }
 
 /** Who is reading: their number, and their age for the form of address. */

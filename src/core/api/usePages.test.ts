@@ -1,0 +1,85 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { usePages, type PageVerdict } from './usePages';
+
+/** A server whose answers the test hands out one by one, in any order. */
+function server() {
+  const asked: Array<{ page: number; answer: (rows: string[] | undefined) => void }> = [];
+  const request = (page: number) =>
+    new Promise<string[] | undefined>((resolve) => asked.push({ page, answer: resolve }));
+  return { asked, request };
+}
+
+const read = (answer: string[] | undefined): PageVerdict<string> =>
+  answer === undefined
+    ? { again: true }
+    : answer.length === 0
+      ? { last: true, showEnd: true }
+      : { rows: answer };
+
+async function answer(entry: { answer: (rows: string[] | undefined) => void }, rows?: string[]) {
+  await act(async () => entry.answer(rows));
+}
+
+describe('paging', () => {
+  test('one page out at a time, pages in order, none after the end', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    expect(result.current.firstPending).toBe(true);
+    act(() => result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await answer(asked[0], ['a']);
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await answer(asked[1], ['b']);
+    expect(result.current.rows).toEqual(['a', 'b']);
+    act(() => result.current.loadMore());
+    await answer(asked[2], []);
+    act(() => result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 3]);
+    expect(result.current.ended).toBe(true);
+  });
+
+  test('a refresh drops the answers asked before it; its page 1 replaces the rows', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    await answer(asked[0], ['a']);
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    expect(result.current.pulling).toBe(true);
+    await answer(asked[2], ['fresh']);
+    await answer(asked[1], ['late']);
+    expect(result.current.rows).toEqual(['fresh']);
+    expect(result.current.pulling).toBe(false);
+    // The late page did not count as out: the next page can be asked.
+    act(() => result.current.loadMore());
+    expect(asked.at(-1)?.page).toBe(2);
+  });
+
+  test('a page without an answer is asked again at the next end', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    await answer(asked[0], ['a']);
+    act(() => result.current.loadMore());
+    await answer(asked[1], undefined);
+    act(() => result.current.loadMore());
+    expect(asked.map((a) => a.page)).toEqual([1, 2, 2]);
+  });
+
+  test('a new request starts over and an answer arriving after the list closed is dropped', async () => {
+    const { asked, request } = server();
+    const other = server();
+    const reader = jest.fn(read);
+    const { rerender, unmount } = renderHook(
+      ({ call }: { call: typeof request }) => usePages(call, reader),
+      {
+        initialProps: { call: request },
+      },
+    );
+    rerender({ call: other.request });
+    expect(other.asked.map((a) => a.page)).toEqual([1]);
+    await answer(asked[0], ['old filter']);
+    unmount();
+    await answer(other.asked[0], ['closed']);
+    expect(reader).not.toHaveBeenCalled();
+  });
+});

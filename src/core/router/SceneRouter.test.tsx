@@ -149,6 +149,7 @@ describe('scene router', () => {
     Events: 'EventList',
     Workspace: 'WorkspaceList',
     EventCommunity: 'EventCommunity',
+    ubahDataNovarel: 'UbahDataNovarel',
   };
 
   test.each(openable)('%s opens with its record and back returns to home', async (key) => {

@@ -109,6 +109,7 @@ import { DraftDetail } from '../../components/kep/detail/DraftDetail';
 import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShell } from '../../components/novarel/NovarelShell';
+import { UbahDataNovarel } from '../../components/novarel/form/UbahDataNovarel';
 import {
   CommunityList,
   EventCommunity,
@@ -221,7 +222,7 @@ export const sceneTable: SceneTable = {
   },
   novarelapps: {
     main: NovarelShell,
-    ubahDataNovarel: null,
+    ubahDataNovarel: UbahDataNovarel,
     Community: CommunityList,
     Events: EventList,
     Workspace: WorkspaceList,

@@ -107,6 +107,7 @@ import { DraftDetail } from '../../components/kep/detail/DraftDetail';
 import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShell } from '../../components/novarel/NovarelShell';
+import { Detail } from '../../components/novarel/detail/DetailScreen';
 import {
   CommunityList,
   EventCommunity,
@@ -223,7 +224,7 @@ export const sceneTable: SceneTable = {
     Community: CommunityList,
     Events: EventList,
     Workspace: WorkspaceList,
-    Detail: null,
+    Detail: Detail,
     EventCommunity: EventCommunity,
   },
   root: {

@@ -146,6 +146,7 @@ describe('scene router', () => {
     Community: 'CommunityList',
     Events: 'EventList',
     Workspace: 'WorkspaceList',
+    Detail: 'Detail',
     EventCommunity: 'EventCommunity',
   };
 

@@ -390,7 +390,11 @@ export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): R
             style={[styles.fill, { transform: [{ translateY: motion.picture }] }]}
           />
         ) : null}
-        <LinearGradient colors={['transparent', dark ? '#000' : '#fff']} style={styles.fill} />
+        {/* Clear of the same colour, so the fade shows no grey band on the phone. */}
+        <LinearGradient
+          colors={dark ? ['rgba(0,0,0,0)', '#000'] : ['rgba(255,255,255,0)', '#fff']}
+          style={styles.fill}
+        />
         <Animated.View
           style={[
             styles.titleBlock,

@@ -43,6 +43,6 @@ test('NOVAREL: apps tile, the community home, the events tab searched, a communi
   await communities.getByText('Velka Runners').waitFor({ timeout: 10000 });
   await communities.getByTestId('community-card-1').getByText('1 Anggota').waitFor();
   await communities.getByTestId('community-card-1').click();
-  await page.getByText('Maaf menu ini belum tersedia').waitFor({ timeout: 5000 });
+  await page.getByTestId('Detail').getByText('Pengurus Komunitas').waitFor({ timeout: 10000 });
   await page.context().close();
 });

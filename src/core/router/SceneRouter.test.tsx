@@ -1,10 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from './testing/backHandler';
 import { renderRouter } from './testing/renderRouter';
 import { Scenes } from './Scenes';
 import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
 import { SCENE_ROUTE_NAMES } from './SceneRouter';
-import { NOT_AVAILABLE } from './ScenePlaceholder';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
 
@@ -50,7 +49,7 @@ describe('scene router', () => {
     ...NOVAREL_SCENES.filter((key) => key !== 'main'),
     ...ROOT_SCENES,
   ];
-  // Scenes whose screen is built show it; the rest show their placeholder.
+  // Each scene's screen, by the test id it draws.
   const BUILT: Partial<Record<SceneKey, string>> = {
     about: 'AboutScreen',
     WebViewNotification: 'WebViewNotification',
@@ -148,6 +147,7 @@ describe('scene router', () => {
     Community: 'CommunityList',
     Events: 'EventList',
     Workspace: 'WorkspaceList',
+    Detail: 'Detail',
     EventCommunity: 'EventCommunity',
     ubahDataNovarel: 'UbahDataNovarel',
   };
@@ -156,17 +156,8 @@ describe('scene router', () => {
     await renderRouter();
     await step(() => Scenes.open(key, { id: '7' }));
     expect(Scenes.current()).toEqual({ name: key, params: { id: '7' } });
-    expect(screen.getByTestId(BUILT[key] ?? `Placeholder-${key}`)).toBeTruthy();
+    expect(screen.getByTestId(BUILT[key] ?? `no screen for ${key}`)).toBeTruthy();
     await step(() => pressHardwareBack());
-    expect(Scenes.current()?.name).toBe('home');
-  });
-
-  test('a placeholder says the menu is not available and its back arrow pops it', async () => {
-    await renderRouter();
-    await step(() => Scenes.open('Detail'));
-    const page = screen.getByTestId('Placeholder-Detail');
-    expect(page).toHaveTextContent(NOT_AVAILABLE, { exact: false });
-    await step(() => fireEvent.press(screen.getAllByTestId('header-back').at(-1)!));
     expect(Scenes.current()?.name).toBe('home');
   });
 

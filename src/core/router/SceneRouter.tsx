@@ -7,7 +7,6 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
-import { ScenePlaceholder } from './ScenePlaceholder';
 import { navigationRef } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import { sceneTable, type SceneScreen } from './sceneTable';
@@ -22,11 +21,9 @@ interface RouteEntry {
 }
 
 // Made once, so each scene keeps one component identity across renders.
-function hostFor(name: string, screen: SceneScreen | null): React.ComponentType<HostProps> {
+function hostFor(name: string, Screen: SceneScreen): React.ComponentType<HostProps> {
   function SceneHost({ route }: HostProps): React.JSX.Element {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    if (!screen) return <ScenePlaceholder sceneKey={name} />;
-    const Screen = screen;
     return <Screen {...params} />;
   }
   SceneHost.displayName = `Scene(${name})`;
@@ -41,7 +38,7 @@ const SCENE_OPTIONS: Record<string, NativeStackNavigationOptions> = {
 const ROUTES: RouteEntry[] = (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
   SCENE_GROUPS[group].map((key) => {
     const name = routeNameOf(group, key);
-    const screen = (sceneTable[group] as Record<string, SceneScreen | null>)[key];
+    const screen = (sceneTable[group] as Record<string, SceneScreen>)[key];
     return { name, group, host: hostFor(name, screen), options: SCENE_OPTIONS[name] };
   }),
 );

@@ -1,7 +1,7 @@
 export { SceneRouter } from './SceneRouter';
 export { Scenes, navigationRef, type SceneParams } from './Scenes';
 export { useSceneBackHandler } from './useSceneBackHandler';
-export { NOT_AVAILABLE } from './ScenePlaceholder';
+export { NOT_AVAILABLE } from './notAvailable';
 export {
   isSceneKey,
   SCENE_GROUPS,

@@ -110,6 +110,7 @@ import { LetterDetail } from '../../components/kep/detail/LetterDetail';
 import { AboutScreen } from '../about/AboutScreen';
 import { NovarelShell } from '../../components/novarel/NovarelShell';
 import { UbahDataNovarel } from '../../components/novarel/form/UbahDataNovarel';
+import { Detail } from '../../components/novarel/detail/DetailScreen';
 import {
   CommunityList,
   EventCommunity,
@@ -122,14 +123,11 @@ import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SceneScreen = React.ComponentType<any>;
 
-/**
- * The screen of every scene, group by group. `null` means not built yet: the
- * router shows the placeholder. Building a screen is one line here.
- */
+/** The screen of every scene, group by group. */
 export interface SceneTable {
-  main: Record<MainScene, SceneScreen | null>;
-  novarelapps: Record<NovarelScene, SceneScreen | null>;
-  root: Record<RootScene, SceneScreen | null>;
+  main: Record<MainScene, SceneScreen>;
+  novarelapps: Record<NovarelScene, SceneScreen>;
+  root: Record<RootScene, SceneScreen>;
 }
 
 export const sceneTable: SceneTable = {
@@ -226,7 +224,7 @@ export const sceneTable: SceneTable = {
     Community: CommunityList,
     Events: EventList,
     Workspace: WorkspaceList,
-    Detail: null,
+    Detail,
     EventCommunity: EventCommunity,
   },
   root: {

@@ -1,0 +1,453 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { isServiceError } from '../../../core/api/types';
+import { log } from '../../../core/log';
+import { LinearGradient } from '../../../core/platform/gradient';
+import { Ionicons } from '../../../core/platform/icons';
+import { SystemStatusBar } from '../../../core/platform/statusBar';
+import { Scenes } from '../../../core/router/Scenes';
+import { readSession } from '../../../core/storage/records';
+import type { WorkerRecord } from '../../../core/storage/types';
+import { useAppSelector } from '../../../core/store';
+import { paletteFor } from '../../../core/theme';
+import { IS_IPHONE, height as H } from '../../../core/widgets/metrics';
+import { isFailure, isRecordAnswer } from '../answers';
+import { CommunityHeaderBar } from '../CommunityHeaderBar';
+import { eventDateLine, eventTimeLine } from '../eventDates';
+import { CommunityApi } from '../NovarelService';
+import type {
+  AdminRecord,
+  EventRegistrationRecord,
+  MemberRecord,
+  RecordId,
+  WorkspaceRecord,
+} from '../types';
+import { ACCENT, PillButton, SectionDivider } from '../widgets';
+import { BookingBlock } from './BookingBlock';
+import { findMembership, joinState } from './membership';
+import { AdminItem, LocationLink, MemberBubble, openOrTell } from './renderers';
+
+type Segment = 'communities' | 'events' | 'workspaces';
+type Shown = Record<string, unknown>;
+
+const GREY = '#7b7b7b';
+const WAITING_FILL = '#6b9aff';
+
+// Sizes from the screen height read at start: the cover, what stays of it
+// when collapsed, and how far it travels.
+const COVER = 0.6 * H;
+const COLLAPSED = H / 6;
+const TRAVEL = COVER - COLLAPSED;
+const TITLE_DROP = (IS_IPHONE ? 0.23 : 0.21) * H - COLLAPSED;
+// The native driver has no web side; there the same mapping runs in script.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const address = (value: unknown) =>
+  typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;
+const hasId = (record: Shown) => record.id !== undefined && record.id !== null && record.id !== '';
+
+const RECORD_CALLS: Record<Segment, (id: RecordId) => Promise<unknown>> = {
+  communities: CommunityApi.getCommunityById,
+  events: CommunityApi.getEventById,
+  workspaces: CommunityApi.getWorkingspacesById,
+};
+
+const isSegment = (value: unknown): value is Segment =>
+  value === 'communities' || value === 'events' || value === 'workspaces';
+
+/** Names over 50 whole characters get the small size so that they fit beside the logo. */
+export const communityNameSize = (name: string) => (Array.from(name).length > 50 ? 14 : 26);
+
+function Heading({ text, color }: { text: string; color: string }): React.JSX.Element {
+  return <Text style={[styles.heading, { color }]}>{text}</Text>;
+}
+
+function Admins({ rows, theme }: { rows: AdminRecord[]; theme?: string }): React.JSX.Element {
+  return (
+    <>
+      {rows.map((item, index) => (
+        <AdminItem key={index} item={item} index={index} theme={theme} />
+      ))}
+    </>
+  );
+}
+
+const SOCIAL = [
+  ['facebook', 'logo-facebook'],
+  ['twitter', 'logo-twitter'],
+  ['instagram', 'logo-instagram'],
+  ['youtube', 'logo-youtube'],
+] as const;
+
+export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): React.JSX.Element {
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const dark = theme === 'dark';
+  const palette = paletteFor(theme);
+  const [pekerja, setPekerja] = useState<Partial<WorkerRecord>>({});
+  const [detailData, setDetailData] = useState<Shown>({});
+  const [coverImage, setCoverImage] = useState<string | undefined>(undefined);
+  const [eventUser, setEventUser] = useState<EventRegistrationRecord | undefined>(undefined);
+  // Kept for diagnosis only; the screen shows what it has and tells nothing.
+  const [, setError] = useState<unknown>(undefined);
+  const sessionTicket = useRequestTicket();
+  const recordTicket = useRequestTicket();
+  const userTicket = useRequestTicket();
+  const scroll = useRef<ScrollView>(null);
+  const scrollY = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const readTag = sessionTicket.next();
+    readSession()
+      .then((session) => {
+        if (!sessionTicket.isCurrent(readTag)) return;
+        const worker = session?.pekerja;
+        if (typeof worker === 'object' && worker !== null) setPekerja(worker);
+        else log('detail komunitas tanpa data pekerja');
+      })
+      .catch((failure: unknown) => log('gagal baca session', failure));
+
+    if (!isSegment(segment) || id === undefined || id === null || id === '') return;
+    const recordTag = recordTicket.next();
+    void RECORD_CALLS[segment](id).then((result) => {
+      if (!recordTicket.isCurrent(recordTag)) return;
+      if (isRecordAnswer(result)) {
+        setDetailData(result);
+        const cover = segment === 'communities' ? result.cover_image : result.image;
+        setCoverImage(typeof cover === 'string' ? cover : undefined);
+        setError(result.error ?? undefined);
+      } else if (result !== undefined) {
+        setError(result);
+      }
+    });
+    // Asked once when the screen opens; coming back to it shows what it had.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const personalNumber = pekerja.PERSONAL_NUMBER;
+  useEffect(() => {
+    if (segment !== 'events' || id === undefined || id === null) return;
+    if (personalNumber === undefined || personalNumber === null || personalNumber === '') return;
+    const tag = userTicket.next();
+    void CommunityApi.getEventUser(personalNumber, id).then((result) => {
+      if (!userTicket.isCurrent(tag)) return;
+      if (isRecordAnswer(result)) setEventUser(result as EventRegistrationRecord);
+      else if (isServiceError(result) || isFailure(result)) setError(result);
+    });
+  }, [segment, id, personalNumber, userTicket]);
+
+  const membership = useMemo(
+    () =>
+      segment === 'communities'
+        ? findMembership(detailData.user_communities, personalNumber)
+        : undefined,
+    [segment, detailData.user_communities, personalNumber],
+  );
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+      }),
+    [scrollY],
+  );
+  const motion = useMemo(
+    () => ({
+      cover: scrollY.interpolate({
+        inputRange: [0, TRAVEL],
+        outputRange: [0, -TRAVEL],
+        extrapolate: 'clamp',
+      }),
+      picture: scrollY.interpolate({
+        inputRange: [0, TRAVEL],
+        outputRange: [0, 200],
+        extrapolate: 'clamp',
+      }),
+      titleScale: scrollY.interpolate({
+        inputRange: [0, TRAVEL / 2, TRAVEL],
+        outputRange: [1, 1, 0.67],
+        extrapolate: 'clamp',
+      }),
+      titleShift: scrollY.interpolate({
+        inputRange: [0, 0.2, TRAVEL],
+        outputRange: [0, 0.4, TITLE_DROP],
+        extrapolate: 'clamp',
+      }),
+    }),
+    [scrollY],
+  );
+
+  const scrollTo = useCallback((y: number) => scroll.current?.scrollTo({ y, animated: true }), []);
+  const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
+
+  const titleColor = palette.titleColor;
+  const name = textOf(detailData.name);
+  const admins = rowsOf<AdminRecord>(detailData.admins);
+  const description = <Text style={styles.description}>{textOf(detailData.description)}</Text>;
+
+  const openForm = (extra: Record<string, unknown> = {}) => {
+    if (!hasId(detailData)) return;
+    Scenes.open('ubahDataNovarel', {
+      segment,
+      id: detailData.id,
+      title: detailData.name,
+      pekerja,
+      ...extra,
+    });
+  };
+
+  let title: React.ReactNode = null;
+  let body: React.ReactNode = null;
+  if (segment === 'communities') {
+    const members = rowsOf<MemberRecord>(detailData.user_communities);
+    const logo = address(detailData.logo_image);
+    const join = joinState(membership);
+    title = (
+      <View style={styles.titleRow}>
+        {logo ? <Image source={logo} style={styles.logo} /> : <View style={styles.logo} />}
+        <View style={styles.titleTexts}>
+          <Text
+            style={[
+              styles.bold,
+              { fontSize: communityNameSize(name), color: dark ? '#fff' : '#000' },
+            ]}
+          >
+            {name}
+          </Text>
+          <View style={styles.counters}>
+            <Text style={[styles.counter, { color: titleColor }]}>
+              <Text style={styles.count}>{members.length}</Text> Anggota
+            </Text>
+            <Text style={[styles.counter, { color: titleColor }]}>
+              <Text style={styles.count}>{rowsOf(detailData.events).length}</Text> Kegiatan
+            </Text>
+          </View>
+        </View>
+      </View>
+    );
+    body = (
+      <>
+        <Heading text="Pengurus Komunitas" color={titleColor} />
+        <Admins rows={admins} theme={theme} />
+        <View style={styles.buttons}>
+          <View style={styles.half}>
+            <PillButton
+              testID="detail-schedule"
+              text="Jadwal Kegiatan"
+              onPress={() => Scenes.open('EventCommunity', { id: detailData.id })}
+            />
+          </View>
+          <View style={styles.half}>
+            <PillButton
+              testID="detail-join"
+              text={
+                join === 'none'
+                  ? 'Gabung Komunitas'
+                  : join === 'joined'
+                    ? 'Telah Bergabung'
+                    : 'Menuggu Konfirmasi'
+              }
+              backgroundColor={join === 'none' ? ACCENT : WAITING_FILL}
+              disabled={join !== 'none'}
+              onPress={() => openForm()}
+            />
+          </View>
+        </View>
+        <SectionDivider />
+        <Heading text="Tentang Komunitas" color={titleColor} />
+        {description}
+        <SectionDivider />
+        <Heading text={`Anggota (${members.length})`} color={titleColor} />
+        {members.length > 0 ? (
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={members}
+            keyExtractor={(item, index) => `${textOf(item?.id)}-${index}`}
+            renderItem={({ item, index }) => <MemberBubble item={item} index={index} />}
+          />
+        ) : (
+          <Text style={[styles.noMembers, { color: palette.subtitleColor }]}>
+            Belum ada anggota
+          </Text>
+        )}
+        <SectionDivider />
+        <Heading text="Ikuti Media Sosial Kami" color={titleColor} />
+        <View style={styles.socials}>
+          {SOCIAL.map(([field, icon]) => (
+            <TouchableOpacity
+              key={field}
+              testID={`detail-social-${field}`}
+              style={styles.social}
+              onPress={() => void openOrTell(detailData[field])}
+            >
+              <Ionicons name={icon} size={32} color={ACCENT} />
+            </TouchableOpacity>
+          ))}
+        </View>
+      </>
+    );
+  } else if (segment === 'events') {
+    const dateLine = eventDateLine(detailData.date_start, detailData.date_end);
+    const registered = eventUser !== undefined;
+    title = <Text style={[styles.plainTitle, { color: dark ? '#fff' : '#000' }]}>{name}</Text>;
+    body = (
+      <>
+        <Heading text="Penyelenggara" color={titleColor} />
+        <Admins rows={admins} theme={theme} />
+        <View style={styles.infoRow}>
+          <Ionicons name="calendar-outline" size={20} color={ACCENT} />
+          <View style={styles.infoTexts}>
+            <Text style={styles.dateLine}>{dateLine}</Text>
+            <Text style={styles.accentText}>
+              {eventTimeLine(detailData.date_start, detailData.date_end)}
+            </Text>
+          </View>
+        </View>
+        <LocationLink location={detailData.location} maps={detailData.maps} />
+        <Heading text="Tentang Acara" color={titleColor} />
+        {description}
+        <PillButton
+          testID="detail-register"
+          text={registered ? 'Anda Telah Terdaftar' : 'Daftar Kegiatan'}
+          backgroundColor={registered ? WAITING_FILL : ACCENT}
+          disabled={registered}
+          onPress={() => openForm({ date: dateLine })}
+        />
+      </>
+    );
+  } else if (segment === 'workspaces') {
+    title = <Text style={[styles.plainTitle, { color: dark ? '#fff' : '#000' }]}>{name}</Text>;
+    body = (
+      <>
+        <Heading text="Penyelenggara" color={titleColor} />
+        <Admins rows={admins} theme={theme} />
+        <View style={styles.infoRow}>
+          <Ionicons name="person-outline" size={20} color={ACCENT} />
+          <Text style={[styles.accentText, styles.infoTexts]}>
+            {`Kapasitas ${textOf(detailData.capacity)} kursi`}
+          </Text>
+        </View>
+        <TouchableOpacity
+          testID="workspace-location"
+          style={styles.infoRow}
+          onPress={() => void openOrTell(detailData.maps)}
+        >
+          <Ionicons name="location-outline" size={20} color={ACCENT} />
+          <Text style={[styles.accentText, styles.infoTexts]}>{textOf(detailData.location)}</Text>
+        </TouchableOpacity>
+        <Heading text="Tentang Komunitas" color={titleColor} />
+        {description}
+        <BookingBlock
+          workspace={detailData as Partial<WorkspaceRecord>}
+          pekerja={pekerja}
+          theme={theme}
+          scrollTo={scrollTo}
+          scrollToEnd={scrollToEnd}
+        />
+      </>
+    );
+  }
+
+  const page = dark ? palette.backgroundColor : '#fff';
+  const cover = address(coverImage);
+  return (
+    <View testID="Detail" style={[styles.screen, { backgroundColor: page }]}>
+      <SystemStatusBar
+        translucent
+        backgroundColor="transparent"
+        barStyle={dark ? 'light-content' : 'dark-content'}
+      />
+      <Animated.ScrollView
+        ref={scroll}
+        testID="detail-page"
+        style={{ backgroundColor: page }}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        {body}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.cover, { transform: [{ translateY: motion.cover }] }]}>
+        {cover ? (
+          <Animated.Image
+            source={cover}
+            resizeMode="cover"
+            style={[styles.fill, { transform: [{ translateY: motion.picture }] }]}
+          />
+        ) : null}
+        {/* Clear of the same colour, so the fade shows no grey band on the phone. */}
+        <LinearGradient
+          colors={dark ? ['rgba(0,0,0,0)', '#000'] : ['rgba(255,255,255,0)', '#fff']}
+          style={styles.fill}
+        />
+        <Animated.View
+          style={[
+            styles.titleBlock,
+            { transform: [{ translateY: motion.titleShift }, { scale: motion.titleScale }] },
+          ]}
+        >
+          {title}
+        </Animated.View>
+      </Animated.View>
+      <CommunityHeaderBar style={styles.back} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingTop: COVER, paddingHorizontal: 20, paddingBottom: 20 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: COVER,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  titleBlock: { position: 'absolute', top: 0.42 * H, left: 20, right: 20 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#e6e6e6' },
+  titleTexts: { flex: 1, marginLeft: 12 },
+  bold: { fontWeight: 'bold' },
+  counters: { flexDirection: 'row', marginTop: 6 },
+  counter: { marginRight: 20, fontSize: 14 },
+  count: { fontWeight: 'bold', color: GREY },
+  plainTitle: { fontWeight: 'bold', fontSize: 20 },
+  heading: { fontWeight: 'bold', fontSize: 18, marginTop: 10, marginBottom: 6 },
+  description: { color: GREY, marginBottom: 10 },
+  buttons: { flexDirection: 'row', marginTop: 10 },
+  half: { flex: 1, marginHorizontal: 5 },
+  noMembers: { fontStyle: 'italic', marginVertical: 10 },
+  socials: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
+  social: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#f0f5ff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  infoTexts: { marginLeft: 8, flexShrink: 1 },
+  dateLine: { color: ACCENT, fontWeight: 'bold', fontSize: 16 },
+  accentText: { color: ACCENT },
+  back: { position: 'absolute', top: 20, left: 0 },
+});

@@ -50,7 +50,27 @@ test('NOVAREL detail: a community the worker belongs to, then a workspace booked
   await workspace.getByTestId('hour-slot-9').getByText('Tersedia').waitFor();
   assert.equal(await workspace.getByText('Pesan Workspace').count(), 0);
   await workspace.getByTestId('hour-slot-9').click();
-  await workspace.getByText('Pesan Workspace').waitFor();
+  await workspace.getByText('Pesan Workspace').click();
+
+  // The worker record leaves position, division, e-mail and phone empty: the form asks for them.
+  const form = page.getByTestId('UbahDataNovarel');
+  await form.getByTestId('novarel-form-nama-input').waitFor({ timeout: 10000 });
+  for (const [field, text] of [
+    ['posisi', 'Analis'],
+    ['divisi', 'Human Capital'],
+    ['email', 'wulan.ardiansyah@velka.co.id'],
+    ['event', 'Rapat tim'],
+    ['hp', '081234567890'],
+  ])
+    await form.getByTestId(`novarel-form-${field}-input`).fill(text);
+  await form.getByTestId('novarel-form-send').click();
+  await page.getByText('Selamat! Pemesanan Anda Telah Berhasil').waitFor({ timeout: 10000 });
+  const [booked] = (await receivedRequests()).filter(
+    (r) => r.method === 'POST' && r.url.includes('/user_workingspaces/join'),
+  );
+  assert.ok(booked, 'the booking was sent');
+  await page.getByText('Kembali Ke Workspace').click();
+  await page.getByTestId('WorkspaceList').waitFor({ timeout: 10000 });
 
   const asked = (await receivedRequests()).map((r) => decodeURIComponent(r.url));
   assert.ok(asked.includes('/novarel/communities/1'));

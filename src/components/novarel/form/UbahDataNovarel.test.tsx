@@ -131,6 +131,8 @@ describe('checks before sending', () => {
     await send();
     expect(toasts()).toEqual([['Format email tidak valid', 500]]);
     expect(sent()).toEqual([]);
+    // Drawn on the form's card colours, not the app's dark default.
+    expect(shownToasts[0].look).toMatchObject({ backgroundColor: '#fff', widthRatio: 0.8 });
   });
 
   test('a worker without a position may type it, and cannot send until it is typed', async () => {

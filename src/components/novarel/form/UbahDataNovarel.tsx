@@ -77,7 +77,12 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
     if (sending.current || !isFormSegment(segment)) return;
     const problem = checkForm(form, segment);
     if (problem) {
-      dialogs.toast(problem, TOAST_MS);
+      dialogs.toast(problem, TOAST_MS, {
+        backgroundColor: palette.cardLarge.backgroundColor,
+        color: palette.cardLarge.titleColor,
+        widthRatio: 0.8,
+        shadow: true,
+      });
       return;
     }
     sending.current = true;

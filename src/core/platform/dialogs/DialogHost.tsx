@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogHost } from './host';
+import type { ToastLook } from './types';
 
 /** Draws the alerts and toasts queued on the in-app host, above every screen. */
 export function DialogHost(): React.JSX.Element {
@@ -12,7 +13,7 @@ export function DialogHost(): React.JSX.Element {
       {toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toastArea}>
           {toasts.map((t) => (
-            <Text key={t.id} style={styles.toast} testID="toast">
+            <Text key={t.id} style={[styles.toast, t.look && lookOf(t.look)]} testID="toast">
               {t.message}
             </Text>
           ))}
@@ -45,6 +46,14 @@ export function DialogHost(): React.JSX.Element {
   );
 }
 
+function lookOf({ backgroundColor, color, widthRatio, shadow }: ToastLook) {
+  return [
+    { backgroundColor, color, textAlign: 'center' as const },
+    widthRatio === undefined ? null : { width: `${widthRatio * 100}%` as const },
+    shadow ? styles.shadow : null,
+  ];
+}
+
 const styles = StyleSheet.create({
   toastArea: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
   toast: {
@@ -55,6 +64,13 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginTop: 6,
     overflow: 'hidden',
+  },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
   },
   backdrop: {
     position: 'absolute',

@@ -32,7 +32,7 @@ export const dialogs: DialogsPort = {
   alert: (title, message, buttons, options) => {
     shownAlerts.push({ id: nextId++, title, message, buttons: buttons ?? [], options });
   },
-  toast: (message, durationMs = 2000) => {
-    shownToasts.push({ id: nextId++, message, durationMs });
+  toast: (message, durationMs = 2000, look) => {
+    shownToasts.push({ id: nextId++, message, durationMs, look });
   },
 };

@@ -1,4 +1,4 @@
-import type { AlertButton, AlertOptions, ShownAlert, ShownToast } from './types';
+import type { AlertButton, AlertOptions, ShownAlert, ShownToast, ToastLook } from './types';
 
 // The in-app layer that draws alerts where the platform has no modal alert
 // (the browser) and toasts everywhere, so both look alike on every platform.
@@ -40,8 +40,8 @@ export const dialogHost = {
     alerts = alerts.filter((a) => a.id !== id);
     emit();
   },
-  showToast(message: string, durationMs: number): void {
-    const shown = { id: nextId++, message, durationMs };
+  showToast(message: string, durationMs: number, look?: ToastLook): void {
+    const shown = { id: nextId++, message, durationMs, look };
     toasts = [...toasts, shown];
     emit();
     setTimeout(() => {

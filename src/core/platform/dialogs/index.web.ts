@@ -8,5 +8,5 @@ export { DialogHost } from './DialogHost';
 export const dialogs: DialogsPort = {
   alert: (title, message, buttons, options) =>
     dialogHost.showAlert(title, message, buttons, options),
-  toast: (message, durationMs = 2000) => dialogHost.showToast(message, durationMs),
+  toast: (message, durationMs = 2000, look) => dialogHost.showToast(message, durationMs, look),
 };

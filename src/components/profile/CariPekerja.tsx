@@ -27,7 +27,7 @@ import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
 import { isIphoneX } from '../../core/widgets/metrics';
 import { StatusBarLight } from '../../core/widgets/StatusBarLight';
 import { useMounted } from './useMounted';
-import { textOf } from './workerText';
+import { textOf } from '../../core/helpers/textOf';
 
 /** Quiet time after the last key before the text is searched. */
 export const SEARCH_DELAY_MS = 1000;

@@ -14,7 +14,7 @@ import { Spinner } from '../../core/widgets/Spinner';
 import { SvgBackground } from '../../core/widgets/SvgBackground';
 import { DEFAULT_ALERT_TITLE } from './texts';
 import { useMounted } from './useMounted';
-import { textOf } from './workerText';
+import { textOf } from '../../core/helpers/textOf';
 
 type ShownRecord = Partial<WorkerRecord>;
 

@@ -13,7 +13,7 @@ import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { DEFAULT_BUTTON_LABEL } from './texts';
 import { useMounted } from './useMounted';
 import { Timeline, type TimelineItem } from './widgets/Timeline';
-import { textOf } from './workerText';
+import { textOf } from '../../core/helpers/textOf';
 
 /** One served post as a timeline entry; rows that are no record give nothing. */
 export function toTimelineItem(entry: unknown): TimelineItem | undefined {

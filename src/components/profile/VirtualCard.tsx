@@ -5,7 +5,7 @@ import { StatusBarLight } from '../../core/widgets/StatusBarLight';
 import { buildVCard, hasPhoneNumber, type ContactFields } from './vcard';
 import { BankLogo, RavoLogo } from './widgets/Logos';
 import { QrCode } from './widgets/QrCode';
-import { textOf } from './workerText';
+import { textOf } from '../../core/helpers/textOf';
 
 interface Props {
   userData?: { dataPekerja?: ContactFields | null } | null;

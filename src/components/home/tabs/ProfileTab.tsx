@@ -25,7 +25,7 @@ import { paletteFor } from '../../../core/theme';
 import { SvgBackground } from '../../../core/widgets/SvgBackground';
 import { AppearanceSheet } from '../../profile/AppearanceSheet';
 import { confirmLogout } from '../../profile/logout';
-import { textOf } from '../../profile/workerText';
+import { textOf } from '../../../core/helpers/textOf';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

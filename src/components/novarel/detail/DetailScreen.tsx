@@ -1,3 +1,4 @@
+import { textOf } from '../../../core/helpers/textOf';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -53,8 +54,6 @@ const TITLE_DROP = (IS_IPHONE ? 0.23 : 0.21) * H - COLLAPSED;
 // The native driver has no web side; there the same mapping runs in script.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const address = (value: unknown) =>
   typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;

@@ -1,3 +1,4 @@
+import { textOf } from '../../../core/helpers/textOf';
 import React from 'react';
 import {
   Image,
@@ -28,9 +29,6 @@ export function pictureOf(value: unknown): ImageSourcePropType | undefined {
   }
   return undefined;
 }
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 export function AdminItem({
   item,

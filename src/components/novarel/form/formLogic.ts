@@ -1,3 +1,4 @@
+import { textOf } from '../../../core/helpers/textOf';
 import { isRecordAnswer } from '../answers';
 import type { NovarelForm, RecordId } from '../types';
 
@@ -34,13 +35,6 @@ export interface FormParams {
   date?: unknown;
   time?: unknown;
   desc?: unknown;
-}
-
-/** A record field as the text a field shows: numbers as their digits, anything else empty. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 const workerOf = (pekerja: unknown): Record<string, unknown> =>

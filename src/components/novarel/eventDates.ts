@@ -1,21 +1,8 @@
+import { dictMonth } from '../../core/dictionaries';
 import { parseServerDateTime } from '../../core/helpers/date';
 
 // Indonesian names, the same language as the booking calendar's.
-const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'] as const;
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
+export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -24,7 +11,7 @@ const parse = (value: unknown) =>
 
 /** "dddd, D MMMM YYYY" */
 export function longDate(date: Date): string {
-  return `${DAYS[date.getDay()]}, ${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
+  return `${DAY_NAMES[date.getDay()]}, ${date.getDate()}${dictMonth[pad2(date.getMonth() + 1)]}${date.getFullYear()}`;
 }
 
 /**

@@ -1,4 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
+import { DAY_NAMES } from '../eventDates';
 
 // Registered once when the code loads and made the default, so every calendar
 // of the app, the home agenda's included, shows these names.
@@ -31,7 +32,7 @@ LocaleConfig.locales.id = {
     'Nov',
     'Des',
   ],
-  dayNames: ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
+  dayNames: DAY_NAMES,
   dayNamesShort: ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
   today: 'Hari ini',
 };

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import {
   ActivityIndicator,
   FlatList,
@@ -16,10 +17,9 @@ import {
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, HeaderLinearGradient, Spinner } from '../../../core/widgets';
+import { FotoRounded, Spinner } from '../../../core/widgets';
 import { castrelionStyles } from '../castrelionStyles';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, KeyJobCandidate } from '../types';
@@ -55,11 +55,10 @@ export function KeyJobsScreen({
 
   const header = (
     <>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title={older ? 'List of Key Jobs' : 'Detail Unit'}
-        hexFrom={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
-        hexTo={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
+      <CastrelionHeader
+        title={older ? 'List of Key Jobs' : 'Detail Unit'}
+        color={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
+        to={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
       />
     </>
   );

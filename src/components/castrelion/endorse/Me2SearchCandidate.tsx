@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import {
   FROM_COLOR_CASTRELION,
@@ -9,10 +10,9 @@ import {
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, HeaderLinearGradient } from '../../../core/widgets';
+import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, ScoredCandidate } from '../types';
@@ -165,11 +165,10 @@ export function Me2Search({
       }
       style={stSearch.page}
     >
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title={older ? 'ME2 Endorse' : 'Endorse Candidate'}
-        hexFrom={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
-        hexTo={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
+      <CastrelionHeader
+        title={older ? 'ME2 Endorse' : 'Endorse Candidate'}
+        color={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
+        to={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
       />
       <View style={stSearch.line}>{searchLine}</View>
       <ScrollView contentContainerStyle={stSearch.scroll} keyboardShouldPersistTaps="handled">

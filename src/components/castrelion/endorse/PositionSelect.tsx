@@ -1,4 +1,5 @@
 import React, { useRef } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -20,8 +21,7 @@ import {
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
-import { HeaderLinearGradient, IS_IPHONE } from '../../../core/widgets';
+import { IS_IPHONE } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
 import { castrelionStyles } from '../castrelionStyles';
 import * as newerTables from '../castrelionTables';
@@ -183,11 +183,10 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
   const testID = older ? 'ManagementEndorse1PositionSelectv1' : 'ManagementEndorse1PositionSelect';
   return (
     <View testID={testID} style={stForm.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Endorse Pekerja"
-        hexFrom={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
-        hexTo={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
+      <CastrelionHeader
+        title="Endorse Pekerja"
+        color={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
+        to={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
       />
       {older ? (
         <View style={stForm.body}>

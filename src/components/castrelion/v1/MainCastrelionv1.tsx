@@ -1,4 +1,5 @@
 import React from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import {
   ImageBackground,
   ScrollView,
@@ -10,10 +11,9 @@ import {
 } from 'react-native';
 import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes, type SceneKey } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, HeaderLinearGradient, LinearBackground, width } from '../../../core/widgets';
+import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
 
 const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: SceneKey }> = [
   {
@@ -44,12 +44,7 @@ export function MainCastrelionv1(): React.JSX.Element {
   const pekerja = userInfo.pekerja;
   return (
     <View testID="MainCastrelionv1" style={stMenu.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Castrelion"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
-      />
+      <CastrelionHeader title="Castrelion" color={FROM_COLOR_CASTRELION} to={TO_COLOR_CASTRELION} />
       <ScrollView>
         <LinearBackground
           hexFrom={FROM_COLOR_CASTRELION}

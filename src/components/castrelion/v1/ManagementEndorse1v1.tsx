@@ -1,16 +1,10 @@
 import React from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { useAppSelector } from '../../../core/store';
-import {
-  FotoRounded,
-  HeaderLinearGradient,
-  LinearBackground,
-  Spinner,
-  width,
-} from '../../../core/widgets';
+import { FotoRounded, LinearBackground, Spinner, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
 import { castrelionStyles } from '../castrelionStyles';
 import { useEarlierEndorsement, openEndorseForm } from '../endorse/ManagementEndorse1Detail';
@@ -24,12 +18,7 @@ const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
 function Header({ title }: { title: string }): React.JSX.Element {
   return (
     <>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title={title}
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
-      />
+      <CastrelionHeader title={title} color={FROM_COLOR_CASTRELION} to={TO_COLOR_CASTRELION} />
     </>
   );
 }

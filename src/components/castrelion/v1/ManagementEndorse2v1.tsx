@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   FROM_COLOR_CASTRELION,
@@ -8,8 +9,7 @@ import {
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
-import { HeaderLinearGradient, Spinner, width } from '../../../core/widgets';
+import { Spinner, width } from '../../../core/widgets';
 import { KeyJobsScreen } from '../endorse/KeyJobs';
 import { Me2Search } from '../endorse/Me2SearchCandidate';
 import { openKeyJobs } from '../endorse/UnitTree';
@@ -58,11 +58,10 @@ export function ManagementEndorse2v1(): React.JSX.Element {
   }
   return (
     <View testID="ManagementEndorse2v1" style={stTree.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Management Endorsement 2"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
+      <CastrelionHeader
+        title="Management Endorsement 2"
+        color={FROM_COLOR_CASTRELION}
+        to={TO_COLOR_CASTRELION}
       />
       <ImageBackground
         testID="unit-parent"

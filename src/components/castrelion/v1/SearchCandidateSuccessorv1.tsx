@@ -1,10 +1,10 @@
 import React from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, LINE_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, HeaderLinearGradient } from '../../../core/widgets';
+import { FotoRounded } from '../../../core/widgets';
 import { CandidateHits, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
@@ -46,11 +46,10 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
   );
   return (
     <View testID="SearchCandidateSuccessorv1" style={stOld.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Suksesor Saya"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
+      <CastrelionHeader
+        title="Suksesor Saya"
+        color={FROM_COLOR_CASTRELION}
+        to={TO_COLOR_CASTRELION}
       />
       <SearchLine search={search} plain />
       {chosen ? (

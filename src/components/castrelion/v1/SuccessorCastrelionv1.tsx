@@ -1,16 +1,11 @@
 import React, { useCallback, useEffect } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
-import {
-  FotoRounded,
-  HeaderLinearGradient,
-  LinearBackground,
-  Spinner,
-} from '../../../core/widgets';
+import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { LegacyTalentActions } from '../castrelionActions';
 import { generateSuksesorArray, type SlotNumber } from '../successorSlots';
 import { castrelionStyles } from './castrelionStyles';
@@ -50,11 +45,10 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
 
   return (
     <View testID="SuccessorCastrelionv1" style={stSlots.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Suksesor Saya"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
+      <CastrelionHeader
+        title="Suksesor Saya"
+        color={FROM_COLOR_CASTRELION}
+        to={TO_COLOR_CASTRELION}
       />
       <ScrollView>
         <LinearBackground

@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, HeaderLinearGradient } from '../../../core/widgets';
+import { FotoRounded } from '../../../core/widgets';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
@@ -129,11 +129,10 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
 
   return (
     <View testID="TalentCommitteeApprovalv1" style={stOld.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Talent Committee"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
+      <CastrelionHeader
+        title="Talent Committee"
+        color={FROM_COLOR_CASTRELION}
+        to={TO_COLOR_CASTRELION}
       />
       <FlatList
         testID="v1-proposals"

@@ -1,15 +1,10 @@
 import React from 'react';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { useAppSelector } from '../../../core/store';
-import {
-  FotoRounded,
-  HeaderLinearGradient,
-  LinearBackground,
-  Spinner,
-} from '../../../core/widgets';
+import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { OLDER_DECISION, useCandidateDecision } from '../committee/candidateDecision';
 import { usePopOnBack } from '../committee/committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from '../committee/DecisionParts';
@@ -57,11 +52,10 @@ export function TalentCommitteeDetailv1({
   ];
   return (
     <View testID="TalentCommitteeDetailv1" style={stOld.page}>
-      <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <HeaderLinearGradient
-        Title="Talent Committee Detail"
-        hexFrom={FROM_COLOR_CASTRELION}
-        hexTo={TO_COLOR_CASTRELION}
+      <CastrelionHeader
+        title="Talent Committee Detail"
+        color={FROM_COLOR_CASTRELION}
+        to={TO_COLOR_CASTRELION}
       />
       <LinearBackground
         hexFrom={FROM_COLOR_CASTRELION}

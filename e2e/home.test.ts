@@ -36,6 +36,24 @@ test('after unlocking, the bell shows the stand-in counts and the tabs switch', 
   }
   await page.getByTestId('home-tab-0').click();
   await page.getByTestId('HomeFeed').waitFor({ timeout: 5000 });
+
+  // Scrolling the feed down slides the tab bar out of sight, below the page's edge, and the
+  // window must not grow by it: the app would shift up under the next scroll into view.
+  await page.getByTestId('feed-card-5-1').waitFor({ timeout: 10000 });
+  await page.getByTestId('home-feed-page').hover();
+  await page.mouse.wheel(0, 600);
+  await page.waitForFunction(
+    () => {
+      const bar = document.querySelector('[data-testid="home-tab-bar"]');
+      return bar !== null && bar.getBoundingClientRect().top >= window.innerHeight - 20;
+    },
+    undefined,
+    { timeout: 5000 },
+  );
+  assert.equal(
+    await page.evaluate(() => document.scrollingElement!.scrollHeight - window.innerHeight),
+    0,
+  );
   await page.context().close();
 });
 

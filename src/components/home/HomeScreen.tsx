@@ -158,7 +158,8 @@ export function HomeScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // The tab bar slides out below the page's edge; nothing outside it may make the page taller.
+  page: { flex: 1, overflow: 'hidden' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -115,7 +115,5 @@ export function usePages<Answer, Row>(
     ask(page.current);
   }, [ask]);
 
-  const patchRows = useCallback((change: (shown: Row[]) => Row[]) => setRows(change), []);
-
-  return { rows, ended, firstPending, morePending, pulling, refresh, loadMore, patchRows };
+  return { rows, ended, firstPending, morePending, pulling, refresh, loadMore, patchRows: setRows };
 }

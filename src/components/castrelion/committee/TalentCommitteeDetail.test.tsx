@@ -125,6 +125,17 @@ describe('the decision', () => {
     },
   );
 
+  test('a second press of the confirm while the save is on its way sends no second decision', async () => {
+    await openFromCandidateScreen(() => success('disimpan'));
+    await press('decision-pilih');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('decision-dialog-confirm'));
+      fireEvent.press(screen.getByTestId('decision-dialog-confirm'));
+    });
+    expect(saves()).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
   test('no answer shows nothing and keeps the dialog with its note', async () => {
     await openFromCandidateScreen(() => 'offline');
     await press('decision-pilih');

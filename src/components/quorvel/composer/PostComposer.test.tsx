@@ -138,7 +138,11 @@ describe('sending', () => {
       });
     await openComposer();
     type('halo semua');
-    await send();
+    // Both presses land before the screen redraws without its send button.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('composer-send'));
+      fireEvent.press(screen.getByTestId('composer-send'));
+    });
     expect(screen.getByTestId('composer-sending')).toHaveTextContent('memposting');
     await act(async () => release());
     expect(posts()).toHaveLength(1);

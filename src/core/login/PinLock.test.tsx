@@ -252,6 +252,11 @@ describe('PIN pad', () => {
     first.unmount();
     await renderLock();
     expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
+    // The closed field is not proof enough: a code that still reaches it is not tried.
+    await act(async () => screen.getByTestId('pin-lock-entry').props.onChangeText('1234'));
+    await settle();
+    expect(routerShows()).toBe(false);
+    expect(screen.getByTestId('pin-wait')).toBeTruthy();
     await wait(29_000);
     expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
     await wait(1_000);

@@ -5,6 +5,7 @@ import { Scenes } from '../../../core/router';
 import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -128,10 +129,7 @@ describe('the decision', () => {
   test('a second press of the confirm while the save is on its way sends no second decision', async () => {
     await openFromCandidateScreen(() => success('disimpan'));
     await press('decision-pilih');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('decision-dialog-confirm'));
-      fireEvent.press(screen.getByTestId('decision-dialog-confirm'));
-    });
+    await pressTwiceAtOnce(screen.getByTestId('decision-dialog-confirm'));
     expect(saves()).toHaveLength(1);
     expect(shownAlerts).toHaveLength(1);
   });

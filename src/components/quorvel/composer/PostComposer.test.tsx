@@ -13,6 +13,7 @@ import { quorvelActions } from '../quorvelReducer';
 import { renderFeed } from '../feedTesting';
 import { pickNext, resizeNext } from './photoPicker/fake';
 import { POST_FAILED, PostComposer, TOO_SHORT, UNKNOWN_NAME } from './PostComposer';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 type Answer = Parameters<typeof answerAlways>[0];
 let postAnswer: Answer;
@@ -138,11 +139,7 @@ describe('sending', () => {
       });
     await openComposer();
     type('halo semua');
-    // Both presses land before the screen redraws without its send button.
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('composer-send'));
-      fireEvent.press(screen.getByTestId('composer-send'));
-    });
+    await pressTwiceAtOnce(screen.getByTestId('composer-send'));
     expect(screen.getByTestId('composer-sending')).toHaveTextContent('memposting');
     await act(async () => release());
     expect(posts()).toHaveLength(1);

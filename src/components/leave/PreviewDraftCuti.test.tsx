@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
 import { pressTwiceAtOnce } from '../../core/testing/press';
 

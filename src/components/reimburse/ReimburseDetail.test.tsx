@@ -4,7 +4,7 @@ import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import {
   answerCalls,
   approvalRow,

@@ -23,7 +23,9 @@ import { memory } from '../platform/keyValueStore/fake';
 import { restartCalls } from '../platform/restart/fake';
 import { vibrations } from '../platform/vibration/fake';
 import { readAuth, readSession, writeAuth, writePin, writeSession } from '../storage/records';
-import { createAppStore } from '../store';
+import { sceneTable } from '../../app/sceneTable';
+import { createAppStore } from '../../app/store';
+import { registerScenes } from '../router';
 import { getUserLogin, setPin } from '../store/loginSlice';
 import { PinLock } from './PinLock';
 
@@ -77,6 +79,7 @@ function serveRefresh(answer: Answer | ((r: HttpRequest) => Promise<Answer>)) {
 }
 
 async function renderLock(justLoggedIn = false) {
+  registerScenes(sceneTable);
   const store = createAppStore();
   store.dispatch(getUserLogin(true));
   store.dispatch(setPin('1234', justLoggedIn));

@@ -7,7 +7,7 @@ import {
   failRegistration,
 } from '../platform/push/fake';
 import { Scenes } from '../router';
-import { renderRouter } from '../router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { PushNotificationService, TAP_ROUTE_DELAY_MS } from './PushNotificationService';
 
 const kep04 = { route_id: 'KEP04', id: '123', subId: '45' };

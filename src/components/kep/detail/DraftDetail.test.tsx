@@ -3,7 +3,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { pressTwiceAtOnce } from '../../../core/testing/press';
 

@@ -5,7 +5,7 @@ import { shownToasts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes, type SceneParams } from '../../../core/router/Scenes';
 import { pressHardwareBack } from '../../../core/router/testing/backHandler';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerNovarel, heldAnswer, novarelPath, type NovarelAnswers } from '../testing';
 import { pressTwiceAtOnce } from '../../../core/testing/press';
 

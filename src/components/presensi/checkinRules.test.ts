@@ -17,8 +17,32 @@ describe('pickRule', () => {
       '1130',
       'Lembur',
     ],
-    // As texts "930" sorts after "1000"; bounds of another length cannot hold the time.
+    // As texts "930" sorts after "1000" and "1030" before "930": digits compare as numbers.
     ['a time with fewer digits than the bounds', [siang], '930', 'disabled'],
+    [
+      'a bound with fewer digits than the time',
+      [{ rule_name: 'Pagi', start_time: '9:30', end_time: '11:00' }],
+      '1030',
+      'Pagi',
+    ],
+    [
+      'a time with fewer digits inside the window',
+      [{ rule_name: 'Pagi', start_time: '08:00', end_time: '10:00' }],
+      '930',
+      'Pagi',
+    ],
+    [
+      'a short time before a short bound',
+      [{ rule_name: 'Pagi', start_time: '9:30', end_time: '11:00' }],
+      '915',
+      'disabled',
+    ],
+    [
+      'bounds that are not times',
+      [{ rule_name: 'Pagi', start_time: 'pagi', end_time: 'siang' }],
+      '1030',
+      'disabled',
+    ],
     [
       'seconds on both sides',
       [{ rule_name: 'Pagi', start_time: '07:00:00', end_time: '08:30:00' }],

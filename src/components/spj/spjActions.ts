@@ -274,20 +274,26 @@ export const getDetailPengajuanSpjGagalBayar = (
 const message = (jenis: string, text: string) =>
   action(T.SET_MESSAGE_SPJ, { status: true, jenis, message: text });
 
+/** The kind of message a decision or cancel left. */
+export type SettledKind = typeof SUCCESS | typeof WARNING | typeof ERROR;
+
 async function settle(
   dispatch: Dispatch<UnknownAction>,
   call: () => Promise<Answer>,
   onSuccess?: () => UnknownAction,
-): Promise<void> {
+): Promise<SettledKind> {
   const answer = await call();
   if (isSuccess(answer)) {
     if (onSuccess) dispatch(onSuccess());
     dispatch(message(SUCCESS, textOf(answer.responseData)));
-  } else if (answer === undefined) {
-    dispatch(message(ERROR, ''));
-  } else {
-    dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+    return SUCCESS;
   }
+  if (answer === undefined) {
+    dispatch(message(ERROR, ''));
+    return ERROR;
+  }
+  dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+  return WARNING;
 }
 
 const withoutTrip = (list: unknown, id_trip: SpjId) =>
@@ -314,12 +320,13 @@ export const approveSpj =
 
 export const rejectSpj =
   (spjListApproval: unknown, id_trip: SpjId): SpjThunk =>
-  (dispatch) =>
-    settle(
+  async (dispatch) => {
+    await settle(
       dispatch,
       () => SpjService.rejectSpj(id_trip),
       () => action(T.APPROVE_SPJ, { spjListApproval: withoutTrip(spjListApproval, id_trip) }),
     );
+  };
 
 type ClaimDecision = (
   list: unknown,
@@ -335,12 +342,13 @@ function claimDecision(
   type: typeof T.APPROVE_SPJ_KURANG_BAYAR | typeof T.APPROVE_SPJ_GAGAL_BAYAR,
   key: 'spjReimburseKurangBayarListApproval' | 'spjReimburseGagalBayarListApproval',
 ): ClaimDecision {
-  return (list, id_trip, id_surat, id_trip_city, pernr, note) => (dispatch) =>
-    settle(
+  return (list, id_trip, id_surat, id_trip_city, pernr, note) => async (dispatch) => {
+    await settle(
       dispatch,
       () => call(id_trip, id_surat, id_trip_city, pernr, note),
       () => action(type, { [key]: withoutCity(list, id_trip_city) }),
     );
+  };
 }
 
 export const approveSpjKurangBayar = claimDecision(
@@ -367,17 +375,24 @@ export const rejectSpjGagalBayar = claimDecision(
 /** The own list is taken for the callers' sake; a cancelled order stays until the next load. */
 export const batalSpj =
   (_spjListPengajuan: unknown, id_trip: SpjId): SpjThunk =>
-  (dispatch) =>
-    settle(dispatch, () => SpjService.batalSpj(id_trip));
+  async (dispatch) => {
+    await settle(dispatch, () => SpjService.batalSpj(id_trip));
+  };
 
-export const batalSpjKurangBayar =
-  (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId, pernr: unknown): SpjThunk =>
-  (dispatch) =>
+/** A claim cancel resolves with the kind of message it left, so the screen can offer it again. */
+type ClaimCancel = (
+  id_trip: SpjId,
+  id_surat: SpjId,
+  id_trip_city: SpjId,
+  pernr: unknown,
+) => (dispatch: Dispatch<UnknownAction>) => Promise<SettledKind>;
+
+export const batalSpjKurangBayar: ClaimCancel =
+  (id_trip, id_surat, id_trip_city, pernr) => (dispatch) =>
     settle(dispatch, () => SpjService.batalSpjKurangBayar(id_trip, id_surat, id_trip_city, pernr));
 
-export const batalSpjGagalBayar =
-  (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId, pernr: unknown): SpjThunk =>
-  (dispatch) =>
+export const batalSpjGagalBayar: ClaimCancel =
+  (id_trip, id_surat, id_trip_city, pernr) => (dispatch) =>
     settle(dispatch, () => SpjService.batalSpjGagalBayar(id_trip, id_surat, id_trip_city, pernr));
 
 /** Every action of the feature under one name, as the screens import them. */

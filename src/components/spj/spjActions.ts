@@ -72,22 +72,32 @@ interface ListSpec {
   onRefusal: OnRefusal;
 }
 
-/** The one action a list answer gives. An answer's message never becomes rows. */
-function listOutcome(spec: ListSpec, answer: Answer, shown: unknown[], page: number) {
+/** The actions a list answer gives, in order. An answer's message never becomes rows. */
+function listOutcome(
+  spec: ListSpec,
+  answer: Answer,
+  shown: unknown[],
+  page: number,
+): UnknownAction[] {
   const key = SPJ_LISTS[spec.type].list;
   if (isSuccess(answer)) {
     const data = answer.responseData;
-    if (data === undefined || data === null) return errorSpj(answer);
-    if (!Array.isArray(data) || data.length === 0) return action(spec.last, true);
-    return action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page });
+    if (data === undefined || data === null) return [errorSpj(answer)];
+    if (Array.isArray(data) && data.length > 0)
+      return [action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page })];
+    // A first page without rows says the server lists nothing now: rows an earlier load left
+    // must not stay tappable. A later page without rows only ends the list.
+    return page === 1
+      ? [action(spec.type, { [key]: [], page: 1 }), action(spec.last, true)]
+      : [action(spec.last, true)];
   }
   if (isAnswer(answer) && answer.responseStatus === 'Error' && spec.onRefusal !== 'keep') {
     const data = answer.responseData;
     const blank = data === undefined || data === null || data === '';
-    if (spec.onRefusal === 'emptyWhenTold' && blank) return errorSpj(answer);
-    return page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true);
+    if (spec.onRefusal === 'emptyWhenTold' && blank) return [errorSpj(answer)];
+    return [page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true)];
   }
-  return errorSpj(answer);
+  return [errorSpj(answer)];
 }
 
 function loadList(
@@ -102,7 +112,7 @@ function loadList(
   return async (dispatch) => {
     const answer = await spec.call(filter, pageOffset(page, SPJ_PAGE_SIZE), SPJ_PAGE_SIZE);
     if (stillWanted && !stillWanted()) return;
-    dispatch(listOutcome(spec, answer, before, page));
+    for (const outcome of listOutcome(spec, answer, before, page)) dispatch(outcome);
   };
 }
 

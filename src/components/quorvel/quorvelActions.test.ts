@@ -33,7 +33,7 @@ const post = (_id: string, extra: Partial<FeedPost> = {}): FeedPost =>
   feedPost(_id, { commentsCount: 0, ...extra });
 const ids = (rows: Array<{ _id: string }>) => rows.map((r) => r._id);
 
-type Step = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
+type Step = (dispatch: Dispatch, getState: () => RootState) => Promise<unknown>;
 
 /** Runs a step against the slice alone, keeping the order of what it dispatched. */
 async function run(step: Step, start: Partial<QuorvelState> = {}) {

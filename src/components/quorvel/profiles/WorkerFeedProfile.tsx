@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { isServiceError, isSuccess } from '../../../core/api';
@@ -67,6 +68,23 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
     loadNext,
   });
 
+  // Every profile fills the one `userPost` list, so a profile opened over this one leaves its
+  // worker's posts there: they are never drawn here, and coming back reloads this worker's.
+  const ownPosts = useMemo(
+    () => q.userPost.filter((post) => String(post.userId) === shownNumber),
+    [q.userPost, shownNumber],
+  );
+  const heldByOther = useRef(false);
+  heldByOther.current = ownPosts.length !== q.userPost.length;
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (heldByOther.current) onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
+
   useEffect(() => {
     if (fromFeed)
       void readSession().then(
@@ -128,7 +146,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
       <HeaderBar Title="Ekspresi Pekerja" />
       <FlatList
         testID="feed-user-posts"
-        data={followed ? q.userPost : []}
+        data={followed ? ownPosts : []}
         extraData={q.extraData}
         keyExtractor={(post, i) => `${String(post._id)}-${i}`}
         ListHeaderComponent={

@@ -70,10 +70,11 @@ test('following turns the button and shows the posts; an "Error" to unfollow hid
 });
 
 test.each([
-  [false, '/follow', 'Gagal turut pekerja'],
-  [true, '/unfollow', 'Gagal pisah pekerja'],
-])('followed %p: an odd answer to %s alerts', async (following, path, text) => {
-  server(following, { [path]: () => json({ responseStatus: 'Pending' }) });
+  [false, '/follow', json({ responseStatus: 'Pending' }), 'Gagal turut pekerja'],
+  [false, '/follow', { status: 200, text: '<html><body>' }, 'Gagal turut pekerja'],
+  [true, '/unfollow', json({ responseStatus: 'Pending' }), 'Gagal pisah pekerja'],
+])('followed %p: an odd answer to %s alerts', async (following, path, answer, text) => {
+  server(following, { [path]: () => answer });
   await openFeedProfile();
   await act(async () => fireEvent.press(button()!));
   expect(shownAlerts.map((a) => a.title)).toEqual([text]);

@@ -115,12 +115,13 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
         ? QuorvelService.unfollow(shownNumber)
         : QuorvelService.follow(shownNumber));
       if (!live.current) return;
-      if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
+      if (typeof answer !== 'object' || answer === null) {
         log('turut/pisah tidak terjawab', answer);
         return;
       }
-      if (answer.responseStatus === 'Success') setFollowed(!followed);
-      else if (answer.responseStatus === 'Error') setFollowed(false);
+      // An unreadable answer is an answer all the same, one that is neither of the two known.
+      if (!isServiceError(answer) && answer.responseStatus === 'Success') setFollowed(!followed);
+      else if (!isServiceError(answer) && answer.responseStatus === 'Error') setFollowed(false);
       else {
         dialogs.alert(followed ? 'Gagal pisah pekerja' : 'Gagal turut pekerja');
         return;

@@ -266,10 +266,8 @@ describe('moderation search and the picture cache', () => {
       ],
     ]);
     expect(downloads[0].url).toMatch(/\/node\/viewImage$/);
-    expect(downloads[0].headers).toEqual({
-      'Content-Type': 'multipart/form-data',
-      Authorization: 'Bearer AT-old',
-    });
+    // A hand-set form type would lack the boundary the client writes the parts with.
+    expect(downloads[0].headers).toEqual({ Authorization: 'Bearer AT-old' });
     expect(first.state.adminSearchPostResult.map((r) => r.imageLocalUrl)).toEqual([
       'file:///cache/a.jpg',
       undefined,

@@ -514,10 +514,8 @@ export async function cachePictures(
         const { session, deviceId } = await readBoundSession();
         const written = await fileCache.downloadForm({
           url: Hosts.HOST_NODE + PICTURE_DOWNLOAD,
-          headers: {
-            'Content-Type': 'multipart/form-data',
-            Authorization: 'Bearer ' + session.dataToken.access_token,
-          },
+          // The form's type, with its boundary, is the client's to set.
+          headers: { Authorization: 'Bearer ' + session.dataToken.access_token },
           fields: [
             ['device_id', deviceId],
             ['id_session', String(session.sessionID)],

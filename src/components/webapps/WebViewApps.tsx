@@ -77,7 +77,7 @@ export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.J
     );
   if (!handOver)
     return (
-      <SafeAreaView style={styles.page}>
+      <SafeAreaView testID="WebViewApps" style={styles.page}>
         {header}
         <LoadingView />
       </SafeAreaView>

@@ -139,7 +139,7 @@ describe('variants of the request', () => {
       url: Hosts.HOST + '/api/oauth2/asset/A-9',
       method: 'GET',
       pinned: true,
-      headers: { ...STANDARD, 'Device-Id': FAKE_DEVICE_ID, 'Id-Session': 'SID-7' },
+      headers: { 'Device-Id': FAKE_DEVICE_ID, 'Id-Session': 'SID-7', ...STANDARD },
       body: undefined,
     },
     {

@@ -168,10 +168,11 @@ const VARIANTS = {
     base: () => Hosts.HOST,
     method: 'GET',
     pinned: true,
+    // The asset server reads the device and session headers first.
     headers: (bound) => ({
-      ...standardHeaders(bound),
       'Device-Id': bound.deviceId,
       'Id-Session': String(bound.session.sessionID),
+      ...standardHeaders(bound),
     }),
   },
   node: {

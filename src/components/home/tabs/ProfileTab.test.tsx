@@ -17,6 +17,7 @@ const ROWS = [
   'Slip Gaji',
   'M E S O P',
   'Name Tag',
+  'Aktifkan Biometric',
   'About',
   'Log Out',
 ];
@@ -56,6 +57,7 @@ describe('the tab', () => {
     ['Slip Gaji', 'slipGaji', undefined],
     ['M E S O P', 'mesop', undefined],
     ['Name Tag', 'virtualCard', { userData: { dataPekerja: signedIn.pekerja } }],
+    ['Aktifkan Biometric', 'enroll', undefined],
     ['About', 'about', undefined],
   ])('"%s" opens %s', async (row, scene, params) => {
     answerNext(json({ responseStatus: 'Success', responseData: PHOTO }));

@@ -58,6 +58,7 @@ const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 export function UrlView({
   url,
   form,
+  keepsInside,
   reloadKey,
   bounces,
   onLoadStart,
@@ -91,7 +92,15 @@ export function UrlView({
       geolocationEnabled={false}
       setSupportMultipleWindows={false}
       incognito
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!isWebAddress(request.url)) return false;
+        // Frames inside the page load where they are; only the page itself is moved out.
+        if (request.isTopFrame === false || !keepsInside || keepsInside(request.url)) return true;
+        void linking.openAddress(request.url).then((opened) => {
+          if (!opened) log('alamat tidak dapat dibuka');
+        });
+        return false;
+      }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}

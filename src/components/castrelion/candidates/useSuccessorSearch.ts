@@ -3,7 +3,6 @@ import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
 import { TalentApi } from '../CastrelionService';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { CandidateRow, ScoredCandidate } from '../types';
@@ -33,9 +32,6 @@ interface Options {
  * one chosen hit with its scores, and its save for the slot.
  */
 export function useSuccessorSearch({ posisi, backAndReload }: Options) {
-  const corporateTitle = useAppSelector(
-    (state) => state.login.KorvantaUserInfo.pekerja?.CORPORATE_TITLE,
-  );
   const [inputText, setInputText] = useState('');
   const [willSearch, setWillSearch] = useState(false);
   const [isSearching, setIsSearching] = useState(true);
@@ -118,16 +114,14 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
     if (!chosen || saving.current) return;
     // One save at a time: a second tap would write the slot twice and stack two alerts.
     saving.current = true;
-    void TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs, corporateTitle).then(
-      (result) => {
-        saving.current = false;
-        if (answerKind(result) === 'none') return;
-        dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
-          { text: 'OK', onPress: () => backAndReload?.() },
-        ]);
-      },
-    );
-  }, [selectedSuccessor, posisi, corporateTitle, backAndReload]);
+    void TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs).then((result) => {
+      saving.current = false;
+      if (answerKind(result) === 'none') return;
+      dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
+        { text: 'OK', onPress: () => backAndReload?.() },
+      ]);
+    });
+  }, [selectedSuccessor, posisi, backAndReload]);
 
   return {
     inputText,

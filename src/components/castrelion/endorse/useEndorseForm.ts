@@ -2,7 +2,6 @@ import { useCallback, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
 import { TalentApi } from '../CastrelionService';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { UnitType } from '../castrelionTables';
@@ -27,7 +26,6 @@ export function useEndorseForm(
   levelsOf: (t: UnitType) => number,
 ) {
   const mounted = useMounted();
-  const ctEndorser = useAppSelector((s) => s.login.KorvantaUserInfo?.pekerja?.CORPORATE_TITLE);
   const [type, setType] = useState<UnitType | undefined>(undefined);
   const [levels, setLevels] = useState<[Choice, Choice, Choice]>([NONE, NONE, NONE]);
   const [jabatan, setJabatan] = useState<Choice>(NONE);
@@ -113,7 +111,6 @@ export function useEndorseForm(
       paramChoosenKey,
       paramAlasan,
       ChoosenPekerja?.PERNR,
-      ctEndorser,
       0,
     ).then((answer) => {
       if (!mounted.current) return;
@@ -126,7 +123,7 @@ export function useEndorseForm(
         dialogs.alert('Gagal melakukan endorsment, silahkan periksa koneksi internet anda');
       }
     });
-  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, ctEndorser, mounted]);
+  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, mounted]);
 
   return {
     type,

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { signIn } from '../../../core/api/testing/session';
+import { signIn, signedIn } from '../../../core/api/testing/session';
 import {
   answerAlways,
   json,
@@ -41,7 +41,7 @@ export const MANAGER = {
 
 /** The router with a signed-in manager, and one talent scene opened over home. */
 export async function openTalentScene(key: SceneKey, params?: SceneParams) {
-  await signIn();
+  await signIn({ ...signedIn, pekerja: MANAGER });
   const view = await renderRouter();
   act(() => {
     view.store.dispatch(

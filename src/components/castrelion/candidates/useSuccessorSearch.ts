@@ -4,6 +4,7 @@ import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { CandidateRow, ScoredCandidate } from '../types';
 
@@ -41,7 +42,7 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchTicket = useRequestTicket();
   const scoreTicket = useRequestTicket();
-  const saving = useRef(false);
+  const saving = useOneAtATime();
 
   useSceneBackHandler(
     useCallback(() => {
@@ -111,17 +112,14 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
 
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
-    if (!chosen || saving.current) return;
-    // One save at a time: a second tap would write the slot twice and stack two alerts.
-    saving.current = true;
-    void TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs).then((result) => {
-      saving.current = false;
+    if (!chosen) return;
+    void saving(() => TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs))?.then((result) => {
       if (answerKind(result) === 'none') return;
       dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
         { text: 'OK', onPress: () => backAndReload?.() },
       ]);
     });
-  }, [selectedSuccessor, posisi, backAndReload]);
+  }, [selectedSuccessor, posisi, backAndReload, saving]);
 
   return {
     inputText,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { CandidateRow, KeyJob, ScoredCandidate } from '../types';
 import { brought, useMounted } from './endorseWidgets';
@@ -19,6 +20,7 @@ export function useMe2Search(
   backAndReload?: () => void,
 ) {
   const mounted = useMounted();
+  const saving = useOneAtATime();
   const [inputText, setInputText] = useState('');
   const [willSearch, setWillSearch] = useState(false);
   const [isSearching, setIsSearching] = useState(true);
@@ -93,20 +95,22 @@ export function useMe2Search(
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
     if (!chosen) return;
-    void TalentApi.saveEndorseMe2(
-      chosen.PERNR,
-      keyJobs?.kode_corp_title,
-      keyJobs?.hilfm,
-      keyJobs?.orgeh,
-      posisi,
-      chosen.ocs,
-    ).then((answer) => {
+    void saving(() =>
+      TalentApi.saveEndorseMe2(
+        chosen.PERNR,
+        keyJobs?.kode_corp_title,
+        keyJobs?.hilfm,
+        keyJobs?.orgeh,
+        posisi,
+        chosen.ocs,
+      ),
+    )?.then((answer) => {
       if (!mounted.current || !brought(answer)) return;
       dialogs.alert('Endorse ME 2', textOf(dataOf(answer)), [
         { text: 'OK', onPress: () => backAndReload?.() },
       ]);
     });
-  }, [selectedSuccessor, keyJobs, posisi, backAndReload, mounted]);
+  }, [selectedSuccessor, keyJobs, posisi, backAndReload, mounted, saving]);
 
   return {
     inputText,

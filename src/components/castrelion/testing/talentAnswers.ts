@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signIn, signedIn } from '../../../core/api/testing/session';
 import {
   answerAlways,
@@ -24,6 +24,14 @@ export function answerTalent(byPath: Record<string, (request: HttpRequest) => Re
     return answer ? answer(request) : { status: 404, text: 'not this test' };
   });
 }
+
+/** Two presses before anything can answer, as a quick double tap gives. */
+export const pressTwice = (testID: string) =>
+  act(async () => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
 
 /** The talent calls sent so far, by path. */
 export const talentCalls = (): string[] =>

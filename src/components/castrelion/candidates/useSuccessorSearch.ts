@@ -23,6 +23,18 @@ export function withScore(row: CandidateRow, data: unknown): ScoredCandidate {
     : { ...row };
 }
 
+/**
+ * What a score answer makes of the tapped row: the row with its scores when the
+ * answer is "Success"; otherwise nothing is chosen, as a refusal's text or a
+ * failure's body are no scores and a card built on them would save blind.
+ */
+export function chosenWithScore(
+  row: CandidateRow,
+  result: Parameters<typeof answerKind>[0],
+): ScoredCandidate[] {
+  return answerKind(result) === 'success' ? [withScore(row, dataOf(result))] : [];
+}
+
 interface Options {
   posisi: unknown;
   backAndReload?: () => void;
@@ -88,8 +100,7 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
       const tag = scoreTicket.next();
       void TalentApi.getScoreCompability(row.PERNR).then((result) => {
         if (!scoreTicket.isCurrent(tag)) return;
-        if (answerKind(result) === 'none') setSelectedSuccessor([]);
-        else setSelectedSuccessor([withScore(row, dataOf(result))]);
+        setSelectedSuccessor(chosenWithScore(row, result));
       });
     },
     [scoreTicket],

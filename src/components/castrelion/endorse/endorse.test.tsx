@@ -449,6 +449,23 @@ describe('candidate search answers', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
+  test.each([
+    ['managementEndorseMe2SearchCandidate', 'score-card'],
+    ['managementEndorseMe2SearchCandidatev1', 'me2-card'],
+  ] as const)('an "Error" score answer on %s chooses nothing', async (scene, card) => {
+    answerTalent({
+      autoPekerjaMe2: () => success([{ PERNR: '55', SNAME: 'Sari' }]),
+      getScoreCompability: () => refused({ ocs: '4.5' }),
+    });
+    await openTalentScene(scene, { posisi: 1, keyJobs });
+    await type('me2-input', 'sari');
+    await wait(600);
+    await press('me2-hit-0');
+    expect(screen.queryByTestId(card)).toBeNull();
+    expect(screen.getByTestId('me2-not-found')).toBeTruthy();
+    expect(screen.getByTestId('me2-hit-0')).toBeTruthy();
+  });
+
   test('"Batal" on the older card brings back the hits under "Not Found"', async () => {
     answerTalent({
       autoPekerjaMe2: () => success([{ PERNR: '55', SNAME: 'Sari' }]),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
+import { chosenWithScore } from '../candidates/useSuccessorSearch';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
@@ -65,14 +66,7 @@ export function useMe2Search(
       const tag = ++scoreTag.current;
       void TalentApi.getScoreCompability(row.PERNR).then((answer) => {
         if (!mounted.current || tag !== scoreTag.current) return;
-        if (brought(answer)) {
-          const data = dataOf(answer);
-          const score =
-            typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-          setSelectedSuccessor([{ ...row, ...score }]);
-        } else {
-          setSelectedSuccessor([]);
-        }
+        setSelectedSuccessor(chosenWithScore(row, answer));
         setIsSearching(false);
       });
     },

@@ -37,11 +37,12 @@ describe('subordinates', () => {
     ['three empty lists', { subordinate: [], subordinate2: [], subordinate3: [] }],
     ['a missing third list', { subordinate: [worker('1')], subordinate2: [worker('2')] }],
     ['a list that is not a list', { subordinate: 'x', subordinate2: [], subordinate3: [] }],
-  ])('%s leaves only the spinner', async (_, data) => {
+  ])('%s shows no partial team', async (_, data) => {
     answerTalent({ getSubordinate: () => success(data) });
     await openTalentScene('managementEndorseMain');
     expect(screen.queryByTestId('subordinate-0')).toBeNull();
     expect(screen.queryByTestId('manager-photo')).toBeNull();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
   });
 
   test('the lists join in order with duplicates, and a card opens its profile', async () => {
@@ -484,7 +485,7 @@ describe('candidate search answers', () => {
 describe('the unit tree', () => {
   const node = (CHILD: string, PARENT = 'TOP') => ({ CHILD, PARENT, MYNAME: 'Unit ' + CHILD });
 
-  test('a down move into a unit without children changes nothing; an up move applies as answered', async () => {
+  test('a move up or down to a unit without children changes nothing', async () => {
     answerTalent({
       getMe2Tree: (r) =>
         bodyOf(r).load_main_uker === 1
@@ -505,7 +506,8 @@ describe('the unit tree', () => {
     });
     await press('unit-up-0');
     expect(bodiesOf('getMe2TreeByParent')).toEqual([expect.objectContaining({ orgeh: 'ME' })]);
-    expect(screen.queryByTestId('unit-parent')).toBeNull();
+    expect(screen.getByTestId('unit-parent')).toHaveTextContent('Unit ME', { exact: false });
+    expect(screen.getByTestId('unit-open-1')).toHaveTextContent('Unit C2', { exact: false });
   });
 
   test.each([

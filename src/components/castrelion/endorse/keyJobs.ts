@@ -53,7 +53,7 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
   const latest = useRef(0);
   const [keyjobs, setKeyjobs] = useState<KeyJob[]>([]);
   const [arrUserKeyjobs, setArrUserKeyjobs] = useState<SlotTable | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
@@ -63,12 +63,16 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
     setLoading(true);
     void TalentApi.getKeyjobs(orgeh).then(async (answer) => {
       if (!current()) return;
-      if (!brought(answer)) return;
+      if (!brought(answer)) {
+        setLoading(false);
+        return;
+      }
       if (answerKind(answer) !== 'success') {
         setKeyjobs([]);
         setError(true);
         setArrUserKeyjobs(undefined);
         setErrorMessage(textOf(dataOf(answer)));
+        setLoading(false);
         return;
       }
       const list = rowsOf<KeyJob>(dataOf(answer));

@@ -79,6 +79,21 @@ export const Scenes = {
     return true;
   },
 
+  /**
+   * Replaces the stack by the home screen with the group's first scene over it,
+   * so whatever led into the group is gone but back still reaches home.
+   */
+  resetAboveHome(group: 'novarelapps', params?: SceneParams): boolean {
+    if (!ready(group)) return false;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: GROUP_FIRST_ROUTE.main }, { name: GROUP_FIRST_ROUTE[group], params }],
+      }),
+    );
+    return true;
+  },
+
   /** Back to the home screen from any depth, keeping the one home already open. */
   home(): boolean {
     if (!ready('home')) return false;

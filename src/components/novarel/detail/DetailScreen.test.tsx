@@ -245,6 +245,20 @@ describe('workspace booking', () => {
     expect(screen.queryByTestId('booking-button')).toBeNull();
   });
 
+  test('pressing another day drops the hours chosen on the first', async () => {
+    await openDetail('workspaces', 201, { '/workingspaces/201': workspace });
+    await day('2026-06-16');
+    await press('hour-slot-9');
+    await press('hour-slot-10');
+    await day('2026-06-15');
+    expect(screen.queryByTestId('booking-button')).toBeNull();
+    expect(slot(9).props.accessibilityState).toMatchObject({ disabled: true, selected: false });
+    // The run starts afresh on the new day, not next to the old choice.
+    await press('hour-slot-14');
+    await press('booking-button');
+    expect(current()?.params).toMatchObject({ date: '2026-06-15', time: ['14:00 - 15:00'] });
+  });
+
   test('a day pressed before the record arrived shows its taken hours once it has', async () => {
     const record = heldAnswer(workspace);
     await openDetail('workspaces', 201, { '/workingspaces/201': record.answer });

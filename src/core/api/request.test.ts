@@ -15,7 +15,7 @@ import {
   postNovarel,
   postOnetouch,
 } from './request';
-import { OWN, signIn, signedIn } from './testing/session';
+import { OWN, plantSession, signIn, signedIn } from './testing/session';
 import { isServiceError, isSuccess, pagedPath, type ServiceResult } from './types';
 
 const STANDARD = {
@@ -90,7 +90,7 @@ describe('what a call resolves with', () => {
   });
 
   test('a session without a token sends nothing', async () => {
-    await updateSession((s) => s && { ...s, dataToken: { access_token: '', refresh_token: 'R' } });
+    plantSession({ ...signedIn, dataToken: { access_token: '', refresh_token: 'R' } });
     expect(isServiceError(await post('/api/oauth2/x'))).toBe(true);
     expect(sentRequests).toEqual([]);
   });
@@ -255,7 +255,7 @@ test.each([
 });
 
 test('a session whose own number is missing fails a call that sends it', async () => {
-  await updateSession((s) => s && { ...s, pekerja: { ...signedIn.pekerja, PERSONAL_NUMBER: '' } });
+  plantSession({ ...signedIn, pekerja: { ...signedIn.pekerja, PERSONAL_NUMBER: '' } });
   expect(isServiceError(await postNode('/feed'))).toBe(true);
   expect(sentRequests).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { log } from '../log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { http, type HttpMethod, type HttpRequest } from '../platform/http';
-import { readSession } from '../storage/records';
+import { readSession, sessionFault } from '../storage/records';
 import type { SessionRecord } from '../storage/types';
 import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
 import { Hosts } from './hosts';
@@ -50,16 +50,13 @@ export function withOwn(keys: Keys = {}): (session: SessionRecord) => Keys {
 
 /**
  * Reads `session` anew for every call, so a token stored by a refresh is the
- * next call's token. A missing or unreadable record, or one without a token
- * or session id, fails before anything is sent.
+ * next call's token. A missing or unreadable record, or one without a token,
+ * session id or own number, fails before anything is sent.
  */
 export async function readBoundSession(): Promise<SessionBound> {
   const session = await readSession();
-  if (!session) throw new Error('No session');
-  const token = session.dataToken?.access_token;
-  if (typeof token !== 'string' || token.length === 0) throw new Error('Session has no token');
-  if (session.sessionID === undefined || session.sessionID === null)
-    throw new Error('Session has no id');
+  const fault = sessionFault(session);
+  if (fault || !session) throw new Error(fault);
   return { session, deviceId: await deviceInfo.getUniqueId() };
 }
 

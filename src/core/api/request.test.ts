@@ -27,6 +27,7 @@ const STANDARD = {
 };
 
 beforeEach(() => signIn());
+afterEach(() => jest.restoreAllMocks());
 
 describe('what a call resolves with', () => {
   const errorEnvelope = { responseStatus: 'Error', responseData: 'Data tidak ditemukan' };
@@ -229,6 +230,19 @@ describe('variants of the request', () => {
     expect(Object.entries(sent.headers)).toEqual(Object.entries(headers));
     if (body === undefined) expect(sent.body).toBeUndefined();
     else expect(Object.entries(bodyOf(sent))).toEqual(Object.entries(body));
+  });
+
+  test.each([
+    ['over http', 'http://komunitas.velka.co.id', false],
+    ['without a scheme', 'komunitas.velka.co.id', false],
+    ['over https', 'https://komunitas.velka.co.id', true],
+    ['the local stand-in', 'http://127.0.0.1:8787/novarel', true],
+  ])('a community host %s gets the token: %p', async (_, host, sent) => {
+    jest.replaceProperty(Hosts, 'HOST_NOVAREL', host);
+    answerNext(json({ responseStatus: 'Success' }));
+    const answer = await postNovarel('/events', { id: 3 });
+    expect(sentRequests.map((r) => r.url)).toEqual(sent ? [host + '/events'] : []);
+    expect(isServiceError(answer)).toBe(!sent);
   });
 
   test('the public GET reads no session', async () => {

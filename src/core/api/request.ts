@@ -1,6 +1,7 @@
 import { log } from '../log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { http, type HttpMethod, type HttpRequest } from '../platform/http';
+import { isSecureAddress } from '../platform/linking/addresses';
 import { readSession, sessionFault } from '../storage/records';
 import type { SessionRecord } from '../storage/types';
 import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
@@ -192,9 +193,16 @@ const VARIANTS = {
   },
 } satisfies Record<string, Variant>;
 
+// The community server is not pinned, and gets the bearer token and the
+// session id in its headers: over plain http anyone on the way could take them.
+function communityBase(): string {
+  if (!isSecureAddress(Hosts.HOST_NOVAREL)) throw new Error('Community host is not https');
+  return Hosts.HOST_NOVAREL;
+}
+
 function novarel(method: HttpMethod): Variant {
   return {
-    base: () => Hosts.HOST_NOVAREL,
+    base: communityBase,
     method,
     pinned: false,
     headers: (bound) => ({

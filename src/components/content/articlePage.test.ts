@@ -29,6 +29,7 @@ describe('the article body', () => {
       '<p style="color:red">d</p>',
     ],
     ['an svg with script', '<svg onload="alert(1)"><script>alert(2)</script></svg>e', 'e'],
+    ['a picture over http', '<img src="http://x.id/a.png" alt="a">', '<img alt="a" />'],
   ])('%s is removed', (_, html, expected) => {
     expect(sanitizeArticleHtml(html)).toBe(expected);
   });

@@ -70,7 +70,7 @@ describe('the article page', () => {
     ['plain http', 'http://x.id/a.png', false],
     ['protocol-relative', '//x.id/a.png', false],
     ['a script', 'javascript:alert(1)', false],
-  ])('a picture over %s is shown: %p', (_, image, shown) => {
+  ])('a picture over %s (%p) is shown: %p', (_, image, shown) => {
     expect(page({ image }).includes(`<img class="picture" src="${image}"`)).toBe(shown);
   });
 

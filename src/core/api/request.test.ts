@@ -237,7 +237,7 @@ describe('variants of the request', () => {
     ['without a scheme', 'komunitas.velka.co.id', false],
     ['over https', 'https://komunitas.velka.co.id', true],
     ['the local stand-in', 'http://127.0.0.1:8787/novarel', true],
-  ])('a community host %s gets the token: %p', async (_, host, sent) => {
+  ])('a community host %s (%p) gets the token: %p', async (_, host, sent) => {
     jest.replaceProperty(Hosts, 'HOST_NOVAREL', host);
     answerNext(json({ responseStatus: 'Success' }));
     const answer = await postNovarel('/events', { id: 3 });

@@ -29,6 +29,7 @@ describe('the article body', () => {
       '<p style="color:red">d</p>',
     ],
     ['an svg with script', '<svg onload="alert(1)"><script>alert(2)</script></svg>e', 'e'],
+    ['a picture over http', '<img src="http://x.id/a.png" alt="a">', '<img alt="a" />'],
   ])('%s is removed', (_, html, expected) => {
     expect(sanitizeArticleHtml(html)).toBe(expected);
   });
@@ -48,11 +49,11 @@ describe('the article page', () => {
   test('title and picture address go in as text, the body as markup', () => {
     const html = page({
       title: 'Q&A <Direksi>',
-      image: 'https://x.id/a.png" onload="alert(1)',
+      image: 'https://x.id/a.png"onload="alert(1)',
       description: '<p>Isi <b>tebal</b></p>',
     });
     expect(html).toContain('<h1 class="text-lg my-4">Q&amp;A &lt;Direksi&gt;</h1>');
-    expect(html).toContain('src="https://x.id/a.png&quot; onload=&quot;alert(1)"');
+    expect(html).toContain('src="https://x.id/a.png&quot;onload=&quot;alert(1)"');
     expect(html).toContain('<div class="text-sm leading-6"><p>Isi <b>tebal</b></p></div>');
   });
 
@@ -61,6 +62,16 @@ describe('the article page', () => {
     expect(html).not.toMatch(/<script|<link|@import/i);
     expect(html).toContain("default-src 'none'");
     expect(html).toMatch(/@font-face\{font-family:Poppins;[^}]*src:url\(data:font\/ttf;base64,/);
+  });
+
+  test.each([
+    ['https', 'https://x.id/a.png', true],
+    ['inline data', 'data:image/png;base64,AAAA', true],
+    ['plain http', 'http://x.id/a.png', false],
+    ['protocol-relative', '//x.id/a.png', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('a picture over %s (%p) is shown: %p', (_, image, shown) => {
+    expect(page({ image }).includes(`<img class="picture" src="${image}"`)).toBe(shown);
   });
 
   test('an empty body leaves an empty block', () => {

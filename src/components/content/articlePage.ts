@@ -1,68 +1,13 @@
-import sanitizeHtml from 'sanitize-html';
+import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../core/helpers/html';
+import { isSecureAddress } from '../../core/platform/linking/addresses';
 import { paletteFor } from '../../core/theme';
 import { POPPINS_400, POPPINS_700 } from './articleFont';
 import type { ArticleRecord } from './types';
 
-// Inline styles editors commonly write, with values that cannot pull anything in.
-const PLAIN_VALUE = /^[#\w\s.,%()-]+$/;
-const styleRule = [PLAIN_VALUE];
-
-/**
- * The article body as the server wrote it, cut down to markup that can only be
- * laid out: no scripts, no event attributes, no frames or forms, no address
- * but https for links and images from the web or inline data.
- */
+/** The article body as the server wrote it, cut down to markup that can only be laid out. */
 export function sanitizeArticleHtml(html: string): string {
-  return sanitizeHtml(html, {
-    allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'center', 'font'],
-    allowedAttributes: {
-      a: ['href', 'title', 'name', 'rel'],
-      img: ['src', 'alt', 'title', 'width', 'height'],
-      td: ['colspan', 'rowspan', 'align'],
-      th: ['colspan', 'rowspan', 'align'],
-      font: ['color'],
-      '*': ['style', 'align'],
-    },
-    allowedStyles: {
-      '*': {
-        'text-align': [/^(left|right|center|justify)$/],
-        color: styleRule,
-        'background-color': styleRule,
-        'font-weight': [/^(normal|bold|bolder|lighter|\d{3})$/],
-        'font-style': [/^(normal|italic|oblique)$/],
-        'text-decoration': [/^(none|underline|line-through)$/],
-      },
-    },
-    allowedSchemes: ['https'],
-    allowedSchemesByTag: { img: ['https', 'http', 'data'] },
-    allowProtocolRelative: false,
-    transformTags: {
-      a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }),
-    },
-  });
+  return sanitizeServerHtml(html, 'article');
 }
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-// Nothing may be fetched but pictures: the fonts and styles travel inside the page.
-const POLICY = [
-  "default-src 'none'",
-  'img-src https: http: data:',
-  "style-src 'unsafe-inline'",
-  'font-src data:',
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
 
 const fontFace = (weight: number, data: string) =>
   `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
@@ -98,6 +43,13 @@ table{text-indent:0;border-color:inherit;border-collapse:collapse}
 .leading-6{line-height:1.5rem}
 `;
 
+// A picture over plain http could be swapped on the way; the page then goes without it.
+function picture(image: unknown): string {
+  return isSecureAddress(image) || (typeof image === 'string' && /^data:image\//i.test(image))
+    ? `<img class="picture" src="${escapeHtml(image)}" alt="">`
+    : '';
+}
+
 /** The whole document of one article, in the palette the theme selects. */
 export function buildArticlePage({
   image,
@@ -111,7 +63,7 @@ export function buildArticlePage({
 <html lang="en">
 <head>
 <meta charset="UTF-8">
-<meta http-equiv="Content-Security-Policy" content="${POLICY}">
+<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
 <style>${fontFaces()}${BASE_STYLES}
 body{color:#999;background-color:${palette.backgroundColor}}
@@ -121,7 +73,7 @@ p{color:#7B7B7B}
 </head>
 <body class="font-poppins pb-10">
 <div class="w-full px-5">
-<img class="picture" src="${escapeHtml(image)}" alt="">
+${picture(image)}
 <br>
 <h1 class="text-lg my-4">${escapeHtml(title)}</h1>
 <div class="text-sm leading-6">${body}</div>

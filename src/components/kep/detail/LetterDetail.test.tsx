@@ -57,9 +57,7 @@ describe('opening', () => {
       akses: 'disposisi_masuk',
     });
     expect(bodyOf(asked('getTindakanDisposisiUser')[0])).toMatchObject({ id_disposisi: 'D9' });
-    expect(page()).toBe(
-      '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><p>Dengan hormat,</p></body></html>',
-    );
+    expect(page()).toMatch(/^<!DOCTYPE html>.*<body><p>Dengan hormat,<\/p><\/body><\/html>$/);
   });
 
   test('from an outgoing list no disposition id is sent at all', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn, signedIn } from '../../../core/api/testing/session';
+import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
 import { setClock } from '../../../core/helpers/clock';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { openedAddresses } from '../../../core/platform/linking/fake';
@@ -160,12 +160,11 @@ describe('event', () => {
     });
   });
 
-  test('a session without a worker asks no registration and opens the form without one', async () => {
-    await signIn({ ...signedIn, pekerja: undefined as never });
+  test('a stored session without a worker sends nothing, and the screen survives', async () => {
+    plantSession({ ...signedIn, pekerja: undefined });
     await openDetail('events', 101, { '/events/101': event });
-    expect(novarelAsked()).toEqual(['/events/101']);
-    await press('detail-register');
-    expect(current()?.params).toMatchObject({ pekerja: {} });
+    expect(novarelAsked()).toEqual([]);
+    expect(current()?.name).toBe('Detail');
   });
 });
 

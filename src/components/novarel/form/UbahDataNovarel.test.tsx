@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn, signedIn } from '../../../core/api/testing/session';
+import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
 import { shownToasts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes, type SceneParams } from '../../../core/router/Scenes';
@@ -169,7 +169,8 @@ describe('the sender', () => {
 
   test('a session without a personal number sends nothing', async () => {
     await openForm(PARAMS.events, { [SEND_PATH.events]: { id: 9 } });
-    await signIn({ ...signedIn, pekerja: { PERSONAL_NUMBER: '', NAMA: 'Wulan Ardiansyah' } });
+    // Such a record can no longer be written, but one kept from before can be read.
+    plantSession({ ...signedIn, pekerja: { PERSONAL_NUMBER: '', NAMA: 'Wulan Ardiansyah' } });
     await send();
     expect(toasts()).toEqual([['Input harus diisi', 500]]);
     expect(sent()).toEqual([]);

@@ -1,4 +1,4 @@
-import React, { createElement, Suspense } from 'react';
+import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { SceneModule } from './sceneModules';
 
@@ -134,19 +134,9 @@ const sceneModules = {
 export function lazyScene(module: SceneModule, name: string): LazyScene {
   let screen: SceneScreen | undefined;
   return {
-    getComponent() {
-      if (!screen) {
-        const Lazy = React.lazy(() =>
-          sceneModules[module]().then((loaded) => ({
-            default: (loaded as Record<string, SceneScreen>)[name],
-          })),
-        );
-        // The scene's own white backdrop shows while its chunk arrives.
-        const LoadedScene = (props: object) =>
-          createElement(Suspense, { fallback: null }, createElement(Lazy, props));
-        screen = LoadedScene;
-      }
-      return screen;
-    },
+    getComponent: () =>
+      (screen ??= lazyComponent(() =>
+        sceneModules[module]().then((loaded) => (loaded as Record<string, SceneScreen>)[name]),
+      )),
   };
 }

@@ -1,12 +1,10 @@
-import { HomeScreen } from '../components/home/HomeScreen';
 import type { SceneTable } from '../core/router/sceneTable';
-import { lazyScene } from './sceneModules';
+import { homeScene, lazyScene } from './sceneModules';
 
-// Home is the first scene after unlock, so it stays in the first bundle; every
-// other scene's module is evaluated only when that scene first opens.
+// Every scene but home has its module evaluated only when the scene first opens.
 export const sceneTable: SceneTable = {
   main: {
-    home: HomeScreen,
+    home: homeScene,
     contents: lazyScene('components/content/ContentsScreen', 'ContentsScreen'),
     profileLengkap: lazyScene('components/profile/ProfileLengkap', 'ProfileLengkap'),
     riwayatJabatan: lazyScene('components/profile/RiwayatJabatan', 'RiwayatJabatan'),

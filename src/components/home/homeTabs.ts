@@ -1,13 +1,10 @@
 import type React from 'react';
-import { lazyComponent } from '../../core/helpers/lazyComponent';
+import { AgendaTab } from './tabs/AgendaTab';
 import { AppsTab } from './tabs/AppsTab';
 import { HomeFeed } from './tabs/HomeFeed';
 import { ProfileTab } from './tabs/ProfileTab';
 import { VideoTab } from './tabs/VideoTab';
 import { TabBarIcons } from './TabBarIcons';
-
-// The calendar behind the agenda is the largest piece of home; it loads when the tab first opens.
-const AgendaTab = lazyComponent(() => import('./tabs/AgendaTab').then((m) => m.AgendaTab));
 
 export interface HomeTab {
   Screen: React.ComponentType;

@@ -218,37 +218,20 @@ function answersInSeries(requests: Timed[], last: Timed): number {
 }
 
 async function homeAfterUnlock(browser: Browser): Promise<{ ms: number; series: number }> {
-  const { signedInRecords, E2E_PIN, E2E_DEVICE_ID } = await import('../e2e/browser.ts');
+  const { openApp, signedInRecords, E2E_PIN } = await import('../e2e/browser.ts');
   await reset();
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await openApp(browser, signedInRecords());
   try {
-    await context.addInitScript(
-      ({ seed, deviceId }: { seed: Record<string, string>; deviceId: string }) => {
-        localStorage.clear();
-        localStorage.setItem('korvanta-device:uniqueId', deviceId);
-        for (const [key, value] of Object.entries(seed))
-          localStorage.setItem('korvanta:' + key, value);
-      },
-      { seed: signedInRecords(), deviceId: E2E_DEVICE_ID },
-    );
-    await context.addInitScript(watchScript([{ name: 'feed', test: FEED_FILLED }]));
-    const page = await context.newPage();
-    await page.goto(process.env.WEB_URL as string);
     const entry = page.getByTestId('pin-lock-entry');
     await entry.waitFor({ timeout: 20000 });
+    await page.evaluate(watchScript([{ name: 'feed', test: FEED_FILLED }]));
     await entry.pressSequentially(E2E_PIN.slice(0, -1));
-    const requests: Array<Timed & { url: string }> = [];
-    let unlocked = false;
+    const requests: Timed[] = [];
     page.on('requestfinished', (request) => {
-      if (!unlocked || !request.url().startsWith(STANDIN)) return;
+      if (!request.url().startsWith(STANDIN)) return;
       const timing = request.timing();
-      requests.push({
-        url: request.url(),
-        start: timing.startTime,
-        end: timing.startTime + timing.responseEnd,
-      });
+      requests.push({ start: timing.startTime, end: timing.startTime + timing.responseEnd });
     });
-    unlocked = true;
     await entry.press(E2E_PIN.slice(-1));
     const feed = await untilMarked(page, 'feed');
     const { key } = await marks(page);
@@ -260,7 +243,7 @@ async function homeAfterUnlock(browser: Browser): Promise<{ ms: number; series: 
     const filled = latestBefore(asked, origin + feed);
     return { ms: feed - key, series: filled ? answersInSeries(asked, filled) : 0 };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -273,7 +256,6 @@ async function mailboxFirstScreen(browser: Browser): Promise<number> {
   await reset();
   const page = await unlockedHome(browser);
   try {
-    await page.addInitScript(watchScript([]));
     await page.evaluate(watchScript([{ name: 'letter', test: FIRST_LETTER }]));
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('tile-semua-3').click();
@@ -378,43 +360,20 @@ async function main(): Promise<void> {
     const row = (cells: string[]) => lines.push(`| ${cells.join(' | ')} |`);
     row(['figure', 'baseline', 'Korvanta', 'ratio']);
     row(['---', '---', '---', '---']);
-    row([
-      'web JS the login loads, raw',
-      kb(blank.beforeLogin.raw),
-      kb(app.beforeLogin.raw),
-      ratio(app.beforeLogin.raw, blank.beforeLogin.raw),
-    ]);
-    row([
-      'web JS the login loads, gzip',
-      kb(blank.beforeLogin.gzip),
-      kb(app.beforeLogin.gzip),
-      ratio(app.beforeLogin.gzip, blank.beforeLogin.gzip),
-    ]);
-    row([
-      'web JS, every chunk, raw',
-      kb(blankAll.raw),
-      kb(appAll.raw),
-      ratio(appAll.raw, blankAll.raw),
-    ]);
-    row([
-      'web JS, every chunk, gzip',
-      kb(blankAll.gzip),
-      kb(appAll.gzip),
-      ratio(appAll.gzip, blankAll.gzip),
-    ]);
-    row(['Android Hermes bytecode', kb(blankHbc), kb(appHbc), ratio(appHbc, blankHbc)]);
+    const compare = (figure: string, base: number, ours: number, show: (n: number) => string) =>
+      row([figure, show(base), show(ours), ratio(ours, base)]);
+    compare('web JS the login loads, raw', blank.beforeLogin.raw, app.beforeLogin.raw, kb);
+    compare('web JS the login loads, gzip', blank.beforeLogin.gzip, app.beforeLogin.gzip, kb);
+    compare('web JS, every chunk, raw', blankAll.raw, appAll.raw, kb);
+    compare('web JS, every chunk, gzip', blankAll.gzip, appAll.gzip, kb);
+    compare('Android Hermes bytecode', blankHbc, appHbc, kb);
     row([
       `cold start to the login (median of ${COLD_RUNS})`,
       `${ms(blank.ms)} (${ms(blank.range[0])}-${ms(blank.range[1])})`,
       `${ms(app.ms)} (${ms(app.range[0])}-${ms(app.range[1])})`,
       ratio(app.ms, blank.ms),
     ]);
-    row([
-      'script time until then',
-      ms(blank.scriptMs),
-      ms(app.scriptMs),
-      ratio(app.scriptMs, blank.scriptMs),
-    ]);
+    compare('script time until then', blank.scriptMs, app.scriptMs, ms);
     row([
       `home ready after unlock, answers ${ANSWER_DELAY_MS} ms late (median of ${TIMED_RUNS})`,
       `${home.series} answers in series = ${ms(floor)}`,

@@ -1,7 +1,15 @@
 import { buildArticlePage, sanitizeArticleHtml } from './articlePage';
+import type { ArticleFonts } from './articleFonts';
 
-const page = (over: Partial<Parameters<typeof buildArticlePage>[0]> = {}) =>
-  buildArticlePage({ image: '', title: '', description: '', ...over });
+const FONTS: ArticleFonts = {
+  regular: 'data:font/ttf;base64,UkVH',
+  bold: 'data:font/ttf;base64,Qk9MRA==',
+};
+
+const page = (
+  over: Partial<Parameters<typeof buildArticlePage>[0]> = {},
+  fonts: ArticleFonts = FONTS,
+) => buildArticlePage({ image: '', title: '', description: '', ...over }, fonts);
 
 describe('the article body', () => {
   test.each([
@@ -72,6 +80,20 @@ describe('the article page', () => {
     ['a script', 'javascript:alert(1)', false],
   ])('a picture over %s (%p) is shown: %p', (_, image, shown) => {
     expect(page({ image }).includes(`<img class="picture" src="${image}"`)).toBe(shown);
+  });
+
+  test.each([
+    ['both faces', FONTS, [400, 700]],
+    ['an unread face', { regular: FONTS.regular }, [400]],
+    [
+      'an address that would end the rule',
+      { ...FONTS, bold: 'data:font/ttf;base64,A)}*{x:url(https://t.example/p)' },
+      [400],
+    ],
+  ])('%s: only base64 faces go into the page', (_, fonts, weights) => {
+    const faces = [...page({}, fonts).matchAll(/@font-face\{[^}]*font-weight:(\d+)[^}]*\}/g)];
+    expect(faces.map((face) => Number(face[1]))).toEqual(weights);
+    expect(page({}, fonts)).not.toContain('t.example');
   });
 
   test('an empty body leaves an empty block', () => {

@@ -1,7 +1,7 @@
 import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../core/helpers/html';
 import { isSecureAddress } from '../../core/platform/linking/addresses';
 import { paletteFor } from '../../core/theme';
-import { POPPINS_400, POPPINS_700 } from './articleFont';
+import type { ArticleFonts } from './articleFonts';
 import type { ArticleRecord } from './types';
 
 /** The article body as the server wrote it, cut down to markup that can only be laid out. */
@@ -9,16 +9,14 @@ export function sanitizeArticleHtml(html: string): string {
   return sanitizeServerHtml(html, 'article');
 }
 
-const fontFace = (weight: number, data: string) =>
-  `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
-  `src:url(data:font/ttf;base64,${data}) format('truetype')}`;
+// Only a base64 font address goes into the style sheet, so nothing can end the rule early.
+const FONT_ADDRESS = /^data:font\/ttf;base64,[A-Za-z0-9+/]+=*$/;
 
-let fonts: string | undefined;
-// Built on first use: the two faces are a few hundred kilobytes of text.
-function fontFaces(): string {
-  fonts ??= fontFace(400, POPPINS_400) + fontFace(700, POPPINS_700);
-  return fonts;
-}
+const fontFace = (weight: number, address: string | undefined) =>
+  address && FONT_ADDRESS.test(address)
+    ? `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
+      `src:url(${address}) format('truetype')}`
+    : '';
 
 // The base the page was designed on (the style framework's reset) and its few utilities.
 const BASE_STYLES = `
@@ -51,12 +49,10 @@ function picture(image: unknown): string {
 }
 
 /** The whole document of one article, in the palette the theme selects. */
-export function buildArticlePage({
-  image,
-  title,
-  description,
-  theme,
-}: ArticleRecord & { theme?: string }): string {
+export function buildArticlePage(
+  { image, title, description, theme }: ArticleRecord & { theme?: string },
+  fonts: ArticleFonts = {},
+): string {
   const palette = paletteFor(theme);
   const body = description ? sanitizeArticleHtml(description) : '';
   return `<!DOCTYPE html>
@@ -65,7 +61,7 @@ export function buildArticlePage({
 <meta charset="UTF-8">
 <meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
-<style>${fontFaces()}${BASE_STYLES}
+<style>${fontFace(400, fonts.regular)}${fontFace(700, fonts.bold)}${BASE_STYLES}
 body{color:#999;background-color:${palette.backgroundColor}}
 h1{color:${palette.titleColor}}
 p{color:#7B7B7B}

@@ -24,7 +24,7 @@ import { createAppStore } from '../../app/store';
 import { RootGate } from '../../RootGate';
 
 // The banners load on their own; these tests count the sign-in's requests alone.
-jest.mock('../../components/banner', () => ({ WelcomeBanner: () => null }));
+jest.mock('../../components/banner/WelcomeBanner', () => ({ WelcomeBanner: () => null }));
 
 const LOGIN_URL = Hosts.HOST + '/auth/oauth2/korvantaCredentials';
 const CAPTCHA_URL = Hosts.HOST + '/auth/oauth2/config/recaptcha';

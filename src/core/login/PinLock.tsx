@@ -24,7 +24,7 @@ import { SceneRouter } from '../router';
 import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
 import { readAuth, readPin, readSession } from '../storage/records';
 import { useAppSelector } from '../store';
-import { ButtonBlock } from '../widgets';
+import { ButtonBlock } from '../widgets/ButtonBlock';
 import { PinCells } from './PinCells';
 import {
   clearPinMisses,

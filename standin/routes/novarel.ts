@@ -235,7 +235,15 @@ export const novarelRoutes: RouteModule = (app, ctx) => {
     });
   }
 
-  const communities = () => F.communities as Body[];
+  // A join request is a member row of its community from then on, waiting for an admin.
+  const communities = () =>
+    F.communities.map((c) => ({
+      ...c,
+      user_communities: [
+        ...c.user_communities,
+        ...state.memberships.filter((m) => m.community_id === c.id),
+      ],
+    })) as Body[];
   const events = () => F.events as Body[];
   const workspaces = () =>
     F.workspaces.map((w) => ({

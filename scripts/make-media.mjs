@@ -2,7 +2,7 @@
 // offline with media of its own. The outputs are committed under standin/media; run
 // `node scripts/make-media.mjs` only to change them. Chromium is the one drawing and encoding
 // tool this machine is sure to have (the browser tests need it): a canvas draws each picture,
-// MediaRecorder turns a canvas animation into WebM, and the page printer makes the PDF.
+// MediaRecorder turns a canvas animation into WebM.
 /* global document, window, MediaRecorder, requestAnimationFrame, portrait, scene */
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -194,12 +194,6 @@ try {
     );
   const video = await page.evaluate(() => video(4));
   writeFileSync(join(OUT, 'sample.webm'), Buffer.from(video, 'base64'));
-  // One sample document stands for every slip, attachment and decree the fixtures link to.
-  await page.setContent(
-    '<body style="font-family:sans-serif;margin:48px"><h1>Korvanta</h1>' +
-      '<p>Dokumen contoh dari server pengganti lokal.</p></body>',
-  );
-  writeFileSync(join(OUT, 'sample.pdf'), await page.pdf({ format: 'A4' }));
   console.log(`sample media written to ${OUT}`);
 } finally {
   await browser.close();

@@ -148,13 +148,10 @@ export const videos = Array.from({ length: 12 }, (_, i) => ({
   tanggal_upload: dayAgo(3 * i + 1),
 })) satisfies Known<VideoRow>[];
 
-/** The sample document stands for every file the fixtures link to. */
-const DOCUMENT = media('sample.pdf');
-
 export const salarySlips = ['01', '02', '03'].map((bulan) => ({
   tahun: '2027',
   bulan,
-  url: DOCUMENT,
+  url: `https://slip.example/2027-${bulan}.pdf`,
   last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
 })) satisfies Known<SalarySlip>[];
 
@@ -364,7 +361,7 @@ export const stockOptions = {
   Tanggal_Grant: '2024-06-30',
   Jumlah_Opsi: '1.200',
   Harga_Pelaksanaan: 'Rp 4.150',
-  dok_ketentuan: DOCUMENT,
+  dok_ketentuan: 'https://docs.example/mesop.pdf',
   Keterangan: 'Opsi dapat dilaksanakan setelah masa tunggu.',
 };
 
@@ -408,7 +405,10 @@ export const personalMessages = [
   },
 ] satisfies Known<PersonalMessage>[];
 
-export const cvLinks = { xls: DOCUMENT, pdf: DOCUMENT } satisfies Known<CvLinks>;
+export const cvLinks = {
+  xls: 'https://cv.example/xls',
+  pdf: 'https://cv.example/pdf',
+} satisfies Known<CvLinks>;
 
 export const kpi = {
   pencapaian_bulanan: '87.5%',

@@ -3,7 +3,7 @@ import { extname, join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 
-// The sample pictures, video and document the fixtures point at, drawn by scripts/make-media.mjs and
+// The sample pictures and the video the fixtures point at, drawn by scripts/make-media.mjs and
 // kept in the repository, so the preview loads nothing from outside 127.0.0.1.
 
 const DIR = join(__dirname, '..', 'media');
@@ -12,7 +12,6 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
   '.webm': 'video/webm',
-  '.pdf': 'application/pdf',
 };
 
 const files = new Map(

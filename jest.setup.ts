@@ -66,3 +66,43 @@ beforeEach(() => {
   require('./src/core/platform/fileCache/fake').resetFileCache();
   require('./src/components/quorvel/composer/photoPicker/fake').resetPhotoPicker();
 });
+
+// ---- quiet, strict test output ----
+// React's act() warnings come from two library timers that fire between a test's own awaits:
+// a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
+// its timing, so a warning printed is always one about the code under test.
+{
+  const { act } = require('react') as { act: (work: () => void) => void };
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const deferred = this._updateCellsToRenderTimeoutID;
+    if (deferred == null || deferred === before) return;
+    clearTimeout(deferred);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+}
+
+// An unexpected console.error fails the test that printed it.
+const printedErrors: string[] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    printedErrors.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '));
+  });
+});
+afterEach(() => {
+  const printed = printedErrors.splice(0);
+  if (printed.length > 0)
+    throw new Error(`console.error was called during the test:\n${printed.join('\n---\n')}`);
+});

@@ -98,10 +98,16 @@ beforeEach(() => {
 const printedErrors: string[] = [];
 beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    printedErrors.push(args.map((a) => (a instanceof Error ? a.stack : String(a))).join(' '));
+    // Where it came from: React's own warnings name no frame of the code under test otherwise.
+    const from = (new Error().stack ?? '').split('\n').slice(2, 14).join('\n');
+    printedErrors.push(`${require('node:util').format(...args)}\n${from}`);
   });
 });
-afterEach(() => {
+afterEach(async () => {
+  // An answer still on its way when a test's last check passed lands inside act, not as a
+  // warning after it. Under fake timers the test owns the clock, so nothing is waited for.
+  if ((setTimeout as unknown as { clock?: unknown }).clock === undefined)
+    await require('react').act(() => new Promise((done) => setTimeout(done, 0)));
   const printed = printedErrors.splice(0);
   if (printed.length > 0)
     throw new Error(`console.error was called during the test:\n${printed.join('\n---\n')}`);

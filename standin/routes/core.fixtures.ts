@@ -44,7 +44,7 @@ export const worker = {
   AGAMA: 'ISLAM',
   HP1: '081200001234',
   HP2: '',
-  EMAIL: 'wulan.ardiansyah@velka.example',
+  EMAIL: 'wulan.ardiansyah@velka.co.id',
   DESC_GROUP_JABATAN: 'Pelaksana Ahli',
   JGPG: 'JG 10 / PG 10',
 } satisfies Known<WorkerRecord>;
@@ -72,7 +72,7 @@ const colleague = (
   ORGANIZATION_UNIT: unit[0],
   DESC_ORGANIZATION_UNIT: unit[1],
   HP1: `0812${PERSONAL_NUMBER}`,
-  EMAIL: `${NAMA.toLowerCase().replace(/ /g, '.')}@velka.example`,
+  EMAIL: `${NAMA.toLowerCase().replace(/ /g, '.')}@velka.co.id`,
 });
 
 export const colleagues = [

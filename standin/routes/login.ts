@@ -1,4 +1,6 @@
 import { HOST_PATHS, type RouteModule } from '../context';
+import type { WorkerRecord } from '../../src/core/storage/types';
+import type { Known } from '../fixtureTypes';
 import { noAnswer } from '../noAnswer';
 
 /** The one worker the stand-in knows, with made-up details. */
@@ -28,8 +30,10 @@ export const FIXTURE_SESSION = {
     AGAMA: 'ISLAM',
     HP1: '081200000001',
     HP2: '',
-    EMAIL: 'wulan.ardiansyah@velka.example',
-  },
+    EMAIL: 'wulan.ardiansyah@velka.co.id',
+    DESC_GROUP_JABATAN: 'Pelaksana Ahli',
+    JGPG: 'JG 10 / PG 10',
+  } satisfies Known<WorkerRecord>,
   dataToken: {
     access_token: 'standin-access-token-1',
     refresh_token: 'standin-refresh-token-1',

@@ -2,13 +2,13 @@ import { HOST_PATHS, type RouteModule } from '../context';
 import { mediaBytes, portraitOf } from './media';
 
 /**
- * Employee photos by the Base64 personal number and a size word. Like the bank's photo host it
+ * Employee photos by the Base64 personal number and a size word, which the feed leaves off. Like the bank's photo host it
  * answers only a request that carries the bearer token and the session id. Outcome "missing"
  * answers 404 for every photo.
  */
 export const photoRoutes: RouteModule = (app, ctx) => {
-  app.get<{ Params: { pn: string; size: string } }>(
-    `${HOST_PATHS.HOST_PHOTO}/:pn/:size`,
+  app.get<{ Params: { pn: string; size?: string } }>(
+    `${HOST_PATHS.HOST_PHOTO}/:pn/:size?`,
     async (request, reply) => {
       const { authorization, idsession } = request.headers;
       if (typeof authorization !== 'string' || !authorization.startsWith('Bearer ') || !idsession)

@@ -168,7 +168,7 @@ describe('the endorsement form', () => {
       title: 'Endorse',
       message: 'Berhasil memberi endorse',
     });
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     expect(Scenes.current()?.name).toBe('home');
   });
 

@@ -129,8 +129,8 @@ test('the profile with its photo and job data, the job history, a playing video'
   await card.click();
   await page.waitForFunction(
     () =>
-      (document.querySelector('[data-testid="VideoPlayer"] video') as HTMLVideoElement | null)
-        ?.currentTime! > 0.5,
+      ((document.querySelector('[data-testid="VideoPlayer"] video') as HTMLVideoElement | null)
+        ?.currentTime ?? 0) > 0.5,
     undefined,
     { timeout: 10000 },
   );
@@ -151,10 +151,7 @@ test('a community joined shows as waiting in its record', async () => {
   await join.click();
   await page.getByTestId('novarel-form-send').click();
   await page.getByTestId('novarel-form-response-button').click();
-  await page
-    .getByTestId('detail-join')
-    .getByText('Menuggu Konfirmasi')
-    .waitFor({ timeout: 10000 });
+  await page.getByTestId('detail-join').getByText('Menuggu Konfirmasi').waitFor({ timeout: 10000 });
   const joins = (await receivedRequests()).filter((r) => r.url.endsWith('/user_communities/join'));
   assert.equal(joins.length, 1);
 

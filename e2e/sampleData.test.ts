@@ -86,7 +86,7 @@ test('the feed: followed workers by name, a notification opens its post, older c
   await feed.getByTestId('feed-tab-2').click();
   const notification = feed.getByTestId('feed-notif-QN-3');
   await notification.waitFor({ timeout: 10000 });
-  assert.doesNotMatch(await feed.getByTestId('FeedNotificationsTab').innerText(), /0 menit/);
+  assert.doesNotMatch(await feed.getByTestId('FeedNotificationsTab').innerText(), /(^|\s)0 menit/);
   await notification.click();
   const detail = page.getByTestId('postDetail').last();
   await detail.getByText('Terima kasih semuanya').waitFor({ timeout: 10000 });
@@ -150,8 +150,14 @@ test('a community joined shows as waiting in its record', async () => {
   await join.getByText('Gabung Komunitas').waitFor({ timeout: 10000 });
   await join.click();
   await page.getByTestId('novarel-form-send').click();
+  // The answer's button leads back to the community list; the record opened again shows the join.
   await page.getByTestId('novarel-form-response-button').click();
-  await page.getByTestId('detail-join').getByText('Menuggu Konfirmasi').waitFor({ timeout: 10000 });
+  await page.getByTestId('novarel-form-response').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('Detail').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('CommunityList').getByTestId('community-card-4').click();
+  const waiting = page.getByTestId('detail-join').last().getByText('Menuggu Konfirmasi');
+  await waiting.waitFor({ timeout: 10000 });
+  await assertSeen(waiting);
   const joins = (await receivedRequests()).filter((r) => r.url.endsWith('/user_communities/join'));
   assert.equal(joins.length, 1);
 

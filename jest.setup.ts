@@ -68,6 +68,18 @@ beforeEach(() => {
 });
 
 // ---- quiet, strict test output ----
+// A timer a screen leaves running when its test ends (a toast's 3 s, a search's pause, a
+// carousel's step) must not keep the worker alive after its last test file: jest then reports
+// a worker that "failed to exit gracefully" and kills it. Timers still fire as before.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const real = global[name] as (...args: unknown[]) => { unref?: () => void };
+  (global as Record<string, unknown>)[name] = (...args: unknown[]) => {
+    const handle = real(...args);
+    handle?.unref?.();
+    return handle;
+  };
+}
+
 // React's act() warnings come from two library timers that fire between a test's own awaits:
 // a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
 // its timing, so a warning printed is always one about the code under test.

@@ -2,10 +2,19 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { FIXTURE_SESSION } from '../standin/routes/login';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import {
+  launch,
+  openApp,
+  receivedRequests,
+  resetStandin,
+  signedInRecords,
+  unlockedHome,
+  WEB_URL,
+} from './browser';
 
 // A newcomer's first look round, as the stand-in's sample data shows it: every name, photo,
-// date and video comes from 127.0.0.1, and nothing is asked of any other address.
+// date and video comes from 127.0.0.1, and nothing is asked of any other address; and the
+// first screens as they are drawn, at phone size and in a desktop window.
 
 let browser: Browser;
 before(async () => {
@@ -163,4 +172,36 @@ test('a community joined shows as waiting in its record', async () => {
 
   assert.deepEqual(outside, []);
   await page.context().close();
+});
+
+test('first screens: the splash over its whole background, the login banner centred', async () => {
+  const page = await openApp(browser, signedInRecords());
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ timeout: 10000 });
+  const cover = await page.getByTestId('splash-background').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [box.left, box.top, box.width - innerWidth, box.height - innerHeight];
+  });
+  assert.deepEqual(cover, [0, 0, 0, 0]);
+  await assertSeen(page.getByTestId('splash-logo'));
+  await assertSeen(splash.getByText('v 8.1.0', { exact: true }));
+  await page.context().close();
+
+  for (const width of [390, 1280]) {
+    const context = await browser.newContext({ viewport: { width, height: 800 } });
+    const login = await context.newPage();
+    await login.goto(WEB_URL);
+    const banner = login.getByTestId('welcome-banner');
+    await banner.waitFor({ timeout: 15000 });
+    const [left, right, column] = await banner.evaluate((el) => {
+      const root = document.getElementById('root')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return [box.left - root.left, root.right - box.right, root.width];
+    });
+    assert.ok(Math.abs(left - right) <= 1, `equal margins (${left}, ${right})`);
+    // A desktop window shows the phone-wide column; the fields stay in view above the fold.
+    assert.equal(column, Math.min(width, 430));
+    await assertSeen(login.getByPlaceholder('Password'));
+    await context.close();
+  }
 });

@@ -1,8 +1,8 @@
-import { choose, received, useStandin } from '../../core/api/testing/standin';
+import { choose, received, withStandin } from '../../core/api/testing/standin';
 import { isServiceError } from '../../core/api/types';
 import { NovarelService as S } from './NovarelService';
 
-useStandin();
+withStandin();
 
 type Row = Record<string, unknown>;
 const list = (result: unknown) => result as Row[];

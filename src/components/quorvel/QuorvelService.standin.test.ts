@@ -1,9 +1,9 @@
-import { choose, received, useStandin } from '../../core/api/testing/standin';
+import { choose, received, withStandin } from '../../core/api/testing/standin';
 import { isServiceError } from '../../core/api/types';
 import { SELF } from '../../core/push/routeIds';
 import { QuorvelService as S } from './QuorvelService';
 
-useStandin();
+withStandin();
 
 type Rows = Array<Record<string, unknown>>;
 const rows = (result: unknown): Rows => (result as { responseData: Rows }).responseData;

@@ -2,11 +2,11 @@ import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
-import { choose, received, useStandin } from './testing/standin';
+import { choose, received, withStandin } from './testing/standin';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
 
-useStandin();
+withStandin();
 
 const form = {
   jenis_cuti: 'CT',

@@ -42,7 +42,7 @@ const pathOf = (url: string) => {
  * Before each test: a fresh stand-in listening on a free port, every request of the HTTP port
  * sent to it, and a signed-in device. After each: the stand-in closed.
  */
-export function useStandin(): void {
+export function withStandin(): void {
   beforeEach(async () => {
     ({ app: standin } = await buildStandin());
     await standin.listen({ host: '127.0.0.1', port: 0 });

@@ -106,6 +106,18 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
   global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
 }
 
+// React Navigation warns of functions among route params; some scenes are handed a callback
+// to run on their return, and the app keeps no navigation state to persist, so that warning
+// says nothing here. Every other warning still prints.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+      return;
+    warn(...args);
+  };
+}
+
 // An unexpected console.error fails the test that printed it.
 const printedErrors: string[] = [];
 beforeEach(() => {

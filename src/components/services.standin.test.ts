@@ -5,7 +5,7 @@ import { BannerService } from './banner/BannerService';
 import { ContentService } from './content/ContentService';
 import { NotificationCenterService } from './home/NotificationCenterService';
 import { MagazineService } from './magazine/MagazineService';
-import { WebPortalApps, WebViewTokenService } from './webapps/services';
+import { Assets, WebPortalApps, WebViewTokenService } from './webapps/services';
 
 // The smaller services' calls against the listening stand-in, one table per service, each with
 // what its screen reads from the answer.
@@ -135,6 +135,11 @@ describe('web apps', () => {
       'getAppList: the apps of each category',
       () => WebPortalApps.getAppList(),
       (r) => expect(Object.keys(r.data_apps as Row)).toEqual(['Human Capital', 'Layanan']),
+    ],
+    [
+      'getAsset: the stored greeting animation',
+      () => Assets.getAsset('8'),
+      (r) => expect(r).toHaveProperty('fr', 30),
     ],
     [
       'generateWebviewToken',

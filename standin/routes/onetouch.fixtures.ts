@@ -1,3 +1,6 @@
+import type { OnetouchRequest } from '../../src/components/onetouch_approval/types';
+import type { Known } from '../fixtureTypes';
+
 /** The requests waiting for the signed-in worker, as the approval server lists them. */
 export const approvalRequests = [
   {
@@ -21,7 +24,7 @@ export const approvalRequests = [
     },
     clientData: { client_id: 'EPROC', client_desc: 'E-Procurement' },
   },
-];
+] satisfies Known<OnetouchRequest>[];
 
 /** The one code the stand-in's gateway and approval server take. */
 export const VALID_CODE = '123456';

@@ -68,3 +68,73 @@ beforeEach(() => {
   require('./src/core/platform/bundledFile/fake').setBundledFilesReadable(true);
   require('./src/components/quorvel/composer/photoPicker/fake').resetPhotoPicker();
 });
+
+// ---- quiet, strict test output ----
+// A timer a screen leaves running when its test ends (a toast's 3 s, a search's pause, a
+// carousel's step) must not keep the worker alive after its last test file: jest then reports
+// a worker that "failed to exit gracefully" and kills it. Timers still fire as before.
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const real = global[name] as (...args: unknown[]) => { unref?: () => void };
+  (global as Record<string, unknown>)[name] = (...args: unknown[]) => {
+    const handle = real(...args);
+    handle?.unref?.();
+    return handle;
+  };
+}
+
+// React's act() warnings come from two library timers that fire between a test's own awaits:
+// a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
+// its timing, so a warning printed is always one about the code under test.
+{
+  const { act } = require('react') as { act: (work: () => void) => void };
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRenderTimeoutID: ReturnType<typeof setTimeout> | null;
+    _updateCellsToRender: () => void;
+    props: { updateCellsBatchingPeriod?: number };
+  }) {
+    const before = this._updateCellsToRenderTimeoutID;
+    schedule.call(this);
+    const deferred = this._updateCellsToRenderTimeoutID;
+    if (deferred == null || deferred === before) return;
+    clearTimeout(deferred);
+    this._updateCellsToRenderTimeoutID = setTimeout(() => {
+      this._updateCellsToRenderTimeoutID = null;
+      act(() => this._updateCellsToRender());
+    }, this.props.updateCellsBatchingPeriod ?? 50);
+  };
+  const frame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+}
+
+// React Navigation warns of functions among route params; some scenes are handed a callback
+// to run on their return, and the app keeps no navigation state to persist, so that warning
+// says nothing here. Every other warning still prints.
+{
+  const warn = console.warn.bind(console);
+  console.warn = (...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found in the navigation state'))
+      return;
+    warn(...args);
+  };
+}
+
+// An unexpected console.error fails the test that printed it.
+const printedErrors: string[] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    // Where it came from: React's own warnings name no frame of the code under test otherwise.
+    const from = (new Error().stack ?? '').split('\n').slice(2, 14).join('\n');
+    printedErrors.push(`${require('node:util').format(...args)}\n${from}`);
+  });
+});
+afterEach(async () => {
+  // An answer still on its way when a test's last check passed lands inside act, not as a
+  // warning after it. Under fake timers the test owns the clock, so nothing is waited for.
+  if ((setTimeout as unknown as { clock?: unknown }).clock === undefined)
+    await require('react').act(() => new Promise((done) => setTimeout(done, 0)));
+  const printed = printedErrors.splice(0);
+  if (printed.length > 0)
+    throw new Error(`console.error was called during the test:\n${printed.join('\n---\n')}`);
+});

@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  STANDIN_URL,
+  unlockedHome,
+} from './browser';
 
 let browser: Browser;
 
@@ -60,8 +67,16 @@ test('video tab: pages to the end, a card plays its video, back keeps the list',
   const player = page.getByTestId('VideoPlayer');
   await player.waitFor({ timeout: 5000 });
   const video = player.locator('video');
-  assert.equal(await video.getAttribute('src'), 'https://media.example/video/12.mp4');
+  assert.equal(await video.getAttribute('src'), `${STANDIN_URL}/media/sample.webm`);
   assert.equal(await video.evaluate((el: HTMLVideoElement) => el.autoplay && !el.muted), true);
+  // The sample video really plays: its clock moves.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="VideoPlayer"] video') as HTMLVideoElement)
+        ?.currentTime > 0.5,
+    undefined,
+    { timeout: 10000 },
+  );
 
   await page.getByTestId('VideoPlayerClose').click();
   await player.waitFor({ state: 'detached', timeout: 5000 });

@@ -10,11 +10,12 @@ export const STANDIN_PORT = Number(process.env.STANDIN_PORT ?? 8787);
 export const WEB_PORT = Number(process.env.WEB_PORT ?? 8790);
 const bin = (name) => join(ROOT, 'node_modules', '.bin', name);
 
-export function exportWeb() {
+/** Builds dist/; `showProgress` lets Expo print what it is doing, for a person waiting on it. */
+export function exportWeb({ showProgress = false } = {}) {
   mkdirSync(join(ROOT, '.expo', `tmp-${STANDIN_PORT}`), { recursive: true });
   const result = spawnSync(bin('expo'), ['export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
     env: {
       ...process.env,
       CI: '1',

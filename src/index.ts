@@ -1,3 +1,5 @@
+// Before any screen module reads the window's size.
+import './core/platform/phoneColumn';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
 import { AppRoot } from './AppRoot';

@@ -2,33 +2,21 @@
 // handful of candidates to search, two succession proposals waiting for a decision, three
 // subordinates, a small unit tree with its key jobs, and a few units per level.
 
+import type { CandidateRow, SuccessorEntry } from '../../src/components/castrelion/types';
+import type { Known } from '../fixtureTypes';
+
 export const NOT_FOUND = 'Data tidak ditemukan';
 
-export interface Successor {
-  Urutan: number | string;
-  Pernr: string;
-  Nama: string;
-  CorporateTitleDescAction: string;
-  OcsScore: string;
-  Corp_title: string;
-  Werks_tx: string;
-  Btrtl_tx: string;
-  Kostl_tx: string;
-  Orgeh_tx: string;
-  NamaAction: string;
-  StellAction: string;
-}
+/** A chosen successor as the app reads it, every field filled. */
+export type Successor = Required<Known<SuccessorEntry>>;
 
-export interface Candidate {
-  PERNR: string;
-  SNAME: string;
-  corp_title: string;
-  KOSTL_TX: string;
+/** A search hit as the app reads it, with the place fields and the score its detail shows. */
+export type Candidate = Required<Known<CandidateRow>> & {
   WERKS_TX: string;
   BTRTL_TX: string;
   ORGEH_TX: string;
   ocs: string;
-}
+};
 
 export const candidates: Candidate[] = [
   ['70010001', 'Budi Santoso', 'Vice President', 'Divisi Human Capital', '4.6'],

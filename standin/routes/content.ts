@@ -80,7 +80,9 @@ export const contentRoutes: RouteModule = (app, ctx) => {
     const hue = [...name].reduce((sum, c) => sum + c.charCodeAt(0), 0) % 360;
     reply.type('image/svg+xml');
     return (
-      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">` +
+      // Stretched like the bank's bitmaps: a drawing that kept its proportions would sit
+      // letter-boxed inside its frame, off centre against the frame's rounded corners.
+      `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360" preserveAspectRatio="none">` +
       `<rect width="640" height="360" fill="hsl(${hue},55%,45%)"/>` +
       `<text x="320" y="195" font-family="sans-serif" font-size="40" fill="#fff" text-anchor="middle">${name}</text></svg>`
     );

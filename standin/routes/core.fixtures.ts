@@ -1,6 +1,23 @@
 // Made-up records of the core API: one worker, a few colleagues, a little of
 // everything the home screen's record screens and the leave forms read.
 
+import type {
+  AgendaEntry,
+  AutocompleteHit,
+  CvLinks,
+  KpiAchievement,
+  PositionHeld,
+  SalarySlip,
+  StoreAddresses,
+  WorkerHit,
+} from '../../src/core/api';
+import type { WorkerRecord } from '../../src/core/storage/types';
+import type { PersonalMessage } from '../../src/components/home/personalMessages';
+import type { VideoRow } from '../../src/components/video/types';
+import type { Known } from '../fixtureTypes';
+import { dayAgo } from '../when';
+import { media, mediaBytes, portraitOf } from './media';
+
 export const OWN_NUMBER = '90001234';
 /** A worker whose record the signed-in user may not see. */
 export const RESTRICTED_NUMBER = '99999999';
@@ -27,28 +44,62 @@ export const worker = {
   AGAMA: 'ISLAM',
   HP1: '081200001234',
   HP2: '',
-  EMAIL: 'wulan.ardiansyah@velka.example',
-};
+  EMAIL: 'wulan.ardiansyah@velka.co.id',
+  DESC_GROUP_JABATAN: 'Pelaksana Ahli',
+  JGPG: 'JG 10 / PG 10',
+} satisfies Known<WorkerRecord>;
+
+/** A colleague's record, filled as the server fills anyone's: the profile shows every field. */
+const colleague = (
+  PERSONAL_NUMBER: string,
+  NAMA: string,
+  DESC_JABATAN: string,
+  JK: string,
+  grade: [group: string, jgpg: string, title: string, titleText: string],
+  unit: [code: string, text: string],
+): Known<WorkerRecord> => ({
+  ...worker,
+  PERSONAL_NUMBER,
+  NAMA,
+  DESC_JABATAN,
+  JABATAN_UMUM: DESC_JABATAN.split(' ')[0],
+  DESC_POSISI: `${DESC_JABATAN} Kantor Pusat`,
+  JK,
+  DESC_GROUP_JABATAN: grade[0],
+  JGPG: grade[1],
+  CORPORATE_TITLE: grade[2],
+  DESC_CORPORATE_TITLE: grade[3],
+  ORGANIZATION_UNIT: unit[0],
+  DESC_ORGANIZATION_UNIT: unit[1],
+  HP1: `0812${PERSONAL_NUMBER}`,
+  EMAIL: `${NAMA.toLowerCase().replace(/ /g, '.')}@velka.co.id`,
+});
 
 export const colleagues = [
-  {
-    PERSONAL_NUMBER: '90005555',
-    NAMA: 'Budi Santoso',
-    DESC_JABATAN: 'Kepala Bagian Pengembangan SDM',
-    DESC_COST_CENTER: 'Divisi Human Capital',
-  },
-  {
-    PERSONAL_NUMBER: '90006666',
-    NAMA: 'Sari Wulandari',
-    DESC_JABATAN: 'Analis Remunerasi',
-    DESC_COST_CENTER: 'Divisi Human Capital',
-  },
-  {
-    PERSONAL_NUMBER: '90007777',
-    NAMA: 'Rina Kusuma',
-    DESC_JABATAN: 'Pemimpin Divisi Human Capital',
-    DESC_COST_CENTER: 'Divisi Human Capital',
-  },
+  colleague(
+    '90005555',
+    'Budi Santoso',
+    'Kepala Bagian Pengembangan SDM',
+    'L',
+    ['Pimpinan Menengah', 'JG 13 / PG 13', 'MGR', 'Manager'],
+    ['50001234', 'Bagian Pengembangan SDM'],
+  ),
+  colleague(
+    '90006666',
+    'Sari Wulandari',
+    'Analis Remunerasi',
+    'P',
+    ['Pelaksana Ahli', 'JG 09 / PG 09', 'AM', 'Assistant Manager'],
+    ['50001240', 'Bagian Remunerasi'],
+  ),
+  colleague(
+    '90007777',
+    'Rina Kusuma',
+    'Pemimpin Divisi Human Capital',
+    'P',
+    ['Pimpinan Tinggi', 'JG 16 / PG 16', 'VP', 'Vice President'],
+    ['50001200', 'Divisi Human Capital'],
+  ),
 ];
 
 export const menu = [{ id_menu: '1', nama_menu: 'Kep' }];
@@ -57,34 +108,52 @@ export const menu = [{ id_menu: '1', nama_menu: 'Kep' }];
 export const storeAddresses = {
   ios: 'https://apps.example/korvanta-ios',
   android: 'https://play.example/korvanta-android',
-};
+} satisfies Known<StoreAddresses>;
 
+// Newest first, with the post held now open-ended, as the server keeps them.
 export const positionsHeld = [
-  { begda: '2021-01-01', jabatan: 'Analis Sumber Daya Manusia', uker: 'Divisi Human Capital' },
-  { begda: '2017-07-01', jabatan: 'Staf Administrasi SDM', uker: 'Kantor Wilayah Bandung' },
-];
+  {
+    begda: '20210101',
+    endda: '99991231',
+    jabatan: 'ANALIS SUMBER DAYA MANUSIA',
+    uker: 'Divisi Human Capital',
+  },
+  {
+    begda: '20170701',
+    endda: '20201231',
+    jabatan: 'staf administrasi sdm',
+    uker: 'Kantor Wilayah Bandung',
+  },
+  {
+    begda: '20150301',
+    endda: '20170630',
+    jabatan: 'Pekerja Dalam Pelatihan',
+    uker: 'Kantor Cabang Bandung Asia Afrika',
+  },
+] satisfies Known<PositionHeld>[];
 
-// A 1 x 1 grey picture: screens use the photo answer as an image source as it comes.
-export const photo =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=';
+// Screens use the photo answer as an image source as it comes: a data address of the portrait.
+export const photo = `data:image/jpeg;base64,${mediaBytes(portraitOf(OWN_NUMBER)).toString('base64')}`;
+
+const uploaders = [OWN_NUMBER, '90005555', '90006666'];
 
 export const videos = Array.from({ length: 12 }, (_, i) => ({
   id_video: `V-${i + 1}`,
-  url: `https://media.example/video/${i + 1}.mp4`,
-  cover: `https://media.example/video/${i + 1}.jpg`,
-  foto_user: `https://media.example/uploader/${i % 3}.jpg`,
+  url: media('sample.webm'),
+  cover: media(`cover-${(i % 3) + 1}.jpg`),
+  foto_user: media(portraitOf(uploaders[i % 3])),
   judul: `Video Korporat ${i + 1}`,
   keterangan: 'Rekaman kegiatan perusahaan.',
   kategori: i % 2 === 0 ? 'Umum' : 'Pelatihan',
-  tanggal_upload: `2027-01-${String(28 - i).padStart(2, '0')}`,
-}));
+  tanggal_upload: dayAgo(3 * i + 1),
+})) satisfies Known<VideoRow>[];
 
 export const salarySlips = ['01', '02', '03'].map((bulan) => ({
   tahun: '2027',
   bulan,
   url: `https://slip.example/2027-${bulan}.pdf`,
   last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
-}));
+})) satisfies Known<SalarySlip>[];
 
 // Early January gives the agenda a week with two meetings on one day and a title of two lines.
 export const agenda = [
@@ -123,7 +192,7 @@ export const agenda = [
     tempat: 'Aula',
     tipe: 'tembusan',
   },
-];
+] satisfies Known<AgendaEntry>[];
 
 export const leaveParameters = {
   option_jenis_cuti: { CT: 'Cuti Tahunan', CTL: 'Cuti Di Luar Tanggungan', CB: 'Cuti Besar' },
@@ -132,6 +201,14 @@ export const leaveParameters = {
   min_date: '2027-01-01',
   max_date: '2027-12-31',
 };
+
+/** The people look-ups answer rows of number, name, position and cost centre. */
+export const hitOf = (p: Known<WorkerRecord>): Known<WorkerHit> => ({
+  PERNR: p.PERSONAL_NUMBER,
+  SNAME: p.NAMA,
+  STELL_TX: p.DESC_JABATAN ?? '',
+  KOSTL_TX: p.DESC_COST_CENTER ?? '',
+});
 
 /** Approvers travel as number, name and position joined by "/". */
 export const approvers = colleagues.map((c) => `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`);
@@ -302,7 +379,7 @@ export const workerHits = colleagues.map((c) => ({
   label: `${c.PERSONAL_NUMBER} - ${c.NAMA}`,
   nama: c.NAMA,
   attribut: `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`,
-}));
+})) satisfies Known<AutocompleteHit>[];
 
 export const unitHits = [
   {
@@ -317,18 +394,21 @@ export const unitHits = [
     nama: 'Divisi Hukum',
     attribut: 'U-2/Divisi Hukum/Kantor Pusat',
   },
-];
+] satisfies Known<AutocompleteHit>[];
 
 export const personalMessages = [
   { jenis: '3', content: 'Selamat datang di Korvanta versi terbaru.', image: null },
   {
     jenis: '2',
     content: 'Jangan lupa isi survei budaya kerja.',
-    image: 'https://media.example/pesan/survei.jpg',
+    image: media('pesan-survei.jpg'),
   },
-];
+] satisfies Known<PersonalMessage>[];
 
-export const cvLinks = { xls: 'https://cv.example/xls', pdf: 'https://cv.example/pdf' };
+export const cvLinks = {
+  xls: 'https://cv.example/xls',
+  pdf: 'https://cv.example/pdf',
+} satisfies Known<CvLinks>;
 
 export const kpi = {
   pencapaian_bulanan: '87.5%',
@@ -352,7 +432,7 @@ export const kpi = {
       jenis_rka: 'Bisnis',
     },
   ],
-};
+} satisfies Known<KpiAchievement>;
 
 /** The text the server gives when it refuses or finds nothing. */
 export const NOT_FOUND = 'Data tidak ditemukan.';

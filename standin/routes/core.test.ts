@@ -116,7 +116,7 @@ describe('outcomes chosen through the control', () => {
     );
   });
 
-  test('no answer: the connection drops', async () => {
+  test('no answer: the answer breaks off unreadable, and the request is logged once', async () => {
     await app.listen({ host: '127.0.0.1', port: 0 });
     const { port } = app.server.address() as { port: number };
     await choose('getMesop', 'no-answer');
@@ -125,8 +125,10 @@ describe('outcomes chosen through the control', () => {
         method: 'POST',
         headers: HEADERS,
         body: JSON.stringify(SESSION),
-      }),
+      }).then((answer) => answer.text()),
     ).rejects.toThrow();
+    const log = (await app.inject({ method: 'GET', url: '/__standin/requests' })).json();
+    expect(log.filter((r: { url: string }) => r.url.endsWith('/mesop'))).toHaveLength(1);
   });
 
   test('an expired token is refreshed, and the refreshed token passes', async () => {

@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import * as F from './core.fixtures';
+import { withMediaOrigin } from './media';
+import { noAnswer } from '../noAnswer';
 
 // The main host's core calls, the token refresh and the server logout.
 //
@@ -101,16 +103,12 @@ export function sessionProblem(request: FastifyRequest): Answer | undefined {
 }
 
 export async function send(reply: FastifyReply, answer: Reply): Promise<void> {
-  if (answer === 'no-answer') {
-    reply.hijack();
-    reply.raw.destroy();
-    return;
-  }
+  if (answer === 'no-answer') return noAnswer(reply);
   if ('text' in answer) {
     await reply.code(answer.status).type('text/html').send(answer.text);
     return;
   }
-  await reply.code(answer.status).send(answer.json);
+  await reply.code(answer.status).send(withMediaOrigin(answer.json, reply.request));
 }
 
 interface Window {
@@ -129,12 +127,7 @@ const personByNumber = (pernr: unknown) => people.find((p) => p.PERSONAL_NUMBER 
 const searchHits = (keyword: unknown) =>
   people
     .filter((p) => matches(p.NAMA, keyword) || matches(p.PERSONAL_NUMBER, keyword))
-    .map((p) => ({
-      PERNR: p.PERSONAL_NUMBER,
-      SNAME: p.NAMA,
-      STELL_TX: p.DESC_JABATAN,
-      KOSTL_TX: p.DESC_COST_CENTER,
-    }));
+    .map(F.hitOf);
 const orNotFound = (rows: unknown[]): Answer =>
   rows.length > 0 ? success(rows) : refused(F.NOT_FOUND);
 
@@ -335,7 +328,7 @@ const CALLS: CoreCall[] = [
     paged: true,
     answer: (body, window) =>
       Array.isArray(body.pernr)
-        ? page(body.pernr.map(personByNumber).filter(Boolean), window)
+        ? page(body.pernr.flatMap((n) => personByNumber(n) ?? []).map(F.hitOf), window)
         : refused('Daftar pekerja tidak valid.'),
   },
   { name: 'linkCv', path: '/api/oauth2/pekerja/linkCV', answer: () => success(F.cvLinks) },

@@ -1,22 +1,24 @@
-// Made-up rows of the notification centre for one worker.
+// Made-up rows of the notification centre for one worker, newest first, dated before today.
+import { ago } from '../when';
+
 const NOTIFICATIONS = [
   {
     id: 'n1',
     app_name: 'Kep',
     messages: 'Surat masuk baru dari Divisi SDM',
-    start_date: '2027-01-04 08:15:00',
+    start_date: ago({ hours: 2, minutes: 15 }),
   },
   {
     id: 'n2',
     app_name: 'Cuti',
     messages: 'Pengajuan cuti anda telah disetujui',
-    start_date: '2027-01-03 13:40:00',
+    start_date: ago({ days: 1, hours: 4 }),
   },
   {
     id: 'n3',
     app_name: 'Reimburse',
     messages: 'Klaim kesehatan menunggu persetujuan',
-    start_date: '2027-01-02 10:05:00',
+    start_date: ago({ days: 2, hours: 6 }),
   },
 ];
 
@@ -24,9 +26,9 @@ const BROADCASTS = [
   {
     id: 'b1',
     message: '<p>Libur <b>Tahun Baru</b> 1 Januari</p>',
-    start_date: '2026-12-30 09:00:00',
+    start_date: ago({ days: 2 }),
   },
-  { id: 'b2', message: 'Pemeliharaan sistem Sabtu pukul 22.00', start_date: '2026-12-28 16:30:00' },
+  { id: 'b2', message: 'Pemeliharaan sistem Sabtu pukul 22.00', start_date: ago({ days: 4 }) },
 ];
 
 export function notifications(opened: Set<string>) {

@@ -9,6 +9,7 @@ import { homeRoutes } from './home';
 import { kepDisposisiRoutes } from './kepDisposisi';
 import { kepDetailRoutes, kepRoutes } from './kep';
 import { loginRoutes } from './login';
+import { mediaRoutes } from './media';
 import { magazineRoutes } from './magazine';
 import { onetouchRoutes } from './onetouch';
 import { photoRoutes } from './photo';
@@ -22,6 +23,7 @@ import { novarelRoutes } from './novarel';
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [
   controlRoutes,
+  mediaRoutes,
   photoRoutes,
   coreRoutes,
   loginRoutes,

@@ -1,5 +1,7 @@
-import type { FastifyReply } from 'fastify';
 import { HOST_PATHS, type RouteModule } from '../context';
+import type { WorkerRecord } from '../../src/core/storage/types';
+import type { Known } from '../fixtureTypes';
+import { noAnswer } from '../noAnswer';
 
 /** The one worker the stand-in knows, with made-up details. */
 export const FIXTURE_WORKER = { pernr: '90001234', password: 'Korvanta#2026' };
@@ -28,8 +30,10 @@ export const FIXTURE_SESSION = {
     AGAMA: 'ISLAM',
     HP1: '081200000001',
     HP2: '',
-    EMAIL: 'wulan.ardiansyah@velka.example',
-  },
+    EMAIL: 'wulan.ardiansyah@velka.co.id',
+    DESC_GROUP_JABATAN: 'Pelaksana Ahli',
+    JGPG: 'JG 10 / PG 10',
+  } satisfies Known<WorkerRecord>,
   dataToken: {
     access_token: 'standin-access-token-1',
     refresh_token: 'standin-refresh-token-1',
@@ -46,12 +50,6 @@ export const FORCED_UPDATE = {
   message: 'Versi aplikasi anda sudah tidak didukung.',
 };
 
-/** No answer at all: the connection is dropped, as an unreachable server would. */
-export function dropConnection(reply: FastifyReply): void {
-  reply.hijack();
-  reply.raw.destroy();
-}
-
 interface LoginBody {
   pernr?: unknown;
   password?: unknown;
@@ -67,14 +65,14 @@ export const loginRoutes: RouteModule = (app, ctx) => {
 
   app.post(base + '/config/recaptcha', async (_request, reply) => {
     const outcome = ctx.outcome('recaptcha');
-    if (outcome === 'offline') return dropConnection(reply);
+    if (outcome === 'offline') return noAnswer(reply);
     if (outcome === 'error') return reply.code(500).send({ error_description: 'Server error' });
     return { recaptchaConfig: outcome !== 'off' };
   });
 
   app.post<{ Body: LoginBody }>(base + '/korvantaCredentials', async (request, reply) => {
     const outcome = ctx.outcome('login');
-    if (outcome === 'offline') return dropConnection(reply);
+    if (outcome === 'offline') return noAnswer(reply);
     if (outcome === 'update') return reply.code(412).send({ error_description: FORCED_UPDATE });
     if (outcome === 'error')
       return reply.code(500).send({ error_description: 'Layanan sedang tidak tersedia.' });

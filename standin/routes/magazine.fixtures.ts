@@ -1,10 +1,10 @@
+import type { MagazineIssue } from '../../src/components/magazine/MagazineService';
+
 /** Made-up issues of the in-house magazine, by year; a year without issues is refused. */
 export const magazineYears = ['2026', '2025', '2024'];
 
-export interface StandinIssue {
-  id: string;
-  Judul: string;
-}
+/** An issue as the app reads its title; the cover and the file are made from its id. */
+export type StandinIssue = Pick<MagazineIssue, 'Judul'> & { id: string };
 
 export const issuesByYear: Record<string, StandinIssue[]> = {
   '2026': [

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule } from '../context';
 import { documentAddress, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
+import { noAnswer } from '../noAnswer';
 
 // The magazine's two calls. Outcomes are chosen under "periodeMajalah" and "listMajalah", or for
 // one year alone under "listMajalah:<year>" (that one wins):
@@ -77,11 +78,7 @@ function sessionProblem(request: FastifyRequest, body: Body): Answer | undefined
 }
 
 async function send(reply: FastifyReply, answer: Answer): Promise<void> {
-  if (answer === 'no-answer') {
-    reply.hijack();
-    reply.raw.destroy();
-    return;
-  }
+  if (answer === 'no-answer') return noAnswer(reply);
   if ('text' in answer) {
     await reply.code(answer.status).type('text/html').send(answer.text);
     return;

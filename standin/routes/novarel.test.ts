@@ -47,7 +47,7 @@ test('pictures are addresses of pictures the stand-in draws', async () => {
   expect(drawn.headers['content-type']).toContain('image/svg+xml');
 });
 
-test('a join waits for confirmation, shows in the worker memberships and cannot be repeated', async () => {
+test('a join waits for confirmation, shows in the memberships and the community record, once', async () => {
   const body = { community_id: 4, pn: '90001234', uker: 'X', name: 'Wulan', is_active: false };
   const joined = (await post('/user_communities/join', body)).json();
   expect(joined).toMatchObject({ community_id: 4, is_active: false });
@@ -62,6 +62,10 @@ test('a join waits for confirmation, shows in the worker memberships and cannot 
     'Velka Badminton Club',
     'Velka Book Club',
   ]);
+  const record = (await get('/communities/4')).json();
+  expect(record.user_communities).toContainEqual(
+    expect.objectContaining({ pn: '90001234', is_active: false }),
+  );
   expect((await post('/user_communities/join', body)).json().message).toBeTruthy();
   const members = (await get('/communities/4')).json().user_communities;
   expect(members).toContainEqual(expect.objectContaining({ pn: '90001234', is_active: false }));

@@ -1,3 +1,7 @@
+import type { AttachmentFile, OnetouchRequest } from '../../src/components/onetouch_approval/types';
+import type { Known } from '../fixtureTypes';
+import { mediaBytes } from './media';
+
 /** The requests waiting for the signed-in worker, as the approval server lists them. */
 export const approvalRequests = [
   {
@@ -21,17 +25,16 @@ export const approvalRequests = [
     },
     clientData: { client_id: 'EPROC', client_desc: 'E-Procurement' },
   },
-];
+] satisfies Known<OnetouchRequest>[];
 
 /** The one code the stand-in's gateway and approval server take. */
 export const VALID_CODE = '123456';
 
-// A one-pixel picture and a tiny PDF, so the viewer has something real to show.
-export const attachmentFiles: Record<string, { fileBase64: string; fileType: string }> = {
+// A sample photo and a tiny PDF, so the viewer has something real to show.
+export const attachmentFiles: Record<string, Known<AttachmentFile>> = {
   'https://files.standin/cuti/0042-foto.png': {
-    fileBase64:
-      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNk+A8AAQUBAScY42YAAAAASUVORK5CYII=',
-    fileType: 'png',
+    fileBase64: `data:image/jpeg;base64,${mediaBytes('feed-3.jpg').toString('base64')}`,
+    fileType: 'jpg',
   },
   'https://files.standin/cuti/0042-surat.pdf': {
     fileBase64: 'data:application/pdf;base64,JVBERi0xLjQKJSVFT0YK',

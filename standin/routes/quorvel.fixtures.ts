@@ -1,4 +1,15 @@
-// Made-up feed content: a few workers, posts with mentions and hashtags, and two pictures.
+// Made-up feed content: a few workers, posts with mentions and hashtags, and three pictures.
+
+import type {
+  FeedAccount,
+  FeedComment,
+  FeedNotification,
+  FeedPersonRow,
+  FeedPost,
+} from '../../src/components/quorvel/QuorvelService';
+import type { Known } from '../fixtureTypes';
+import { ago } from '../when';
+import { mediaBytes } from './media';
 
 export const OWN_NUMBER = '90001234';
 export const ADMIN_NUMBER = '80000001';
@@ -10,28 +21,33 @@ export const people = [
   { PERNR: '90005555', SNAME: 'Budi Santoso', STELL_TX: 'Kepala Bagian', KOSTL_TX: 'Divisi TI' },
   { PERNR: '90006666', SNAME: 'Sari Wulandari', STELL_TX: 'Staf', KOSTL_TX: 'Divisi HC' },
   { PERNR: '90007777', SNAME: 'Rina Kusuma', STELL_TX: 'Analis', KOSTL_TX: 'Divisi Risiko' },
-];
+] satisfies Known<FeedPersonRow>[];
 
 export const accounts = {
   pernr: OWN_NUMBER,
   fullname: 'Wulan Ardiansyah',
   adminAccount: [{ pernr: ADMIN_NUMBER, fullname: 'Admin Tundrelia' }],
-};
+} satisfies Known<FeedAccount>;
 
 const mention = (pernr: string, name: string) =>
   JSON.stringify({ pernr, fullname: name.replace(/ /g, '_') });
 
-export interface Post {
-  _id: string;
-  userId: string;
-  userName: string;
-  time: string;
-  message: string;
-  images: string[];
-  likesCount: number;
-  liked: boolean;
-  commentsCount: number;
-}
+/** A post as the server keeps it; the client's own moderation field never comes from here. */
+export type Post = Omit<Known<FeedPost>, 'imageLocalUrl'>;
+
+// Oldest first, as the server keeps them: enough that the post detail has older ones to load.
+export const comments = [
+  ['90007777', 'Rina Kusuma', 'Selamat ya!'],
+  [OWN_NUMBER, 'Wulan Ardiansyah', `Mantap ${mention('90006666', 'Sari Wulandari')}`],
+  ['90005555', 'Budi Santoso', 'Sukses terus untuk tim HC.'],
+  ['90007777', 'Rina Kusuma', 'Ditunggu syukurannya 😄'],
+  ['90006666', 'Sari Wulandari', 'Terima kasih semuanya'],
+].map(([userId, userName, comment], i) => ({
+  comment,
+  time: ago({ minutes: 50 - 10 * i }),
+  userId,
+  userName,
+})) satisfies Known<FeedComment>[];
 
 const post = (
   n: number,
@@ -43,12 +59,13 @@ const post = (
   _id: `QP-${String(n).padStart(3, '0')}`,
   userId,
   userName,
-  time: `2027-03-${String(10 - (n % 9)).padStart(2, '0')} 09:${String(n % 60).padStart(2, '0')}:00`,
+  // Newest first: the first post an hour old, each further one half a day older.
+  time: ago({ hours: 1 + 12 * (n - 1), minutes: 7 * n }),
   message,
   images,
   likesCount: n % 4,
   liked: false,
-  commentsCount: n === 1 ? 3 : 0,
+  commentsCount: n === 1 ? comments.length : 0,
 });
 
 export const posts: Post[] = [
@@ -57,7 +74,7 @@ export const posts: Post[] = [
     '90005555',
     'Budi Santoso',
     `Selamat ${mention('90006666', 'Sari Wulandari')} atas promosinya! #Juara #HC`,
-    ['qp-001.png'],
+    ['qp-001.jpg'],
   ),
   post(
     2,
@@ -70,36 +87,18 @@ export const posts: Post[] = [
     '90007777',
     'Rina Kusuma',
     `Terima kasih tim ${mention(OWN_NUMBER, 'Wulan Ardiansyah')}, ${mention('90005555', 'Budi Santoso')} #Kolaborasi`,
-    ['qp-003.png'],
+    ['qp-003.jpg'],
   ),
   post(4, '90006666', 'Sari Wulandari', 'Donor darah di lobi utama, Jumat pagi. #PeduliSesama'),
   post(5, OWN_NUMBER, 'Wulan Ardiansyah', 'Pelatihan <b>kepemimpinan</b> dibuka lagi bulan depan.'),
   post(6, '90005555', 'Budi Santoso', 'Sistem absensi baru mulai dipakai Senin. #TI'),
   post(7, ADMIN_NUMBER, 'Admin Tundrelia', 'Selamat datang di Tundrelia! #Tundrelia', [
-    'qp-007.png',
+    'qp-007.jpg',
   ]),
 ];
 
-export const comments = [
-  {
-    comment: 'Selamat ya!',
-    time: '2027-03-09 10:00:00',
-    userId: '90007777',
-    userName: 'Rina Kusuma',
-  },
-  {
-    comment: `Mantap ${mention('90006666', 'Sari Wulandari')}`,
-    time: '2027-03-09 10:05:00',
-    userId: OWN_NUMBER,
-    userName: 'Wulan Ardiansyah',
-  },
-  {
-    comment: 'Terima kasih semuanya',
-    time: '2027-03-09 11:00:00',
-    userId: '90006666',
-    userName: 'Sari Wulandari',
-  },
-];
+/** What the server knows of a notification beyond what it sends: the post it is about. */
+export type KeptNotification = Known<FeedNotification> & { postId: string };
 
 export const notifications = [
   {
@@ -107,26 +106,39 @@ export const notifications = [
     receiver: OWN_NUMBER,
     senderId: '90005555',
     senderName: 'Budi Santoso',
-    time: '2027-03-09 08:00:00',
-    type: 1,
+    time: ago({ minutes: 40 }),
+    type: 2,
     flagRead: false,
+    postId: 'QP-002',
   },
   {
     _id: 'QN-2',
     receiver: OWN_NUMBER,
     senderId: '90007777',
     senderName: 'Rina Kusuma',
-    time: '2027-03-08 12:00:00',
+    time: ago({ days: 1, hours: 3 }),
     type: 3,
     flagRead: true,
+    postId: 'QP-003',
   },
-];
+  {
+    _id: 'QN-3',
+    receiver: OWN_NUMBER,
+    senderId: '90006666',
+    senderName: 'Sari Wulandari',
+    time: ago({ days: 2 }),
+    type: 4,
+    flagRead: true,
+    postId: 'QP-001',
+  },
+] satisfies KeptNotification[];
 
 export const following = ['90005555', '90007777'];
 
-// A made-up two-by-two purple picture, the same for every file name.
-export const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEElEQVR4nGPIDPwMRAwQCgAs0ga1Wc+8EgAAAABJRU5ErkJggg==',
-  'base64',
-);
-export const PICTURE_NAMES = new Set(['qp-001.png', 'qp-003.png', 'qp-007.png']);
+/** The post pictures by the file names the posts carry. */
+export const PICTURES = new Map([
+  ['qp-001.jpg', mediaBytes('feed-1.jpg')],
+  ['qp-003.jpg', mediaBytes('feed-3.jpg')],
+  ['qp-007.jpg', mediaBytes('feed-7.jpg')],
+]);
+export const UPLOADED = mediaBytes('cover-2.jpg');

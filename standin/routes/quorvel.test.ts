@@ -60,12 +60,12 @@ test.each([
 test('a picture is served by query and by the multipart form, only with a bearer', async () => {
   const byQuery = await app.inject({
     method: 'GET',
-    url: '/node/viewImage?image=qp-001.png',
+    url: '/node/viewImage?image=qp-001.jpg',
     headers: HEADERS,
   });
-  expect(byQuery.headers['content-type']).toBe('image/png');
+  expect(byQuery.headers['content-type']).toBe('image/jpeg');
   const form =
-    '--b\r\nContent-Disposition: form-data; name="filename"\r\n\r\nqp-003.png\r\n--b--\r\n';
+    '--b\r\nContent-Disposition: form-data; name="filename"\r\n\r\nqp-003.jpg\r\n--b--\r\n';
   const byForm = await app.inject({
     method: 'POST',
     url: '/node/viewImage',
@@ -73,7 +73,7 @@ test('a picture is served by query and by the multipart form, only with a bearer
     payload: form,
   });
   expect(byForm.statusCode).toBe(200);
-  const anonymous = await app.inject({ method: 'GET', url: '/node/viewImage?image=qp-001.png' });
+  const anonymous = await app.inject({ method: 'GET', url: '/node/viewImage?image=qp-001.jpg' });
   expect(anonymous.statusCode).toBe(401);
 });
 
@@ -140,4 +140,42 @@ describe('the composer post', () => {
   test('without the bearer token nothing is posted', async () => {
     expect((await post(form([['message', 'x']]), '')).statusCode).toBe(401);
   });
+});
+
+describe('the post detail', () => {
+  test.each([
+    ['a notification opens the post it is about', 'QN-1', '90001234', 'Success', ['QP-002']],
+    ["another worker's notification is not found", 'QN-1', '90005555', 'Error', undefined],
+    ['a post id is no notification', 'QP-002', '90001234', 'Error', undefined],
+  ])('%s', async (_, notifId, notifOwner, status, posts) => {
+    const answer = await call('getPostDetail', { notifId, notifOwner });
+    expect(answer.responseStatus).toBe(status);
+    if (posts) expect(ids(answer)).toEqual(posts);
+  });
+
+  test('older comments follow the newest two without a repeat, oldest first', async () => {
+    const [post] = (await call('getLatestPosts?page=1')).responseData;
+    const text = (answer: { responseData: Array<{ comment: string }> }) =>
+      answer.responseData.map((c) => c.comment);
+    const newest = text(await call('getComment', { postId: post._id, page: 1, commentNumber: 2 }));
+    const older = text(
+      await call('getComment', {
+        postId: post._id,
+        page: 2,
+        commentNumber: post.commentsCount - newest.length,
+      }),
+    );
+    expect(newest).toHaveLength(2);
+    expect([...older, ...newest]).toHaveLength(post.commentsCount);
+    expect(new Set([...older, ...newest]).size).toBe(post.commentsCount);
+    expect(older[0]).toBe('Selamat ya!');
+  });
+});
+
+test('feed dates lie in the past, newest first', async () => {
+  const rows = (await call('getLatestPosts?page=1')).responseData as Array<{ time: string }>;
+  const now = Date.now();
+  const times = rows.map((r) => new Date(r.time.replace(' ', 'T')).getTime());
+  times.forEach((t) => expect(t).toBeLessThan(now));
+  expect([...times].sort((a, b) => b - a)).toEqual(times);
 });

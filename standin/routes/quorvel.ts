@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
+import { ago } from '../when';
 import * as F from './quorvel.fixtures';
 
 // The social-feed server. Outcomes are chosen per call under its path name without the
@@ -24,8 +25,8 @@ interface State {
   following: Set<string>;
   topPost: string;
   read: Set<string>;
-  /** Names of the pictures posted since the last reset; they are served like the fixtures'. */
-  uploaded: Set<string>;
+  /** Names of pictures posted from the composer. */
+  uploads: Set<string>;
 }
 const fresh = (): State => ({
   posts: F.posts.map((p) => ({ ...p, images: [...p.images] })),
@@ -33,7 +34,7 @@ const fresh = (): State => ({
   following: new Set(F.following),
   topPost: 'QP-007',
   read: new Set(),
-  uploaded: new Set(),
+  uploads: new Set(),
 });
 
 function outcomeOf(ctx: StandinContext, call: string): string {
@@ -91,17 +92,22 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
       ),
     ),
   );
+  // A notification names its post only on the server: the look-up goes by the notification.
   route('getPostDetail', (b) => {
-    const found = byId(b.notifId) ?? byId(b.postId);
-    return found ? success([found]) : refused(F.NOT_FOUND);
+    const notification = F.notifications.find(
+      (n) => n._id === text(b.notifId) && n.receiver === text(b.notifOwner),
+    );
+    if (!notification) return refused(F.NOT_FOUND);
+    const found = byId(notification.postId);
+    return success(found ? [found] : []);
   });
   route('getComment', (b) => {
     const all = state.comments.get(text(b.postId)) ?? [];
     const count = Number(b.commentNumber) > 0 ? Number(b.commentNumber) : PAGE_SIZE;
-    const page = pageOf(b.page);
-    // Newest last; page 1 is the newest comments, later pages go further back.
-    const end = all.length - (page - 1) * count;
-    return success(end > 0 ? all.slice(Math.max(0, end - count), end) : []);
+    // Kept oldest first. Page 1 is the newest `count`; the post detail asks any later page with
+    // the number of comments it does not show yet, so a later page is the oldest `count`.
+    if (pageOf(b.page) === 1) return success(all.slice(Math.max(0, all.length - count)));
+    return success(all.slice(0, count));
   });
   route('comment', (b) => {
     const target = byId(b.idPost);
@@ -109,7 +115,7 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
     const list = state.comments.get(target._id) ?? [];
     list.push({
       comment: text(b.comment),
-      time: '2027-03-10 12:00:00',
+      time: ago(),
       userId: text(b.idUser),
       userName: text(b.name),
     });
@@ -139,7 +145,10 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
       window(
         F.notifications
           .filter((n) => n.receiver === text(b.idUser))
-          .map((n) => ({ ...n, flagRead: n.flagRead || state.read.has(n._id) })),
+          .map(({ postId: _post, ...n }) => ({
+            ...n,
+            flagRead: n.flagRead || state.read.has(n._id),
+          })),
         pageOf(b.page),
       ),
     ),
@@ -191,10 +200,12 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
   const picture = async (request: FastifyRequest, reply: FastifyReply, name: string) => {
     if (!/^Bearer \S+$/.test(String(request.headers.authorization ?? '')))
       return reply.code(401).send({ error: 'unauthorized' });
-    const known = F.PICTURE_NAMES.has(name) || state.uploaded.has(name);
-    if (outcomeOf(ctx, 'viewImage') === 'missing' || !known)
+    // The form arrives as text, so a posted picture's bytes do not survive; its name shows a
+    // sample picture instead of a broken one.
+    const picture = F.PICTURES.get(name) ?? (state.uploads.has(name) ? F.UPLOADED : undefined);
+    if (outcomeOf(ctx, 'viewImage') === 'missing' || !picture)
       return reply.code(404).send({ error: 'not found' });
-    return reply.type('image/png').send(F.PICTURE);
+    return reply.type('image/jpeg').send(picture);
   };
   app.get(`${BASE}/viewImage`, async (request, reply) =>
     picture(request, reply, text(query(request).image)),
@@ -221,19 +232,19 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
         form,
       )?.[1] ?? '';
     const picture = /name="image"; filename="([^"]*)"/.exec(form)?.[1];
-    if (picture) state.uploaded.add(picture);
     const asAdmin = part('is_admin') === '1';
     const added: F.Post = {
       _id: `QP-N${state.posts.length + 1}`,
       userId: asAdmin ? part('admin_id') : part('pernr'),
       userName: asAdmin ? part('admin_name') : part('name'),
-      time: new Date().toISOString(),
+      time: ago(),
       message: part('message'),
       images: picture ? [picture] : [],
       likesCount: 0,
       liked: false,
       commentsCount: 0,
     };
+    if (picture) state.uploads.add(picture);
     state.posts = [added, ...state.posts];
     return send(reply, success('Post berhasil'));
   });

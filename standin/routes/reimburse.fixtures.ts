@@ -1,22 +1,14 @@
 // Made-up medical claims: seven waiting for the signed-in worker's decision (two pages of five)
 // and six of the worker's own, with every status the list's flags tell apart.
 
+import type { ReimburseClaimRow } from '../../src/components/reimburse/ReimburseService';
+
 export const NOT_FOUND = 'Data tidak ditemukan';
 
-export interface ApprovalClaim {
-  id: string;
-  pernr: string;
-  nama: string;
-  total_klaim: string;
-  tanggal_pengajuan: string;
-}
-
-export interface OwnClaim {
-  id: string;
-  total_klaim: string;
-  tanggal_pengajuan: string;
-  status_approval: string;
-}
+/** The rows as the app reads them, with every field the stand-in fills. */
+type Row<K extends keyof ReimburseClaimRow> = Required<Pick<ReimburseClaimRow, K>> & { id: string };
+export type ApprovalClaim = Row<'pernr' | 'nama' | 'total_klaim' | 'tanggal_pengajuan'>;
+export type OwnClaim = Row<'total_klaim' | 'tanggal_pengajuan' | 'status_approval'>;
 
 const claimants = [
   ['90005678', 'Budi Santoso'],

@@ -1,3 +1,6 @@
+import type { TripClaimRow, TripOrderRow } from '../../src/components/spj/types';
+import type { Known } from '../fixtureTypes';
+
 /** Made-up business-trip orders and claims. Names come in capitals and days with a leading 0. */
 
 export const NOT_FOUND = 'Data tidak ditemukan';
@@ -29,7 +32,7 @@ export const ordersToApprove = requesters.map(([pernr, nama], i) => ({
   nama,
   lumpsum: amounts[i],
   tanggal_pengajuan: `0${i + 1} Maret 2026`,
-}));
+})) satisfies Known<TripOrderRow>[];
 
 export const ownOrders = [
   {
@@ -46,7 +49,7 @@ export const ownOrders = [
     kota_destinasi: ['Medan', 'Padang'],
     ket_status_usulan: 'Pending Atasan',
   },
-];
+] satisfies Known<TripOrderRow>[];
 
 /** One trip with two cities, each with its own claim, and one trip with a single city. */
 export const kurangBayarToApprove = [
@@ -77,7 +80,7 @@ export const kurangBayarToApprove = [
     nominal: '80.000',
     tanggal_pengajuan: '11 Maret 2026',
   },
-];
+] satisfies Known<TripClaimRow>[];
 
 export const gagalBayarToApprove = [
   {
@@ -89,7 +92,7 @@ export const gagalBayarToApprove = [
     nominal: '1.200.000',
     tanggal_pengajuan: '12 Maret 2026',
   },
-];
+] satisfies Known<TripClaimRow>[];
 
 export const ownKurangBayar = [
   {
@@ -102,7 +105,7 @@ export const ownKurangBayar = [
     kota_tujuan: 'Jakarta/Surabaya',
     ket_status_usulan: 'Dalam Proses',
   },
-];
+] satisfies Known<TripClaimRow>[];
 
 export const ownGagalBayar = [
   {
@@ -115,7 +118,7 @@ export const ownGagalBayar = [
     kota_tujuan: 'Jakarta/Medan',
     ket_status_usulan: 'Ditolak Atasan',
   },
-];
+] satisfies Known<TripClaimRow>[];
 
 const APPROVERS = [
   '90000011/RATNA SARI DEWI/KEPALA BAGIAN LAYANAN PEKERJA',

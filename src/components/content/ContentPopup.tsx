@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { lazyComponent } from '../../core/helpers/lazyComponent';
 import { paletteFor } from '../../core/theme';
 import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
 import type { ArticleRecord } from './types';
+import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
 
 // The article page brings the HTML cleaner with it; both load with the first article opened.
 const ContentDetailView = lazyComponent(() =>
@@ -13,7 +14,6 @@ const ContentDetailView = lazyComponent(() =>
 );
 
 // Only the dark artwork is bundled; on the light header it is drawn in the primary colour.
-const logo = require('../../images/new_korvanta_dark.png');
 
 export interface ContentPopupProps {
   visible: boolean;
@@ -55,11 +55,7 @@ export function ContentPopup({
         <View style={[stCommon.header, { backgroundColor: palette.headerColor }]}>
           <View style={stCommon.itemCenteredHV}>
             <View style={styles.side} />
-            <Image
-              source={logo}
-              resizeMode="contain"
-              style={[stCommon.headerImage, dark ? null : { tintColor: PRIMARY_COLOR }]}
-            />
+            <KorvantaLogo form={dark ? 'dark' : 'light'} width={120} height={40} />
             <Pressable testID="content-popup-close" onPress={onClose} hitSlop={10}>
               <Ionicons name="close" size={24} color={palette.titleColor} />
             </Pressable>

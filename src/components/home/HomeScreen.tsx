@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
@@ -26,9 +26,7 @@ import { PersonalMessageView } from './PersonalMessageView';
 import { ContentPopup, usePushedContent } from '../content';
 import { TabBar } from './TabBar';
 import { HOME_TABS } from './homeTabs';
-
-const logoLight = require('../../images/new_korvanta.png');
-const logoDark = require('../../images/new_korvanta_dark.png');
+import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
 
 /** Slid down this far, the floating bar is out of sight. */
 const BAR_HIDDEN = 100;
@@ -135,11 +133,7 @@ export function HomeScreen(): React.JSX.Element {
         ]}
       >
         <View style={styles.spacer} />
-        <Image
-          source={theme === 'dark' ? logoDark : logoLight}
-          style={styles.logo}
-          resizeMode="contain"
-        />
+        <KorvantaLogo form={theme === 'dark' ? 'dark' : 'light'} width={120} height={40} />
         <Bell ringColor={palette.headerColor} />
       </View>
       <GlobalLoader />

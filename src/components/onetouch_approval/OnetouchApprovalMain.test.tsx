@@ -56,7 +56,7 @@ test('one load on opening; each card shows its request, the chip only with attac
 test('a tapped card opens the detail with its request', async () => {
   await openInbox(json({ success: true, message: [request(1)] }));
   const open = jest.spyOn(Scenes, 'open');
-  fireEvent.press(screen.getByTestId('approval-card-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('approval-card-1')));
   expect(open).toHaveBeenCalledWith('onetouchApprovalDetail', { detail: request(1) });
 });
 

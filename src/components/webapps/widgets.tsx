@@ -12,18 +12,12 @@ import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
 import { LinearBackground } from '../../core/widgets';
 import { IcSearch } from '../apps/AppTileIcons';
-
-const LOGO = require('../../images/new_korvanta.png');
-const LOGO_DARK = require('../../images/new_korvanta_dark.png');
+import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
 
 export function LogoHeader({ theme }: { theme: string }): React.JSX.Element {
   return (
     <View style={[styles.logoBar, { backgroundColor: paletteFor(theme).headerColor }]}>
-      <Image
-        source={theme === 'dark' ? LOGO_DARK : LOGO}
-        style={styles.logo}
-        resizeMode="contain"
-      />
+      <KorvantaLogo form={theme === 'dark' ? 'dark' : 'light'} width={120} height={40} />
     </View>
   );
 }

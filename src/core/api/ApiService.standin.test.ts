@@ -1,60 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { request as httpRequest } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { buildStandin } from '../../../standin/server';
 import { shownAlerts } from '../platform/dialogs/fake';
-import { answerAlways, type HttpRequest } from '../platform/http/fake';
 import { readSession } from '../storage/records';
-import { settings } from '../config/settings';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
-import { signIn } from './testing/session';
+import { choose, received, withStandin } from './testing/standin';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
 
-// The app's own requests, answered by the stand-in in-process: a path, header
-// or body the two disagree on shows up here rather than in the browser.
-let standin: FastifyInstance;
-let port = 0;
-
-/** One request to the listening stand-in, over node's own client. */
-function toStandin(method: string, path: string, headers: Record<string, string>, body?: string) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const request = httpRequest({ host: '127.0.0.1', port, method, path, headers }, (response) => {
-      let text = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-    });
-    request.on('error', reject);
-    request.end(body);
-  });
-}
-
-beforeEach(async () => {
-  ({ app: standin } = await buildStandin());
-  await standin.listen({ host: '127.0.0.1', port: 0 });
-  port = (standin.server.address() as AddressInfo).port;
-  const base = new URL(settings.HOST).origin;
-  answerAlways((request: HttpRequest) =>
-    toStandin(
-      request.method,
-      request.url.slice(base.length),
-      request.headers,
-      request.body as string | undefined,
-    ),
-  );
-  await signIn();
-});
-afterEach(() => standin.close());
-
-const choose = (call: string, outcome: string) =>
-  toStandin(
-    'POST',
-    '/__standin/outcome',
-    { 'Content-Type': 'application/json' },
-    JSON.stringify({ call, outcome }),
-  );
+withStandin();
 
 const form = {
   jenis_cuti: 'CT',
@@ -69,39 +21,199 @@ const form = {
   arrJabatanSigner: ['Kepala Bagian'],
 };
 
-test.each<[string, () => Promise<unknown>]>([
-  ['refreshDataPekerja', () => ApiService.refreshDataPekerja()],
-  ['getRiwayatJabatan', () => ApiService.getRiwayatJabatan()],
-  ['getFotoPekerja', () => ApiService.getFotoPekerja('')],
-  ['getListVideo', () => ApiService.getListVideo('', '', 0, 10)],
-  ['searchPekerja', () => ApiService.searchPekerja('sari')],
-  ['getDataPekerja', () => ApiService.getDataPekerja('')],
-  ['getListSlipGaji', () => ApiService.getListSlipGaji('2027')],
-  ['getListAgenda', () => ApiService.getListAgenda('2027-02-01', '9999-12-31')],
-  ['getParamCuti', () => ApiService.getParamCuti()],
-  ['getCheckerSignerCuti', () => ApiService.getCheckerSignerCuti('budi')],
-  ['getMyCuti', () => ApiService.getMyCuti('0000-00-00', '9999-12-31', 0, 10)],
-  ['getApprovalCuti', () => ApiService.getApprovalCuti('0000-00-00', '9999-12-31', 0, 10)],
-  ['getDetailCuti', () => ApiService.getDetailCuti('C-1')],
-  ['getDetailApprovalCuti', () => ApiService.getDetailApprovalCuti('C-21')],
-  ['createDraftCuti', () => ApiService.createDraftCuti(form)],
-  ['sendCuti', () => ApiService.sendCuti('D-1')],
-  ['approveCuti', () => ApiService.approveCuti('C-21', '', [])],
-  ['tolakCuti', () => ApiService.tolakCuti('C-21')],
-  ['batalCuti', () => ApiService.batalCuti('C-1')],
-  ['getMesop', () => ApiService.getMesop()],
-  ['getInternalToken', () => ApiService.getInternalToken()],
-  ['getAutocompPekerja', () => ApiService.getAutocompPekerja('rin')],
-  ['getAutocompUker', () => ApiService.getAutocompUker('hukum')],
-  ['getPersonalMessage', () => ApiService.getPersonalMessage()],
-  ['updatePersonalMessage', () => ApiService.updatePersonalMessage()],
-  ['getKolektifUserInfo', () => ApiService.getKolektifUserInfo(['90005555', '90006666'], 0, 2)],
-  ['linkCv', () => ApiService.linkCv()],
-  ['pencapaianKpi', () => ApiService.pencapaianKpi(2019, 3)],
-  ['getUserInfo', () => ApiService.getUserInfo('budi')],
-  ['logout', () => AuthUser.logout()],
-])('%s is answered "Success"', async (_, call) => {
-  expect(await call()).toMatchObject({ responseStatus: 'Success' });
+type Rows = Array<Record<string, unknown>>;
+const rows = (result: unknown): Rows => (result as { responseData: Rows }).responseData;
+const data = (result: unknown) =>
+  (result as { responseData: Record<string, unknown> }).responseData;
+const local = (address: unknown) => new URL(String(address)).hostname === '127.0.0.1';
+
+// Each call against the stand-in, with what its screen reads from the answer.
+test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
+  [
+    'refreshDataPekerja: the worker with the profile fields',
+    () => ApiService.refreshDataPekerja(),
+    (r) =>
+      expect((data(r).pekerja as Record<string, unknown>).DESC_GROUP_JABATAN).toEqual(
+        expect.any(String),
+      ),
+  ],
+  [
+    'getRiwayatJabatan: eight-digit dates, newest first',
+    () => ApiService.getRiwayatJabatan(),
+    (r) => {
+      const dates = rows(r).map((p) => String(p.begda));
+      dates.forEach((d) => expect(d).toMatch(/^\d{8}$/));
+      expect([...dates].sort().reverse()).toEqual(dates);
+    },
+  ],
+  [
+    'getFotoPekerja: a picture address of real size',
+    () => ApiService.getFotoPekerja(''),
+    (r) => expect(String(data(r)).length).toBeGreaterThan(1000),
+  ],
+  [
+    'getListVideo: videos, covers and uploaders on this machine',
+    () => ApiService.getListVideo('', '', 0, 10),
+    (r) => {
+      expect(rows(r)).toHaveLength(10);
+      rows(r).forEach((v) =>
+        [v.url, v.cover, v.foto_user].forEach((a) => expect(local(a)).toBe(true)),
+      );
+    },
+  ],
+  [
+    'searchPekerja: people rows',
+    () => ApiService.searchPekerja('sari'),
+    (r) =>
+      expect(rows(r)).toEqual([
+        expect.objectContaining({ PERNR: '90006666', SNAME: 'Sari Wulandari' }),
+      ]),
+  ],
+  [
+    "getDataPekerja: another worker's whole record",
+    () => ApiService.getDataPekerja('90005555'),
+    (r) =>
+      expect(data(r)).toMatchObject({
+        NAMA: 'Budi Santoso',
+        JGPG: expect.any(String),
+        DESC_ORGANIZATION_UNIT: expect.any(String),
+      }),
+  ],
+  [
+    'getListSlipGaji',
+    () => ApiService.getListSlipGaji('2027'),
+    (r) => expect(rows(r)).toHaveLength(3),
+  ],
+  [
+    'getListAgenda',
+    () => ApiService.getListAgenda('2027-02-01', '9999-12-31'),
+    (r) => expect(rows(r).map((a) => a.id_surat)).toEqual(['S-101', 'S-102']),
+  ],
+  [
+    'getParamCuti',
+    () => ApiService.getParamCuti(),
+    (r) => expect(data(r).option_jenis_cuti).toBeTruthy(),
+  ],
+  [
+    'getCheckerSignerCuti',
+    () => ApiService.getCheckerSignerCuti('budi'),
+    (r) => expect(rows(r)).toEqual([expect.stringMatching(/^90005555\/Budi Santoso\//)]),
+  ],
+  [
+    'getMyCuti',
+    () => ApiService.getMyCuti('0000-00-00', '9999-12-31', 0, 10),
+    (r) => expect(rows(r)).toHaveLength(3),
+  ],
+  [
+    'getApprovalCuti',
+    () => ApiService.getApprovalCuti('0000-00-00', '9999-12-31', 0, 10),
+    (r) => expect(rows(r)).toHaveLength(10),
+  ],
+  [
+    'getDetailCuti',
+    () => ApiService.getDetailCuti('C-1'),
+    (r) => expect(data(r).detail_permohonan).toBeTruthy(),
+  ],
+  [
+    'getDetailApprovalCuti',
+    () => ApiService.getDetailApprovalCuti('C-21'),
+    (r) => expect(data(r).detail_approval).toMatchObject({ approveable: true }),
+  ],
+  [
+    'createDraftCuti',
+    () => ApiService.createDraftCuti(form),
+    (r) => expect(data(r).id_draft).toBe('D-1'),
+  ],
+  [
+    'sendCuti',
+    () => ApiService.sendCuti('D-1'),
+    (r) => expect(data(r)).toEqual(expect.any(String)),
+  ],
+  [
+    'approveCuti',
+    () => ApiService.approveCuti('C-21', '', []),
+    (r) => expect(isSuccess(r as never)).toBe(true),
+  ],
+  [
+    'tolakCuti',
+    () => ApiService.tolakCuti('C-21'),
+    (r) => expect(isSuccess(r as never)).toBe(true),
+  ],
+  ['batalCuti', () => ApiService.batalCuti('C-1'), (r) => expect(isSuccess(r as never)).toBe(true)],
+  ['getMesop', () => ApiService.getMesop(), (r) => expect(data(r).Nama).toBe('Wulan Ardiansyah')],
+  [
+    'getInternalToken: tokens timed from the server clock',
+    () => ApiService.getInternalToken(),
+    (r) =>
+      expect(rows(r)[0]).toMatchObject({ app_name: expect.any(String), token: expect.any(String) }),
+  ],
+  [
+    'getAutocompPekerja',
+    () => ApiService.getAutocompPekerja('rin'),
+    (r) => expect(rows(r)).toHaveLength(1),
+  ],
+  [
+    'getAutocompUker',
+    () => ApiService.getAutocompUker('hukum'),
+    (r) => expect(rows(r)).toHaveLength(1),
+  ],
+  [
+    'getPersonalMessage: the picture on this machine',
+    () => ApiService.getPersonalMessage(),
+    (r) => expect(local(rows(r).find((m) => m.image)?.image)).toBe(true),
+  ],
+  [
+    'updatePersonalMessage',
+    () => ApiService.updatePersonalMessage(),
+    (r) => expect(isSuccess(r as never)).toBe(true),
+  ],
+  [
+    'getKolektifUserInfo: people rows of the numbers asked',
+    () => ApiService.getKolektifUserInfo(['90005555', '90006666'], 0, 2),
+    (r) =>
+      expect(rows(r)).toEqual([
+        {
+          PERNR: '90005555',
+          SNAME: 'Budi Santoso',
+          STELL_TX: expect.any(String),
+          KOSTL_TX: expect.any(String),
+        },
+        {
+          PERNR: '90006666',
+          SNAME: 'Sari Wulandari',
+          STELL_TX: expect.any(String),
+          KOSTL_TX: expect.any(String),
+        },
+      ]),
+  ],
+  [
+    'linkCv',
+    () => ApiService.linkCv(),
+    (r) => expect(data(r)).toMatchObject({ xls: expect.any(String), pdf: expect.any(String) }),
+  ],
+  [
+    'pencapaianKpi',
+    () => ApiService.pencapaianKpi(2019, 3),
+    (r) => expect(data(r).pencapaian_kpi).toHaveLength(2),
+  ],
+  // getListPustaka has no caller: the content list asks the same path through its own service.
+  [
+    'getUserInfo',
+    () => ApiService.getUserInfo('budi'),
+    (r) => expect(rows(r)[0]).toMatchObject({ SNAME: 'Budi Santoso' }),
+  ],
+  ['logout', () => AuthUser.logout(), (r) => expect(isSuccess(r as never)).toBe(true)],
+])('%s', async (_, call, check) => {
+  const result = await call();
+  expect(isServiceError(result)).toBe(false);
+  expect(result).toBeDefined();
+  check(result);
+});
+
+test('no answer resolves with nothing, and the stand-in saw the request once', async () => {
+  await choose('getMesop', 'no-answer');
+  expect(await ApiService.getMesop()).toBeUndefined();
+  expect((await received()).filter((r) => r.url.endsWith('/pekerja/mesop'))).toHaveLength(1);
 });
 
 test('an expired token: nothing, one refresh, and the next call succeeds with the new token', async () => {

@@ -16,7 +16,10 @@ export interface StoreAddresses {
   android: string;
 }
 export interface PositionHeld {
+  /** Eight digits, year month day, without separators. */
   begda: string;
+  /** The end in the same form; the timeline does not show it. */
+  endda?: string;
   jabatan: string;
   uker: string;
 }
@@ -174,7 +177,7 @@ export const ApiService = {
   // The server reads the own number under `pn` here.
   updatePersonalMessage: (): Call<unknown> =>
     post('/api/oauth2/media/updatePersonalMessage', (session) => ({ pn: ownNumber(session) })),
-  getKolektifUserInfo: (pernr: string[], offset = 0, limit = 10): Call<unknown[]> =>
+  getKolektifUserInfo: (pernr: string[], offset = 0, limit = 10): Call<WorkerHit[]> =>
     post('/api/oauth2/pekerja/getKolektifpekerja/', { pernr }, { paging: [offset, limit] }),
   linkCv: (): Call<CvLinks> => post('/api/oauth2/pekerja/linkCV', withOwn()),
   pencapaianKpi: (tahun: number | string, bulan: number | string): Call<KpiAchievement> =>

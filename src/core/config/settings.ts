@@ -10,8 +10,8 @@ function setting(value: string | undefined, fallback: string): string {
   return value && value.length > 0 ? value : fallback;
 }
 
-export const APP_NAME: string = appRecord.name;
-export const APP_DISPLAY_NAME: string = appRecord.displayName;
+// The app record is Expo's: a top-level "name" beside "expo" only earns a warning at every start.
+export const APP_NAME: string = appRecord.expo.name;
 export const APP_VERSION: string = packageRecord.version;
 
 export const settings = {

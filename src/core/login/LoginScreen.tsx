@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Image,
   ImageBackground,
   KeyboardAvoidingView,
   Platform,
@@ -26,9 +25,9 @@ import { passwordChanged, pnChanged } from '../store/loginSlice';
 import { ButtonBlock } from '../widgets/ButtonBlock';
 import { Spinner } from '../widgets/Spinner';
 import { loginUser, NO_CAPTCHA } from './LoginActions';
+import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 const background = require('../../images/login_background.png');
-const logo = require('../../images/new_korvanta_dark.png');
 
 export const EMPTY_INPUT_TEXT = 'Input harus diisi';
 export const EMPTY_INPUT_TOAST_MS = 3000;
@@ -163,7 +162,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   const form = (
     <>
       <SystemStatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <Image source={logo} style={styles.logo} resizeMode="contain" />
+      <KorvantaLogo form="dark" width={130} height={50} style={styles.logo} />
       <View style={styles.field}>
         <TextInput
           testID="login-pn"

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PRIMARY_COLOR } from '../colors';
 import { isIphone14, isIphoneX } from '../helpers/device';
 import { dialogs } from '../platform/dialogs';
@@ -9,8 +9,7 @@ import { writePin } from '../storage/records';
 import { useAppDispatch, useAppSelector } from '../store';
 import { setPin } from '../store/loginSlice';
 import { PIN_LENGTH, PinCells } from './PinCells';
-
-const logo = require('../../images/new_korvanta_dark.png');
+import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 export const MISMATCH_VIBRATION_MS = 1000;
 
@@ -66,7 +65,7 @@ export function PinCreation(): React.JSX.Element {
         backgroundColor="transparent"
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
       />
-      <Image source={logo} style={[styles.logo, { marginTop: top }]} resizeMode="contain" />
+      <KorvantaLogo form="dark" width={130} height={50} style={[styles.logo, { marginTop: top }]} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{EXPLANATION}</Text>
         <PinCells

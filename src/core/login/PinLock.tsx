@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -34,8 +33,7 @@ import {
   remainingWait,
   type PinAttempts,
 } from './pinAttempts';
-
-const logo = require('../../images/new_korvanta_dark.png');
+import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 export const WRONG_PIN_VIBRATION_MS = 1000;
 export const SESSION_VALID = 'Sesi anda valid. Silahkan masukan pin atau pindai sidik jari.';
@@ -236,7 +234,7 @@ export function PinLock(): React.JSX.Element {
         backgroundColor="transparent"
         barStyle={theme === 'dark' ? 'light-content' : 'dark-content'}
       />
-      <Image source={logo} style={[styles.logo, { marginTop: top }]} resizeMode="contain" />
+      <KorvantaLogo form="dark" width={130} height={50} style={[styles.logo, { marginTop: top }]} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Text style={styles.prompt}>Masukkan Pin Anda:</Text>
         <PinCells

@@ -183,7 +183,7 @@ describe('the endorsement form', () => {
       title: 'Endorse',
       message: 'Berhasil memberi endorse',
     });
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     expect(Scenes.current()?.name).toBe('home');
   });
 

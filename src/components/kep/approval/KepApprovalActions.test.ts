@@ -241,12 +241,13 @@ describe('decisions', () => {
       getApprovalSurat: () => success(shown),
       approveSurat: () => answer.reply,
     });
-    const decided = store.dispatch(approveSurat({ list: shown, catatan: '', id: 'B' }));
+    let decided: Promise<unknown> = Promise.resolve();
     await act(async () => {
+      decided = store.dispatch(approveSurat({ list: shown, catatan: '', id: 'B' }));
       Scenes.open('detilDraft', { idSurat: 'C' });
     });
-    await answer.release(success('ok'));
     await act(async () => {
+      await answer.release(success('ok'));
       await decided;
     });
     expect(Scenes.current()).toMatchObject({ name: 'detilDraft', params: { idSurat: 'C' } });

@@ -104,8 +104,8 @@ describe('paging', () => {
     ]);
     answerNext(success([feedPost('P9')]));
     await act(async () => fireEvent(list(), 'refresh'));
+    expect(await screen.findByTestId('feed-post-P9')).toBeTruthy();
     expect(screen.queryByTestId('feed-list-end')).toBeNull();
-    expect(screen.getByTestId('feed-post-P9')).toBeTruthy();
     expect(screen.queryByTestId('feed-post-P1')).toBeNull();
   });
 

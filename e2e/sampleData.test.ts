@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { FIXTURE_SESSION } from '../standin/routes/login';
+import {
+  launch,
+  openApp,
+  receivedRequests,
+  resetStandin,
+  signedInRecords,
+  unlockedHome,
+  WEB_URL,
+} from './browser';
+
+// A newcomer's first look round, as the stand-in's sample data shows it: every name, photo,
+// date and video comes from 127.0.0.1, and nothing is asked of any other address; and the
+// first screens as they are drawn, at phone size and in a desktop window.
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser?.close();
+});
+beforeEach(() => resetStandin());
+
+/** Signed in as the stand-in's own worker, with every request the page makes watched. */
+async function walk(): Promise<{ page: Page; outside: string[] }> {
+  const page = await unlockedHome(browser, { pekerja: FIXTURE_SESSION.pekerja });
+  const outside: string[] = [];
+  page.context().on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['127.0.0.1', ''].includes(url.hostname) && !url.protocol.startsWith('data'))
+      outside.push(request.url());
+  });
+  return { page, outside };
+}
+
+/** Everything the page loaded so far, also before the watch began. */
+async function loadedFromElsewhere(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => !name.startsWith('http://127.0.0.1:') && !name.startsWith('data:')),
+  );
+}
+
+/** Seen: inside the window and not covered at its centre. */
+async function assertSeen(target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const seen = await target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const inside = x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+    const top = document.elementFromPoint(x, y);
+    return inside && top !== null && (top === el || el.contains(top) || top.contains(el));
+  });
+  assert.ok(seen, 'shown and not covered');
+}
+
+/** A loaded picture with real content, not a one-pixel stand-in. */
+async function assertPicture(image: Locator): Promise<void> {
+  await image.waitFor({ timeout: 10000 });
+  const size = await image.evaluate(async (el) => {
+    const img = el instanceof HTMLImageElement ? el : el.querySelector('img');
+    if (!img) return 0;
+    if (!img.complete) await new Promise((r) => img.addEventListener('load', r, { once: true }));
+    return Math.min(img.naturalWidth, img.naturalHeight);
+  });
+  assert.ok(size > 16, `a real picture (${size} px)`);
+}
+
+test('the feed: followed workers by name, a notification opens its post, older comments once', async () => {
+  const { page, outside } = await walk();
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-5').click();
+  const feed = page.getByTestId('mainBook');
+
+  await feed.getByTestId('feed-tab-1').click();
+  const budi = feed.getByTestId('person-90005555');
+  await budi.getByText('Budi Santoso').waitFor({ timeout: 10000 });
+  await assertSeen(budi.getByText('Budi Santoso'));
+  await budi.getByText('Kepala Bagian Pengembangan SDM', { exact: false }).waitFor();
+  await assertPicture(budi.locator('img').first());
+  await budi.click();
+  const profile = page.getByTestId('userProfile');
+  await profile.getByText('Budi Santoso').first().waitFor({ timeout: 10000 });
+  const asked = (await receivedRequests()).filter((r) => r.url.startsWith('/node/getUserPosts'));
+  assert.equal((asked.at(-1)?.body as { idUser?: string }).idUser, '90005555');
+  await profile.getByTestId('feed-header-back').click();
+
+  await feed.getByTestId('feed-tab-2').click();
+  const notification = feed.getByTestId('feed-notif-QN-3');
+  await notification.waitFor({ timeout: 10000 });
+  assert.doesNotMatch(await feed.getByTestId('FeedNotificationsTab').innerText(), /(^|\s)0 menit/);
+  await notification.click();
+  const detail = page.getByTestId('postDetail').last();
+  await detail.getByText('Terima kasih semuanya').waitFor({ timeout: 10000 });
+  const older = detail.getByText('Muat 3 komentar sebelumnya...');
+  await assertSeen(older);
+  await older.click();
+  await detail.getByText('Selamat ya!').waitFor({ timeout: 10000 });
+  const comments = await detail.locator('[data-testid^="comment-author-"]').count();
+  assert.equal(comments, 5);
+  assert.equal(await detail.getByText('Muat', { exact: false }).count(), 0);
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(await loadedFromElsewhere(page), []);
+  await page.context().close();
+});
+
+test('the profile with its photo and job data, the job history, a playing video', async () => {
+  const { page, outside } = await walk();
+  await page.getByTestId('home-tab-4').click();
+  await page.getByText('Data Lengkap', { exact: true }).click();
+  const profile = page.getByTestId('ProfileLengkap');
+  for (const value of ['Pelaksana Ahli', 'JG 10 / PG 10', '50001234/Bagian Layanan Pekerja'])
+    await profile.getByText(value, { exact: true }).waitFor({ timeout: 10000 });
+  await assertPicture(profile.locator('img').first());
+  await profile.getByTestId('header-back').click();
+
+  await page.getByText('Riwayat Jabatan', { exact: true }).click();
+  const history = page.getByTestId('RiwayatJabatan');
+  await history.getByText('Analis Sumber Daya Manusia', { exact: false }).waitFor({
+    timeout: 10000,
+  });
+  const first = history.getByTestId('timeline-item').first();
+  assert.match(await first.innerText(), /^1 Jan\s+2021/);
+  await history.getByTestId('header-back').click();
+
+  await page.getByTestId('home-tab-1').click();
+  const card = page.getByTestId('video-card-V-1');
+  await card.waitFor({ timeout: 10000 });
+  await assertPicture(card.locator('img').first());
+  await card.click();
+  await page.waitForFunction(
+    () =>
+      ((document.querySelector('[data-testid="VideoPlayer"] video') as HTMLVideoElement | null)
+        ?.currentTime ?? 0) > 0.5,
+    undefined,
+    { timeout: 10000 },
+  );
+
+  assert.deepEqual(outside, []);
+  assert.deepEqual(await loadedFromElsewhere(page), []);
+  await page.context().close();
+});
+
+test('a community joined shows as waiting in its record', async () => {
+  const { page, outside } = await walk();
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('NOVAREL', { exact: true }).first().click();
+  await page.getByTestId('novarel-tab-1').click();
+  await page.getByTestId('CommunityList').getByTestId('community-card-4').click();
+  const join = page.getByTestId('detail-join');
+  await join.getByText('Gabung Komunitas').waitFor({ timeout: 10000 });
+  await join.click();
+  await page.getByTestId('novarel-form-send').click();
+  // The answer's button leads back to the community list; the record opened again shows the join.
+  await page.getByTestId('novarel-form-response-button').click();
+  await page.getByTestId('novarel-form-response').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('Detail').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('CommunityList').getByTestId('community-card-4').click();
+  const waiting = page.getByTestId('detail-join').last().getByText('Menuggu Konfirmasi');
+  await waiting.waitFor({ timeout: 10000 });
+  await assertSeen(waiting);
+  const joins = (await receivedRequests()).filter((r) => r.url.endsWith('/user_communities/join'));
+  assert.equal(joins.length, 1);
+
+  assert.deepEqual(outside, []);
+  await page.context().close();
+});
+
+test('first screens: the splash over its whole background, the login banner centred', async () => {
+  const page = await openApp(browser, signedInRecords());
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ timeout: 10000 });
+  const cover = await page.getByTestId('splash-background').evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [box.left, box.top, box.width - innerWidth, box.height - innerHeight];
+  });
+  assert.deepEqual(cover, [0, 0, 0, 0]);
+  await assertSeen(page.getByTestId('splash-logo'));
+  await assertSeen(splash.getByText('v 8.1.0', { exact: true }));
+  await page.context().close();
+
+  for (const width of [390, 1280]) {
+    const context = await browser.newContext({ viewport: { width, height: 800 } });
+    const login = await context.newPage();
+    await login.goto(WEB_URL);
+    const banner = login.getByTestId('welcome-banner');
+    await banner.waitFor({ timeout: 15000 });
+    const [left, right, column] = await banner.evaluate((el) => {
+      const root = document.getElementById('root')!.getBoundingClientRect();
+      const box = el.getBoundingClientRect();
+      return [box.left - root.left, root.right - box.right, root.width];
+    });
+    assert.ok(Math.abs(left - right) <= 1, `equal margins (${left}, ${right})`);
+    // A desktop window shows the phone-wide column; the fields stay in view above the fold.
+    assert.equal(column, Math.min(width, 430));
+    await assertSeen(login.getByPlaceholder('Password'));
+    await context.close();
+  }
+});

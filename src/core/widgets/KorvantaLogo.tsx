@@ -1,0 +1,31 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+import { wordmarkSvg, type LogoForm } from './logoShapes';
+
+interface Props {
+  /** "dark" for dark grounds (white letters), "light" for light grounds. */
+  form: LogoForm;
+  width: number;
+  height: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MARKUP = { light: wordmarkSvg('light'), dark: wordmarkSvg('dark') };
+
+/** The Korvanta wordmark as vector art, fitted and centred in the box given. */
+export function KorvantaLogo({ form, width, height, style, testID }: Props): React.JSX.Element {
+  return (
+    <View
+      style={[{ width, height }, style]}
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Korvanta"
+    >
+      <SvgXml xml={MARKUP[form]} width={width} height={height} />
+    </View>
+  );
+}

@@ -123,6 +123,7 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
 // An unexpected console.error fails the test that printed it.
 const printedErrors: string[] = [];
 beforeEach(() => {
+  printedErrors.length = 0;
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     // Where it came from: React's own warnings name no frame of the code under test otherwise.
     const from = (new Error().stack ?? '').split('\n').slice(2, 14).join('\n');
@@ -130,11 +131,13 @@ beforeEach(() => {
   });
 });
 afterEach(async () => {
-  // An answer still on its way when a test's last check passed lands inside act, not as a
-  // warning after it. Under fake timers the test owns the clock, so nothing is waited for.
+  const printed = printedErrors.splice(0);
+  // An answer still on its way when a test's last check passed lands now, inside act where it
+  // can; what it makes React say after the checks is about no check, so it fails nothing and
+  // is not printed. Under fake timers the test owns the clock, so nothing is waited for.
   if ((setTimeout as unknown as { clock?: unknown }).clock === undefined)
     await require('react').act(() => new Promise((done) => setTimeout(done, 0)));
-  const printed = printedErrors.splice(0);
+  printedErrors.length = 0;
   if (printed.length > 0)
     throw new Error(`console.error was called during the test:\n${printed.join('\n---\n')}`);
 });

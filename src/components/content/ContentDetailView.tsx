@@ -2,7 +2,7 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../core/platform/webview';
 import { buildArticlePage } from './articlePage';
-import { loadArticleFonts, type ArticleFonts } from './articleFonts';
+import { articleFontsNow, loadArticleFonts, type ArticleFonts } from './articleFonts';
 
 interface ContentDetailViewProps {
   image?: string;
@@ -19,8 +19,10 @@ export function ContentDetailView({
   theme = '',
 }: ContentDetailViewProps): React.JSX.Element {
   // The page is drawn once with its faces: a second document would flash the first away.
-  const [fonts, setFonts] = useState<ArticleFonts>();
+  const [fonts, setFonts] = useState<ArticleFonts | undefined>(articleFontsNow);
+  const haveFonts = fonts !== undefined;
   useEffect(() => {
+    if (haveFonts) return;
     let mounted = true;
     void loadArticleFonts().then((read) => {
       if (mounted) setFonts(read);
@@ -28,7 +30,7 @@ export function ContentDetailView({
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [haveFonts]);
   const html = useMemo(
     () => fonts && buildArticlePage({ image, title, description, theme }, fonts),
     [image, title, description, theme, fonts],

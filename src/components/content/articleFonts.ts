@@ -8,6 +8,12 @@ export interface ArticleFonts {
 }
 
 let read: Promise<ArticleFonts> | undefined;
+let loaded: ArticleFonts | undefined;
+
+/** The faces once both have been read, so a later article draws at once. */
+export function articleFontsNow(): ArticleFonts | undefined {
+  return loaded;
+}
 
 /**
  * Read from the Poppins files the app already ships, when the first article
@@ -21,6 +27,7 @@ export function loadArticleFonts(): Promise<ArticleFonts> {
   ]).then(([regular, bold]) => {
     // A face that failed is tried again with the next article.
     if (!regular || !bold) read = undefined;
+    else loaded = { regular, bold };
     return { regular, bold };
   });
   return read;

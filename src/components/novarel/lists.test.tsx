@@ -12,6 +12,8 @@ import {
 } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
+// Only the opening of the detail is looked at here; its own tests read what it loads.
+jest.mock('./detail/DetailScreen', () => ({ Detail: () => null }));
 
 beforeEach(() => signIn());
 

@@ -10,6 +10,10 @@ import { pressHardwareBack } from '../../../core/router/testing/backHandler';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { Scenes } from '../../../core/router/Scenes';
 import { articleAnswer, articles, listAnswer } from '../../content/testing';
+import { loadArticleFonts } from '../../content/articleFonts';
+
+// Read ahead, as after a first article: a page then draws in the same step as its answer.
+beforeAll(() => loadArticleFonts());
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../core/router/testing/backHandler'),

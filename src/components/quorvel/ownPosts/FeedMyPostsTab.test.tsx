@@ -103,8 +103,12 @@ describe('paging', () => {
       [OWN, 3],
     ]);
     answerNext(success([feedPost('P9')]));
-    await act(async () => fireEvent(list(), 'refresh'));
-    expect(await screen.findByTestId('feed-post-P9')).toBeTruthy();
+    // The new card reads its picture headers in the same step, not between two looks.
+    await act(async () => {
+      fireEvent(list(), 'refresh');
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    expect(screen.getByTestId('feed-post-P9')).toBeTruthy();
     expect(screen.queryByTestId('feed-list-end')).toBeNull();
     expect(screen.queryByTestId('feed-post-P1')).toBeNull();
   });

@@ -54,7 +54,9 @@ describe('PIN lock-out', () => {
     const now = new Date(2026, 2, 5, 9, 0).getTime();
     setClock(() => new Date(now));
     memory.set('pinAttempts', JSON.stringify({ misses: 5, waitUntil: now + 12_000 }));
-    expect(remainingWait(await readPinAttempts())).toBe(12_000);
+    const read = await readPinAttempts();
+    // Measured at the moment it was read: the app's own clock runs on while the test does.
+    expect(remainingWait(read, read.measuredAt)).toBe(12_000);
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
-import { registerScenes } from './core/router';
+import { registerScenes } from './core/router/sceneTable';
 import { sceneTable } from './app/sceneTable';
 import { createAppStore } from './app/store';
 import { fontFiles } from './core/theme/fonts';

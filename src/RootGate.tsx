@@ -11,7 +11,7 @@ import { hasRecord, readAuth, readPin, readSession } from './core/storage/record
 import { useAppDispatch, useAppSelector } from './core/store';
 import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
 import { usePalette } from './core/theme';
-import { prefetchScenes } from './app/sceneModules';
+import { prefetchScenes, SceneRouter } from './app/sceneModules';
 import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
@@ -86,7 +86,7 @@ export function RootGate(): React.JSX.Element {
   if (!mainReady) screen = <Splash />;
   else if (isLoggedIn !== true) screen = <LoginScreen welcome={<WelcomeBanner />} />;
   else if (!PIN) screen = <PinCreation />;
-  else screen = <PinLock />;
+  else screen = <PinLock router={SceneRouter} />;
 
   return <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>{screen}</View>;
 }

@@ -1,14 +1,12 @@
-import { useFonts } from 'expo-font';
 import React, { createContext, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
-import { registerScenes } from './core/router';
+import { registerScenes } from './core/router/sceneTable';
 import { sceneTable } from './app/sceneTable';
 import { createAppStore } from './app/store';
-import { fontFiles } from './core/theme/fonts';
 import { RootGate } from './RootGate';
 
 export const store = createAppStore();
@@ -44,8 +42,6 @@ export async function setUpPush(): Promise<void> {
 export function AppRoot(): React.JSX.Element {
   const [recents, setRecents] = useState<unknown[]>([]);
   const recentApps = useMemo(() => ({ recents, setRecents }), [recents]);
-  // Text falls back to the system face until the files are loaded; the gate does not wait.
-  useFonts(fontFiles);
 
   useEffect(() => {
     void setUpPush();

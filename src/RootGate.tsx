@@ -11,12 +11,19 @@ import { hasRecord, readAuth, readPin, readSession } from './core/storage/record
 import { useAppDispatch, useAppSelector } from './core/store';
 import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
 import { usePalette } from './core/theme';
-import { prefetchScenes } from './app/sceneModules';
+import { loadFonts } from './core/theme/fonts';
+import { prefetchScenes, SceneRouter } from './app/sceneModules';
 import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
 // The login draws first; the scenes follow once its own start-up work is done.
 const SCENES_AFTER_LOGIN_MS = 500;
+
+/** The scenes' code and their faces, which nothing before them needs. */
+function loadScenes(): void {
+  prefetchScenes();
+  void loadFonts();
+}
 
 type PinRead = { readable: true; pin: string | null } | { readable: false };
 
@@ -62,16 +69,17 @@ export function RootGate(): React.JSX.Element {
         log('gagal ambil pin');
         setMainReady(true);
         showSessionDialog('expired');
+        timer = setTimeout(loadScenes, SCENES_AFTER_LOGIN_MS);
         return;
       }
       const auth = await readAuth();
       if (!auth) {
         setMainReady(true);
-        timer = setTimeout(prefetchScenes, SCENES_AFTER_LOGIN_MS);
+        timer = setTimeout(loadScenes, SCENES_AFTER_LOGIN_MS);
         return;
       }
       // The lock follows the splash: time enough for the scenes to arrive.
-      prefetchScenes();
+      loadScenes();
       dispatch(setPin(pin.pin, isJustLoginRef.current));
       timer = setTimeout(() => {
         setMainReady(true);
@@ -86,7 +94,7 @@ export function RootGate(): React.JSX.Element {
   if (!mainReady) screen = <Splash />;
   else if (isLoggedIn !== true) screen = <LoginScreen welcome={<WelcomeBanner />} />;
   else if (!PIN) screen = <PinCreation />;
-  else screen = <PinLock />;
+  else screen = <PinLock router={SceneRouter} />;
 
   return <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>{screen}</View>;
 }

@@ -1,4 +1,5 @@
 import { HomeScreen } from '../components/home/HomeScreen';
+export { SceneRouter } from '../core/router/SceneRouter';
 import type { LazyScene, SceneEntry, SceneScreen } from '../core/router/sceneTable';
 import { sceneModules, type SceneModule } from './sceneRequires';
 

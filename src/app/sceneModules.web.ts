@@ -1,9 +1,12 @@
+import type React from 'react';
+import { createElement, useState } from 'react';
 import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { SceneModule } from './sceneRequires';
 
-// In the browser the scenes, home among them, are one chunk apart from the start
-// gate's: the login draws without them, and they are fetched right after it.
+// In the browser the scenes, home among them, and the router are one chunk apart from
+// the start gate's: the login and the lock draw without them, and they are fetched
+// right after the login (or during the splash).
 type Scenes = typeof import('./sceneRequires');
 let scenes: Promise<Scenes> | undefined;
 let arrived: Scenes | undefined;
@@ -29,4 +32,13 @@ export const homeScene = lazyScene('components/home/HomeScreen', 'HomeScreen');
 /** Starts the scenes' chunk on its way, so that home is there when the worker unlocks. */
 export function prefetchScenes(): void {
   void loadScenes();
+}
+
+const LazyRouter = lazyComponent(() => loadScenes().then((loaded) => loaded.SceneRouter));
+
+/** The router the lock draws once the worker is unlocked. */
+export function SceneRouter(): React.JSX.Element {
+  // Chosen once: swapping the component later would draw the stack anew, and lose it.
+  const [Router] = useState(() => arrived?.SceneRouter ?? LazyRouter);
+  return createElement(Router);
 }

@@ -132,3 +132,6 @@ export const sceneModules = {
 } satisfies Record<string, () => object>;
 
 export type SceneModule = keyof typeof sceneModules;
+
+// In the browser the router, with the navigation library, comes in this chunk too.
+export { SceneRouter } from '../core/router/SceneRouter';

@@ -8,9 +8,14 @@ import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
 import type { ArticleRecord } from './types';
 import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
 
-// The article page brings the HTML cleaner with it; both load with the first article opened.
+// The article page brings the HTML cleaner with it; both are evaluated with the first article
+// opened. Not a chunk of its own: the bundler would move what it shares with the scenes' chunk
+// (the cleaner, which the letters use too) into a chunk that the start loads.
 const ContentDetailView = lazyComponent(() =>
-  import('./ContentDetailView').then((m) => m.ContentDetailView),
+  Promise.resolve().then(
+    () =>
+      (require('./ContentDetailView') as typeof import('./ContentDetailView')).ContentDetailView,
+  ),
 );
 
 // Only the dark artwork is bundled; on the light header it is drawn in the primary colour.

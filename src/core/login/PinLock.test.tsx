@@ -25,7 +25,7 @@ import { vibrations } from '../platform/vibration/fake';
 import { readAuth, readSession, writeAuth, writePin, writeSession } from '../storage/records';
 import { sceneTable } from '../../app/sceneTable';
 import { createAppStore } from '../../app/store';
-import { registerScenes } from '../router';
+import { registerScenes, SceneRouter } from '../router';
 import { getUserLogin, setPin } from '../store/loginSlice';
 import { PinLock } from './PinLock';
 
@@ -85,7 +85,7 @@ async function renderLock(justLoggedIn = false) {
   store.dispatch(setPin('1234', justLoggedIn));
   const view = render(
     <Provider store={store}>
-      <PinLock />
+      <PinLock router={SceneRouter} />
     </Provider>,
   );
   await settle();

@@ -19,7 +19,6 @@ import { dialogs } from '../platform/dialogs';
 import { Ionicons } from '../platform/icons';
 import { SystemStatusBar } from '../platform/statusBar';
 import { vibration } from '../platform/vibration';
-import { SceneRouter } from '../router';
 import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
 import { readAuth, readPin, readSession } from '../storage/records';
 import { useAppSelector } from '../store';
@@ -61,12 +60,17 @@ export function waitText(ms: number): string {
   return `Terlalu banyak PIN salah. Coba lagi dalam ${Math.ceil(ms / 1000)} detik.`;
 }
 
+export interface PinLockProps {
+  /** The scene router, handed in by the app: it loads apart from the lock, which draws first. */
+  router: React.ComponentType;
+}
+
 /**
  * Shown at every launch of a signed-in worker: checks the session once a day
  * and unlocks by PIN, fingerprint or face; when both are done it hosts the
  * scene router for the rest of the launch.
  */
-export function PinLock(): React.JSX.Element {
+export function PinLock({ router: Router }: PinLockProps): React.JSX.Element {
   const isJustLogin = useAppSelector((s) => s.login.isJustLogin);
   const theme = useAppSelector((s) => s.themeMode.theme);
   // Decided once at mount: a login later in the launch cannot happen while the lock shows.
@@ -223,7 +227,7 @@ export function PinLock(): React.JSX.Element {
     if (pin !== null) void recordPinMiss(attempts).then(setAttempts);
   };
 
-  if (secured && updateReady) return <SceneRouter />;
+  if (secured && updateReady) return <Router />;
 
   const padOpen = !secured && attempts !== null && waitLeft <= 0;
   const top = 30 + (isIphoneX() || isIphone14() ? 20 : 0);

@@ -7,7 +7,7 @@ import {
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
-import { navigationRef } from './Scenes';
+import { navigationRef } from './navigation';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import {
   registeredScenes,

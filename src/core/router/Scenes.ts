@@ -1,8 +1,8 @@
-import {
+import type {
   CommonActions,
-  createNavigationContainerRef,
+  NavigationContainerRefWithCurrent,
+  ParamListBase,
   StackActions,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { log } from '../log';
 import { GROUP_FIRST_ROUTE, isSceneKey, type GroupKey, type SceneKey } from './sceneKeys';
@@ -15,13 +15,29 @@ export interface OpenScene {
   params: SceneParams | undefined;
 }
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+/** The router's container and the actions it takes, handed in when the router loads. */
+export interface SceneNavigation {
+  ref: NavigationContainerRefWithCurrent<ParamListBase>;
+  StackActions: typeof StackActions;
+  CommonActions: typeof CommonActions;
+}
 
-function ready(what: string): boolean {
-  if (navigationRef.isReady()) return true;
+let navigation: SceneNavigation | undefined;
+
+export function attachNavigation(attached: SceneNavigation): void {
+  navigation = attached;
+}
+
+/** The navigation of a router that has drawn its stack. */
+function readyNavigation(): SceneNavigation | undefined {
+  return navigation?.ref.isReady() ? navigation : undefined;
+}
+
+function ready(what: string): SceneNavigation | undefined {
+  const nav = readyNavigation();
   // Push taps can fire while the start gate or the lock still shows.
-  log('router not ready for', what);
-  return false;
+  if (!nav) log('router not ready for', what);
+  return nav;
 }
 
 /**
@@ -31,7 +47,7 @@ function ready(what: string): boolean {
  */
 export const Scenes = {
   isReady(): boolean {
-    return navigationRef.isReady();
+    return readyNavigation() !== undefined;
   },
 
   /** Pushes the scene on top of the current stack, even when it is already below. */
@@ -40,21 +56,24 @@ export const Scenes = {
       log('no scene with key', key);
       return false;
     }
-    if (!ready(key)) return false;
-    navigationRef.dispatch(StackActions.push(key, params));
+    const nav = ready(key);
+    if (!nav) return false;
+    nav.ref.dispatch(nav.StackActions.push(key, params));
     return true;
   },
 
   /** Opens a group on its first scene; `main` has no road in but `home()`. */
   openGroup(group: 'novarelapps', params?: SceneParams): boolean {
-    if (!ready(group)) return false;
-    navigationRef.dispatch(StackActions.push(GROUP_FIRST_ROUTE[group], params));
+    const nav = ready(group);
+    if (!nav) return false;
+    nav.ref.dispatch(nav.StackActions.push(GROUP_FIRST_ROUTE[group], params));
     return true;
   },
 
   pop(): boolean {
-    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
-    navigationRef.dispatch(StackActions.pop());
+    const nav = readyNavigation();
+    if (!nav?.ref.canGoBack()) return false;
+    nav.ref.dispatch(nav.StackActions.pop());
     return true;
   },
 
@@ -63,18 +82,20 @@ export const Scenes = {
    * meanwhile stays, and a scene already left is not looked for under another.
    */
   close(routeKey: string): boolean {
-    if (!navigationRef.isReady()) return false;
-    const state = navigationRef.getRootState();
+    const nav = readyNavigation();
+    if (!nav) return false;
+    const state = nav.ref.getRootState();
     if (!state?.routes.some((route) => route.key === routeKey)) return false;
-    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    nav.ref.dispatch({ ...nav.StackActions.pop(), source: routeKey, target: state.key });
     return true;
   },
 
   /** Replaces the whole stack by the group's first scene, so back leaves nothing below. */
   reset(group: GroupKey, params?: SceneParams): boolean {
-    if (!ready(group)) return false;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: GROUP_FIRST_ROUTE[group], params }] }),
+    const nav = ready(group);
+    if (!nav) return false;
+    nav.ref.dispatch(
+      nav.CommonActions.reset({ index: 0, routes: [{ name: GROUP_FIRST_ROUTE[group], params }] }),
     );
     return true;
   },
@@ -84,9 +105,10 @@ export const Scenes = {
    * so whatever led into the group is gone but back still reaches home.
    */
   resetAboveHome(group: 'novarelapps', params?: SceneParams): boolean {
-    if (!ready(group)) return false;
-    navigationRef.dispatch(
-      CommonActions.reset({
+    const nav = ready(group);
+    if (!nav) return false;
+    nav.ref.dispatch(
+      nav.CommonActions.reset({
         index: 1,
         routes: [{ name: GROUP_FIRST_ROUTE.main }, { name: GROUP_FIRST_ROUTE[group], params }],
       }),
@@ -96,18 +118,19 @@ export const Scenes = {
 
   /** Back to the home screen from any depth, keeping the one home already open. */
   home(): boolean {
-    if (!ready('home')) return false;
-    const routes = navigationRef.getRootState()?.routes ?? [];
+    const nav = ready('home');
+    if (!nav) return false;
+    const routes = nav.ref.getRootState()?.routes ?? [];
     if (routes.some((route) => route.name === 'home')) {
-      navigationRef.dispatch(StackActions.popTo('home'));
+      nav.ref.dispatch(nav.StackActions.popTo('home'));
       return true;
     }
     return Scenes.reset('main');
   },
 
   current(): OpenScene | undefined {
-    if (!navigationRef.isReady()) return undefined;
-    const route = navigationRef.getCurrentRoute();
+    const nav = readyNavigation();
+    const route = nav?.ref.getCurrentRoute();
     return route
       ? { name: route.name, params: route.params as SceneParams | undefined }
       : undefined;

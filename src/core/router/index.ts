@@ -1,6 +1,7 @@
 export { SceneRouter } from './SceneRouter';
 export { registerScenes, type SceneScreen, type SceneTable } from './sceneTable';
-export { Scenes, navigationRef, type SceneParams } from './Scenes';
+export { navigationRef } from './navigation';
+export { Scenes, type SceneParams } from './Scenes';
 export { useSceneBackHandler } from './useSceneBackHandler';
 export { NOT_AVAILABLE } from './notAvailable';
 export {

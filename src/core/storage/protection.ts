@@ -1,4 +1,4 @@
-import { gcm } from '@noble/ciphers/aes.js';
+import { aesGcm } from '../platform/aesGcm';
 import { randomBytes } from '../platform/randomBytes';
 import { secureStore } from '../platform/secureStore';
 
@@ -71,7 +71,7 @@ export function isProtected(stored: string): boolean {
 export async function protect(scrambled: string): Promise<string> {
   const key = await keyForWriting();
   const nonce = randomBytes(NONCE_BYTES);
-  const sealed = gcm(key, nonce).encrypt(asciiBytes(scrambled));
+  const sealed = await aesGcm.seal(key, nonce, asciiBytes(scrambled));
   const joined = new Uint8Array(nonce.length + sealed.length);
   joined.set(nonce, 0);
   joined.set(sealed, nonce.length);
@@ -89,7 +89,7 @@ export async function unprotect(stored: string | null): Promise<string | null> {
     const key = await existingKey();
     if (!key) return null;
     const joined = fromBase64(stored.slice(PREFIX.length));
-    const opened = gcm(key, joined.slice(0, NONCE_BYTES)).decrypt(joined.slice(NONCE_BYTES));
+    const opened = await aesGcm.open(key, joined.slice(0, NONCE_BYTES), joined.slice(NONCE_BYTES));
     return asciiText(opened);
   } catch {
     return null;

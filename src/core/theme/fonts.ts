@@ -1,3 +1,6 @@
+import { loadAsync } from 'expo-font';
+import { log } from '../log';
+
 // The Poppins faces, registered under the names every style refers to.
 // The italic faces are named "Poppin-…" (no "s"): styles already use those names.
 export const fontTheme = {
@@ -35,3 +38,11 @@ export const fontFiles = {
   'Poppins-Black': require('@expo-google-fonts/poppins/900Black/Poppins_900Black.ttf'),
   'Poppin-BlackItalic': require('@expo-google-fonts/poppins/900Black_Italic/Poppins_900Black_Italic.ttf'),
 };
+
+/**
+ * Registers the faces. Nothing the start gate draws is set in them: they load
+ * with the scenes, and text falls back to the system face until they are in.
+ */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontFiles).catch((error: unknown) => log('font gagal dimuat', error));
+}

@@ -3,7 +3,8 @@ import { plantSession, signIn, signedIn } from '../../../core/api/testing/sessio
 import { setClock } from '../../../core/helpers/clock';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { openedAddresses } from '../../../core/platform/linking/fake';
-import { navigationRef, Scenes } from '../../../core/router/Scenes';
+import { navigationRef } from '../../../core/router/navigation';
+import { Scenes } from '../../../core/router/Scenes';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerNovarel, heldAnswer, novarelAsked, type NovarelAnswers } from '../testing';
 

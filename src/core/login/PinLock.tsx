@@ -238,6 +238,7 @@ export function PinLock(): React.JSX.Element {
         <Text style={styles.prompt}>Masukkan Pin Anda:</Text>
         <PinCells
           testID="pin-lock-entry"
+          label="Masukkan Pin Anda"
           value={entry}
           onChangeText={setEntry}
           onFulfill={onPinComplete}

@@ -1,4 +1,4 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { dialogHost } from './host';
 import type { ToastLook } from './types';
@@ -8,12 +8,23 @@ export function DialogHost(): React.JSX.Element {
   const alerts = useSyncExternalStore(dialogHost.subscribe, dialogHost.alerts);
   const toasts = useSyncExternalStore(dialogHost.subscribe, dialogHost.toasts);
   const top = alerts[0];
+  const firstButton = useRef<View>(null);
+  // A reader is taken into the alert as it opens, not left on the screen beneath it.
+  useEffect(() => {
+    if (top) firstButton.current?.focus();
+  }, [top]);
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       {toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toastArea}>
           {toasts.map((t) => (
-            <Text key={t.id} style={[styles.toast, t.look && lookOf(t.look)]} testID="toast">
+            <Text
+              key={t.id}
+              // Read out as it appears: a toast is often the only word of a failure.
+              accessibilityRole="alert"
+              style={[styles.toast, t.look && lookOf(t.look)]}
+              testID="toast"
+            >
               {t.message}
             </Text>
           ))}
@@ -21,13 +32,14 @@ export function DialogHost(): React.JSX.Element {
       )}
       {top && (
         <View style={styles.backdrop} testID="alert">
-          <View style={styles.box}>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label={top.title}>
             <Text style={styles.title}>{top.title}</Text>
             {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
             <View style={styles.buttons}>
-              {top.buttons.map((b) => (
+              {top.buttons.map((b, index) => (
                 <Pressable
                   key={b.text}
+                  ref={index === 0 ? firstButton : undefined}
                   accessibilityRole="button"
                   onPress={() => {
                     dialogHost.dismissAlert(top.id);

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { FIXTURE_WORKER } from '../standin/routes/login';
+import { axeFindings } from './axe';
+import { launch, openApp, resetStandin, signedInRecords, unlockedHome } from './browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await resetStandin();
+});
+
+// Every screen's findings are gathered before failing, so one run names them all.
+const failures: string[] = [];
+async function check(page: Page, where: string) {
+  const { failing } = await axeFindings(page);
+  for (const f of failing)
+    failures.push(`${where}: ${f.impact} ${f.rule} x${f.targets.length} ${f.targets.join(', ')}`);
+}
+
+test('the first screens have no critical or serious axe findings', async () => {
+  const login = await openApp(browser);
+  await login.getByTestId('LoginScreen').waitFor({ timeout: 10000 });
+  await check(login, 'login');
+  await login.getByPlaceholder('Personal Number').fill(FIXTURE_WORKER.pernr);
+  await login.getByPlaceholder('Password').fill(FIXTURE_WORKER.password);
+  await login.getByText('Masuk', { exact: true }).click();
+  await login.getByTestId('PinCreation').waitFor({ timeout: 10000 });
+  await check(login, 'PIN creation');
+  await login.context().close();
+
+  const lock = await openApp(browser, signedInRecords());
+  await lock.getByTestId('PinLock').waitFor({ timeout: 10000 });
+  await check(lock, 'PIN lock');
+  await lock.context().close();
+
+  const home = await unlockedHome(browser);
+  for (const [index, tab] of [
+    [0, 'HomeFeed'],
+    [1, 'VideoTab'],
+    [2, 'AppsTab'],
+    [3, 'AgendaTab'],
+    [4, 'ProfileTab'],
+  ] as const) {
+    await home.getByTestId(`home-tab-${index}`).click();
+    await home.getByTestId(tab).waitFor({ timeout: 5000 });
+    await home.waitForTimeout(500);
+    await check(home, tab);
+  }
+  await home.context().close();
+  assert.deepEqual(failures, []);
+});

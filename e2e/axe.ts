@@ -1,0 +1,70 @@
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+// Read from the installed package: the walks run offline.
+const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
+
+/**
+ * Rules whose findings are listed, not failed. The app's palette is fixed by the
+ * bank's design (light grey captions on white, white on the light greens), so
+ * contrast is something to report to the designers rather than to change here.
+ */
+const REPORTED_ONLY = new Set(['color-contrast']);
+
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+export interface AxeFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+interface AxeResults {
+  violations: Array<{
+    id: string;
+    impact?: string | null;
+    help: string;
+    nodes: Array<{ target: unknown[]; failureSummary?: string }>;
+  }>;
+}
+
+/** Runs axe-core over the whole page as it is now. */
+export async function axeFindings(
+  page: Page,
+): Promise<{ failing: AxeFinding[]; reported: AxeFinding[] }> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (c: Document, o: object) => Promise<unknown> } }
+    ).axe;
+    return axe.run(document, { resultTypes: ['violations'] });
+  });
+  const failing: AxeFinding[] = [];
+  const reported: AxeFinding[] = [];
+  for (const v of (results as AxeResults).violations) {
+    const finding = {
+      rule: v.id,
+      impact: v.impact ?? 'minor',
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+    };
+    if (REPORTED_ONLY.has(v.id)) reported.push(finding);
+    else if (FAILING_IMPACTS.has(finding.impact)) failing.push(finding);
+  }
+  return { failing, reported };
+}
+
+const described = (findings: AxeFinding[]) =>
+  findings
+    .map((f) => `  ${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}`)
+    .join('\n');
+
+/** Fails on any critical or serious finding; prints the contrast findings for the record. */
+export async function expectNoAxeFailures(page: Page, where: string): Promise<void> {
+  const { failing, reported } = await axeFindings(page);
+  if (reported.length > 0 && process.env.AXE_REPORT)
+    console.log(`axe, reported only, on ${where}:\n${described(reported)}`);
+  if (failing.length > 0)
+    throw new Error(`axe on ${where}: critical or serious findings\n${described(failing)}`);
+}

@@ -55,7 +55,13 @@ export function ContentPopup({
               resizeMode="contain"
               style={[stCommon.headerImage, dark ? null : { tintColor: PRIMARY_COLOR }]}
             />
-            <Pressable testID="content-popup-close" onPress={onClose} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              testID="content-popup-close"
+              accessibilityLabel="Tutup"
+              onPress={onClose}
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={palette.titleColor} />
             </Pressable>
           </View>

@@ -40,6 +40,7 @@ export function CodeChooser({
               const on = code === currentCode;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={code}
                   testID={`kep-chooser-${code || 'semua'}`}
                   accessibilityState={{ selected: on }}
@@ -59,7 +60,12 @@ export function CodeChooser({
               );
             })}
           </ScrollView>
-          <TouchableOpacity testID="kep-chooser-done" onPress={onClose} style={styles.done}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="kep-chooser-done"
+            onPress={onClose}
+            style={styles.done}
+          >
             <Text style={styles.doneText}>Selesai</Text>
           </TouchableOpacity>
         </View>

@@ -35,7 +35,13 @@ export function DatePickerSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable testID="kep-date-overlay" style={StyleSheet.absoluteFill} onPress={onCancel} />
+        <Pressable
+          accessibilityRole="button"
+          testID="kep-date-overlay"
+          accessibilityLabel="Tutup"
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
         <View testID="kep-date-picker" style={[styles.sheet, { backgroundColor: background }]}>
           <Calendar
             testID="kep-calendar"
@@ -50,7 +56,12 @@ export function DatePickerSheet({
               arrowColor: SECONDARY_COLOR,
             }}
           />
-          <TouchableOpacity testID="kep-date-cancel" onPress={onCancel} style={styles.cancel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="kep-date-cancel"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text style={[styles.cancelText, { color: ink }]}>Batal</Text>
           </TouchableOpacity>
         </View>

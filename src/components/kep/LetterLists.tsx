@@ -45,6 +45,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       separator={styles.separator}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`kep-row-${index}`}
           onPress={() => open(item, index)}
           style={styles.incomingRow}
@@ -88,6 +89,7 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       separator={styles.separator}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`kep-row-${index}`}
           onPress={() =>
             Scenes.open('detilSuratMasuk', {

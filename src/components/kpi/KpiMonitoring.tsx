@@ -149,6 +149,7 @@ export function KpiMonitoring(): React.JSX.Element {
     <View>
       <View style={styles.chips}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="KpiMonthChip"
           style={styles.chip}
           onPress={() => openSheet('bulan')}
@@ -156,6 +157,7 @@ export function KpiMonitoring(): React.JSX.Element {
           <Text style={styles.chipText}>{selectedBulan}</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="KpiYearChip"
           style={[styles.chip, styles.chipGap]}
           onPress={() => openSheet('tahun')}
@@ -254,7 +256,12 @@ function KpiCardView({
   const { item } = card;
   return (
     <View style={styles.card}>
-      <TouchableOpacity testID={`kpi-card-${index}`} onPress={onToggle} activeOpacity={0.8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`kpi-card-${index}`}
+        onPress={onToggle}
+        activeOpacity={0.8}
+      >
         <LinearBackground
           testID={`kpi-card-header-${index}`}
           hexFrom={second}

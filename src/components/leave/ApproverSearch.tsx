@@ -123,7 +123,13 @@ export function ApproverSearch({
     <Modal visible={visible} animationType="slide" onRequestClose={hide}>
       <View testID="approver-search" style={stCommon.container}>
         <View style={stCommon.header}>
-          <Pressable testID="approver-search-back" onPress={close} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            testID="approver-search-back"
+            accessibilityLabel="Kembali"
+            onPress={close}
+            style={styles.back}
+          >
             <Ionicons name="arrow-back" size={24} color="white" />
           </Pressable>
           <Text style={stCommon.headerTitle}>Pencarian Approver Cuti</Text>
@@ -150,6 +156,7 @@ export function ApproverSearch({
           contentContainerStyle={styles.hits}
           renderItem={({ item }) => (
             <TouchableHighlight
+              accessibilityRole="button"
               testID={`approver-hit-${item.split('/')[0]}`}
               underlayColor="#eeeeee"
               onPress={() => choose(item)}

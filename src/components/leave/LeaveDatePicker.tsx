@@ -37,7 +37,12 @@ export function LeaveDatePicker({
               theme={{ arrowColor: SECONDARY_COLOR, todayTextColor: SECONDARY_COLOR }}
             />
           ) : null}
-          <Pressable testID="leave-date-cancel" onPress={onCancel} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            testID="leave-date-cancel"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Batal</Text>
           </Pressable>
         </View>

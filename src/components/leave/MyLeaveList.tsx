@@ -41,6 +41,7 @@ function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
     Scenes.open('detailPengajuanCuti', { idCuti: textOf(item.id_cuti), pernr: textOf(item.pn) });
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={`my-leave-${textOf(item.id_cuti)}`}
       underlayColor="#eeeeee"
       onPress={open}

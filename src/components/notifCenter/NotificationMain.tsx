@@ -131,6 +131,7 @@ export function NotificationMain(): React.JSX.Element {
         >
           {LABELS.map((label, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={label}
               testID={`NotificationMain-tab-${index}`}
               accessibilityState={{ selected: current === index }}

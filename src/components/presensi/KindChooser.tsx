@@ -38,6 +38,7 @@ export function KindChooser({
               const on = item === selected;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   testID={`PresensiChooser-row-${item}`}
                   accessibilityState={{ selected: on }}
                   onPress={() => onSelect(item)}
@@ -58,7 +59,12 @@ export function KindChooser({
               );
             }}
           />
-          <TouchableOpacity testID="PresensiChooser-done" onPress={onClose} style={chooser.done}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="PresensiChooser-done"
+            onPress={onClose}
+            style={chooser.done}
+          >
             <Text style={chooser.doneText}>Selesai</Text>
           </TouchableOpacity>
         </View>

@@ -111,6 +111,7 @@ export function MainPresensi(): React.JSX.Element {
           {position ? (
             <>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="PresensiKind"
                 onPress={() => setChooserOpen(true)}
                 style={styles.kind}
@@ -121,6 +122,7 @@ export function MainPresensi(): React.JSX.Element {
                 <Ionicons name="chevron-down" size={16} color={palette.titleColor} />
               </TouchableOpacity>
               <Pressable
+                accessibilityRole="button"
                 testID="PresensiHold"
                 onPressIn={hold.pressIn}
                 onPressOut={hold.pressOut}

@@ -88,7 +88,13 @@ export function AppearanceSheet({
       overlayColor={isDark ? 'rgba(255,255,255,0.1)' : 'rgba(0,0,0,0.1)'}
     >
       <View style={styles.header}>
-        <Pressable testID="AppearanceSheetBack" hitSlop={10} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="AppearanceSheetBack"
+          accessibilityLabel="Kembali"
+          hitSlop={10}
+          onPress={onClose}
+        >
           <Ionicons name="arrow-back-outline" size={24} color={palette.titleColor} />
         </Pressable>
         <Text style={[styles.title, { color: palette.titleColor }]}>Mode Gelap</Text>

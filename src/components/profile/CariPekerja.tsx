@@ -210,6 +210,7 @@ export function CariPekerja(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TouchableHighlight
+              accessibilityRole="button"
               testID={`hit-${textOf(item.PERNR)}`}
               underlayColor={LINE_COLOR}
               onPress={() => openHit(item)}

@@ -131,6 +131,7 @@ export function ApproverSearch({
             const person = personOf(item);
             return (
               <Pressable
+                accessibilityRole="button"
                 testID={`approver-result-${index}`}
                 style={styles.result}
                 onPress={() => {

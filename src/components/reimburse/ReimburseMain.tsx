@@ -29,6 +29,7 @@ function ApprovalRow({ row }: { row: ReimburseClaimRow }) {
   const colors = useRowColors();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reimburse-approval-${textOf(row.id)}`}
       onPress={() => Scenes.open('reimburseDetailApproval', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}
@@ -53,6 +54,7 @@ function OwnRow({ row }: { row: ReimburseClaimRow }) {
   const colors = useRowColors();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reimburse-mine-${textOf(row.id)}`}
       onPress={() => Scenes.open('reimburseDetailPengajuan', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}

@@ -267,6 +267,7 @@ export function PinLock(): React.JSX.Element {
         {Platform.OS === 'android' && fingerprintAvailable && (
           <Animated.View style={[styles.scan, { opacity }]}>
             <Pressable
+              accessibilityRole="button"
               testID="scan-fingerprint"
               style={styles.scanColumn}
               onPress={() => void scanFingerprint()}

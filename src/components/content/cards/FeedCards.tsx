@@ -33,7 +33,7 @@ export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
         <Text numberOfLines={3} style={styles.grey}>
           {item.content}
         </Text>
-        <Pressable testID={testID && `${testID}-more`} onPress={onOpen}>
+        <Pressable accessibilityRole="button" testID={testID && `${testID}-more`} onPress={onOpen}>
           <Text style={styles.more}>Read more...</Text>
         </Pressable>
       </View>

@@ -154,7 +154,6 @@ export function AppsTab(): React.JSX.Element {
         <TouchableOpacity
           testID={`tile-${section}-${tile.id}`}
           accessibilityRole="button"
-          accessibilityLabel={tile.name}
           style={[stApps.tile, { backgroundColor: tile.color }]}
           onPress={() => action(tile.action)}
         >

@@ -66,7 +66,13 @@ function ChooserSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View testID={testID} style={stDispo.sheetScreen}>
-        <Pressable testID={`${testID}-outside`} style={{ flex: 1 }} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-outside`}
+          accessibilityLabel="Tutup"
+          style={{ flex: 1 }}
+          onPress={onClose}
+        />
         <Text style={stDispo.sheetTitle}>{title}</Text>
         <ScrollView style={stDispo.sheetBody}>{children}</ScrollView>
       </View>
@@ -86,7 +92,12 @@ function SheetButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={stDispo.sheetButton} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={stDispo.sheetButton}
+      onPress={onPress}
+    >
       <Text style={stDispo.sheetButtonText}>{label}</Text>
       {marked ? <View testID={`${testID}-dot`} style={stDispo.sheetDot} /> : null}
     </TouchableOpacity>
@@ -248,7 +259,9 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
         {lines}
         {index > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`recipient-remove-${index}`}
+            accessibilityLabel="Hapus penerima"
             onPress={() => setRow(index, undefined)}
           >
             <Ionicons name="trash" size={22} color="red" />
@@ -285,6 +298,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       </View>
       <Text style={stCommon.labelText}>Jenis Penerima</Text>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="disposisi-jenis"
         style={[stCommon.rowSpaceBetween, stCommon.pengajuanInput]}
         onPress={() => setModalJenisPenerima(true)}
@@ -294,7 +308,11 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       </TouchableOpacity>
       <Text style={stCommon.labelText}>Penerima</Text>
       {jenisPenerima === JENIS_GROUP ? (
-        <TouchableOpacity testID="disposisi-group" onPress={() => setModalListGroup(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="disposisi-group"
+          onPress={() => setModalListGroup(true)}
+        >
           <Text style={stDispo.groupLabel}>{selectedGroupName}</Text>
         </TouchableOpacity>
       ) : null}
@@ -305,7 +323,9 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
     <View>
       {checklist ? null : (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="disposisi-add"
+          accessibilityLabel="Tambah penerima"
           style={stDispo.addRow}
           onPress={() => dispatch(A.updatePenerima([...objPenerima, { kodePenerima: ownKind }]))}
         >

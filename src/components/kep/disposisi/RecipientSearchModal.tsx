@@ -129,6 +129,7 @@ export function RecipientSearchModal(): React.JSX.Element {
           keyExtractor={(row, index) => `${index}-${row.id ?? ''}`}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`recipient-result-${index}`}
               style={stDispo.resultRow}
               onPress={() => choose(item)}
@@ -177,6 +178,7 @@ export function GroupRecipientModal({ visible }: { visible: boolean }): React.JS
           </Text>
           {['Tim SDM', 'Tim Else'].map((name) => (
             <Pressable
+              accessibilityRole="button"
               key={name}
               style={stDispo.resultRow}
               onPress={() => dispatch(A.setGroupPenermia(name))}

@@ -167,6 +167,7 @@ export function BookingBlock({
             const colours = slotColours(slot, position, dark);
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={slot.id}
                 testID={`hour-slot-${slot.id}`}
                 accessibilityState={{ disabled: !slot.available, selected: slot.selected }}

@@ -166,7 +166,9 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
     <View>
       {picture ? (
         <Pressable
+          accessibilityRole="button"
           testID="detail-picture"
+          accessibilityLabel="Lihat gambar"
           onPress={() => setModalShowImage(true)}
           style={styles.band}
         >
@@ -194,7 +196,12 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (
-        <Pressable testID="detail-older" onPress={loadOlder} style={styles.older}>
+        <Pressable
+          accessibilityRole="button"
+          testID="detail-older"
+          onPress={loadOlder}
+          style={styles.older}
+        >
           <Text style={[styles.olderText, { color: palette.titleColor }]}>
             {`Muat ${olderCount} komentar sebelumnya...`}
           </Text>
@@ -222,6 +229,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
           style={{ color: palette.titleColor }}
           renderSuggestionsRow={(row, stopTracking) => (
             <Pressable
+              accessibilityRole="button"
               testID={`mention-row-${row.pernr}`}
               style={styles.suggestion}
               onPress={() => mention.onSuggestionTap(row, stopTracking)}
@@ -237,7 +245,13 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
       {loading ? (
         <ActivityIndicator testID="detail-sending" />
       ) : (
-        <Pressable testID="detail-send" onPress={sendComment} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID="detail-send"
+          accessibilityLabel="Kirim"
+          onPress={sendComment}
+          hitSlop={8}
+        >
           <View style={styles.plane}>
             <Ionicons name="paper-plane" size={28} color="grey" />
           </View>

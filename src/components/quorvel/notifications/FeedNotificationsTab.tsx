@@ -124,6 +124,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
     const line = notificationText(item);
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`feed-notif-${item._id}`}
         style={[styles.row, { backgroundColor: ground }, index === 0 ? styles.first : null]}
         onPress={() => void openNotification(item)}

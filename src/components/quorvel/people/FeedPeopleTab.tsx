@@ -145,6 +145,7 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`person-${String(item.PERNR)}`}
             style={styles.person}
             onPress={() => Scenes.open('userProfile', { userInfo: item })}

@@ -56,7 +56,12 @@ function PinnedPost({
   return (
     <View testID="pinned-post">
       <View style={bookStyles.author}>
-        <Pressable testID="pinned-author" onPress={() => openAuthor(post)} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pinned-author"
+          onPress={() => openAuthor(post)}
+          style={styles.row}
+        >
           <FeedPhoto pernr={post.userId} size={30} />
           <View style={styles.pinnedNames}>
             <Text style={{ color: palette.titleColor }}>{post.userName}</Text>
@@ -67,6 +72,7 @@ function PinnedPost({
       </View>
       <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
         <Pressable
+          accessibilityRole="button"
           testID="pinned-body"
           onPress={() => openPost(post)}
           delayLongPress={300}
@@ -188,6 +194,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
         removeClippedSubviews
         ListHeaderComponent={
           <Pressable
+            accessibilityRole="button"
             testID="timeline-compose"
             onPress={() => setModalPostVisible(true)}
             style={[styles.compose, { backgroundColor: palette.cardLarge.backgroundColor }]}

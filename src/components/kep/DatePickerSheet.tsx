@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { getCurdate } from '../../core/helpers';
+import { calendarRolesForWeb } from '../../core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
 function localDay(day: DateData): Date {
@@ -42,7 +43,11 @@ export function DatePickerSheet({
           style={StyleSheet.absoluteFill}
           onPress={onCancel}
         />
-        <View testID="kep-date-picker" style={[styles.sheet, { backgroundColor: background }]}>
+        <View
+          testID="kep-date-picker"
+          ref={calendarRolesForWeb}
+          style={[styles.sheet, { backgroundColor: background }]}
+        >
           <Calendar
             testID="kep-calendar"
             maxDate={today}

@@ -14,7 +14,7 @@ import {
 import { Calendar, type DateData } from 'react-native-calendars';
 import { getCurdate, getDateForDataPekerja } from '../../core/helpers';
 import { dialogs } from '../../core/platform/dialogs';
-import { GradientHeaderBar, width } from '../../core/widgets';
+import { calendarRolesForWeb, GradientHeaderBar, width } from '../../core/widgets';
 import { ApproverPhoto, ApproverSearch } from './ApproverSearch';
 import { personOf } from './claimTexts';
 
@@ -309,7 +309,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
         animationType="fade"
         onRequestClose={() => setPicking(false)}
       >
-        <View style={styles.sheetBackdrop}>
+        <View style={styles.sheetBackdrop} ref={calendarRolesForWeb}>
           <Calendar
             testID="form-calendar"
             current={invoiceDate}

@@ -12,3 +12,4 @@ export { Spinner } from './Spinner';
 export { LightHeaderScene } from './LightHeaderScene';
 export { StatBar, StatusBarLight } from './StatusBarLight';
 export { useBackAction } from './backAction';
+export { calendarRolesForWeb } from './calendarRoles';

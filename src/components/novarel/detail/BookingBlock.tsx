@@ -9,6 +9,7 @@ import type { WorkerRecord } from '../../../core/storage/types';
 import type { WorkspaceRecord } from '../types';
 import { ACCENT, PillButton, accentFor } from '../widgets';
 import './calendarLocale';
+import { calendarRolesForWeb } from '../../../core/widgets';
 import {
   bookingDesc,
   initialSlots,
@@ -139,7 +140,7 @@ export function BookingBlock({
   const ink = paletteFor(theme).titleColor;
 
   return (
-    <View>
+    <View ref={calendarRolesForWeb}>
       <Calendar
         testID="booking-calendar"
         style={[styles.calendar, { backgroundColor: panel }]}

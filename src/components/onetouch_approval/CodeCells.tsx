@@ -34,6 +34,8 @@ export function CodeCells({ code, onChange, onFilled, testID = 'code-input' }: P
         <View
           key={i}
           testID={`code-cell-${i}`}
+          // The field beneath carries the code for a screen reader.
+          aria-hidden
           style={[styles.cell, focused && i === active ? styles.focusedCell : null]}
         >
           <Text style={styles.digit}>{digit}</Text>
@@ -41,6 +43,7 @@ export function CodeCells({ code, onChange, onFilled, testID = 'code-input' }: P
       ))}
       <TextInput
         testID={testID}
+        accessibilityLabel="Kode TOTP"
         value={code}
         onChangeText={change}
         onFocus={() => setFocused(true)}

@@ -189,6 +189,7 @@ export function CariPekerja(): React.JSX.Element {
             </Animated.Text>
             <TextInput
               testID="CariPekerjaInput"
+              accessibilityLabel="Nama/PN Pekerja"
               autoFocus
               autoCorrect={false}
               underlineColorAndroid="transparent"

@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+const CORE_ABOVE =
+  'src/core must not depend on the features; hand them in from src/app (AppRoot) instead.';
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'android/', 'ios/', 'e2e/artifacts/'] },
   js.configs.recommended,
@@ -27,6 +30,32 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  // Core sits under the features: they build on it, never the other way round.
+  // The app's composition (src/app) puts the two together; only core's tests
+  // may borrow it to draw the real scenes.
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/components', '**/components/**'], message: CORE_ABOVE },
+            { group: ['**/app', '**/app/**'], message: CORE_ABOVE },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/components', '**/components/**'], message: CORE_ABOVE }] },
+      ],
+    },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'standin/**', 'e2e/**', 'scripts/**'],

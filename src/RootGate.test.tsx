@@ -7,7 +7,7 @@ import { shownAlerts } from './core/platform/dialogs/fake';
 import { resetKeyValueStore } from './core/platform/keyValueStore/fake';
 import { pushCalls } from './core/platform/push/fake';
 import { encrypt } from './core/storage/RecordCipher';
-import { createAppStore } from './core/store';
+import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
 
 const session = {

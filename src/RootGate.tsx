@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { WelcomeBanner } from './components/banner';
 import { LoginScreen } from './core/login/LoginScreen';
 import { PinCreation } from './core/login/PinCreation';
 import { PinLock } from './core/login/PinLock';
@@ -77,7 +78,7 @@ export function RootGate(): React.JSX.Element {
 
   let screen: React.JSX.Element;
   if (!mainReady) screen = <Splash />;
-  else if (isLoggedIn !== true) screen = <LoginScreen />;
+  else if (isLoggedIn !== true) screen = <LoginScreen welcome={<WelcomeBanner />} />;
   else if (!PIN) screen = <PinCreation />;
   else screen = <PinLock />;
 

@@ -8,7 +8,7 @@ import { answerAlways, answerNext, json, sentRequests } from '../../core/platfor
 import { memory, type KeyValueStore } from '../../core/platform/keyValueStore/fake';
 import * as locationFake from '../../core/platform/location/fake';
 import { Scenes } from '../../core/router';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { setThemeMode } from '../../core/store/coreSlices';
 import { AppsTab } from '../home/tabs/AppsTab';
 

@@ -13,7 +13,7 @@ import {
   sentRequests,
 } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { BANNER_STEP_MS } from './BannerCarousel';
 import { BannerService } from './BannerService';
 import { LinkPressable } from './LinkPressable';

@@ -2,7 +2,7 @@ import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerNext, json, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { LegacyTalentActions, TalentActions } from './castrelionActions';
 import { castrelionInitialState } from './castrelionReducer';
 

@@ -9,7 +9,7 @@ import {
 } from '../../core/platform/http/fake';
 import { shownDocuments } from '../../core/platform/webview/fake';
 import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { Scenes } from '../../core/router/Scenes';
 import { articleAnswer, articles, heldAnswer, listAnswer } from './testing';
 

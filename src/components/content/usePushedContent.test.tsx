@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { signIn } from '../../core/api/testing/session';
 import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { shownDocuments } from '../../core/platform/webview/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { ContentPopup } from './ContentPopup';
 import { articleAnswer, heldAnswer } from './testing';
 import { usePushedContent } from './useContentPopup';

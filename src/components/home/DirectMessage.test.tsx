@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signIn } from '../../core/api/testing/session';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 

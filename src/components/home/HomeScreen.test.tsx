@@ -6,7 +6,7 @@ import { deliverTap } from '../../core/platform/push/fake';
 import { launchThroughShortcut, shortcutLists } from '../../core/platform/quickActions/fake';
 import { PushNotificationService } from '../../core/push';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { ScrollAction } from '../../core/store/coreSlices';
 import { KEP_SHORTCUT } from './homeJobs';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';

@@ -10,7 +10,7 @@ import { restartCalls } from '../../core/platform/restart/fake';
 import { PushNotificationService } from '../../core/push';
 import { readAuth, readSession, updateSession, writeAuth } from '../../core/storage/records';
 import type { WorkerRecord } from '../../core/storage/types';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import {
   dailyWorkerRefresh,
   keepUserInfoInStep,

@@ -1,6 +1,6 @@
 import { signIn } from '../../core/api/testing/session';
 import { answerNext, json } from '../../core/platform/http/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { notifCenterReducer, setBroadcastCount, setNotifCount } from './notifCenterReducer';
 import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
 

@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { setThemeMode } from '../../core/store/coreSlices';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { themeMode } from '../../core/theme';

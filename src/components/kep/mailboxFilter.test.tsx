@@ -4,7 +4,7 @@ import { signIn } from '../../core/api/testing/session';
 import { setClock } from '../../core/helpers';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { pressHardwareBack } from '../../core/router/testing/backHandler';
 import { answerKep, letters, refusedPage, success } from './testing/kepAnswers';
 import type { MailboxFilter } from './types';

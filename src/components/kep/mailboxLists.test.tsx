@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '../../core/colors';
 import { bodyOf, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import {
   answerKep,
   heldAnswer,

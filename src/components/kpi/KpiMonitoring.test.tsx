@@ -4,7 +4,7 @@ import { setClock } from '../../core/helpers';
 import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { LinearBackground } from '../../core/widgets';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { TEXT_LOADING, TEXT_NO_DATA, TEXT_NOT_AVAILABLE } from './KpiMonitoring';
 import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
 import { dialAngle, dialSweep } from './Speedometer';

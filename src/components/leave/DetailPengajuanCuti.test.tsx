@@ -9,8 +9,9 @@ import {
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
+import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -167,8 +168,7 @@ describe('cancelling', () => {
     await openDetail();
     let release: () => void = () => undefined;
     answerLeave({ [BATAL]: () => new Promise((done) => (release = () => done('offline'))) });
-    await act(async () => fireEvent.press(screen.getByTestId('leave-cancel')));
-    await act(async () => fireEvent.press(screen.getByTestId('leave-cancel')));
+    await pressTwiceAtOnce(screen.getByTestId('leave-cancel'));
     await act(async () => release());
     expect(sentTo(BATAL)).toHaveLength(1);
     expect(shownAlerts).toHaveLength(0);

@@ -8,7 +8,7 @@ import {
 } from '../../core/colors';
 import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
 
 // The scene opens above home; home's own mount calls would take the answers.

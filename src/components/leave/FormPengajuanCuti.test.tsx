@@ -5,8 +5,9 @@ import { setClock } from '../../core/helpers';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
+import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -287,8 +288,7 @@ describe('making the draft', () => {
       [SEARCH]: success([RINA]),
     });
     await fillValid();
-    await press('leave-submit');
-    await press('leave-submit');
+    await pressTwiceAtOnce(screen.getByTestId('leave-submit'));
     await act(async () => release());
     expect(sentTo(DRAFT)).toHaveLength(1);
   });

@@ -3,8 +3,9 @@ import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
+import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -146,8 +147,7 @@ describe('sending', () => {
     let release: () => void = () => undefined;
     answerLeave({ [SEND]: () => new Promise((done) => (release = () => done(success('ok')))) });
     await openPreview();
-    await send();
-    await send();
+    await pressTwiceAtOnce(screen.getByTestId('draft-send'));
     await act(async () => release());
     expect(sentTo(SEND)).toHaveLength(1);
   });

@@ -6,7 +6,7 @@ import { log } from '../../core/log';
 import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 // The scene opens above home; home's own mount calls would take the queued answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -5,7 +5,7 @@ import { getFotoUrl } from '../../core/helpers/photo';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { mesopPersonalNumber, mesopRows } from './mesopRows';
 

@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import type { HttpResponse } from '../../core/platform/http/types';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

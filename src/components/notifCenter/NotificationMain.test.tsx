@@ -5,7 +5,7 @@ import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/ht
 import type { HttpRequest, HttpResponse } from '../../core/platform/http/types';
 import { Scenes } from '../../core/router/Scenes';
 import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { Hosts } from '../../core/api';
 import { answerAlways, json, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
 import { Scenes, type SceneParams } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 
 type Reply = ReturnType<typeof json> | 'offline' | Promise<ReturnType<typeof json> | 'offline'>;

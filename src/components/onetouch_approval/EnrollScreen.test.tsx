@@ -19,7 +19,7 @@ import { FAKE_KEY_PAIR, generatedPairs } from '../../core/platform/keyPair/fake'
 import { setPermission } from '../../core/platform/location/fake';
 import { decrypt } from '../../core/storage/RecordCipher';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { BIOMETRIC_ENTRY, BIOMETRIC_KEY_ENTRY } from './biometricApproval';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -13,7 +13,7 @@ import {
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { FAKE_POSITION, locationCalls, setPosition } from '../../core/platform/location/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { request } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { shownToasts } from '../../core/platform/dialogs/fake';
 import { answerAlways, json, sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { request } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -5,7 +5,7 @@ import { log } from '../../core/log';
 import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { clockParts, CountdownTimer } from './CountdownTimer';
 
 const TOKEN_PATH = '/api/oauth2/otp/getToken';

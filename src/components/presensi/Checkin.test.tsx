@@ -13,7 +13,7 @@ import {
 import * as locationFake from '../../core/platform/location/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { TEXT_REFUSED, TEXT_SYNCHRONIZING } from './Checkin';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>

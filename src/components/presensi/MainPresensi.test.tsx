@@ -12,7 +12,7 @@ import {
 import * as locationFake from '../../core/platform/location/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../core/router/testing/backHandler'),

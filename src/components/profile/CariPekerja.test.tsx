@@ -12,7 +12,7 @@ import {
   type HttpResponse,
 } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { CariPekerja } from './CariPekerja';
 
 const SEARCH_PATH = '/api/oauth2/pekerja/search/0/10';

@@ -10,7 +10,7 @@ import {
   type HttpResponse,
 } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import type { WorkerRecord } from '../../core/storage/types';
 
 const own: WorkerRecord = {

@@ -3,7 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 const HISTORY_PATH = '/api/oauth2/pekerja/riwayatJabatan';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OWN, signIn } from '../../core/api/testing/session';
 import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { feedAccountPhotoUrl } from './MainBook';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { OWN } from '../../core/api/testing/session';
 import { json } from '../../core/platform/http/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import type { FeedPost } from './QuorvelService';
 

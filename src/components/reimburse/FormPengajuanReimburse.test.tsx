@@ -12,7 +12,7 @@ import {
   sentRequests,
 } from '../../core/platform/http/fake';
 import { memory } from '../../core/platform/keyValueStore/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import { SEARCH_DELAY_MS } from './ApproverSearch';
 import { FormPengajuanReimburse } from './FormPengajuanReimburse';
 import { resetApproverPhotos } from './useApproverPhoto';

@@ -1,6 +1,6 @@
 import { signIn } from '../../core/api/testing/session';
 import { answerNext, json, sentRequests } from '../../core/platform/http/fake';
-import { createAppStore } from '../../core/store';
+import { createAppStore } from '../../app/store';
 import {
   approveReimburse,
   batalReimburse,

@@ -4,7 +4,7 @@ import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import {
   answerCalls,
   approvalRow,
@@ -15,6 +15,7 @@ import {
   refused,
   success,
 } from './testing';
+import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -137,8 +138,7 @@ describe("the approver's detail", () => {
       rejectReimburse: [reject.answer],
     });
     await open('reimburseDetailApproval', '11');
-    await press('claim-tolak');
-    await press('claim-tolak');
+    await pressTwiceAtOnce(screen.getByTestId('claim-tolak'));
     await act(async () => reject.release());
     expect(calls('rejectReimburse')).toHaveLength(1);
     expect(screen.getByTestId('claim-kembali')).toBeTruthy();

@@ -6,7 +6,7 @@ import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerNext, json, sentRequests } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 import { encodeCity } from './cvAddress';
 import { CITY_MISSING } from './ResumeScreen';

@@ -13,7 +13,7 @@ import {
   type HttpResponse,
 } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 const SLIP_PATH = '/api/oauth2/pekerja/slipGaji';
 

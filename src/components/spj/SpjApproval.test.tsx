@@ -4,7 +4,7 @@ import { signIn } from '../../core/api/testing/session';
 import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerNext, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { setThemeMode } from '../../core/store/coreSlices';
 import { approveSpj } from './spjActions';
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { signIn } from '../../core/api/testing/session';
 import { sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { setThemeMode } from '../../core/store/coreSlices';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
 

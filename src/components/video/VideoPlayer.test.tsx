@@ -3,7 +3,7 @@ import { StatusBar } from 'react-native';
 import { lockedOrientation } from '../../core/platform/orientation/fake';
 import { startedVideos } from '../../core/platform/video/fake';
 import { Scenes } from '../../core/router';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { height, width } from '../../core/widgets/metrics';
 
 async function openPlayer(url_video: unknown) {

@@ -7,7 +7,7 @@ import { answerAlways, json, sentRequests } from '../../core/platform/http/fake'
 import type { HttpRequest, HttpResponse } from '../../core/platform/http/types';
 import { lastUrlView, loadedPages } from '../../core/platform/webview/fake';
 import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../core/router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
 import { Scenes } from '../router';
-import { renderRouter } from '../router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { setThemeMode } from '../store/coreSlices';
 
 async function openAbout(theme: string) {

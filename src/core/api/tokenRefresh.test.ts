@@ -74,6 +74,15 @@ describe('an expired access token', () => {
     expect((await readSession())?.dataToken.access_token).toBe('AT-new');
   });
 
+  test('three calls that meet it together ask the refresh itself once, not only send it once', async () => {
+    serve(json(NEW_TOKEN), EXPIRED);
+    const inner = jest.spyOn(AuthUser, 'refreshToken');
+    await Promise.all([1, 2, 3].map((n) => post('/api/oauth2/c' + n)));
+    await whenTokenRefreshed();
+    expect(inner).toHaveBeenCalledTimes(1);
+    inner.mockRestore();
+  });
+
   test('an expired answer that arrives after the token was replaced starts no second refresh', async () => {
     let releaseLate: () => void = () => undefined;
     const lateAnswer = new Promise<void>((done) => (releaseLate = done));

@@ -20,7 +20,7 @@ import { failKeyValueStore, keyValueStore, memory } from '../platform/keyValueSt
 import { openedAddresses, setSystemCanOpen } from '../platform/linking/fake';
 import { fakePushDevice, pushCalls } from '../platform/push/fake';
 import { readSession } from '../storage/records';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store';
 import { RootGate } from '../../RootGate';
 
 // The banners load on their own; these tests count the sign-in's requests alone.

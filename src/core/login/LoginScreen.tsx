@@ -25,7 +25,6 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { passwordChanged, pnChanged } from '../store/loginSlice';
 import { ButtonBlock, Spinner } from '../widgets';
 import { loginUser, NO_CAPTCHA } from './LoginActions';
-import { WelcomeBanner } from '../../components/banner';
 
 const background = require('../../images/login_background.png');
 const logo = require('../../images/new_korvanta_dark.png');
@@ -53,8 +52,13 @@ function bannerTop(): number {
   return 50;
 }
 
+interface LoginScreenProps {
+  /** The welcome banners above the form; a feature of the app's, handed in by the start gate. */
+  welcome?: React.ReactNode;
+}
+
 /** Personal number and password, behind the invisible challenge when the server asks for it. */
-export function LoginScreen(): React.JSX.Element {
+export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   const dispatch = useAppDispatch();
   const pn = useAppSelector((s) => s.login.pn);
   const password = useAppSelector((s) => s.login.password);
@@ -235,7 +239,7 @@ export function LoginScreen(): React.JSX.Element {
         contentContainerStyle={styles.column}
       >
         <View style={[styles.bannerFrame, { marginTop: bannerTop() }]} testID="welcome-banners">
-          <WelcomeBanner />
+          {welcome}
         </View>
         {Platform.OS === 'ios' ? (
           <KeyboardAvoidingView behavior="padding" style={styles.form}>

@@ -6,7 +6,7 @@ import { sentRequests } from '../platform/http/fake';
 import { memory } from '../platform/keyValueStore/fake';
 import { vibrations } from '../platform/vibration/fake';
 import { readPin } from '../storage/records';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../app/store';
 import { PinCreation } from './PinCreation';
 
 function renderScreen() {

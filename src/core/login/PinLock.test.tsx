@@ -23,7 +23,9 @@ import { memory } from '../platform/keyValueStore/fake';
 import { restartCalls } from '../platform/restart/fake';
 import { vibrations } from '../platform/vibration/fake';
 import { readAuth, readSession, writeAuth, writePin, writeSession } from '../storage/records';
-import { createAppStore } from '../store';
+import { sceneTable } from '../../app/sceneTable';
+import { createAppStore } from '../../app/store';
+import { registerScenes } from '../router';
 import { getUserLogin, setPin } from '../store/loginSlice';
 import { PinLock } from './PinLock';
 
@@ -77,6 +79,7 @@ function serveRefresh(answer: Answer | ((r: HttpRequest) => Promise<Answer>)) {
 }
 
 async function renderLock(justLoggedIn = false) {
+  registerScenes(sceneTable);
   const store = createAppStore();
   store.dispatch(getUserLogin(true));
   store.dispatch(setPin('1234', justLoggedIn));
@@ -252,6 +255,11 @@ describe('PIN pad', () => {
     first.unmount();
     await renderLock();
     expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
+    // The closed field is not proof enough: a code that still reaches it is not tried.
+    await act(async () => screen.getByTestId('pin-lock-entry').props.onChangeText('1234'));
+    await settle();
+    expect(routerShows()).toBe(false);
+    expect(screen.getByTestId('pin-wait')).toBeTruthy();
     await wait(29_000);
     expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
     await wait(1_000);

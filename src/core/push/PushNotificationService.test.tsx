@@ -7,7 +7,7 @@ import {
   failRegistration,
 } from '../platform/push/fake';
 import { Scenes } from '../router';
-import { renderRouter } from '../router/testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { PushNotificationService, TAP_ROUTE_DELAY_MS } from './PushNotificationService';
 
 const kep04 = { route_id: 'KEP04', id: '123', subId: '45' };
@@ -52,6 +52,35 @@ describe('a tapped message', () => {
     await tap({ route_id, id: '1' });
     await wait(TAP_ROUTE_DELAY_MS);
     expect(Scenes.current()).toEqual({ name: scene, params: undefined });
+  });
+
+  // Written out rather than read from the route table, so a wrong entry there shows here.
+  test.each([
+    ['KEP01', 'detilDraft'],
+    ['KEP02', 'detilDraft'],
+    ['KEP03', 'detilSuratMasuk'],
+    ['KEP04', 'detilSuratMasuk'],
+    ['KEP05', 'detilSuratMasuk'],
+    ['CUT01', 'detailPersetujuanCuti'],
+    ['CUT02', 'eCuti'],
+    ['CUT03', 'eCuti'],
+    ['REI01', 'reimburseDetailApproval'],
+    ['REI02', 'reimburseDetailPengajuan'],
+    ['REI03', 'reimburseMain'],
+    ['REI04', 'reimburseMain'],
+    ['SPJ01', 'spjDetailApproval'],
+    ['SPJ02', 'spjDetailPengajuan'],
+    ['SPJ03', 'spjKurangBayarDetailApproval'],
+    ['SPJ04', 'spjKurangBayarDetailPengajuan'],
+    ['SPJ05', 'spjGagalBayarDetailApproval'],
+    ['SPJ06', 'spjGagalBayarDetailPengajuan'],
+    ['QRV01', 'postDetail'],
+    ['EVNT01', 'hariJadi'],
+  ])('route id %s opens %s', async (route_id, scene) => {
+    await renderRouter();
+    await tap({ route_id, id: '7', subId: '8' });
+    await wait(TAP_ROUTE_DELAY_MS);
+    expect(Scenes.current()?.name).toBe(scene);
   });
 
   test('is routed once: after its scene opened, the home screen gets nothing to route again', async () => {

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { pressHardwareBack } from './testing/backHandler';
-import { renderRouter } from './testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { Scenes } from './Scenes';
 import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
-import { SCENE_ROUTE_NAMES } from './SceneRouter';
+import { sceneRouteNames } from './SceneRouter';
+import { registerScenes } from './sceneTable';
+import { sceneTable } from '../../app/sceneTable';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
 
@@ -15,6 +17,8 @@ async function step(run: () => unknown) {
 
 describe('scene registry', () => {
   test('102 scenes in three groups, every route name unique, home registered first', () => {
+    registerScenes(sceneTable);
+    const SCENE_ROUTE_NAMES = sceneRouteNames();
     expect([MAIN_SCENES.length, NOVAREL_SCENES.length, ROOT_SCENES.length]).toEqual([85, 7, 10]);
     expect(SCENE_ROUTE_NAMES).toHaveLength(102);
     expect(new Set(SCENE_ROUTE_NAMES).size).toBe(102);

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
-import { sceneTable, type SceneScreen } from './sceneTable';
+import { registeredScenes, type SceneScreen, type SceneTable } from './sceneTable';
 
 type HostProps = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -35,15 +35,28 @@ const SCENE_OPTIONS: Record<string, NativeStackNavigationOptions> = {
   home: { gestureEnabled: false, title: 'Korvanta' },
 };
 
-const ROUTES: RouteEntry[] = (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
-  SCENE_GROUPS[group].map((key) => {
-    const name = routeNameOf(group, key);
-    const screen = (sceneTable[group] as Record<string, SceneScreen>)[key];
-    return { name, group, host: hostFor(name, screen), options: SCENE_OPTIONS[name] };
-  }),
-);
+function routesOf(table: SceneTable): RouteEntry[] {
+  return (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
+    SCENE_GROUPS[group].map((key) => {
+      const name = routeNameOf(group, key);
+      const screen = (table[group] as Record<string, SceneScreen>)[key];
+      return { name, group, host: hostFor(name, screen), options: SCENE_OPTIONS[name] };
+    }),
+  );
+}
 
-export const SCENE_ROUTE_NAMES: readonly string[] = ROUTES.map((route) => route.name);
+// Built once per registered table, so the hosts keep their identity.
+let built: { table: SceneTable; routes: RouteEntry[] } | undefined;
+
+function sceneRoutes(): RouteEntry[] {
+  const table = registeredScenes();
+  if (built?.table !== table) built = { table, routes: routesOf(table) };
+  return built.routes;
+}
+
+export function sceneRouteNames(): string[] {
+  return sceneRoutes().map((route) => route.name);
+}
 
 const Stack = createNativeStackNavigator();
 
@@ -67,7 +80,7 @@ export function SceneRouter(): React.JSX.Element {
     <View testID="SceneRouter" style={styles.fill}>
       <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
         <Stack.Navigator initialRouteName="home" screenOptions={screenOptions}>
-          {ROUTES.map((route) => (
+          {sceneRoutes().map((route) => (
             <Stack.Screen
               key={route.name}
               name={route.name}

@@ -1,4 +1,5 @@
 export { SceneRouter } from './SceneRouter';
+export { registerScenes, type SceneScreen, type SceneTable } from './sceneTable';
 export { Scenes, navigationRef, type SceneParams } from './Scenes';
 export { useSceneBackHandler } from './useSceneBackHandler';
 export { NOT_AVAILABLE } from './notAvailable';

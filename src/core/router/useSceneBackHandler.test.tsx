@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { pressHardwareBack } from './testing/backHandler';
-import { renderRouter } from './testing/renderRouter';
+import { renderRouter } from '../../app/testing/renderRouter';
 import { Scenes } from './Scenes';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
@@ -8,8 +8,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testi
 const mockAnswered: string[] = [];
 
 // Home keeps an exit prompt the way the feed tab does; `legend` handles the key too.
-jest.mock('./sceneTable', () => {
-  const actual = jest.requireActual('./sceneTable');
+jest.mock('../../app/sceneTable', () => {
+  const actual = jest.requireActual('../../app/sceneTable');
   const React = require('react');
   const { Text } = require('react-native');
   const { useSceneBackHandler } = require('./useSceneBackHandler');

@@ -1,7 +1,7 @@
 import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
 import { memory, resetKeyValueStore } from '../platform/keyValueStore/fake';
 import { secureMemory } from '../platform/secureStore/fake';
-import { forgetRecordKey } from './protection';
+import { forgetRecordKey, protect, unprotect } from './protection';
 import { encrypt } from './RecordCipher';
 import { readPin, readSession, updateSession, writePin, writeSession } from './records';
 import type { SessionRecord } from './types';
@@ -41,6 +41,14 @@ describe('protected records', () => {
     secureMemory.clear();
     forgetRecordKey();
     expect(await readPin()).toBeUndefined();
+  });
+
+  test('two first seals at once on a fresh install share one key that opens both after a restart', async () => {
+    secureMemory.clear();
+    forgetRecordKey();
+    const sealed = await Promise.all([protect('c2Vzc2lvbg=='), protect('cGlu')]);
+    forgetRecordKey();
+    expect(await Promise.all(sealed.map(unprotect))).toEqual(['c2Vzc2lvbg==', 'cGlu']);
   });
 
   test('two writers that interleave both keep their change', async () => {

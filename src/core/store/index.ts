@@ -1,17 +1,33 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
-import { rootReducer, type RootState } from './rootReducer';
+import type { helperReducer, networkReducer, scrollReducer, themeModeReducer } from './coreSlices';
+import type { LoginState } from './loginSlice';
 
-export type { RootState } from './rootReducer';
+/** The slices core itself reads and writes. */
+export interface CoreState {
+  helper: ReturnType<typeof helperReducer>;
+  login: LoginState;
+  scrollReducer: ReturnType<typeof scrollReducer>;
+  themeMode: ReturnType<typeof themeModeReducer>;
+  network: ReturnType<typeof networkReducer>;
+}
+
+/**
+ * The whole store's state. Core names only its own slices; the app's
+ * composition merges every feature's slice into this interface, so core never
+ * has to import the features to type a selector.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RootState extends CoreState {}
 
 // Actions carry a `message` beside `payload` (the login failure) and the
 // password passes through the login slice, so the serialisability and
 // immutability dev checks stay on but nothing is logged by a middleware.
-export function createAppStore() {
-  return configureStore({ reducer: rootReducer });
+export function configureAppStore(reducer: Reducer<RootState>) {
+  return configureStore({ reducer });
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
+export type AppStore = ReturnType<typeof configureAppStore>;
 export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch: () => AppDispatch = useDispatch;

@@ -1,4 +1,4 @@
-import type { RootState } from './rootReducer';
+import type { RootState } from '.';
 
 /**
  * A paged list's requests in flight, kept per store. One page is out at a time, and only the

@@ -1,4 +1,4 @@
-import { createAppStore } from '.';
+import { createAppStore } from '../../app/store';
 import { ScrollAction, renderLoader, setThemeMode } from './coreSlices';
 import {
   loginInitialState,

@@ -5,6 +5,7 @@ import { Scenes } from '../../../core/router';
 import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -124,6 +125,14 @@ describe('the decision', () => {
       expect(lists()).toBe(2);
     },
   );
+
+  test('a second press of the confirm while the save is on its way sends no second decision', async () => {
+    await openFromCandidateScreen(() => success('disimpan'));
+    await press('decision-pilih');
+    await pressTwiceAtOnce(screen.getByTestId('decision-dialog-confirm'));
+    expect(saves()).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
 
   test('no answer shows nothing and keeps the dialog with its note', async () => {
     await openFromCandidateScreen(() => 'offline');

@@ -8,7 +8,7 @@ import {
   type HttpResponse,
 } from '../../../core/platform/http/fake';
 import { Scenes, type SceneKey, type SceneParams } from '../../../core/router';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
 
 type Reply = HttpResponse | 'offline' | Promise<HttpResponse | 'offline'>;

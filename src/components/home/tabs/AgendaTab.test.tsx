@@ -15,7 +15,7 @@ import {
   type HttpResponse,
 } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { setThemeMode } from '../../../core/store/coreSlices';
 import { AgendaTab } from './AgendaTab';
 

@@ -7,7 +7,7 @@ import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform
 import type { HttpRequest, HttpResponse } from '../../../core/platform/http';
 import { shownDocuments } from '../../../core/platform/webview/fake';
 import { pressHardwareBack } from '../../../core/router/testing/backHandler';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { Scenes } from '../../../core/router/Scenes';
 import { articleAnswer, articles, listAnswer } from '../../content/testing';
 
@@ -15,8 +15,8 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../core/router/testing/backHandler'),
 );
 // The tab as the home screen shows it: inside the `home` scene.
-jest.mock('../../../core/router/sceneTable', () => {
-  const actual = jest.requireActual('../../../core/router/sceneTable');
+jest.mock('../../../app/sceneTable', () => {
+  const actual = jest.requireActual('../../../app/sceneTable');
   const { HomeFeed } = require('./HomeFeed');
   return {
     ...actual,

@@ -8,7 +8,7 @@ import { answerNext, bodyOf, json, sentRequests } from '../../../core/platform/h
 import { memory } from '../../../core/platform/keyValueStore/fake';
 import { restartCalls } from '../../../core/platform/restart/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { ProfileTab } from './ProfileTab';
 
 const ROWS = [

@@ -5,7 +5,7 @@ import { ApiService, serviceError, type ApiEnvelope, type ServiceResult } from '
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { lockedOrientation } from '../../../core/platform/orientation/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { VideoTab } from './VideoTab';
 
 type Answer = ServiceResult<ApiEnvelope<unknown>>;

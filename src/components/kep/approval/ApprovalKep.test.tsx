@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { signIn } from '../../../core/api/testing/session';
 import { sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerKep, offsetOf, refusedPage, success } from '../testing/kepAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

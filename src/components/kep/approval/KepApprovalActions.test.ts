@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 import { signIn } from '../../../core/api/testing/session';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
-import { createAppStore } from '../../../core/store';
+import { renderRouter } from '../../../app/testing/renderRouter';
+import { createAppStore } from '../../../app/store';
 import {
   approvalInitialState,
   approvalReducer,

@@ -3,8 +3,9 @@ import { signIn } from '../../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -113,7 +114,7 @@ describe('approve and reject', () => {
     await openDraft(undefined, { approveSurat: () => answer.reply });
     await choose('Setuju');
     await press('kep-disclaimer');
-    await press('kep-sheet-Setuju');
+    await pressTwiceAtOnce(screen.getByTestId('kep-sheet-Setuju'));
     expect(screen.getByTestId('kep-note-message')).toHaveTextContent('In process..');
     await press('kep-sheet-Setuju');
     expect(asked('approveSurat')).toHaveLength(1);

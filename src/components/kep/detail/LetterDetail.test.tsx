@@ -4,7 +4,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { openedAddresses } from '../../../core/platform/linking/fake';
 import { bodyOf, json, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -5,7 +5,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { DisposisiForm } from './DisposisiForm';

@@ -5,7 +5,7 @@ import { signIn, signedIn } from '../../../core/api/testing/session';
 import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '../../../core/colors';
 import { setClock } from '../../../core/helpers/clock';
 import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { ListPenerimaDisposisi } from './ListPenerimaDisposisi';
 import { stripColour } from './logDisposisi';

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { signIn } from '../../../core/api/testing/session';
 import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { disposisiActions as A, emptyRecipientRow } from '../disposisiReducer';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { RecipientSearchModal, SETTLE_MS } from './RecipientSearchModal';

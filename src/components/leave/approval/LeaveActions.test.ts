@@ -8,7 +8,7 @@ import {
   type HttpResponse,
 } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { approveCuti, getListPersetujuan, refreshListPersetujuan, tolakCuti } from './LeaveActions';
 
 const rows = (...ids: string[]) => ids.map((id_cuti) => ({ id_cuti, pernr: 'P' + id_cuti }));

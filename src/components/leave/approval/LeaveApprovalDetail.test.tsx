@@ -16,7 +16,7 @@ import {
   type HttpResponse,
 } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { statusColor } from './LeaveApprovalDetail';
 

@@ -5,7 +5,8 @@ import { signIn } from '../../../core/api/testing/session';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { answerNext, json, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore, type AppStore } from '../../../core/store';
+import { type AppStore } from '../../../core/store';
+import { createAppStore } from '../../../app/store';
 import { tolakCuti } from './LeaveActions';
 import { LeaveApprovals } from './LeaveApprovals';
 

@@ -4,7 +4,7 @@ import { setClock } from '../../../core/helpers/clock';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { openedAddresses } from '../../../core/platform/linking/fake';
 import { navigationRef, Scenes } from '../../../core/router/Scenes';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerNovarel, heldAnswer, novarelAsked, type NovarelAnswers } from '../testing';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -5,8 +5,9 @@ import { shownToasts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes, type SceneParams } from '../../../core/router/Scenes';
 import { pressHardwareBack } from '../../../core/router/testing/backHandler';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerNovarel, heldAnswer, novarelPath, type NovarelAnswers } from '../testing';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -298,8 +299,7 @@ describe('answers on their way', () => {
   test('a second press before the answer sends nothing more', async () => {
     const held = heldAnswer({ id: 9 });
     await openForm(PARAMS.events, { [SEND_PATH.events]: held.answer });
-    await press();
-    await press();
+    await pressTwiceAtOnce(screen.getByTestId('novarel-form-send'));
     expect(sent()).toHaveLength(1);
     await held.release();
     expect(screen.getByText('Selamat! Pendaftaran Anda Telah Berhasil')).toBeTruthy();

@@ -13,6 +13,7 @@ import { quorvelActions } from '../quorvelReducer';
 import { renderFeed } from '../feedTesting';
 import { pickNext, resizeNext } from './photoPicker/fake';
 import { POST_FAILED, PostComposer, TOO_SHORT, UNKNOWN_NAME } from './PostComposer';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 type Answer = Parameters<typeof answerAlways>[0];
 let postAnswer: Answer;
@@ -138,7 +139,7 @@ describe('sending', () => {
       });
     await openComposer();
     type('halo semua');
-    await send();
+    await pressTwiceAtOnce(screen.getByTestId('composer-send'));
     expect(screen.getByTestId('composer-sending')).toHaveTextContent('memposting');
     await act(async () => release());
     expect(posts()).toHaveLength(1);

@@ -149,8 +149,11 @@ describe('the approver', () => {
   test('a decision already out ignores a second tap', async () => {
     const answer = held();
     await openScene(GB, IDS, success(claim()), answer.answer);
-    await press(GB, 'spj-detail-setuju');
-    await press(GB, 'spj-detail-tolak');
+    // Both taps land before the screen can redraw without its buttons.
+    await tap(() => {
+      fireEvent.press(scene(GB).getByTestId('spj-detail-setuju'));
+      fireEvent.press(scene(GB).getByTestId('spj-detail-tolak'));
+    });
     expect(paths()).toEqual(['detailApprovalReimburseGagalBayar', 'approveReimburseGagalBayar']);
     await answer.release(success('Disetujui.'));
     expect(scene(GB).getByTestId('spj-detail-kembali')).toBeTruthy();

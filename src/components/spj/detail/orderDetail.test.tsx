@@ -7,6 +7,7 @@ import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
 import { setThemeMode } from '../../../core/store/coreSlices';
 import { held, openScene, refusal, reopen, success, tap } from './testing';
+import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -202,8 +203,7 @@ describe('the approver', () => {
   test('Tolak tapped twice while the first is out sends one rejection', async () => {
     const answer = held();
     await open({}, answer.answer);
-    await tap(() => fireEvent.press(view().getByTestId('spj-detail-tolak')));
-    await tap(() => fireEvent.press(view().getByTestId('spj-detail-tolak')));
+    await pressTwiceAtOnce(view().getByTestId('spj-detail-tolak'));
     expect(paths()).toEqual(['detailApprovalSpj', 'rejectSpj']);
     await answer.release(success('Ditolak.'));
     expect(view().getByTestId('spj-detail-kembali')).toBeTruthy();

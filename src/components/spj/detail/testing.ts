@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { answerNext, json, type HttpResponse } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router/Scenes';
 import type { SceneKey } from '../../../core/router/sceneKeys';
-import { renderRouter } from '../../../core/router/testing/renderRouter';
+import { renderRouter } from '../../../app/testing/renderRouter';
 
 export const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
 export const refusal = (responseData: unknown) => json({ responseStatus: 'Error', responseData });

@@ -3,7 +3,8 @@ import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { FIXTURE_WORKER } from '../standin/routes/login';
 import { axeFindings } from './axe';
-import { launch, openApp, resetStandin, signedInRecords, unlockedHome } from './browser';
+import { textsSpillingAt } from './textScale';
+import { E2E_PIN, launch, openApp, resetStandin, signedInRecords, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -56,4 +57,41 @@ test('the first screens have no critical or serious axe findings', async () => {
   }
   await home.context().close();
   assert.deepEqual(failures, []);
+});
+
+test('with the system font half as large again, the first screens cut no text', async () => {
+  const spilling: string[] = [];
+  const look = async (page: Page, where: string) => {
+    for (const text of await textsSpillingAt(page, 1.5)) spilling.push(`${where}: ${text}`);
+  };
+  const login = await openApp(browser);
+  await login.getByTestId('LoginScreen').waitFor({ timeout: 10000 });
+  await look(login, 'login');
+  await login.context().close();
+
+  const lock = await openApp(browser, signedInRecords());
+  await lock.getByTestId('PinLock').waitFor({ timeout: 10000 });
+  await look(lock, 'PIN lock');
+  await lock.context().close();
+
+  const home = await unlockedHome(browser);
+  for (const [index, tab, ready] of [
+    [0, 'HomeFeed', 'feed-card-5-1'],
+    [1, 'VideoTab', 'VideoTab'],
+    [2, 'AppsTab', 'tile-semua-1'],
+    [3, 'AgendaTab', 'AgendaTab'],
+    [4, 'ProfileTab', 'ProfileTab'],
+  ] as const) {
+    // Each tab is looked at as it first draws: the scaling is not undone between them.
+    await home.reload();
+    await home.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
+    await home.getByTestId('pin-lock-entry').pressSequentially(E2E_PIN);
+    await home.getByTestId(`home-tab-${index}`).click();
+    await home.getByTestId(tab).waitFor({ timeout: 5000 });
+    await home.getByTestId(ready).first().waitFor({ timeout: 10000 });
+    await home.waitForTimeout(500);
+    await look(home, tab);
+  }
+  await home.context().close();
+  assert.deepEqual(spilling, []);
 });

@@ -7,6 +7,8 @@ interface PreviewScenes {
   open(name: string, params?: Record<string, unknown>): boolean;
   /** The route names from the bottom of the stack to its top. */
   stack(): string[];
+  /** Back to the home screen, whatever is open. */
+  home(): boolean;
 }
 
 /**
@@ -22,6 +24,7 @@ export function installPreviewHook(): () => void {
         ? Scenes.openGroup('novarelapps', params)
         : isSceneKey(name) && Scenes.open(name, params),
     stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+    home: () => Scenes.home(),
   };
   const holder = globalThis as { __korvantaScenes?: PreviewScenes };
   holder.__korvantaScenes = hook;

@@ -51,6 +51,7 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
               <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />
             }
             onEndReached={pages.more}
+            {...pages.fill}
             onEndReachedThreshold={1}
             ListEmptyComponent={
               <Text style={styles.empty}>Tidak ada content untuk ditampilkan.</Text>

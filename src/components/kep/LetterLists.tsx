@@ -15,7 +15,7 @@ const startOutgoing = () => startFilter('posisi');
 
 /** The letters addressed to the worker: the inbox's "Surat" page. */
 export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Element {
-  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming);
+  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming, true);
   const { patchRow } = pages;
   const dark = theme === 'dark';
   const ink = dark ? paletteFor(theme).titleColor : 'black';

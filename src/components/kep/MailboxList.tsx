@@ -59,6 +59,7 @@ export function MailboxList({
         keyExtractor={(row, index) => `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`}
         renderItem={renderItem}
         onEndReached={pages.loadMore}
+        {...pages.fill}
         onEndReachedThreshold={endThreshold}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         ItemSeparatorComponent={separator ? () => <View style={separator} /> : undefined}

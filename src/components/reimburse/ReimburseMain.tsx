@@ -102,6 +102,7 @@ function ClaimList({
         side === 'approval' ? <ApprovalRow row={item} /> : <OwnRow row={item} />
       }
       onEndReached={pages.next}
+      {...pages.fill}
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       ListFooterComponent={

@@ -31,7 +31,8 @@ function openVideo(video: VideoRow): void {
 export function VideoTab(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.themeMode.theme);
-  const { videos, is_last, reload, refreshing, refreshList, loadMore } = useVideoPages(FILTER);
+  const { videos, is_last, reload, refreshing, refreshList, loadMore, fill } =
+    useVideoPages(FILTER);
   useOrientationHold('portrait');
 
   const onScroll = useCallback(
@@ -72,6 +73,7 @@ export function VideoTab(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshList} />}
           onEndReached={loadMore}
+          {...fill}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />

@@ -54,6 +54,7 @@ function useLogPages(idSurat: unknown) {
     isLast: pages.ended,
     refresh: pages.refresh,
     loadMore: pages.loadMore,
+    fill: pages.fill,
   };
 }
 
@@ -83,7 +84,7 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const { me, umur } = useReader();
-  const { listPenerima, refreshing, isLast, refresh, loadMore } = useLogPages(idSurat);
+  const { listPenerima, refreshing, isLast, refresh, loadMore, fill } = useLogPages(idSurat);
   const ink = { color: palette.titleColor };
 
   const renderItem = ({ item, index }: { item: LogRow; index: number }) => {
@@ -137,6 +138,7 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
         ItemSeparatorComponent={Separator}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+        {...fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           refreshing ? null : (

@@ -63,7 +63,11 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
     );
   }, [dispatch, store]);
   // A search shows its own rows; the followed list does not page under it.
-  const { onRefresh: firstPage, onEndReached: nextPage } = useFeedPaging({
+  const {
+    onRefresh: firstPage,
+    onEndReached: nextPage,
+    fill,
+  } = useFeedPaging({
     refreshing,
     loading,
     last: followingLast,
@@ -162,6 +166,7 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
           followingLast ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : <View />
         }
         onEndReached={nextPage}
+        {...fill}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}
       />

@@ -127,7 +127,11 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
       getAllPosts({ pernr: actingPernr, currentPosts: now.posts, page: now.page + 1 }),
     );
   }, [dispatch, store, actingPernr]);
-  const { onRefresh: refresh, onEndReached: nextPage } = useFeedPaging({
+  const {
+    onRefresh: refresh,
+    onEndReached: nextPage,
+    fill,
+  } = useFeedPaging({
     refreshing,
     loading,
     last: isLastPost,
@@ -231,6 +235,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
         )}
         ListFooterComponent={footer}
         onEndReached={nextPage}
+        {...fill}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

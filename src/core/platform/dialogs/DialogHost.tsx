@@ -1,20 +1,35 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '../backKey';
 import { dialogHost } from './host';
-import type { ToastLook } from './types';
+import { TopLayer } from './TopLayer';
+import type { ShownAlert, ToastLook } from './types';
 
-/** Draws the alerts and toasts queued on the in-app host, above every screen. */
+/** While an alert shows, the back key is its own: it never reaches the sheet or scene under it. */
+function useAlertBackKey(top: ShownAlert | undefined): void {
+  useEffect(() => {
+    if (!top) return undefined;
+    const subscription = backKey.addOverlayListener(() => {
+      if (top.options?.cancelable === true) dialogHost.dismissAlert(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+}
+
+/** Draws the alerts and toasts queued on the in-app host, above every screen and sheet. */
 export function DialogHost(): React.JSX.Element {
   const alerts = useSyncExternalStore(dialogHost.subscribe, dialogHost.alerts);
   const toasts = useSyncExternalStore(dialogHost.subscribe, dialogHost.toasts);
   const top = alerts[0];
+  useAlertBackKey(top);
   const firstButton = useRef<View>(null);
   // A reader is taken into the alert as it opens, not left on the screen beneath it.
   useEffect(() => {
     if (top) firstButton.current?.focus();
   }, [top]);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <TopLayer>
       {toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toastArea}>
           {toasts.map((t) => (
@@ -54,7 +69,7 @@ export function DialogHost(): React.JSX.Element {
           </View>
         </View>
       )}
-    </View>
+    </TopLayer>
   );
 }
 

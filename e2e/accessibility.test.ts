@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { FIXTURE_WORKER } from '../standin/routes/login';
-import { axeFindings } from './axe';
+import { axeClean, axeFindings, reportedByScene } from './axe';
+import { SCENES } from './scenes';
+import { PHONE_WINDOWS, sweep } from './sweep';
 import { textsSpillingAt } from './textScale';
 import { E2E_PIN, launch, openApp, resetStandin, signedInRecords, unlockedHome } from './browser';
 
@@ -94,4 +96,20 @@ test('with the system font half as large again, the first screens cut no text', 
   }
   await home.context().close();
   assert.deepEqual(spilling, []);
+});
+
+test('no scene has a critical or serious axe finding', async () => {
+  const only = process.env.SWEEP_SCENES?.split(',');
+  const problems = await sweep(browser, {
+    checks: [axeClean],
+    scenes: only ? SCENES.filter((scene) => only.includes(scene.name)) : SCENES,
+    sizes: [PHONE_WINDOWS[0]],
+  });
+  if (process.env.AXE_REPORT)
+    for (const [scene, findings] of reportedByScene)
+      console.log(`${scene}: ${findings.map((f) => `${f.rule} x${f.targets.length}`).join(', ')}`);
+  assert.deepEqual(
+    problems.map((p) => `${p.scene} [${p.check}] ${p.problem}`),
+    [],
+  );
 });

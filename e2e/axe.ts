@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import type { SceneCheck } from './sweep';
 
 // Read from the installed package: the walks run offline.
 const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
@@ -68,3 +69,18 @@ export async function expectNoAxeFailures(page: Page, where: string): Promise<vo
   if (failing.length > 0)
     throw new Error(`axe on ${where}: critical or serious findings\n${described(failing)}`);
 }
+
+/** The findings reported, not failed, by scene: for the record the README keeps. */
+export const reportedByScene = new Map<string, AxeFinding[]>();
+
+/** No critical or serious axe finding on the open scene. */
+export const axeClean: SceneCheck = {
+  name: 'axe',
+  async run({ page, scene }) {
+    const { failing, reported } = await axeFindings(page);
+    if (reported.length > 0) reportedByScene.set(scene.name, reported);
+    return failing.map(
+      (f) => `${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}`,
+    );
+  },
+};

@@ -72,7 +72,7 @@ export function ContentPopup({
               testID="content-popup-loading"
               style={[styles.overlay, { backgroundColor: `rgba(0,0,0,${dim})` }]}
             >
-              <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+              <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
             </View>
           ) : (
             <ContentDetailView

@@ -33,7 +33,12 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
       <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
         {pages.hold ? (
           <View testID="contents-loading">
-            <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              size="large"
+              color="#fff"
+              style={styles.spinner}
+            />
             {[0, 1, 2, 3].map((i) => (
               <CardPlaceholder key={i} />
             ))}

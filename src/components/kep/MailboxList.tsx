@@ -79,7 +79,7 @@ export function MailboxList({
             </View>
           ) : showLoadingRow && pages.loading && !pages.refreshing ? (
             <View testID="kep-loading-more" style={styles.loadingRow}>
-              <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+              <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
               <Text style={styles.loadingText}> Memuat data..</Text>
             </View>
           ) : (

@@ -132,7 +132,7 @@ export function KpiMonitoring(): React.JSX.Element {
       >
         {loadingKpi ? (
           <>
-            <ActivityIndicator color="grey" />
+            <ActivityIndicator accessibilityLabel="Memuat" color="grey" />
             <Text style={styles.loading}>{TEXT_LOADING}</Text>
           </>
         ) : (

@@ -146,7 +146,13 @@ export function ApproverSearch({
             onChangeText={onChangeText}
             style={[stCommon.inputText, styles.input]}
           />
-          {isLoading ? <ActivityIndicator testID="approver-search-loading" size="small" /> : null}
+          {isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              testID="approver-search-loading"
+              size="small"
+            />
+          ) : null}
         </View>
         <FlatList
           testID="approver-search-hits"

@@ -70,6 +70,8 @@ function QuotaSlides({ infoKuota }: { infoKuota: Record<string, unknown> }): Rea
       <FlatList
         data={slides}
         horizontal
+        // Nothing in the slides takes the focus, so the strip itself does, for the keyboard.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={([caption]) => caption}
@@ -283,7 +285,7 @@ export function FormPengajuanCuti(): React.JSX.Element {
       <HeaderBar Title="Pengajuan Cuti" />
       {infoCutiReady ? null : (
         <View testID="leave-params-loading" style={styles.loadingBand}>
-          <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
           <Text style={styles.loadingText}>Memuat Data Cuti Anda.</Text>
         </View>
       )}

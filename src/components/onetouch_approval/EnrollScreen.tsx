@@ -174,7 +174,7 @@ export function EnrollScreen(): React.JSX.Element {
         )}
         {busy ? (
           <View testID="enroll-busy" style={styles.busy}>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" />
           </View>
         ) : null}
       </View>

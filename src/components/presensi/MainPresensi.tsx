@@ -154,7 +154,7 @@ export function MainPresensi(): React.JSX.Element {
       {searching || sending ? (
         <View testID="PresensiBusy" style={styles.overlay}>
           <View style={styles.busyBox}>
-            <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
             <Text style={styles.busyText}>
               {searching ? 'Mencari titik lokasi...' : 'Melakukan absensi'}
             </Text>

@@ -201,7 +201,13 @@ export function CariPekerja(): React.JSX.Element {
             />
           </View>
           <View style={stCommon.spinnerSlot}>
-            {isLoading ? <ActivityIndicator testID="CariPekerjaLoading" size="small" /> : null}
+            {isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID="CariPekerjaLoading"
+                size="small"
+              />
+            ) : null}
           </View>
         </View>
         <FlatList

@@ -122,7 +122,13 @@ export function ApproverSearch({
             onChangeText={onType}
             style={styles.input}
           />
-          {busy ? <ActivityIndicator testID="approver-search-busy" size="small" /> : null}
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              testID="approver-search-busy"
+              size="small"
+            />
+          ) : null}
         </View>
         <FlatList
           data={results}

@@ -128,7 +128,7 @@ export function ReimburseMain(): React.JSX.Element {
   return (
     <View testID="ReimburseMain" style={styles.screen}>
       <ReimburseHeader title="e-Reimburse" />
-      <ReimburseGradient style={styles.tabs}>
+      <ReimburseGradient style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((title, index) => (
           <Pressable
             key={title}

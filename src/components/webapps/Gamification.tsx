@@ -11,7 +11,7 @@ export function Gamification(): React.JSX.Element {
   if (!handOver)
     return (
       <View testID="gamification-waiting" style={styles.waiting}>
-        <ActivityIndicator size="large" />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" />
       </View>
     );
   return (

@@ -60,7 +60,7 @@ export function SearchBox({
         style={[styles.input, { color: paletteFor(theme).titleColor }]}
       />
       {isLoading ? (
-        <ActivityIndicator testID="moreApps-searching" size="small" />
+        <ActivityIndicator accessibilityLabel="Memuat" testID="moreApps-searching" size="small" />
       ) : (
         <IcSearch stroke={grey} />
       )}

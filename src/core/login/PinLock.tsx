@@ -288,7 +288,7 @@ function StatusLine({ refreshingToken }: { refreshingToken: boolean | undefined 
     return (
       <View style={styles.status}>
         <Text style={styles.statusText}>{CHECKING_SESSION}</Text>
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator accessibilityLabel="Memuat" color="#fff" />
       </View>
     );
   return (

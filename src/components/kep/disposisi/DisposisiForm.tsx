@@ -251,6 +251,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
     }
     return (
       <Pressable
+        accessibilityLabel="Memuat"
         testID={`recipient-row-${index}`}
         style={stDispo.recipientRow}
         onPress={() => openSearch(index)}
@@ -334,7 +335,12 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       )}
       <View style={{ marginTop: 20 }}>
         {loaderKirim ? (
-          <ActivityIndicator testID="disposisi-sending" size="large" color={SECONDARY_COLOR} />
+          <ActivityIndicator
+            accessibilityLabel="Memuat"
+            testID="disposisi-sending"
+            size="large"
+            color={SECONDARY_COLOR}
+          />
         ) : (
           <ButtonBlock
             testID="disposisi-kirim"

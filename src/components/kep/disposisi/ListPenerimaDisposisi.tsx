@@ -131,6 +131,8 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
     <LightHeaderScene testID="ListPenerimaDisposisi" title="Penerima Disposisi" theme={theme}>
       <FlatList
         testID="log-list"
+        // Its rows take no focus, so the list itself does, for the keyboard.
+        focusable
         style={{ backgroundColor: palette.backgroundColor }}
         data={listPenerima}
         keyExtractor={(_, index) => String(index)}

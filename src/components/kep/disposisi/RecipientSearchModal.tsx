@@ -119,7 +119,13 @@ export function RecipientSearchModal(): React.JSX.Element {
             style={stDispo.searchField}
           />
           <View style={stDispo.searchSpinner}>
-            {isLoading ? <ActivityIndicator testID="recipient-search-busy" size="small" /> : null}
+            {isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID="recipient-search-busy"
+                size="small"
+              />
+            ) : null}
           </View>
         </View>
         <FlatList

@@ -152,7 +152,7 @@ export function PostComposer({
         </Text>
         {loading ? (
           <View style={styles.sending} testID="composer-sending">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Memuat" />
             <Text style={{ color: PLACEHOLDER_COLOR }}>memposting</Text>
           </View>
         ) : (

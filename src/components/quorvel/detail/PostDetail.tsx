@@ -121,7 +121,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         testID="postDetail"
         style={[styles.centred, { backgroundColor: palette.backgroundColor }]}
       >
-        <ActivityIndicator testID="post-detail-waiting" />
+        <ActivityIndicator accessibilityLabel="Memuat" testID="post-detail-waiting" />
       </View>
     );
   }
@@ -243,7 +243,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         />
       </View>
       {loading ? (
-        <ActivityIndicator testID="detail-sending" />
+        <ActivityIndicator accessibilityLabel="Memuat" testID="detail-sending" />
       ) : (
         <Pressable
           accessibilityRole="button"

@@ -144,7 +144,13 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
               placeholderTextColor="grey"
               style={[styles.searchInput, { color: palette.titleColor }]}
             />
-            {searching ? <ActivityIndicator size="small" testID="people-searching" /> : null}
+            {searching ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                size="small"
+                testID="people-searching"
+              />
+            ) : null}
           </View>
         }
         renderItem={({ item }) => (

@@ -180,7 +180,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
     </Text>
   ) : loading && !refreshing ? (
     <View style={bookStyles.footer} testID="timeline-loading">
-      <ActivityIndicator color={PRIMARY_COLOR} />
+      <ActivityIndicator accessibilityLabel="Memuat" color={PRIMARY_COLOR} />
       <Text style={{ color: PLACEHOLDER_COLOR }}>Memuat data...</Text>
     </View>
   ) : null;

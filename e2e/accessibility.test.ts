@@ -103,13 +103,13 @@ test('no scene has a critical or serious axe finding', async () => {
   const problems = await sweep(browser, {
     checks: [axeClean],
     scenes: only ? SCENES.filter((scene) => only.includes(scene.name)) : SCENES,
-    sizes: [PHONE_WINDOWS[0]],
+    sizes: PHONE_WINDOWS,
   });
   if (process.env.AXE_REPORT)
     for (const [scene, findings] of reportedByScene)
       console.log(`${scene}: ${findings.map((f) => `${f.rule} x${f.targets.length}`).join(', ')}`);
   assert.deepEqual(
-    problems.map((p) => `${p.scene} [${p.check}] ${p.problem}`),
+    problems.map((p) => `${p.size} ${p.scene} [${p.check}] ${p.problem}`),
     [],
   );
 });

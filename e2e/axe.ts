@@ -19,6 +19,8 @@ export interface AxeFinding {
   impact: string;
   help: string;
   targets: string[];
+  /** For contrast: each node's text and background colours and their ratio. */
+  colours?: string[];
 }
 
 interface AxeResults {
@@ -26,7 +28,10 @@ interface AxeResults {
     id: string;
     impact?: string | null;
     help: string;
-    nodes: Array<{ target: unknown[]; failureSummary?: string }>;
+    nodes: Array<{
+      target: unknown[];
+      any?: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
+    }>;
   }>;
 }
 
@@ -49,6 +54,12 @@ export async function axeFindings(
       impact: v.impact ?? 'minor',
       help: v.help,
       targets: v.nodes.map((n) => n.target.map(String).join(' ')),
+      colours: v.nodes.flatMap((n) =>
+        (n.any ?? [])
+          .map((check) => check.data)
+          .filter((d) => d?.fgColor && d.bgColor)
+          .map((d) => `${d!.fgColor} on ${d!.bgColor} (${d!.contrastRatio})`),
+      ),
     };
     if (REPORTED_ONLY.has(v.id)) reported.push(finding);
     else if (FAILING_IMPACTS.has(finding.impact)) failing.push(finding);

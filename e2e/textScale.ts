@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { SceneCheck } from './sweep';
 
 /**
  * Makes every text on the page `factor` times larger, as a phone's font-size
@@ -48,3 +49,11 @@ export async function textsSpillingAt(page: Page, factor: number): Promise<strin
     return spilling;
   }, factor);
 }
+
+/** No text of the open scene is cut or spills from its box at half as large again. */
+export const textScales: SceneCheck = {
+  name: 'text scale',
+  async run({ page }) {
+    return (await textsSpillingAt(page, 1.5)).map((text) => `at 1.5x text, ${text} is cut`);
+  },
+};

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { FIXTURE_WORKER } from '../standin/routes/login';
-import { axeClean, axeFindings, reportedByScene } from './axe';
-import { SCENES } from './scenes';
-import { PHONE_WINDOWS, sweep } from './sweep';
+import { axeFindings } from './axe';
 import { textsSpillingAt } from './textScale';
 import { E2E_PIN, launch, openApp, resetStandin, signedInRecords, unlockedHome } from './browser';
 
@@ -20,6 +18,7 @@ afterEach(async () => {
   await resetStandin();
 });
 
+// The screens before the home screen, which the scene sweep does not open, and the home tabs.
 // Every screen's findings are gathered before failing, so one run names them all.
 const failures: string[] = [];
 async function check(page: Page, where: string) {
@@ -96,26 +95,4 @@ test('with the system font half as large again, the first screens cut no text', 
   }
   await home.context().close();
   assert.deepEqual(spilling, []);
-});
-
-test('no scene has a critical or serious axe finding', async () => {
-  const only = process.env.SWEEP_SCENES?.split(',');
-  const problems = await sweep(browser, {
-    checks: [axeClean],
-    scenes: only ? SCENES.filter((scene) => only.includes(scene.name)) : SCENES,
-    sizes: [PHONE_WINDOWS[0]],
-  });
-  if (process.env.AXE_REPORT) {
-    // Contrast by colour pair, with the scenes it shows on: the list the README keeps.
-    const pairs = new Map<string, Set<string>>();
-    for (const [scene, findings] of reportedByScene)
-      for (const colour of findings.flatMap((f) => f.colours ?? []))
-        pairs.set(colour, (pairs.get(colour) ?? new Set()).add(scene));
-    for (const [colour, scenes] of [...pairs].sort())
-      console.log(`| ${colour} | ${[...scenes].join(', ')} |`);
-  }
-  assert.deepEqual(
-    problems.map((p) => `${p.size} ${p.scene} [${p.check}] ${p.problem}`),
-    [],
-  );
 });

@@ -67,29 +67,17 @@ export async function axeFindings(
   return { failing, reported };
 }
 
-const described = (findings: AxeFinding[]) =>
-  findings
-    .map((f) => `  ${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}`)
-    .join('\n');
-
-/** Fails on any critical or serious finding; prints the contrast findings for the record. */
-export async function expectNoAxeFailures(page: Page, where: string): Promise<void> {
-  const { failing, reported } = await axeFindings(page);
-  if (reported.length > 0 && process.env.AXE_REPORT)
-    console.log(`axe, reported only, on ${where}:\n${described(reported)}`);
-  if (failing.length > 0)
-    throw new Error(`axe on ${where}: critical or serious findings\n${described(failing)}`);
-}
-
-/** The findings reported, not failed, by scene: for the record the README keeps. */
-export const reportedByScene = new Map<string, AxeFinding[]>();
-
-/** No critical or serious axe finding on the open scene. */
+/**
+ * No critical or serious axe finding on the open scene. With AXE_REPORT set, the contrast
+ * findings are printed by colour pair, for the list the README keeps.
+ */
 export const axeClean: SceneCheck = {
   name: 'axe',
-  async run({ page, scene }) {
+  async run({ page, scene, size }) {
     const { failing, reported } = await axeFindings(page);
-    if (reported.length > 0) reportedByScene.set(scene.name, reported);
+    if (process.env.AXE_REPORT)
+      for (const colour of new Set(reported.flatMap((f) => f.colours ?? [])))
+        console.log(`contrast ${colour} on ${scene.name} at ${size.width}x${size.height}`);
     return failing.map(
       (f) => `${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}`,
     );

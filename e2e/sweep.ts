@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { axeClean } from './axe';
 import { chooseOutcome, resetStandin, unlockedHome } from './browser';
 import { backHome, openScene, sceneStack, SCENES, type SceneOpener } from './scenes';
 
@@ -270,7 +271,8 @@ export const wayBack: SceneCheck = {
   },
 };
 
-export const PERSON_CHECKS: SceneCheck[] = [tappablesShown, listsReachTheirEnd, wayBack];
+// axe runs first, on the scene as it opens, before the other checks scroll it.
+export const PERSON_CHECKS: SceneCheck[] = [axeClean, tappablesShown, listsReachTheirEnd, wayBack];
 
 export interface SweepProblem {
   size: string;

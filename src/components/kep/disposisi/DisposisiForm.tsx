@@ -251,7 +251,6 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
     }
     return (
       <Pressable
-        accessibilityLabel="Memuat"
         testID={`recipient-row-${index}`}
         style={stDispo.recipientRow}
         onPress={() => openSearch(index)}

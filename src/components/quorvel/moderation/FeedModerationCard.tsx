@@ -67,7 +67,7 @@ export function FeedModerationCard({
         </View>
         <Text style={styles.time}>{waktuSejak(post.time)}</Text>
       </View>
-      <Pressable accessibilityLabel="Memuat" onPress={onOpen} testID="feed-admin-open">
+      <Pressable onPress={onOpen} testID="feed-admin-open">
         {picture ? (
           picture.remote ? (
             pictureHeader ? (

@@ -34,11 +34,12 @@ export function CodeCells({ code, onChange, onFilled, testID = 'code-input' }: P
         <View
           key={i}
           testID={`code-cell-${i}`}
-          // The field beneath carries the code for a screen reader.
-          aria-hidden
           style={[styles.cell, focused && i === active ? styles.focusedCell : null]}
         >
-          <Text style={styles.digit}>{digit}</Text>
+          {/* The field beneath carries the code for a screen reader. */}
+          <Text style={styles.digit} aria-hidden>
+            {digit}
+          </Text>
         </View>
       ))}
       <TextInput

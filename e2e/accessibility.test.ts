@@ -96,3 +96,15 @@ test('with the system font half as large again, the first screens cut no text', 
   await home.context().close();
   assert.deepEqual(spilling, []);
 });
+
+test('a sheet opens as a named dialog that holds the focus, with nothing for axe to fault', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByRole('tab', { name: 'Profil' }).click();
+  await page.getByRole('button', { name: 'Mode Gelap' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Mode Gelap' });
+  await sheet.waitFor({ timeout: 5000 });
+  await page.waitForTimeout(500);
+  assert.ok(await sheet.evaluate((dialog) => dialog.contains(document.activeElement)));
+  assert.deepEqual((await axeFindings(page)).failing, []);
+  await page.context().close();
+});

@@ -29,7 +29,13 @@ export function CodeChooser({
   const chosenInk = dark ? 'white' : MAIN_TEXT_COLOR;
   const currentCode = current ?? '';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={`PILIH ${field.toUpperCase()}`}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="kep-chooser" style={styles.screen}>
         <Text testID="kep-chooser-title" style={styles.title}>
           {`PILIH ${field.toUpperCase()}`}

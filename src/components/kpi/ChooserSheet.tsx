@@ -27,7 +27,13 @@ export function ChooserSheet({
 }): React.JSX.Element {
   const highlight = dark ? palette.cardLarge.backgroundColor : 'aliceblue';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={styles.screen}>
         <Pressable
           accessibilityRole="button"

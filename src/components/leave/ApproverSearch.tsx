@@ -120,7 +120,12 @@ export function ApproverSearch({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal
+      accessibilityLabel="Pencarian Approver Cuti"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <View testID="approver-search" style={stCommon.container}>
         <View style={stCommon.header}>
           <Pressable

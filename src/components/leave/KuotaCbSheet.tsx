@@ -30,7 +30,13 @@ export function KuotaCbSheet({
 
   const lines = membersOf(options).filter(([key]) => key !== '');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Pilih kuota cuti besar"
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         style={styles.backdrop}

@@ -58,7 +58,13 @@ export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Perhatian"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View testID="biometric-hint" style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.header}>

@@ -25,7 +25,13 @@ export function KindChooser({
 }): React.JSX.Element {
   const onColor = dark ? 'white' : MAIN_TEXT_COLOR;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="PILIH PRESENSI"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="PresensiChooser" style={chooser.screen}>
         <Text style={chooser.title}>PILIH PRESENSI</Text>
         <View style={[chooser.panel, { backgroundColor: palette.cardLarge.backgroundColor }]}>

@@ -81,6 +81,7 @@ export function AppearanceSheet({
   return (
     <BottomSheet
       testID="AppearanceSheet"
+      label="Mode Gelap"
       visible={visible}
       onClose={onClose}
       heightRatio={0.35}
@@ -108,6 +109,8 @@ export function AppearanceSheet({
             testID={`appearance-${option.type}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            // The browser reads the state from aria-checked only.
+            aria-checked={selected}
             style={styles.option}
             onPress={() => void choose(option.type)}
           >

@@ -56,7 +56,13 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
   const isActing = (account: FeedAccount, index: number) =>
     selected.pernr === SELF ? index === 0 : account.pernr === selected.pernr;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Pilih Akun"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         style={styles.overlay}

@@ -104,7 +104,12 @@ export function ApproverSearch({
 
   return (
     // The hardware back key closes the search and keeps what was typed; the arrow clears it.
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Pencarian Approver Cuti"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="ApproverSearch" style={styles.screen}>
         <GradientHeaderBar
           Title="Pencarian Approver Cuti"

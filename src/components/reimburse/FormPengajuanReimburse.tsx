@@ -53,7 +53,13 @@ function ChoiceSheet({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={title !== null} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title ?? undefined}
+      visible={title !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Tutup"

@@ -212,6 +212,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
         </KeyboardAvoidingView>
       )}
       <Modal
+        accessibilityLabel={sheet ? sheetTitle(sheet) : undefined}
         visible={sheet !== undefined}
         transparent
         animationType="slide"

@@ -241,6 +241,8 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
               testID="kep-disclaimer"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isAcceptDisclaimer }}
+              // The browser reads the state from aria-checked only.
+              aria-checked={isAcceptDisclaimer}
               onPress={() => setAcceptDisclaimer((ticked) => !ticked)}
               style={styles.disclaimer}
             >

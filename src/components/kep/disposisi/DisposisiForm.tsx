@@ -64,7 +64,13 @@ function ChooserSheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={stDispo.sheetScreen}>
         <Pressable
           accessibilityRole="button"
@@ -236,6 +242,8 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
           testID={`recipient-row-${index}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: on }}
+          // The browser reads the state from aria-checked only.
+          aria-checked={on}
           style={stDispo.recipientRow}
           onPress={() => setRow(index, { ...item, checked: !on })}
         >

@@ -92,7 +92,12 @@ export function RecipientSearchModal(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={modalAutocompIdPenerima} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={unit ? 'Pencarian By Uker' : 'Pencarian By Pekerja'}
+      visible={modalAutocompIdPenerima}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View
         testID="RecipientSearchModal"
         style={{ flex: 1, backgroundColor: palette.backgroundColor }}

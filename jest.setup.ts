@@ -29,6 +29,7 @@ jest.mock('./src/core/platform/credentialStore', () =>
   require('./src/core/platform/credentialStore/fake'),
 );
 jest.mock('./src/core/platform/fileCache', () => require('./src/core/platform/fileCache/fake'));
+jest.mock('./src/core/platform/bundledFile', () => require('./src/core/platform/bundledFile/fake'));
 jest.mock('./src/components/quorvel/composer/photoPicker', () =>
   require('./src/components/quorvel/composer/photoPicker/fake'),
 );
@@ -64,5 +65,6 @@ beforeEach(() => {
   require('./src/core/platform/keyPair/fake').resetKeyPair();
   require('./src/core/platform/credentialStore/fake').resetCredentialStore();
   require('./src/core/platform/fileCache/fake').resetFileCache();
+  require('./src/core/platform/bundledFile/fake').setBundledFilesReadable(true);
   require('./src/components/quorvel/composer/photoPicker/fake').resetPhotoPicker();
 });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { mkdirSync } from 'node:fs';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  unlockedHome,
+  waitSeen,
+} from './browser';
 
 let browser: Browser;
 
@@ -57,5 +65,38 @@ test('"Presensi" opens attendance in the browser, which has no location switch',
   const page = await appsTab();
   await page.getByTestId('tile-semua-11').click();
   await page.getByTestId('MainPresensi').waitFor({ timeout: 5000 });
+  await page.context().close();
+});
+
+test('the catalogue search keeps the box focused while typing and finds the app', async () => {
+  mkdirSync('/tmp/i17', { recursive: true });
+  const page = await appsTab();
+  await page.getByTestId('tile-semua-18').click();
+  await page.getByTestId('moreApps').waitFor({ timeout: 5000 });
+  await page.getByText('Human Capital', { exact: true }).waitFor({ timeout: 10000 });
+  await waitSeen(page, 'moreApps-app-0-0');
+
+  const box = page.getByTestId('moreApps-search');
+  await box.click();
+  // Typed as a person types, key by key; the list turns into results after the first key.
+  await box.pressSequentially('help', { delay: 150 });
+  assert.equal(await box.inputValue(), 'help');
+  assert.ok(
+    await box.evaluate((input) => input === document.activeElement),
+    'the box still has the focus',
+  );
+  await page.getByText('Hasil Pencarian "help"').waitFor({ timeout: 5000 });
+  // Until the search step runs, 1500 ms after the last key, every app is listed.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="moreApps-result-"]').length === 1,
+    undefined,
+    { timeout: 5000 },
+  );
+  await waitSeen(page, 'moreApps-result-0');
+  await page.getByTestId('moreApps-result-0').getByText('Helpdesk').waitFor();
+  await page.screenshot({ path: '/tmp/i17/catalogue-search.png' });
+  await page.setViewportSize({ width: 390, height: 520 });
+  await waitSeen(page, 'moreApps-result-0');
+  await page.screenshot({ path: '/tmp/i17/catalogue-search-short.png' });
   await page.context().close();
 });

@@ -134,3 +134,24 @@ export async function unlockedHome(
   await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
   return page;
 }
+
+/**
+ * Waits until a person can see the element: inside the viewport and on top there, the point
+ * at its centre being the element or inside it (not under a sheet, a toast or a header).
+ */
+export async function waitSeen(page: Page, testId: string, timeout = 10000): Promise<void> {
+  await page.waitForFunction(
+    (id) => {
+      const el = document.querySelector(`[data-testid="${id}"]`);
+      if (!el) return false;
+      const r = el.getBoundingClientRect();
+      const x = r.x + r.width / 2;
+      const y = r.y + r.height / 2;
+      if (r.width === 0 || x < 0 || y < 0 || x > innerWidth || y > innerHeight) return false;
+      const top = document.elementFromPoint(x, y);
+      return top !== null && el.contains(top);
+    },
+    testId,
+    { timeout },
+  );
+}

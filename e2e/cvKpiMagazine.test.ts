@@ -64,7 +64,10 @@ test('CV: a city is needed, then each button opens its document for that city', 
   await screen.getByTestId('ResumeCity').fill('Bogor ');
   await screen.getByTestId('ResumePdf').click();
   await page.waitForTimeout(1000);
-  assert.deepEqual(opened, ['https://cv.example/xls/Qm9nb3I=', 'https://cv.example/pdf/Qm9nb3Ig']);
+  assert.deepEqual(opened, [
+    'https://cv.example/xls/Qm9nb3I%3D',
+    'https://cv.example/pdf/Qm9nb3Ig',
+  ]);
   assert.equal((await calls('/pekerja/linkCV')).length, 1);
   await page.context().close();
 });

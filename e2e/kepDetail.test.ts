@@ -68,6 +68,33 @@ test('a pushed incoming letter opens its detail: the letter, its actions and its
   await page.context().close();
 });
 
+test('a letter that tries to load, send or move by itself shows only its text and its https link', async () => {
+  const page = await unlockedHome(browser);
+  await tapPush(page, { route_id: 'KEP04', id: 'SM-HOSTILE', subId: '' });
+  const letter = page.frameLocator('[data-testid="kep-letter-page"]');
+  await letter.getByText('Dengan hormat,').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(1500);
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  assert.ok(frame, 'the letter frame');
+  const found = await frame.evaluate(() => ({
+    loaders: document.querySelectorAll(
+      'iframe, object, embed, form, meta[http-equiv=refresh], script',
+    ).length,
+    links: Array.from(document.querySelectorAll('a')).map((a) => a.getAttribute('href')),
+    pictures: Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src')),
+    handlers: document.body.innerHTML.match(/\son\w+=/g) ?? [],
+  }));
+  assert.deepEqual(found, {
+    loaders: 0,
+    links: [null, 'https://velka.co.id/surat'],
+    pictures: [null],
+    handlers: [],
+  });
+  // The refresh would have moved the frame by now.
+  assert.equal(frame.url(), 'about:srcdoc');
+  await page.context().close();
+});
+
 test('the Kep tile, the draft approvals, a draft approved after the disclaimer', async () => {
   const page = await unlockedHome(browser);
   await page.getByTestId('home-tab-2').click();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { mkdirSync } from 'node:fs';
+import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
@@ -56,5 +57,61 @@ test('the Tundrelia tile opens the feed, whose sheet switches to the admin accou
 
   await feed.getByTestId('feed-tab-2').click();
   await feed.getByTestId('FeedNotificationsTab').waitFor();
+  await page.close();
+});
+
+test('a photo post from the browser goes out with its picture and leads the timeline', async () => {
+  mkdirSync('/tmp/i17', { recursive: true });
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-5').click();
+  await page.getByTestId('timeline-compose').click();
+  await page.getByTestId('post-composer').waitFor({ timeout: 10000 });
+  await page.getByPlaceholder('Apa yang ingin anda ekspresikan?').fill('Foto kegiatan tim');
+
+  // A camera-sized picture, so the browser's resizer has to shrink it.
+  const picture = Buffer.from(
+    await page.evaluate(() => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2000;
+      canvas.height = 1500;
+      const paint = canvas.getContext('2d')!;
+      paint.fillStyle = '#2e7d32';
+      paint.fillRect(0, 0, 2000, 1500);
+      paint.fillStyle = '#ffd800';
+      paint.fillRect(500, 400, 1000, 700);
+      return canvas.toDataURL('image/png').split(',')[1];
+    }),
+    'base64',
+  );
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('composer-gallery').click();
+  await (await chooser).setFiles({ name: 'kegiatan.png', mimeType: 'image/png', buffer: picture });
+  await waitSeen(page, 'composer-preview');
+  await page.screenshot({ path: '/tmp/i17/photo-post-composer.png' });
+
+  await page.getByTestId('composer-send').click();
+  await page.getByTestId('post-composer').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await page.getByTestId('composer-error').count(), 0);
+
+  const sent = (await receivedRequests()).filter((r) => r.url === '/node/post');
+  assert.equal(sent.length, 1);
+  const form = String(sent[0].body);
+  const part =
+    /name="image"; filename="(photo-[^"]+\.jpg)"\r\nContent-Type: image\/jpeg\r\n\r\n/.exec(form);
+  assert.ok(part, 'the form has a JPEG image part');
+  // The resizer's JPEG itself, not an address of it.
+  assert.match(form.slice(part.index, part.index + 200), /JFIF/);
+  assert.match(form, /name="message"\r\n\r\nFoto kegiatan tim\r\n/);
+
+  // The timeline reloads with the new post first, its picture drawn.
+  const card = page.getByTestId(/^post-QP-N/).first();
+  await card.getByText('Foto kegiatan tim').waitFor({ timeout: 10000 });
+  const id = await card.getAttribute('data-testid');
+  await waitSeen(page, `${id}`);
+  await card.getByTestId('post-picture').waitFor({ timeout: 10000 });
+  await page.screenshot({ path: '/tmp/i17/photo-post-timeline.png' });
+  await page.setViewportSize({ width: 390, height: 520 });
+  await page.screenshot({ path: '/tmp/i17/photo-post-timeline-short.png' });
   await page.close();
 });

@@ -64,9 +64,8 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-/** A static server for dist/ that answers unknown paths with index.html. */
-export function serveDist(port = WEB_PORT) {
-  const dist = join(ROOT, 'dist');
+/** A static server for dist/ (or another export) that answers unknown paths with index.html. */
+export function serveDist(port = WEB_PORT, dist = join(ROOT, 'dist')) {
   const server = createServer((request, response) => {
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
     let file = join(dist, path);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WelcomeBanner } from './components/banner';
+import { WelcomeBanner } from './components/banner/WelcomeBanner';
 import { LoginScreen } from './core/login/LoginScreen';
 import { PinCreation } from './core/login/PinCreation';
 import { PinLock } from './core/login/PinLock';
@@ -11,9 +11,12 @@ import { hasRecord, readAuth, readPin, readSession } from './core/storage/record
 import { useAppDispatch, useAppSelector } from './core/store';
 import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
 import { usePalette } from './core/theme';
+import { prefetchScenes } from './app/sceneModules';
 import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
+// The login draws first; the scenes follow once its own start-up work is done.
+const SCENES_AFTER_LOGIN_MS = 500;
 
 type PinRead = { readable: true; pin: string | null } | { readable: false };
 
@@ -64,8 +67,11 @@ export function RootGate(): React.JSX.Element {
       const auth = await readAuth();
       if (!auth) {
         setMainReady(true);
+        timer = setTimeout(prefetchScenes, SCENES_AFTER_LOGIN_MS);
         return;
       }
+      // The lock follows the splash: time enough for the scenes to arrive.
+      prefetchScenes();
       dispatch(setPin(pin.pin, isJustLoginRef.current));
       timer = setTimeout(() => {
         setMainReady(true);

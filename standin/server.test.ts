@@ -19,4 +19,43 @@ describe('stand-in', () => {
     expect(cors.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8790');
     await app.close();
   });
+
+  describe('bench settings', () => {
+    afterEach(() => {
+      delete process.env.STANDIN_DELAY_MS;
+      delete process.env.STANDIN_MAILBOX_ROWS;
+    });
+
+    test('a set delay holds back the bank calls, not the control routes', async () => {
+      process.env.STANDIN_DELAY_MS = '100';
+      const { app } = await buildStandin();
+      const timed = async (method: 'GET' | 'POST', url: string) => {
+        const started = Date.now();
+        await app.inject({ method, url });
+        return Date.now() - started;
+      };
+      expect(await timed('POST', '/main/unknown')).toBeGreaterThanOrEqual(95);
+      expect(await timed('GET', '/__standin/health')).toBeLessThan(50);
+      await app.close();
+    });
+
+    test('a set row count fills the incoming mailbox, page by page to its end', async () => {
+      process.env.STANDIN_MAILBOX_ROWS = '1000';
+      const { app } = await buildStandin();
+      const page = async (offset: number) => {
+        const answer = await app.inject({
+          method: 'POST',
+          url: `/main/api/oauth2/kep/getSuratMasuk/${offset}/10`,
+          headers: { authorization: 'Bearer t', 'content-type': 'application/json' },
+          payload: { device_id: 'D', id_session: 'S' },
+        });
+        return answer.json();
+      };
+      const [first, last, past] = await Promise.all([page(0), page(990), page(1000)]);
+      const ids = [...first.responseData, ...last.responseData].map((row) => row.id_surat);
+      expect(new Set(ids).size).toBe(20);
+      expect(past.responseStatus).toBe('Error');
+      await app.close();
+    });
+  });
 });

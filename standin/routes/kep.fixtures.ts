@@ -24,7 +24,7 @@ const dayBack = (n: number) => {
   return `${date.getUTCFullYear()}-${two(date.getUTCMonth() + 1)}-${two(date.getUTCDate())}`;
 };
 
-function letterRow(prefix: string, n: number) {
+export function letterRow(prefix: string, n: number) {
   return {
     id_surat: `${prefix}${n}`,
     nama_template: TEMPLATES[n % TEMPLATES.length],

@@ -85,8 +85,17 @@ function windowOf(request: FastifyRequest): { offset: number; limit: number } | 
     : undefined;
 }
 
+/** STANDIN_MAILBOX_ROWS=n fills the incoming letters with n rows, to time a long list. */
+function incomingRows(): Row[] | undefined {
+  const count = Number(process.env.STANDIN_MAILBOX_ROWS);
+  if (!Number.isInteger(count) || count <= 0) return undefined;
+  return Array.from({ length: count }, (_, i) => F.letterRow('SM', i + 1));
+}
+
 export const kepRoutes: RouteModule = (app, ctx) => {
+  const incoming = incomingRows();
   for (const mailbox of MAILBOXES) {
+    const rows = (mailbox.name === 'getSuratMasuk' && incoming) || mailbox.rows;
     app.post(
       `${HOST_PATHS.HOST}/api/oauth2/kep/${mailbox.name}/:offset/:limit`,
       async (request, reply) => {
@@ -98,7 +107,7 @@ export const kepRoutes: RouteModule = (app, ctx) => {
         const window = windowOf(request);
         if (!window) return send(reply, refused('Parameter halaman tidak valid.'));
         const body = request.body as Body;
-        const page = mailbox.rows
+        const page = rows
           .filter((row) => matches(row, body, mailbox.party, mailbox.partyField))
           .slice(window.offset, window.offset + window.limit);
         return send(reply, page.length > 0 ? success(page) : refused(F.NOT_FOUND));

@@ -63,6 +63,8 @@ test('a join waits for confirmation, shows in the worker memberships and cannot 
     'Velka Book Club',
   ]);
   expect((await post('/user_communities/join', body)).json().message).toBeTruthy();
+  const members = (await get('/communities/4')).json().user_communities;
+  expect(members).toContainEqual(expect.objectContaining({ pn: '90001234', is_active: false }));
 });
 
 test('a registration is found afterwards; before it the question is a failure answer', async () => {
@@ -82,6 +84,20 @@ test('a booking over taken hours is refused; a free run is added to the workspac
   expect(taken.statusCode).toBe(400);
   await post('/user_workingspaces/join', { ...booking, start_time: '11:00', end_time: '13:00' });
   expect((await get('/workingspaces/201')).json().users).toHaveLength(2);
+});
+
+test('the podcast room is booked off the hour on the next weekday', async () => {
+  const users = (await get('/workingspaces/203')).json().users;
+  expect(
+    users.map((u: { start_time: string; end_time: string }) => u.start_time + '-' + u.end_time),
+  ).toEqual(['09:30-10:30', '18:00-18:30']);
+  expect(new Date(users[0].date + 'T12:00').getDay() % 6).not.toBe(0);
+});
+
+test('a gateway fault answers 500 with only an error member', async () => {
+  await choose('sendUserCommunity', 'server-fault');
+  const answer = await post('/user_communities/join', { community_id: 2, pn: '90001234' });
+  expect([answer.statusCode, answer.json()]).toEqual([500, { error: 'Internal Server Error' }]);
 });
 
 test.each([

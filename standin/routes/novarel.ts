@@ -12,6 +12,7 @@ import * as F from './novarel.fixtures';
 //   empty            an empty list (list calls), otherwise as success
 //   error            HTTP 400 with a `message`
 //   server-error     HTTP 500 with a `message`
+//   server-fault     HTTP 500 with only an `error` member, as a crashed gateway sends
 //   expired          the expired-token answer of the shared checks
 //   invalid-token    the invalid-token answer
 //   not-json         an HTML gateway page
@@ -36,6 +37,8 @@ function outcomeAnswer(outcome: string): Answer | undefined {
       return failure(400, 'Permintaan tidak dapat diproses');
     case 'server-error':
       return failure(500, 'Internal server error');
+    case 'server-fault':
+      return { status: 500, json: { error: 'Internal Server Error' } };
     case 'expired':
       return {
         status: 401,
@@ -176,6 +179,34 @@ function memberships(pn: string, state: State): Body[] {
     });
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** Today when it is a weekday, else the Monday after, as "YYYY-MM-DD". */
+function nextWeekday(): string {
+  const day = new Date();
+  while (day.getDay() === 0 || day.getDay() === 6) day.setDate(day.getDate() + 1);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * The Podcast Room is booked off the hour on the next weekday, so a preview shows
+ * that half an hour still takes the whole slot it falls in.
+ */
+const partlyBooked = (): Body[] =>
+  [
+    ['09:30', '10:30'],
+    ['18:00', '18:30'],
+  ].map(([start_time, end_time]) => ({
+    workingspace_id: 203,
+    pn: '90000012',
+    name: 'Citra Lestari',
+    date: nextWeekday(),
+    start_time,
+    end_time,
+    event_name: 'Rekaman siniar',
+    phone_number: '081200000012',
+  }));
+
 function chosen(ctx: StandinContext, call: string): string {
   const own = ctx.outcome(call);
   return own === 'success' ? ctx.outcome('novarel') : own;
@@ -235,12 +266,24 @@ export const novarelRoutes: RouteModule = (app, ctx) => {
     });
   }
 
-  const communities = () => F.communities as Body[];
+  // A join shows among the community's members, waiting, as the real server keeps it.
+  const communities = () =>
+    F.communities.map((c) => ({
+      ...c,
+      user_communities: [
+        ...(c.user_communities as Body[]),
+        ...state.memberships.filter((m) => m.community_id === c.id),
+      ],
+    })) as Body[];
   const events = () => F.events as Body[];
   const workspaces = () =>
     F.workspaces.map((w) => ({
       ...w,
-      users: [...w.users, ...state.bookings.filter((b) => b.workingspace_id === w.id)],
+      users: [
+        ...w.users,
+        ...(w.id === 203 ? partlyBooked() : []),
+        ...state.bookings.filter((b) => b.workingspace_id === w.id),
+      ],
     })) as Body[];
 
   app.get(`${BASE}/communities`, list('getCommunities', communities));

@@ -113,6 +113,21 @@ describe('the composer post', () => {
     });
   });
 
+  test('a posted photo becomes the post picture, served like the others', async () => {
+    const photo =
+      '--B\r\nContent-Disposition: form-data; name="image"; filename="photo-1.jpg"\r\n' +
+      'Content-Type: image/jpeg\r\n\r\nJPEG\r\n';
+    await post(form([['message', 'foto']]).replace('--B--', photo + '--B--'));
+    const [first] = (await call('getLatestPosts?page=1')).responseData;
+    expect(first.images).toEqual(['photo-1.jpg']);
+    const shown = await app.inject({
+      method: 'GET',
+      url: '/node/viewImage?image=photo-1.jpg',
+      headers: HEADERS,
+    });
+    expect(shown.statusCode).toBe(200);
+  });
+
   test.each([
     ['error', 'Error'],
     ['expired', undefined],

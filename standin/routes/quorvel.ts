@@ -24,6 +24,8 @@ interface State {
   following: Set<string>;
   topPost: string;
   read: Set<string>;
+  /** Names of the pictures posted since the last reset; they are served like the fixtures'. */
+  uploaded: Set<string>;
 }
 const fresh = (): State => ({
   posts: F.posts.map((p) => ({ ...p, images: [...p.images] })),
@@ -31,6 +33,7 @@ const fresh = (): State => ({
   following: new Set(F.following),
   topPost: 'QP-007',
   read: new Set(),
+  uploaded: new Set(),
 });
 
 function outcomeOf(ctx: StandinContext, call: string): string {
@@ -188,7 +191,8 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
   const picture = async (request: FastifyRequest, reply: FastifyReply, name: string) => {
     if (!/^Bearer \S+$/.test(String(request.headers.authorization ?? '')))
       return reply.code(401).send({ error: 'unauthorized' });
-    if (outcomeOf(ctx, 'viewImage') === 'missing' || !F.PICTURE_NAMES.has(name))
+    const known = F.PICTURE_NAMES.has(name) || state.uploaded.has(name);
+    if (outcomeOf(ctx, 'viewImage') === 'missing' || !known)
       return reply.code(404).send({ error: 'not found' });
     return reply.type('image/png').send(F.PICTURE);
   };
@@ -217,6 +221,7 @@ export const quorvelRoutes: RouteModule = (app, ctx) => {
         form,
       )?.[1] ?? '';
     const picture = /name="image"; filename="([^"]*)"/.exec(form)?.[1];
+    if (picture) state.uploaded.add(picture);
     const asAdmin = part('is_admin') === '1';
     const added: F.Post = {
       _id: `QP-N${state.posts.length + 1}`,

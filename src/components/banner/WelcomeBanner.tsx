@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
-import { width } from '../../core/widgets';
+import { width } from '../../core/widgets/metrics';
 import { BannerCarousel, type CarouselShape } from './BannerCarousel';
 import { BannerService } from './BannerService';
 import { bannerPages } from './pages';

@@ -8,7 +8,10 @@ import { TalentApi } from './CastrelionService';
 
 const CT = 'EVP';
 beforeEach(() =>
-  signIn({ ...signedIn, pekerja: { ...signedIn.pekerja, CORPORATE_TITLE: CT, NAMA: 'Wulan' } }),
+  signIn({
+    ...signedIn,
+    pekerja: { ...signedIn.pekerja, CORPORATE_TITLE: CT, NAMA: 'Wulan', ORGANIZATION_UNIT: 'U1' },
+  }),
 );
 
 const BASE = Hosts.HOST + '/api/oauth2/castrelion/';
@@ -40,10 +43,10 @@ test.each<Row>([
     { pernr_cari: '70001', ct: CT },
   ],
   [
-    'saveSuccessor',
-    () => TalentApi.saveSuccessor('70001', 3, '4.5', 'VP'),
+    'saveSuccessor: the title from the session',
+    () => TalentApi.saveSuccessor('70001', 3, '4.5'),
     'saveSuksesor',
-    { selected_pernr: '70001', urutan_endorse: 3, ocs_score: '4.5', corporateTitle: 'VP' },
+    { selected_pernr: '70001', urutan_endorse: 3, ocs_score: '4.5', corporateTitle: CT },
   ],
   ['getApprovalSaya', () => TalentApi.getApprovalSaya(), 'getApprovalSaya', {}],
   [
@@ -101,8 +104,8 @@ test.each<Row>([
     { q: 'man', orgeh: 'U7', pernr_candidate: '70002' },
   ],
   [
-    'saveEndorseMe1: the endorser title as the caller passes it',
-    () => TalentApi.saveEndorseMe1('P1', 'KC', 'U7', '', '70002', 'SEVP', 0),
+    'saveEndorseMe1: the endorser title from the session',
+    () => TalentApi.saveEndorseMe1('P1', 'KC', 'U7', '', '70002', 0),
     'saveEndorseMe1',
     {
       auto_aspirasi: 'P1',
@@ -110,7 +113,7 @@ test.each<Row>([
       uker_choosen: 'U7',
       reason: '',
       endorsed_pernr: '70002',
-      ct_endorser: 'SEVP',
+      ct_endorser: CT,
       source: 0,
     },
   ],
@@ -160,8 +163,8 @@ test.each<Row>([
     { ct_id: 'C1', pernr_remove: '70003', orgeh: 'U7', hilfm: 'H1' },
   ],
   [
-    'getSelectedMe1Endorse',
-    () => TalentApi.getSelectedMe1Endorse('70002', '90001234', 'U1'),
+    'getSelectedMe1Endorse: the endorser from the session',
+    () => TalentApi.getSelectedMe1Endorse('70002'),
     'getSelectedMe1Endorse',
     { pernr_candidate: '70002', pernr_endorser: '90001234', orgeh_endorser: 'U1' },
   ],

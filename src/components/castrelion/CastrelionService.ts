@@ -24,14 +24,18 @@ const call = <T = unknown>(
   keys: Keys | ((session: SessionRecord) => Keys) = {},
 ): Call<T> => postBearerOnly<ApiEnvelope<T>>(BASE + path, keys);
 
-/** The signed-in worker's corporate title, read from the session this call sends with. */
-const sessionCt = (session: SessionRecord): unknown => session.pekerja?.CORPORATE_TITLE;
+/**
+ * Keys that name the signed-in worker, read from the session the call sends
+ * with: a caller cannot speak for another worker, nor for an earlier sign-in.
+ */
+const withSessionWorker =
+  (build: (me: Partial<SessionRecord['pekerja']>) => Keys) =>
+  (session: SessionRecord): Keys =>
+    build(session.pekerja ?? {});
 
 /** Keys that carry the session's corporate title; the operation reads it, not the caller. */
-const withSessionCt =
-  (build: (ct: unknown) => Keys) =>
-  (session: SessionRecord): Keys =>
-    build(sessionCt(session));
+const withSessionCt = (build: (ct: unknown) => Keys) =>
+  withSessionWorker((me) => build(me.CORPORATE_TITLE));
 
 /**
  * Every talent call. Values travel as the caller gives them; the server expects numbers
@@ -48,13 +52,16 @@ export const TalentApi = {
       'getScoreCompability',
       withSessionCt((ct) => ({ pernr_cari: pernr, ct })),
     ),
-  saveSuccessor: (pernr: unknown, urutan: unknown, ocs: unknown, corporateTitle: unknown) =>
-    call<string>('saveSuksesor', {
-      selected_pernr: pernr,
-      urutan_endorse: urutan,
-      ocs_score: ocs,
-      corporateTitle,
-    }),
+  saveSuccessor: (pernr: unknown, urutan: unknown, ocs: unknown) =>
+    call<string>(
+      'saveSuksesor',
+      withSessionCt((ct) => ({
+        selected_pernr: pernr,
+        urutan_endorse: urutan,
+        ocs_score: ocs,
+        corporateTitle: ct,
+      })),
+    ),
   getApprovalSaya: () => call<ApprovalBucket[]>('getApprovalSaya'),
   rejectApproval: (idBucket: unknown, via: unknown, catatan: unknown) =>
     call<string>('rejectApproval', { id_bucket: idBucket, via, catatan }),
@@ -92,18 +99,20 @@ export const TalentApi = {
     ukerChoosen: unknown,
     reason: unknown,
     endorsedPernr: unknown,
-    ctEndorser: unknown,
     source: unknown,
   ) =>
-    call('saveEndorseMe1', {
-      auto_aspirasi: autoAspirasi,
-      jenis_uker: jenisUker,
-      uker_choosen: ukerChoosen,
-      reason,
-      endorsed_pernr: endorsedPernr,
-      ct_endorser: ctEndorser,
-      source,
-    }),
+    call(
+      'saveEndorseMe1',
+      withSessionCt((ct) => ({
+        auto_aspirasi: autoAspirasi,
+        jenis_uker: jenisUker,
+        uker_choosen: ukerChoosen,
+        reason,
+        endorsed_pernr: endorsedPernr,
+        ct_endorser: ct,
+        source,
+      })),
+    ),
   saveEndorseMe2: (
     pernrCandidate: unknown,
     ctJob: unknown,
@@ -145,16 +154,15 @@ export const TalentApi = {
     call<CandidateRow[]>('autoPekerjaMe2', { q, ct_urutan: ctUrutan }),
   removeEndorseMe2: (pernrRemove: unknown, ctId: unknown, orgeh: unknown, hilfm: unknown) =>
     call<string>('removeEndorseMe2', { ct_id: ctId, pernr_remove: pernrRemove, orgeh, hilfm }),
-  getSelectedMe1Endorse: (
-    pernrCandidate: unknown,
-    pernrEndorser: unknown,
-    orgehEndorser: unknown,
-  ) =>
-    call('getSelectedMe1Endorse', {
-      pernr_candidate: pernrCandidate,
-      pernr_endorser: pernrEndorser,
-      orgeh_endorser: orgehEndorser,
-    }),
+  getSelectedMe1Endorse: (pernrCandidate: unknown) =>
+    call(
+      'getSelectedMe1Endorse',
+      withSessionWorker((me) => ({
+        pernr_candidate: pernrCandidate,
+        pernr_endorser: me.PERSONAL_NUMBER,
+        orgeh_endorser: me.ORGANIZATION_UNIT,
+      })),
+    ),
   countNotifikasi: () => call<ApprovalBucket[]>('countNotifikasi'),
 };
 

@@ -6,6 +6,7 @@ import { heldAnswer } from '../kep/testing/kepAnswers';
 import {
   answerTalent,
   openTalentScene,
+  pressTwice,
   refused,
   success,
   talentCalls,
@@ -159,6 +160,17 @@ describe('a successor profile', () => {
     expect(slots()).toEqual(['successor-slot-1', 'successor-empty-2', 'successor-empty-3']);
     await reload.release(success([entry(1, 'A'), entry(3, 'C')]));
     expect(slots()).toEqual(['successor-slot-1', 'successor-empty-2', 'successor-slot-3']);
+  });
+
+  test('a double tap on "HAPUS ENDORSE" removes once', async () => {
+    await openProfile();
+    answerTalent({ removeSuccessor: () => success([entry(1, 'A')]) });
+    await pressTwice('successor-hapus');
+    expect(talentCalls().filter((c) => c === 'removeSuccessor')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+    // Once answered, the button works again.
+    await press('successor-hapus');
+    expect(talentCalls().filter((c) => c === 'removeSuccessor')).toHaveLength(2);
   });
 
   test('a refused removal keeps the profile open and the list as it was', async () => {

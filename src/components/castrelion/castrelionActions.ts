@@ -4,6 +4,7 @@ import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router';
 import { getSuccessorSayaAction } from './castrelionReducer';
 import { TalentApi } from './CastrelionService';
+import { oneAtATime } from './oneAtATime';
 import { answerKind, dataOf, rowsOf } from './talentAnswers';
 import type { Slot, SuccessorEntry } from './types';
 
@@ -39,6 +40,9 @@ async function loadSuccessors(dispatch: Dispatch): Promise<void> {
   }
 }
 
+// Both screen sets remove through here, so one gate serves every removal button.
+const removal = oneAtATime();
+
 interface SetOptions {
   /** Whether the success alert's OK closes the scene it was raised on. */
   popAfterRemoval: boolean;
@@ -50,7 +54,9 @@ function makeTalentActions({ popAfterRemoval }: SetOptions) {
 
     removeSuccesor:
       (pernr: unknown, urutan: unknown, onDone: () => void) => async (dispatch: Dispatch) => {
-        const result = await TalentApi.removeSuccessor(pernr, urutan);
+        const asked = removal(() => TalentApi.removeSuccessor(pernr, urutan));
+        if (!asked) return;
+        const result = await asked;
         if (result === undefined) return;
         const kind = answerKind(result);
         if (kind === 'success') {

@@ -1,7 +1,8 @@
-import React, { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { HtmlView } from '../../core/platform/webview';
 import { buildArticlePage } from './articlePage';
+import { loadArticleFonts, type ArticleFonts } from './articleFonts';
 
 interface ContentDetailViewProps {
   image?: string;
@@ -17,10 +18,22 @@ export function ContentDetailView({
   description = '',
   theme = '',
 }: ContentDetailViewProps): React.JSX.Element {
+  // The page is drawn once with its faces: a second document would flash the first away.
+  const [fonts, setFonts] = useState<ArticleFonts>();
+  useEffect(() => {
+    let mounted = true;
+    void loadArticleFonts().then((read) => {
+      if (mounted) setFonts(read);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
   const html = useMemo(
-    () => buildArticlePage({ image, title, description, theme }),
-    [image, title, description, theme],
+    () => fonts && buildArticlePage({ image, title, description, theme }, fonts),
+    [image, title, description, theme, fonts],
   );
+  if (html === undefined) return <View testID="content-detail-fonts" style={styles.page} />;
   return <HtmlView testID="content-detail" html={html} style={styles.page} />;
 }
 

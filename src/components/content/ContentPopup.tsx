@@ -2,10 +2,15 @@ import React from 'react';
 import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
+import { lazyComponent } from '../../core/helpers/lazyComponent';
 import { paletteFor } from '../../core/theme';
 import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
-import { ContentDetailView } from './ContentDetailView';
 import type { ArticleRecord } from './types';
+
+// The article page brings the HTML cleaner with it; both load with the first article opened.
+const ContentDetailView = lazyComponent(() =>
+  import('./ContentDetailView').then((m) => m.ContentDetailView),
+);
 
 // Only the dark artwork is bundled; on the light header it is drawn in the primary colour.
 const logo = require('../../images/new_korvanta_dark.png');

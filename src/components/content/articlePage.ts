@@ -1,79 +1,22 @@
-import sanitizeHtml from 'sanitize-html';
+import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../core/helpers/html';
+import { isSecureAddress } from '../../core/platform/linking/addresses';
 import { paletteFor } from '../../core/theme';
-import { POPPINS_400, POPPINS_700 } from './articleFont';
+import type { ArticleFonts } from './articleFonts';
 import type { ArticleRecord } from './types';
 
-// Inline styles editors commonly write, with values that cannot pull anything in.
-const PLAIN_VALUE = /^[#\w\s.,%()-]+$/;
-const styleRule = [PLAIN_VALUE];
-
-/**
- * The article body as the server wrote it, cut down to markup that can only be
- * laid out: no scripts, no event attributes, no frames or forms, no address
- * but https for links and images from the web or inline data.
- */
+/** The article body as the server wrote it, cut down to markup that can only be laid out. */
 export function sanitizeArticleHtml(html: string): string {
-  return sanitizeHtml(html, {
-    allowedTags: [...sanitizeHtml.defaults.allowedTags, 'img', 'center', 'font'],
-    allowedAttributes: {
-      a: ['href', 'title', 'name', 'rel'],
-      img: ['src', 'alt', 'title', 'width', 'height'],
-      td: ['colspan', 'rowspan', 'align'],
-      th: ['colspan', 'rowspan', 'align'],
-      font: ['color'],
-      '*': ['style', 'align'],
-    },
-    allowedStyles: {
-      '*': {
-        'text-align': [/^(left|right|center|justify)$/],
-        color: styleRule,
-        'background-color': styleRule,
-        'font-weight': [/^(normal|bold|bolder|lighter|\d{3})$/],
-        'font-style': [/^(normal|italic|oblique)$/],
-        'text-decoration': [/^(none|underline|line-through)$/],
-      },
-    },
-    allowedSchemes: ['https'],
-    allowedSchemesByTag: { img: ['https', 'http', 'data'] },
-    allowProtocolRelative: false,
-    transformTags: {
-      a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }),
-    },
-  });
+  return sanitizeServerHtml(html, 'article');
 }
 
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
+// Only a base64 font address goes into the style sheet, so nothing can end the rule early.
+const FONT_ADDRESS = /^data:font\/ttf;base64,[A-Za-z0-9+/]+=*$/;
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
-
-// Nothing may be fetched but pictures: the fonts and styles travel inside the page.
-const POLICY = [
-  "default-src 'none'",
-  'img-src https: http: data:',
-  "style-src 'unsafe-inline'",
-  'font-src data:',
-  "base-uri 'none'",
-  "form-action 'none'",
-].join('; ');
-
-const fontFace = (weight: number, data: string) =>
-  `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
-  `src:url(data:font/ttf;base64,${data}) format('truetype')}`;
-
-let fonts: string | undefined;
-// Built on first use: the two faces are a few hundred kilobytes of text.
-function fontFaces(): string {
-  fonts ??= fontFace(400, POPPINS_400) + fontFace(700, POPPINS_700);
-  return fonts;
-}
+const fontFace = (weight: number, address: string | undefined) =>
+  address && FONT_ADDRESS.test(address)
+    ? `@font-face{font-family:Poppins;font-style:normal;font-weight:${weight};font-display:swap;` +
+      `src:url(${address}) format('truetype')}`
+    : '';
 
 // The base the page was designed on (the style framework's reset) and its few utilities.
 const BASE_STYLES = `
@@ -98,22 +41,27 @@ table{text-indent:0;border-color:inherit;border-collapse:collapse}
 .leading-6{line-height:1.5rem}
 `;
 
+// A picture over plain http could be swapped on the way; the page then goes without it.
+function picture(image: unknown): string {
+  return isSecureAddress(image) || (typeof image === 'string' && /^data:image\//i.test(image))
+    ? `<img class="picture" src="${escapeHtml(image)}" alt="">`
+    : '';
+}
+
 /** The whole document of one article, in the palette the theme selects. */
-export function buildArticlePage({
-  image,
-  title,
-  description,
-  theme,
-}: ArticleRecord & { theme?: string }): string {
+export function buildArticlePage(
+  { image, title, description, theme }: ArticleRecord & { theme?: string },
+  fonts: ArticleFonts = {},
+): string {
   const palette = paletteFor(theme);
   const body = description ? sanitizeArticleHtml(description) : '';
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
 <meta charset="UTF-8">
-<meta http-equiv="Content-Security-Policy" content="${POLICY}">
+<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">
 <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no">
-<style>${fontFaces()}${BASE_STYLES}
+<style>${fontFace(400, fonts.regular)}${fontFace(700, fonts.bold)}${BASE_STYLES}
 body{color:#999;background-color:${palette.backgroundColor}}
 h1{color:${palette.titleColor}}
 p{color:#7B7B7B}
@@ -121,7 +69,7 @@ p{color:#7B7B7B}
 </head>
 <body class="font-poppins pb-10">
 <div class="w-full px-5">
-<img class="picture" src="${escapeHtml(image)}" alt="">
+${picture(image)}
 <br>
 <h1 class="text-lg my-4">${escapeHtml(title)}</h1>
 <div class="text-sm leading-6">${body}</div>

@@ -1,9 +1,8 @@
+// The article page and the list scene are left out: they load when first opened.
 export { ButtonSupport } from './ButtonSupport';
 export { ContentCard } from './cards/ContentCard';
-export { ContentDetailView } from './ContentDetailView';
 export { ContentPopup, type ContentPopupProps } from './ContentPopup';
 export { ContentService } from './ContentService';
-export { ContentsScreen } from './ContentsScreen';
 export {
   useContentPopup,
   usePushedContent,

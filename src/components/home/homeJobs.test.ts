@@ -61,6 +61,17 @@ describe('daily worker refresh', () => {
     ['an unknown status', { responseStatus: 'Maintenance' }],
     ['no status', { foo: 1 }],
     ['"Success" without a worker record', { responseStatus: 'Success', responseData: 'ok' }],
+    ...(
+      [
+        ['a worker number as a number', { pekerja: { ...refreshed.pekerja, PERSONAL_NUMBER: 9 } }],
+        ['a worker number of null', { pekerja: { ...refreshed.pekerja, PERSONAL_NUMBER: null } }],
+        ['no session id', { sessionID: undefined }],
+        ['an empty session id', { sessionID: '' }],
+      ] as const
+    ).map(([name, spoilt]): [string, unknown] => [
+      `"Success" with ${name}`,
+      { responseStatus: 'Success', responseData: { ...refreshed, ...spoilt } },
+    ]),
   ])('%s: the toast, and both records stay as they were', async (_name, answer) => {
     answerByPath({ [paths.refresh]: answer });
     await dailyWorkerRefresh(toast);

@@ -1,14 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import {
-  ApiService,
-  AuthUser,
-  isServiceError,
-  isSuccess,
-  type ApiEnvelope,
-  type ServiceResult,
-  type StoreAddresses,
-} from '../../core/api';
+import { ApiService, isServiceError, isSuccess, type StoreAddresses } from '../../core/api';
 import { getCurdate } from '../../core/helpers/date';
 import { log } from '../../core/log';
 import { dialogs } from '../../core/platform/dialogs';
@@ -16,11 +8,12 @@ import { linking } from '../../core/platform/linking';
 import { push, type PushRecord } from '../../core/platform/push';
 import { quickActions, type ShortcutItem } from '../../core/platform/quickActions';
 import { readPushPayload } from '../../core/push';
-import { signOutAndRestart } from '../../core/session/sessionDialogs';
+import { logoutAndRestart } from '../../core/session/logout';
 import {
   onSessionWritten,
   readAuth,
   readSession,
+  sessionFault,
   updateSession,
   writeAuth,
 } from '../../core/storage/records';
@@ -93,27 +86,29 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The refreshed worker, or undefined when the answer could not replace the session's. */
-function refreshedFields(data: unknown, current: SessionRecord) {
+/**
+ * The session with the refreshed worker, or undefined when the answer could
+ * not replace the session's: a worker number or session id the calls cannot
+ * send would lock the worker in.
+ */
+function refreshedSession(data: unknown, current: SessionRecord): SessionRecord | undefined {
   if (!isRecord(data) || !isRecord(data.pekerja)) return undefined;
-  if (data.sessionID === undefined || data.sessionID === null) return undefined;
-  return {
+  const next = {
+    ...current,
     pekerja: data.pekerja as WorkerRecord,
     menu: Array.isArray(data.menu) ? data.menu : current.menu,
     sessionID: data.sessionID as string,
   };
+  return sessionFault(next) ? undefined : next;
 }
 
 async function applyRefresh(data: unknown, auth: AuthRecord, today: string) {
   let usable = true;
   const written = await updateSession((current) => {
     if (!current) return undefined;
-    const fields = refreshedFields(data, current);
-    if (!fields) {
-      usable = false;
-      return undefined;
-    }
-    return { ...current, ...fields };
+    const next = refreshedSession(data, current);
+    if (!next) usable = false;
+    return next;
   });
   if (written) await writeAuth({ ...auth, dataPosition: today });
   return usable;
@@ -147,20 +142,6 @@ function storeAddress(data: unknown): string | undefined {
   return typeof address === 'string' ? address : undefined;
 }
 
-async function signOutForUpdate(): Promise<void> {
-  const answer: ServiceResult<ApiEnvelope> = await AuthUser.logout();
-  if (answer === undefined) {
-    dialogs.alert('Logout gagal');
-    return;
-  }
-  const accepted =
-    !isServiceError(answer) &&
-    (answer.responseStatus === 'Success' ||
-      (answer.responseStatus === 'Error' && answer.responseData === 'Session tidak ditemukan.'));
-  if (accepted) await signOutAndRestart();
-  else dialogs.alert('Logout gagal', 'Silahkan coba lagi');
-}
-
 async function openStore(data: unknown): Promise<void> {
   const address = storeAddress(data);
   const opened = address ? await linking.openStorePage(address) : false;
@@ -176,7 +157,7 @@ export function forcedUpdate(data: unknown): void {
       {
         text: 'Update',
         onPress: () => {
-          void signOutForUpdate();
+          void logoutAndRestart();
           void openStore(data);
         },
       },

@@ -5,7 +5,12 @@ import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http
 import { Scenes } from '../../core/router/Scenes';
 import { LinearBackground } from '../../core/widgets';
 import { renderRouter } from '../../app/testing/renderRouter';
-import { TEXT_LOADING, TEXT_NO_DATA, TEXT_NOT_AVAILABLE } from './KpiMonitoring';
+import {
+  TEXT_LOADING,
+  TEXT_NO_CONNECTION,
+  TEXT_NO_DATA,
+  TEXT_NOT_AVAILABLE,
+} from './KpiMonitoring';
 import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
 import { dialAngle, dialSweep } from './Speedometer';
 
@@ -169,10 +174,31 @@ describe('choosing a month', () => {
     expect(screen.getByTestId('KpiTotal')).toHaveTextContent('Total Pencapaian 70%');
   });
 
-  test('a later load without an answer keeps the last figures under the new chips', async () => {
+  test.each([
+    [
+      'still on its way',
+      () => new Promise<never>(() => undefined),
+      'KpiMonthLoading',
+      TEXT_LOADING,
+    ],
+    ['never answered', 'offline' as const, 'KpiNoConnection', TEXT_NO_CONNECTION],
+  ])(
+    "another month's answer %s: the last month's figures do not stand under the new chips",
+    async (_, answer, shownID, text) => {
+      await openKpi(month(), answer);
+      await choose('KpiMonthSheet', 5);
+      expect(screen.getByTestId('KpiMonthChip')).toHaveTextContent('Juni');
+      expect(screen.getByTestId(shownID)).toHaveTextContent(text);
+      expect(screen.queryByTestId('KpiTotal')).toBeNull();
+      expect(screen.queryByTestId('Speedometer')).toBeNull();
+      expect(screen.queryByTestId('kpi-card-0')).toBeNull();
+    },
+  );
+
+  test('the same month asked again without an answer keeps its figures', async () => {
     await openKpi(month(), 'offline');
-    await choose('KpiMonthSheet', 5);
-    expect(screen.getByTestId('KpiMonthChip')).toHaveTextContent('Juni');
+    await choose('KpiMonthSheet');
+    expect(kpiCalls()).toHaveLength(2);
     expect(screen.getByTestId('KpiTotal')).toHaveTextContent('Total Pencapaian 87.5%');
   });
 

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { ApiService, isSuccess, type KpiAchievement } from '../../core/api';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { dictMonthNumber, listMonth } from '../../core/dictionaries';
 import { currentTime } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
@@ -27,6 +28,7 @@ import { Speedometer } from './Speedometer';
 export const TEXT_LOADING = 'Memuat data KPI.';
 export const TEXT_NOT_AVAILABLE = 'Saat ini KPI Monitoring baru tersedia untuk tenaga pemasar.';
 export const TEXT_NO_DATA = 'Data Belum Tersedia.';
+export const TEXT_NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 const ORANGE_FROM = '#E8AF6B';
 const ORANGE_TO = '#E09B5E';
@@ -44,6 +46,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 function yearsUpTo(year: number): number[] {
   return Array.from({ length: 10 }, (_, i) => year - i);
 }
+
+const monthKey = (tahun: number, bulan: number) => `${tahun}-${bulan}`;
 
 /** The worker's KPI achievement for one chosen month. */
 export function KpiMonitoring(): React.JSX.Element {
@@ -65,38 +69,48 @@ export function KpiMonitoring(): React.JSX.Element {
   const [rerender, setRerender] = useState(false);
   const [sheet, setSheet] = useState<'tahun' | 'bulan' | null>(null);
 
-  // Only the newest month's answer may fill the screen; a slower earlier one is dropped.
-  const latest = useRef(0);
-  const shown = useRef(true);
+  // The month last asked for, the month the figures belong to, and a month that went unanswered:
+  // figures stand only under their own month, so another month waits for its answer.
+  const [asked, setAsked] = useState<string>();
+  const [answeredFor, setAnsweredFor] = useState<string>();
+  const [unansweredFor, setUnansweredFor] = useState<string>();
+  const ticket = useRequestTicket();
   const sheetOpen = useRef(false);
 
   useSceneBackHandler(closeScene);
 
-  const load = useCallback(async (tahun: number, bulan: number) => {
-    const ticket = ++latest.current;
-    const answer = await ApiService.pencapaianKpi(tahun, bulan);
-    if (!shown.current || ticket !== latest.current || answer === undefined) return;
-    if (isSuccess(answer)) {
-      const data: Partial<KpiAchievement> = isRecord(answer.responseData)
-        ? answer.responseData
-        : {};
-      setCards(buildCards(data.pencapaian_kpi));
-      setUserPerf(data);
-      setActiveSections([]);
-      setKpiAvailable(true);
-    } else {
-      setUserPerf({});
-    }
-    setLoadingKpi(false);
-  }, []);
+  const load = useCallback(
+    async (tahun: number, bulan: number) => {
+      const tag = ticket.next();
+      const key = monthKey(tahun, bulan);
+      setAsked(key);
+      setUnansweredFor(undefined);
+      const answer = await ApiService.pencapaianKpi(tahun, bulan);
+      if (!ticket.isCurrent(tag)) return;
+      if (answer === undefined) {
+        setUnansweredFor(key);
+        return;
+      }
+      if (isSuccess(answer)) {
+        const data: Partial<KpiAchievement> = isRecord(answer.responseData)
+          ? answer.responseData
+          : {};
+        setCards(buildCards(data.pencapaian_kpi));
+        setUserPerf(data);
+        setActiveSections([]);
+        setKpiAvailable(true);
+      } else {
+        setUserPerf({});
+      }
+      setAnsweredFor(key);
+      setLoadingKpi(false);
+    },
+    [ticket],
+  );
 
   useEffect(() => {
-    shown.current = true;
     const now = currentTime();
     void load(now.getFullYear(), now.getMonth() + 1);
-    return () => {
-      shown.current = false;
-    };
   }, [load]);
 
   const openSheet = (which: 'tahun' | 'bulan') => {
@@ -142,7 +156,8 @@ export function KpiMonitoring(): React.JSX.Element {
     );
   }
 
-  const hasData = Object.keys(userPerf).length > 0;
+  const ownFigures = answeredFor === asked;
+  const hasData = ownFigures && Object.keys(userPerf).length > 0;
   const total = monthTotal(userPerf.pencapaian_bulanan);
 
   const header = (
@@ -165,7 +180,18 @@ export function KpiMonitoring(): React.JSX.Element {
           <Text style={styles.chipText}>{String(selectedTahun)}</Text>
         </TouchableOpacity>
       </View>
-      {hasData ? (
+      {!ownFigures ? (
+        unansweredFor === asked ? (
+          <Text testID="KpiNoConnection" style={styles.noData}>
+            {TEXT_NO_CONNECTION}
+          </Text>
+        ) : (
+          <View testID="KpiMonthLoading" style={styles.monthLoading}>
+            <ActivityIndicator color="grey" />
+            <Text style={styles.loading}>{TEXT_LOADING}</Text>
+          </View>
+        )
+      ) : hasData ? (
         <View style={styles.summary}>
           <Speedometer pencapaian_bulanan={total} rerender={rerender} />
           <Text testID="KpiTotal" style={[styles.total, { color: palette.titleColor }]}>
@@ -335,6 +361,7 @@ const styles = StyleSheet.create({
   summary: { alignItems: 'center', marginBottom: 10 },
   total: { fontSize: 16, fontWeight: 'bold', marginTop: 10 },
   noData: { color: 'indianred', fontSize: 18, textAlign: 'center', marginTop: 30 },
+  monthLoading: { alignItems: 'center', marginTop: 30 },
   card: { width: '100%', marginBottom: 10 },
   cardHeader: {
     marginHorizontal: 10,

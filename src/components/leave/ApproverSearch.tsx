@@ -15,6 +15,7 @@ import { isServiceError, isSuccess } from '../../core/api/types';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
+import { UNREACHABLE } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
 
@@ -23,7 +24,6 @@ export const APPROVER_SEARCH_DELAY_MS = 1000;
 const MIN_TERM = 3;
 
 const NOT_ELIGIBLE = 'Data pekerja tidak ditemukan atau memenuhi syarat sebagai approver Cuti.';
-const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 const NO_ANSWER = 'Koneksi terputus, silahkan coba beberapa saat lagi.';
 
 const okButton = [{ text: 'OK' }];

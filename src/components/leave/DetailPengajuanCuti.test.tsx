@@ -150,7 +150,6 @@ describe('cancelling', () => {
   test.each<[string, unknown, string | undefined]>([
     ['"Success"', success('Pengajuan cuti dibatalkan.'), 'Pengajuan cuti dibatalkan.'],
     ['"Error"', refused('Cuti sudah berjalan.'), 'Cuti sudah berjalan.'],
-    ['a failure', NOT_JSON, undefined],
   ])(
     '%s: "Informasi" with the message, and "Kembali" closes the detail',
     async (_, reply, message) => {
@@ -163,6 +162,19 @@ describe('cancelling', () => {
       expect(Scenes.current()?.name).toBe('eCuti');
     },
   );
+
+  test('an unreadable answer: "Kesalahan" with the connection text, and the detail stays', async () => {
+    await openDetail();
+    answerLeave({ [BATAL]: NOT_JSON });
+    await act(async () => fireEvent.press(screen.getByTestId('leave-cancel')));
+    expect(lastAlert()).toMatchObject({
+      title: 'Kesalahan',
+      message: 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.',
+    });
+    await act(async () => pressAlertButton('OK'));
+    expect(Scenes.current()?.name).toBe('detailPengajuanCuti');
+    expect(screen.getByTestId('leave-cancel')).toBeTruthy();
+  });
 
   test('no answer: no alert, the detail stays; a second tap in flight sends nothing', async () => {
     await openDetail();

@@ -17,7 +17,7 @@ import { Card } from '../../core/widgets/Card';
 import { HeaderBar } from '../../core/widgets/HeaderBarLight';
 import { Spinner } from '../../core/widgets/Spinner';
 import { StatBar } from '../../core/widgets/StatusBarLight';
-import { approvalStepColor, isRecord, membersOf } from './leaveTexts';
+import { approvalStepColor, isRecord, membersOf, UNREACHABLE } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
 
@@ -152,7 +152,12 @@ export function DetailPengajuanCuti({
     const answer = await ApiService.batalCuti(detail.idCuti);
     cancelling.current = false;
     if (answer === undefined || !shown.current) return;
-    const message = isServiceError(answer) ? '' : textOf(answer.responseData);
+    // A call that came back unreadable cancelled nothing the worker can be sure of.
+    if (isServiceError(answer)) {
+      dialogs.alert('Kesalahan', UNREACHABLE, [{ text: 'OK' }]);
+      return;
+    }
+    const message = textOf(answer.responseData);
     dialogs.alert(
       'Informasi',
       message || undefined,

@@ -163,7 +163,7 @@ describe('kind, quota and shift', () => {
 });
 
 describe('approver rows', () => {
-  test('labels follow the rows; a second row without a person keeps its position in the body', async () => {
+  test('labels follow the rows; a second row without a person leaves the body with its position', async () => {
     await openForm({ [DRAFT]: success(draft), [SEARCH]: success([RINA]) });
     await fillValid();
     await press('approver-add');
@@ -185,7 +185,7 @@ describe('approver rows', () => {
     await press('leave-submit');
     expect(draftBody()).toMatchObject({
       signer: [RINA],
-      jabatan_signer: ['Kepala Bagian', 'Wakil'],
+      jabatan_signer: ['Kepala Bagian'],
     });
   });
 

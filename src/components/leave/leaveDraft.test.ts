@@ -60,16 +60,29 @@ describe('checking the form', () => {
 });
 
 describe('the draft request', () => {
-  test('signers are the chosen rows only; every position travels, in row order', () => {
-    const request = draftRequestOf({
-      ...filled,
-      approvers: [PERSON, APPROVER_PLACEHOLDER],
-      jabatanApprovers: ['Kepala Bagian', 'Wakil'],
-      pekerjaShift: true,
-    });
-    expect(request.arrSigner).toEqual([PERSON]);
-    expect(request.arrJabatanSigner).toEqual(['Kepala Bagian', 'Wakil']);
-    expect(request.shift).toBe(1);
+  const OTHER = '90007777/Budi Santoso/Wakil Pemimpin';
+  test.each([
+    ['an empty row last', [PERSON, APPROVER_PLACEHOLDER], ['Kabag', 'Wakil'], [PERSON], ['Kabag']],
+    ['an empty row first', [APPROVER_PLACEHOLDER, PERSON], ['Wakil', 'Kabag'], [PERSON], ['Kabag']],
+    [
+      'an empty row between',
+      [PERSON, APPROVER_PLACEHOLDER, OTHER],
+      ['Kabag', 'Staf', 'Wakil'],
+      [PERSON, OTHER],
+      ['Kabag', 'Wakil'],
+    ],
+  ])(
+    'with %s each chosen signer goes with its own position, in row order',
+    (_, approvers, jabatanApprovers, signers, positions) => {
+      const request = draftRequestOf({ ...filled, approvers, jabatanApprovers });
+      expect(request.arrSigner).toEqual(signers);
+      expect(request.arrJabatanSigner).toEqual(positions);
+    },
+  );
+
+  test('the shift flag goes as 1 or 0', () => {
+    expect(draftRequestOf({ ...filled, pekerjaShift: true }).shift).toBe(1);
+    expect(draftRequestOf(filled).shift).toBe(0);
   });
 
   test('a note never touched stays out of the body; one typed and erased goes as ""', () => {

@@ -26,8 +26,10 @@ export interface ValidationFailure {
 }
 
 /** A chosen person's text carries a personal number; the placeholder carries no digit. */
+const isChosen = (people: string) => /\d/.test(people);
+
 export function signersOf(approvers: readonly string[]): string[] {
-  return approvers.filter((people) => /\d/.test(people));
+  return approvers.filter(isChosen);
 }
 
 /**
@@ -48,8 +50,12 @@ export function validateLeaveForm(input: LeaveFormInput): ValidationFailure | un
   return failure;
 }
 
-/** What the draft call sends; a note never touched stays out of the body. */
+/**
+ * What the draft call sends; a note never touched stays out of the body. The server pairs
+ * `signer` and `jabatan_signer` by place, so a row without a chosen person leaves with its position.
+ */
 export function draftRequestOf(input: LeaveFormInput): LeaveDraftForm {
+  const chosen = input.approvers.flatMap((people, row) => (isChosen(people) ? [row] : []));
   return {
     jenis_cuti: input.selectedJenis,
     kuota_cb: input.kuotaCb,
@@ -59,7 +65,7 @@ export function draftRequestOf(input: LeaveFormInput): LeaveDraftForm {
     kota_cuti: input.kota_cuti ?? '',
     lain_lain: input.lain_lain,
     keperluan: input.keperluan ?? '',
-    arrSigner: signersOf(input.approvers),
-    arrJabatanSigner: [...input.jabatanApprovers],
+    arrSigner: chosen.map((row) => input.approvers[row]),
+    arrJabatanSigner: chosen.map((row) => input.jabatanApprovers[row] ?? ''),
   };
 }

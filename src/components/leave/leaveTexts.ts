@@ -6,6 +6,9 @@ import {
 } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 
+/** What the leave screens say when a call came back with no readable answer. */
+export const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
+
 export interface PersonParts {
   pn: string;
   name: string;

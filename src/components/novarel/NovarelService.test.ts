@@ -186,9 +186,11 @@ describe('bodies', () => {
 describe('joining a community', () => {
   const form = { id: 4, pn: '90001234', nama: 'Wulan', uker: 'Divisi SDM' };
 
-  test('a created membership is announced to the admins; the call gives the notification answer', async () => {
-    answerNext(json({ id: 77, community_id: 4, is_active: false }), json({ id: 1 }));
-    expect(await CommunityApi.sendUserCommunity(form)).toEqual({ id: 1 });
+  const membership = { id: 77, community_id: 4, is_active: false };
+
+  test('a created membership is announced to the admins; the call gives the join answer', async () => {
+    answerNext(json(membership), json({ id: 1 }));
+    expect(await CommunityApi.sendUserCommunity(form)).toEqual(membership);
     expect(sentRequests.map((r) => r.url)).toEqual([
       base + '/user_communities/join',
       base + '/notification',
@@ -217,10 +219,30 @@ describe('joining a community', () => {
       (r) => expect(r).toEqual({ message: 'Sudah terdaftar' }),
     ],
     ['no connection', 'offline', (r) => expect(r).toBeUndefined()],
+    [
+      'a server error with an error body',
+      json({ error: 'Internal Server Error' }, 500),
+      (r) => expect(r).toEqual({ error: 'Internal Server Error' }),
+    ],
+    [
+      'a record without the membership ids',
+      json({ is_active: false }),
+      (r) => expect(r).toEqual({ is_active: false }),
+    ],
   ])('%s sends no notification', async (_, answer, check) => {
     answerNext(answer);
     check(await CommunityApi.sendUserCommunity(form));
     expect(sentRequests).toHaveLength(1);
+  });
+
+  test.each<[string, Parameters<typeof answerNext>[0]]>([
+    ['refused', json({ message: 'Bad Request' }, 400)],
+    ['failed with an error body', json({ error: 'Internal Server Error' }, 500)],
+    ['unanswered', 'offline'],
+  ])('a notification that is %s still gives the join answer', async (_, notice) => {
+    answerNext(json(membership), notice);
+    expect(await CommunityApi.sendUserCommunity(form)).toEqual(membership);
+    expect(sentRequests).toHaveLength(2);
   });
 });
 

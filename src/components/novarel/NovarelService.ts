@@ -1,5 +1,6 @@
 import { getNovarel, postNovarel, type ServiceResult } from '../../core/api';
-import { isRecordAnswer } from './answers';
+import { log } from '../../core/log';
+import { isMembershipAnswer, isRecordAnswer } from './answers';
 import type {
   AnnouncementRecord,
   BookingRecord,
@@ -109,10 +110,11 @@ export const CommunityApi = {
     getNovarel('/announcements' + paging('?', offset, limit)),
 
   /**
-   * Asks to join, then tells the community's admins of the waiting member. A
-   * refused or unanswered join sends no notification and is what the call gives.
+   * Asks to join, then tells the community's admins of the waiting member. The
+   * join's own answer is what the call gives: the notice is a courtesy to the
+   * admins, so its failure is logged and does not undo a join that worked.
    */
-  sendUserCommunity: async (form: NovarelForm): NovarelCall<MemberRecord | unknown> => {
+  sendUserCommunity: async (form: NovarelForm): NovarelCall<MemberRecord> => {
     const joined = await postNovarel<MemberRecord | FailureAnswer>('/user_communities/join', {
       community_id: form.id,
       pn: form.pn,
@@ -120,16 +122,19 @@ export const CommunityApi = {
       name: form.nama,
       is_active: false,
     });
-    if (!isRecordAnswer(joined)) return joined;
-    const membership = joined as MemberRecord;
+    if (!isMembershipAnswer(joined)) return joined;
     const notification: CommunityNotification = {
-      community_id: membership.community_id,
+      community_id: joined.community_id,
       event_id: null,
-      user_id: membership.id,
+      user_id: joined.id,
       status: null,
       is_open: false,
     };
-    return postNovarel('/notification', { ...notification });
+    const notified = await postNovarel('/notification', { ...notification });
+    if (!isRecordAnswer(notified) || 'error' in notified) {
+      log('notifikasi pengurus komunitas gagal', notified);
+    }
+    return joined;
   },
 
   sendUserEvents: (form: NovarelForm): NovarelCall<EventRegistrationRecord> =>

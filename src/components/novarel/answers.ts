@@ -1,4 +1,4 @@
-import type { FailureAnswer } from './types';
+import type { FailureAnswer, MemberRecord } from './types';
 
 /** A refusal of the server or an error the call resolved with. */
 export function isFailure(result: unknown): result is FailureAnswer {
@@ -14,6 +14,24 @@ export function rowsOf<T>(result: unknown): T[] | undefined {
 export function isRecordAnswer(result: unknown): result is Record<string, unknown> {
   return (
     typeof result === 'object' && result !== null && !Array.isArray(result) && !isFailure(result)
+  );
+}
+
+const hasKey = (value: unknown): boolean =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A join the server took: the membership it made, with its own id and its
+ * community's. An error body such as `{"error": ...}` of a failed request, or a
+ * record without the two ids, is no membership, so nobody is told of it.
+ */
+export function isMembershipAnswer(result: unknown): result is MemberRecord {
+  return (
+    isRecordAnswer(result) &&
+    !('error' in result) &&
+    hasKey(result.id) &&
+    hasKey(result.community_id)
   );
 }
 

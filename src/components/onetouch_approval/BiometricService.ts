@@ -33,7 +33,10 @@ export function pemBody(pem: string): string {
 }
 
 export const BiometricService = {
-  /** Registers the public key; the main host without pinning, through the shared checks. */
+  /**
+   * Registers the public key with the main host, pinned as every call to it is: the key it
+   * carries is what a later approval would be trusted by.
+   */
   enrollBiometric: async (
     publicKeyPem: string,
     positionText: string,
@@ -59,7 +62,7 @@ export const BiometricService = {
           user_location_info: positionText,
           id_session: bound.session.sessionID,
         }),
-        pinned: false,
+        pinned: true,
       };
     } catch (failure) {
       log('registrasi biometric tidak dikirim', failure);

@@ -145,7 +145,7 @@ describe('save', () => {
       'Wulan Ardiansyah dengan Personal Number 90001234. Telah mengaktifkan biometric approval',
     );
     expect(body.user_location_info).toBe('{"latitude":null,"longitude":null}');
-    expect(sentTo('/BiometricEngine/store')[0].pinned).toBe(false);
+    expect(sentTo('/BiometricEngine/store')[0].pinned).toBe(true);
 
     const password = settings.BIOMETRIC_PASSWORD_PREFIX + '90001234';
     expect(credentialEntries.get(BIOMETRIC_ENTRY)).toEqual({ username: '90001234', password });

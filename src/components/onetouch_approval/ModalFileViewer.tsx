@@ -12,11 +12,33 @@ interface Props {
   theme: string;
 }
 
-// The content is the server's text used as the source address. Only an inline
-// file or an https address may become one: a script address must never run.
-const SAFE_SOURCE = /^(data:(image\/[\w.+-]+|application\/pdf)[;,]|https:\/\/)/i;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const IMAGE_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  bmp: 'image/bmp',
+};
 
-const escapeAttribute = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/**
+ * The source address of a fetched file, or none. The content is the server's text: only the
+ * file's own bytes, inline, may become a source, never an address that loads something else
+ * or runs a script. Some clients send the bytes bare, so those are typed by the file type.
+ */
+export function fileSource(fileType: string, content: string): string | undefined {
+  const type = fileType.trim().toLowerCase();
+  const pdf = type === 'pdf';
+  const compact = content.replace(/\s+/g, '');
+  if (BASE64.test(compact))
+    return `data:${pdf ? 'application/pdf' : (IMAGE_TYPES[type] ?? 'image/jpeg')};base64,${compact}`;
+  const inline = /^data:([\w.+-]+\/[\w.+-]+);base64,(.*)$/i.exec(compact);
+  if (!inline || !BASE64.test(inline[2])) return undefined;
+  const media = inline[1].toLowerCase();
+  const fits = pdf ? media === 'application/pdf' : media.startsWith('image/');
+  return fits ? `data:${media};base64,${inline[2]}` : undefined;
+}
 
 /** The page the viewer shows for a file; empty when the content cannot be a source. */
 export function viewerPage(fileType: string, content: string): string {
@@ -24,10 +46,11 @@ export function viewerPage(fileType: string, content: string): string {
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;height:100%;background:#000}body{display:flex;align-items:center;' +
     `justify-content:center}img{max-width:100%;max-height:100%}embed{width:100%;height:100%}</style></head><body>${body}</body></html>`;
-  if (!SAFE_SOURCE.test(content)) return page('');
-  const source = escapeAttribute(content);
+  const source = fileSource(fileType, content);
+  if (source === undefined) return page('');
+  // The source holds only Base64 and a media type, so it needs no escaping in the attribute.
   return page(
-    fileType === 'pdf'
+    fileType.trim().toLowerCase() === 'pdf'
       ? `<embed src="${source}" type="application/pdf">`
       : `<img src="${source}" alt="">`,
   );

@@ -167,19 +167,31 @@ describe('approve', () => {
     expect(screen.getByTestId('code-input').props.value).toBe('654321');
   });
 
-  test('a held enrolment of this worker approves at once without a code', async () => {
-    credentialEntries.set('biometricApproval', {
-      username: '90001234',
-      password: JSON.stringify({ deviceID: 'a1b2c3d4e5f60718', privateKey: 'PEM' }),
-    });
-    replies.approve = [json({ success: true, message: 'OK' })];
-    await openDetail();
-    await decide('approve');
-    expect(credentialPrompts).toHaveLength(1);
-    expect(codeDialog()).toBeNull();
-    expect(bodyOf(sent('approve')[0]).totp).toBe('');
-    expect(resultText()).toBe('OK');
-  });
+  test.each([
+    ['the invitation unanswered', false],
+    ['the invitation answered', true],
+  ])(
+    'a held enrolment of this worker, %s, still approves only with the code',
+    async (_, answered) => {
+      credentialEntries.set('biometricApproval', {
+        username: '90001234',
+        password: JSON.stringify({ deviceID: 'a1b2c3d4e5f60718', privateKey: 'PEM' }),
+      });
+      if (answered) await keyValueStore.setItem('cancelEnroll', '{"cancelEnroll":true}');
+      else await keyValueStore.removeItem('cancelEnroll');
+      replies.approve = [json({ success: true, message: 'OK' })];
+      await openDetail();
+      await decide('approve');
+      // Only a worker never asked is read behind the prompt, to be invited.
+      expect(credentialPrompts).toHaveLength(answered ? 0 : 1);
+      expect(sent('approve')).toHaveLength(0);
+      expect(screen.queryByTestId('biometric-hint')).toBeNull();
+      typeCode('123456');
+      await settle(1000);
+      expect(bodyOf(sent('approve')[0]).totp).toBe('123456');
+      expect(resultText()).toBe('OK');
+    },
+  );
 
   test.each([
     [

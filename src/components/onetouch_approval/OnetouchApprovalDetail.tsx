@@ -165,13 +165,13 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
   const approveConfirmed = async () => {
     setSelected('approve');
     if (!positionRef.current) return locationAlert();
-    // The enrolment is read behind the biometric prompt right before the
-    // decision, so the check it stands for belongs to this decision.
-    if (await credentialStore.canUseBiometrics()) {
+    // Every approve carries the worker's one-time code, enrolled or not: the decision calls
+    // bear no proof of a biometric check, so an empty code would be a second factor skipped.
+    // The enrolment is read only to invite a worker who has none and was never asked.
+    if (!(await hasAnsweredInvitation()) && (await credentialStore.canUseBiometrics())) {
       const enrolment = await checkEnrolment();
       if (!open.current) return;
-      if (enrolment === 'held') return void sendApprove('');
-      if (enrolment === 'none' && !(await hasAnsweredInvitation())) return setHintShown(true);
+      if (enrolment === 'none') return setHintShown(true);
     }
     openCodeDialog();
   };

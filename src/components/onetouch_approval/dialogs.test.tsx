@@ -77,13 +77,18 @@ test.each([
     'data:application/pdf;base64,JVBERi0=',
     '<embed src="data:application/pdf;base64,JVBERi0="',
   ],
-  ['a script address', 'jpg', 'javascript:alert(1)', '<body></body>'],
   [
-    'markup in the content',
-    'jpg',
-    'https://f/x.png"><script>x</script>',
-    'https://f/x.png&#34;&#62;&#60;script',
+    'a bare Base64 PDF, broken over lines',
+    'pdf',
+    'JVBERi0x\nLjQK',
+    '<embed src="data:application/pdf;base64,JVBERi0xLjQK"',
   ],
+  ['a bare Base64 picture', 'png', 'iVBORw0KGgo=', '<img src="data:image/png;base64,iVBORw0KGgo="'],
+  ['a script address', 'jpg', 'javascript:alert(1)', '<body></body>'],
+  ['an https address', 'jpg', 'https://files.example/x.png', '<body></body>'],
+  ['a page as a data address', 'jpg', 'data:text/html;base64,PHNjcmlwdD4=', '<body></body>'],
+  ['a picture claimed as a PDF', 'pdf', PNG, '<body></body>'],
+  ['a data address that is not Base64', 'png', 'data:image/png,<svg onload=x>', '<body></body>'],
 ])('the viewer page for %s', (_, type, content, expected) => {
   expect(viewerPage(type, content)).toContain(expected);
 });

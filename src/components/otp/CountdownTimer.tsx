@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 const TICK_MS = 1000;
@@ -15,7 +15,7 @@ export function clockParts(seconds: number): [string, string, string] {
 }
 
 /**
- * Counts down from `seconds` to zero and stops there. The time left is read
+ * Counts down from `seconds` to zero, stops there and tells `onEnd`. The time left is read
  * from the elapsed time since the start rather than from counted ticks:
  * timers pause while the app is in the background, and a token's countdown
  * must not show more time than it has.
@@ -25,13 +25,18 @@ export function CountdownTimer({
   color,
   size = 16,
   testID,
+  onEnd,
 }: {
   seconds: number;
   color: string;
   size?: number;
   testID?: string;
+  onEnd?: () => void;
 }): React.JSX.Element {
   const [left, setLeft] = useState(() => Math.max(0, Math.floor(seconds)));
+  // A new callback on each draw must not restart the count.
+  const ended = useRef(onEnd);
+  ended.current = onEnd;
 
   useEffect(() => {
     const total = Math.max(0, Math.floor(seconds));
@@ -41,7 +46,10 @@ export function CountdownTimer({
     const timer = setInterval(() => {
       const remaining = Math.max(0, total - Math.floor((Date.now() - started) / TICK_MS));
       setLeft(remaining);
-      if (remaining === 0) clearInterval(timer);
+      if (remaining === 0) {
+        clearInterval(timer);
+        ended.current?.();
+      }
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [seconds]);

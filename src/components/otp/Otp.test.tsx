@@ -98,12 +98,14 @@ describe('cards', () => {
     expect(digitColour(0)).toBe('black');
   });
 
-  test('at zero the countdown stops; the card keeps its token and says nothing more', async () => {
-    await openTokens(tokens(['Portal SDM', '482913', 3]));
-    await settle(10_000);
-    expect(countdown(0)).toHaveTextContent('00:00:00');
-    expect(within(cards()[0]).queryByTestId('OtpExpired')).toBeNull();
-    expect(within(cards()[0]).getByTestId('OtpToken')).toHaveTextContent('482913');
+  test('the card whose countdown reaches zero turns to "Berakhir" then, without asking again', async () => {
+    await openTokens(tokens(['Portal SDM', '482913', 3], ['Absensi', '771045', 60]));
+    await settle(2000);
+    expect(countdown(0)).toHaveTextContent('00:00:01');
+    await settle(1000);
+    expect(within(cards()[0]).getByTestId('OtpExpired')).toHaveTextContent('Berakhir');
+    expect(within(cards()[0]).queryByTestId('OtpCountdown')).toBeNull();
+    expect(countdown(1)).toHaveTextContent('00:00:57');
     expect(tokenRequests()).toHaveLength(1);
   });
 

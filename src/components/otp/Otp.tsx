@@ -39,6 +39,8 @@ export function tokenRowsOf(data: unknown): TokenRow[] {
 }
 
 function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
+  // A token whose time runs out while shown is as expired as one served so.
+  const [ranOut, setRanOut] = useState(false);
   return (
     <Card
       testID="OtpCard"
@@ -57,11 +59,12 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
       </View>
       <View style={styles.right}>
         <Ionicons name="alarm-outline" size={22} color={palette.titleColor} />
-        {row.remaining > 0 ? (
+        {row.remaining > 0 && !ranOut ? (
           <CountdownTimer
             testID="OtpCountdown"
             seconds={row.remaining}
             color={row.remaining > LAST_MINUTE ? 'black' : 'tomato'}
+            onEnd={() => setRanOut(true)}
           />
         ) : (
           <Text testID="OtpExpired" style={styles.expired}>

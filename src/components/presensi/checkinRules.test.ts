@@ -3,6 +3,8 @@ import { pickRule, rulesOutcome } from './checkinRules';
 
 const siang = { rule_name: 'Siang', start_time: '10:00', end_time: '12:00' };
 const sore = { rule_name: 'Sore', start_time: '14:00', end_time: '16:00' };
+// Bounds written without a leading zero.
+const pagi = { rule_name: 'Pagi', start_time: '9:30', end_time: '11:00' };
 
 describe('pickRule', () => {
   test.each<[string, unknown[], unknown, string]>([
@@ -17,8 +19,23 @@ describe('pickRule', () => {
       '1130',
       'Lembur',
     ],
-    // As texts "930" sorts after "1000"; bounds of another length cannot hold the time.
+    // As texts "930" sorts after "1000" and "1030" before "930": digits compare as numbers.
     ['a time with fewer digits than the bounds', [siang], '930', 'disabled'],
+    ['a bound with fewer digits than the time', [pagi], '1030', 'Pagi'],
+    ['a time as short as the start bound, inside', [pagi], '945', 'Pagi'],
+    ['a time as short as the start bound, before it', [pagi], '915', 'disabled'],
+    [
+      'a time with fewer digits inside the window',
+      [{ ...siang, start_time: '09:00' }],
+      '930',
+      'Siang',
+    ],
+    [
+      'bounds that are not times',
+      [{ rule_name: 'Pagi', start_time: 'pagi', end_time: 'siang' }],
+      '1030',
+      'disabled',
+    ],
     [
       'seconds on both sides',
       [{ rule_name: 'Pagi', start_time: '07:00:00', end_time: '08:30:00' }],

@@ -6,12 +6,21 @@ import type { CheckinRulesAnswer } from './CheckInService';
 export const NO_WINDOW = 'disabled';
 
 const digits = (time: unknown) => textOf(time).split(':').join('');
+const ALL_DIGITS = /^\d+$/;
 
 /**
- * The name of the last rule whose window holds `time`, or "disabled". Times
- * compare as texts, which orders them only when both have as many digits: a
- * bound written otherwise (or a rule without a name) cannot hold the time.
+ * Whether the window holds the time. Digits compare as the numbers they write, so "9:30"
+ * holds "1030" as "09:30" does; anything else orders only as text, and then only when all
+ * three have as many characters.
  */
+function holds(now: string, start: string, end: string): boolean {
+  if ([now, start, end].every((part) => ALL_DIGITS.test(part)))
+    return Number(start) <= Number(now) && Number(now) <= Number(end);
+  if (start.length !== now.length || end.length !== now.length) return false;
+  return now >= start && now <= end;
+}
+
+/** The name of the last rule whose window holds `time`, or "disabled"; a rule without a name holds nothing. */
 export function pickRule(rules: unknown, time: unknown): string {
   const now = textOf(time);
   let selected = NO_WINDOW;
@@ -19,9 +28,8 @@ export function pickRule(rules: unknown, time: unknown): string {
   for (const rule of rules) {
     if (typeof rule !== 'object' || rule === null) continue;
     const { rule_name, start_time, end_time } = rule as Record<string, unknown>;
-    const [start, end, name] = [digits(start_time), digits(end_time), textOf(rule_name)];
-    if (!name || start.length !== now.length || end.length !== now.length) continue;
-    if (now >= start && now <= end) selected = name;
+    const name = textOf(rule_name);
+    if (name && holds(now, digits(start_time), digits(end_time))) selected = name;
   }
   return selected;
 }

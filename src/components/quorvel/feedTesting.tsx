@@ -24,7 +24,10 @@ export const feedPost = (_id: string, extra: Partial<FeedPost> = {}): FeedPost =
 });
 
 /** A feed screen on its own, for a signed-in worker, with the store it reads. */
-export async function renderFeed(element: React.ReactElement) {
+export async function renderFeed(
+  element: React.ReactElement,
+  { before }: { before?: (store: ReturnType<typeof createAppStore>) => void } = {},
+) {
   const store = createAppStore();
   store.dispatch(
     loadKorvantaUserInfo({
@@ -33,6 +36,7 @@ export async function renderFeed(element: React.ReactElement) {
       idSession: 'S',
     }),
   );
+  before?.(store);
   const view = render(<Provider store={store}>{element}</Provider>);
   await act(async () => undefined);
   return { store, ...view };

@@ -33,7 +33,7 @@ const post = (_id: string, extra: Partial<FeedPost> = {}): FeedPost =>
   feedPost(_id, { commentsCount: 0, ...extra });
 const ids = (rows: Array<{ _id: string }>) => rows.map((r) => r._id);
 
-type Step = (dispatch: Dispatch, getState: () => RootState) => Promise<void>;
+type Step = (dispatch: Dispatch, getState: () => RootState) => Promise<unknown>;
 
 /** Runs a step against the slice alone, keeping the order of what it dispatched. */
 async function run(step: Step, start: Partial<QuorvelState> = {}) {
@@ -266,10 +266,8 @@ describe('moderation search and the picture cache', () => {
       ],
     ]);
     expect(downloads[0].url).toMatch(/\/node\/viewImage$/);
-    expect(downloads[0].headers).toEqual({
-      'Content-Type': 'multipart/form-data',
-      Authorization: 'Bearer AT-old',
-    });
+    // A hand-set form type would lack the boundary the client writes the parts with.
+    expect(downloads[0].headers).toEqual({ Authorization: 'Bearer AT-old' });
     expect(first.state.adminSearchPostResult.map((r) => r.imageLocalUrl)).toEqual([
       'file:///cache/a.jpg',
       undefined,

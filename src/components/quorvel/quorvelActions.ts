@@ -24,7 +24,7 @@ export type FeedToast = (message: string, durationMs: number) => void;
 export const FEED_TOAST_MS = 3000;
 
 type GetState = () => RootState;
-type Step = (dispatch: Dispatch, getState: GetState) => Promise<void>;
+type Step<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
 
 type Answer = ServiceResult<ApiEnvelope<unknown>>;
 
@@ -252,7 +252,7 @@ export const comment =
     extraData = false,
     currentComments = [],
     page,
-  }: CommentRequest): Step =>
+  }: CommentRequest): Step<boolean> =>
   async (dispatch) => {
     dispatch(A.setLoading(true));
     const answer = await QuorvelService.comment({
@@ -266,19 +266,20 @@ export const comment =
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
       dispatch(A.setLoading(false));
-      return;
+      return false;
     }
     if (path.kind === 'other') dispatch(errorOutcome(path.info));
     dispatch(A.setLoading(false));
     dispatch(A.setExtraData(!extraData));
-    if (path.kind !== 'success') return;
+    if (path.kind !== 'success') return false;
     let own: { PERSONAL_NUMBER?: string; NAMA?: string } | undefined;
     try {
       own = (await readSession())?.pekerja;
       if (!own) throw new Error('No session');
     } catch (failure) {
+      // The server holds the comment; only the local copy is missing until the next load.
       log('komentar tidak ditambahkan', failure);
-      return;
+      return true;
     }
     const added: FeedComment = {
       comment: text,
@@ -294,6 +295,7 @@ export const comment =
         extraData: !extraData,
       }),
     );
+    return true;
   };
 
 export interface GetCommentRequest {
@@ -512,10 +514,8 @@ export async function cachePictures(
         const { session, deviceId } = await readBoundSession();
         const written = await fileCache.downloadForm({
           url: Hosts.HOST_NODE + PICTURE_DOWNLOAD,
-          headers: {
-            'Content-Type': 'multipart/form-data',
-            Authorization: 'Bearer ' + session.dataToken.access_token,
-          },
+          // The form's type, with its boundary, is the client's to set.
+          headers: { Authorization: 'Bearer ' + session.dataToken.access_token },
           fields: [
             ['device_id', deviceId],
             ['id_session', String(session.sessionID)],

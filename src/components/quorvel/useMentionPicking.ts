@@ -10,12 +10,16 @@ export const MENTION_QUERY_MS = 300;
  * the pick that writes the name into the text, and the picked mentions for sending.
  */
 export function useMentionPicking(text: string, setText: (text: string) => void) {
-  const [data, setData] = useState<MentionCandidate[]>([]);
-  const keyword = useRef('');
+  // The rows with the keyword they were asked for: a pick cuts exactly that keyword.
+  const [shown, setShown] = useState<{ keyword: string; rows: MentionCandidate[] }>({
+    keyword: '',
+    rows: [],
+  });
   const mentionedUser = useRef<MentionRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // Only the newest query may fill the panel: an older keyword's rows, picked, would cut
-  // the wrong number of characters off the text.
+  // Only the newest keyword may fill the panel: an older keyword's rows, picked, would cut
+  // the wrong number of characters off the text. Every keyword counts, also one too short
+  // to be asked, so it outdates a query still on its way.
   const latest = useRef(0);
   const live = useRef(true);
 
@@ -28,32 +32,34 @@ export function useMentionPicking(text: string, setText: (text: string) => void)
   }, []);
 
   const triggerCallback = useCallback((k: string) => {
+    clearTimeout(timer.current);
+    const query = ++latest.current;
     if (k.length > 2) {
-      clearTimeout(timer.current);
-      const query = ++latest.current;
       timer.current = setTimeout(async () => {
         const answer = await QuorvelService.getMentionableUser(k.slice(1));
         if (!live.current || query !== latest.current) return;
         const rows =
           isSuccess(answer) && Array.isArray(answer.responseData) ? answer.responseData : [];
-        if (rows.length > 0) {
-          keyword.current = k;
-          setData(rows);
-        } else setData([]);
+        setShown({ keyword: k, rows });
       }, MENTION_QUERY_MS);
     }
-    setData([]);
+    setShown({ keyword: k, rows: [] });
   }, []);
 
   const onSuggestionTap = useCallback(
     (row: MentionCandidate, stopTracking: () => void) => {
       stopTracking();
-      setText(pickedText(text, keyword.current, row.fullname));
+      setText(pickedText(text, shown.keyword, row.fullname));
       mentionedUser.current = [...mentionedUser.current, mentionRecordOf(row)];
-      setData([]);
+      setShown({ keyword: '', rows: [] });
     },
-    [text, setText],
+    [text, setText, shown.keyword],
   );
 
-  return { data, triggerCallback, onSuggestionTap, mentionedUser: () => mentionedUser.current };
+  return {
+    data: shown.rows,
+    triggerCallback,
+    onSuggestionTap,
+    mentionedUser: () => mentionedUser.current,
+  };
 }

@@ -4,7 +4,7 @@ import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors'
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
 import { usePalette, useIsDark } from '../../core/theme';
-import { PersonRow, TotalBadge } from '../spj/detail/PersonRow';
+import { decisionMessage, PersonRow, TotalBadge } from '../spj/detail/PersonRow';
 import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';
 import type { ReimburseClaimItem } from './ReimburseService';
 
@@ -123,7 +123,7 @@ export function Deciders({ people }: { people: unknown }): React.JSX.Element {
   );
 }
 
-/** The warning or success box of the last decision; an "error" message shows none. */
+/** The warning or success box of the last decision. */
 export function MessageBox({
   has,
   kind,
@@ -134,8 +134,9 @@ export function MessageBox({
   message: string;
 }): React.JSX.Element | null {
   const colors = useClaimColors();
-  if (!has || (kind !== 'warning' && kind !== 'success')) return null;
-  const warning = kind === 'warning';
+  const shown = decisionMessage(has, kind, message);
+  if (!shown) return null;
+  const { warning } = shown;
   return (
     <View
       testID={warning ? 'claim-warning' : 'claim-success'}
@@ -145,7 +146,7 @@ export function MessageBox({
         {warning ? 'Oppss terjadi kesalahan...' : 'Yay selamat...'}
       </Text>
       <Text style={[styles.messageText, { color: warning ? '#FF4D4D' : APPROVE_COLOR }]}>
-        {message}
+        {shown.text}
       </Text>
     </View>
   );

@@ -224,3 +224,36 @@ describe('the own claim', () => {
     expect(screen.getByTestId('claim-batal')).toBeTruthy();
   });
 });
+
+describe('a decision or cancel that gets no answer', () => {
+  test.each([
+    [
+      'an approval',
+      'reimburseDetailApproval',
+      'detailApprovalReimburse',
+      'approveReimburse',
+      'claim-setuju',
+    ],
+    [
+      'a rejection',
+      'reimburseDetailApproval',
+      'detailApprovalReimburse',
+      'rejectReimburse',
+      'claim-tolak',
+    ],
+    ['a cancel', 'reimburseDetailPengajuan', 'detailReimburse', 'batalReimburse', 'claim-batal'],
+  ] as const)(
+    '%s shows the warning box "Koneksi terputus" and may be tried again',
+    async (_, scene, detail, call, button) => {
+      answerCalls({ [detail]: [success(claimDetail('11'))], [call]: ['offline'] });
+      await open(scene, '11');
+      if (button === 'claim-setuju') await press('claim-lampiran');
+      await press(button);
+      expect(calls(call)).toHaveLength(1);
+      const warning = within(screen.getByTestId('claim-warning'));
+      expect(warning.getByText('Oppss terjadi kesalahan...')).toBeTruthy();
+      expect(warning.getByText('Koneksi terputus')).toBeTruthy();
+      expect(screen.getByTestId(button)).toBeTruthy();
+    },
+  );
+});

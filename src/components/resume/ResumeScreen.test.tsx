@@ -8,7 +8,6 @@ import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
-import { encodeCity } from './cvAddress';
 import { CITY_MISSING } from './ResumeScreen';
 
 // The scene opens above home; home's own mount calls would take the queued answers.
@@ -88,11 +87,15 @@ describe('downloading', () => {
   });
 
   test.each([
-    ['Bogor', 'Qm9nb3I='],
+    ['Bogor', 'Qm9nb3I%3D'],
     ['Bogor ', 'Qm9nb3Ig'],
     ['   ', 'ICAg'],
-    ['Tanjung Karang Timur', 'VGFuanVuZyBLYXJhbmcgVGltdXI='],
-  ])('the city %p goes as typed, Base64 %s', async (city, encoded) => {
+    ['Tanjung Karang Timur', 'VGFuanVuZyBLYXJhbmcgVGltdXI%3D'],
+    ['???', 'Pz8%2F'],
+    ['~~~', 'fn5%2B'],
+    ['Céleste', 'Q8OpbGVzdGU%3D'],
+    ['東京', '5p2x5Lqs'],
+  ])('the city %p goes as typed: UTF-8, Base64, one path value %s', async (city, encoded) => {
     await openResume();
     type(city);
     await press('ResumeExcel');
@@ -114,9 +117,9 @@ describe('downloading', () => {
     await press('ResumePdf');
     await press('ResumeExcel');
     expect(openedAddresses).toEqual([
-      `${LINKS.pdf}/${btoa('Bogor')}`,
-      `${LINKS.pdf}/${btoa('Depok')}`,
-      `${LINKS.xls}/${btoa('Depok')}`,
+      `${LINKS.pdf}/Qm9nb3I%3D`,
+      `${LINKS.pdf}/RGVwb2s%3D`,
+      `${LINKS.xls}/RGVwb2s%3D`,
     ]);
   });
 
@@ -127,13 +130,6 @@ describe('downloading', () => {
     expect(openedAddresses).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('CV'), 'xls');
     expect(screen.getByTestId('ResumeExcel')).toBeTruthy();
-  });
-
-  test.each([
-    ['Köln', btoa('Köln')],
-    ['東京', '5p2x5Lqs'],
-  ])('%p: Latin-1 byte for byte, anything beyond as UTF-8', (city, encoded) => {
-    expect(encodeCity(city)).toBe(encoded);
   });
 });
 

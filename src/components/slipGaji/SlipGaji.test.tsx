@@ -165,7 +165,7 @@ describe('opening', () => {
 });
 
 describe('choosing a year', () => {
-  test('the list closes at once; the rows change when the answer arrives', async () => {
+  test('the list closes at once; the old rows give way to a wait until the new answer arrives', async () => {
     const late = deferred();
     answerSlips({ '2027': slips('2027', ['01']), '2025': late.promise });
     await openSlips();
@@ -173,7 +173,9 @@ describe('choosing a year', () => {
     await pickYear('2025');
     expect(modalOpen()).toBe(false);
     expect(screen.getByTestId('YearPickerValue')).toHaveTextContent('2025');
-    expect(titles()).toEqual([' Januari 2027']);
+    expect(titles()).toEqual([]);
+    expect(screen.getByTestId('SlipGajiLoading')).toBeTruthy();
+    expect(screen.queryByTestId('SlipGajiEmpty')).toBeNull();
 
     await act(async () => late.resolve(slips('2025', ['07'])));
     expect(titles()).toEqual([' Juli 2025']);

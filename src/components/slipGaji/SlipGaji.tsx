@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiService, type SalarySlip } from '../../core/api/ApiService';
 import { isServiceError } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
@@ -59,16 +59,14 @@ export function SlipGaji(): React.JSX.Element {
   const load = useCallback(
     async (asked: string) => {
       const tag = ticket.next();
+      setError(undefined);
       const answer = await ApiService.getListSlipGaji(asked);
       if (!ticket.isCurrent(tag)) return;
       if (answer === undefined) {
         log('slip gaji tidak terjawab', asked);
         setError(asked);
-        // Rows of another year must not stand under the newly chosen one.
-        setShown((held) => (held.year === asked ? held : { slips: [] }));
         return;
       }
-      setError(undefined);
       setShown({
         year: asked,
         slips: slipsOf(isServiceError(answer) ? undefined : answer.responseData),
@@ -89,11 +87,21 @@ export function SlipGaji(): React.JSX.Element {
 
   const toggleList = () => setIsOpen((open) => !open);
 
-  const { slips } = shown;
-  const empty =
-    error === year && shown.year !== year
-      ? CONNECTION_FAILED
-      : `Data tahun ${year} belum tersedia.`;
+  // Rows stand only under the year they were answered for; until the chosen year's own
+  // answer arrives the list waits, and when none comes it says so.
+  const own = shown.year === year;
+  const slips = own ? shown.slips : [];
+  const empty = own ? (
+    <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
+      {`Data tahun ${year} belum tersedia.`}
+    </Text>
+  ) : error === year ? (
+    <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
+      {CONNECTION_FAILED}
+    </Text>
+  ) : (
+    <ActivityIndicator testID="SlipGajiLoading" color="grey" />
+  );
 
   return (
     <LightHeaderScene testID="SlipGaji" title="Slip Gaji" theme={theme} isShadow>
@@ -115,11 +123,7 @@ export function SlipGaji(): React.JSX.Element {
           data={slips}
           keyExtractor={(slip, index) => `${slip.url}#${index}`}
           contentContainerStyle={slips.length === 0 ? styles.emptyContainer : undefined}
-          ListEmptyComponent={
-            <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
-              {empty}
-            </Text>
-          }
+          ListEmptyComponent={empty}
           renderItem={({ item }) => (
             <Pressable
               testID="SlipGajiRow"

@@ -81,11 +81,11 @@ describe('paging', () => {
     expect(footer()).toBe('Tidak ada lagi data.');
   });
 
-  test('a refresh after the server emptied keeps the rows shown and ends the list', async () => {
+  test('a refresh after the server emptied takes the rows away and ends the list', async () => {
     await openList(page(orders(1, 2)), page([]));
     await pullToRefresh();
     expect(windows()).toEqual(['0/5', '0/5']);
-    expect(shownTrips()).toEqual(['T1', 'T2']);
+    expect(shownTrips()).toEqual([]);
     expect(footer()).toBe('Tidak ada lagi data.');
   });
 

@@ -6,6 +6,8 @@ import {
   type BodyKeys,
   type ServiceResult,
 } from '../../core/api';
+import { textOf } from '../../core/helpers/textOf';
+import type { SessionRecord } from '../../core/storage/types';
 import type {
   ClaimIds,
   SpjId,
@@ -32,6 +34,12 @@ const claimKeys = (pernr: unknown, { id_trip, id_surat, id_trip_city }: ClaimIds
   id_surat,
   id_trip_city,
 });
+
+/**
+ * Who withdraws an own claim: the number the caller knows, or, when a push message brought
+ * none, the signed-in worker, whose claim it is.
+ */
+const ownClaimant = (pernr: unknown, session: SessionRecord) => textOf(pernr) || ownNumber(session);
 
 /** Claim decisions send `id_trip_city` before `id_surat`; the server reads them in this order. */
 function decideClaim(name: string) {
@@ -126,14 +134,18 @@ export const SpjService = {
     id_trip_city: SpjId,
     pernr: unknown,
   ): Call =>
-    post(SPJ + 'batalReimburseKurangBayar', claimKeys(pernr, { id_trip, id_surat, id_trip_city })),
+    post(SPJ + 'batalReimburseKurangBayar', (session) =>
+      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+    ),
   batalSpjGagalBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
   ): Call =>
-    post(SPJ + 'batalReimburseGagalBayar', claimKeys(pernr, { id_trip, id_surat, id_trip_city })),
+    post(SPJ + 'batalReimburseGagalBayar', (session) =>
+      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+    ),
 
   detailSpjReimburseKurangBayar: (ids: ClaimIds): Call<TripClaimDetail> =>
     post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),

@@ -16,6 +16,9 @@ import {
   type SpjThunk,
 } from './spjActions';
 
+import { createAppStore } from '../../app/store';
+import type { SpjState } from './spjReducer';
+
 beforeEach(() => signIn());
 
 const success = (responseData?: unknown) => json({ responseStatus: 'Success', responseData });
@@ -53,12 +56,44 @@ describe('list actions', () => {
   test.each<[string, unknown]>([
     ['an empty list', []],
     ['a text where a list belongs', 'Data tidak ditemukan'],
-  ])('"Success" with %s only ends the list', async (_, data) => {
+  ])('"Success" with %s on a later page only ends the list', async (_, data) => {
     answerNext(success(data));
     expect(await run(getMySpj({ page: 2, spjListPengajuan: orders(1, 5) }))).toEqual([
       { type: 'is_last_my_spj', payload: true },
     ]);
   });
+
+  test.each<[string, (page: number) => SpjThunk, keyof SpjState, keyof SpjState]>([
+    [
+      'trip orders awaiting approval',
+      (page) => getApprovalSpj({ page, spjListApproval: orders(1, 5) }),
+      'spjListApproval',
+      'spjLastApproval',
+    ],
+    [
+      'own trip orders',
+      (page) => getMySpj({ page, spjListPengajuan: orders(1, 5) }),
+      'spjListPengajuan',
+      'spjLastPengajuan',
+    ],
+    [
+      'own underpayment claims',
+      (page) => getMySpjReimburseKurangBayar(orders(1, 5), page),
+      'spjReimburseKurangBayarListPengajuan',
+      'spjReimburseKurangBayarLastPengajuan',
+    ],
+  ])(
+    'an empty "Success" page 1 of %s empties the list and ends it',
+    async (_, load, list, last) => {
+      const store = createAppStore();
+      answerNext(success(orders(1, 5)), success([]));
+      await store.dispatch(load(1));
+      expect(store.getState().spj[list]).toHaveLength(5);
+      await store.dispatch(load(1));
+      expect(store.getState().spj[list]).toEqual([]);
+      expect(store.getState().spj[last]).toBe(true);
+    },
+  );
 
   const kurangBayar = (page: number) =>
     getApprovalSpjReimburseKurangBayar([order(1)], page, undefined);

@@ -72,22 +72,32 @@ interface ListSpec {
   onRefusal: OnRefusal;
 }
 
-/** The one action a list answer gives. An answer's message never becomes rows. */
-function listOutcome(spec: ListSpec, answer: Answer, shown: unknown[], page: number) {
+/** The actions a list answer gives, in order. An answer's message never becomes rows. */
+function listOutcome(
+  spec: ListSpec,
+  answer: Answer,
+  shown: unknown[],
+  page: number,
+): UnknownAction[] {
   const key = SPJ_LISTS[spec.type].list;
   if (isSuccess(answer)) {
     const data = answer.responseData;
-    if (data === undefined || data === null) return errorSpj(answer);
-    if (!Array.isArray(data) || data.length === 0) return action(spec.last, true);
-    return action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page });
+    if (data === undefined || data === null) return [errorSpj(answer)];
+    if (Array.isArray(data) && data.length > 0)
+      return [action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page })];
+    // A first page without rows says the server lists nothing now: rows an earlier load left
+    // must not stay tappable. A later page without rows only ends the list.
+    return page === 1
+      ? [action(spec.type, { [key]: [], page: 1 }), action(spec.last, true)]
+      : [action(spec.last, true)];
   }
   if (isAnswer(answer) && answer.responseStatus === 'Error' && spec.onRefusal !== 'keep') {
     const data = answer.responseData;
     const blank = data === undefined || data === null || data === '';
-    if (spec.onRefusal === 'emptyWhenTold' && blank) return errorSpj(answer);
-    return page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true);
+    if (spec.onRefusal === 'emptyWhenTold' && blank) return [errorSpj(answer)];
+    return [page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true)];
   }
-  return errorSpj(answer);
+  return [errorSpj(answer)];
 }
 
 function loadList(
@@ -102,7 +112,7 @@ function loadList(
   return async (dispatch) => {
     const answer = await spec.call(filter, pageOffset(page, SPJ_PAGE_SIZE), SPJ_PAGE_SIZE);
     if (stillWanted && !stillWanted()) return;
-    dispatch(listOutcome(spec, answer, before, page));
+    for (const outcome of listOutcome(spec, answer, before, page)) dispatch(outcome);
   };
 }
 
@@ -274,20 +284,26 @@ export const getDetailPengajuanSpjGagalBayar = (
 const message = (jenis: string, text: string) =>
   action(T.SET_MESSAGE_SPJ, { status: true, jenis, message: text });
 
+/** The kind of message a decision or cancel left. */
+export type SettledKind = typeof SUCCESS | typeof WARNING | typeof ERROR;
+
 async function settle(
   dispatch: Dispatch<UnknownAction>,
   call: () => Promise<Answer>,
   onSuccess?: () => UnknownAction,
-): Promise<void> {
+): Promise<SettledKind> {
   const answer = await call();
   if (isSuccess(answer)) {
     if (onSuccess) dispatch(onSuccess());
     dispatch(message(SUCCESS, textOf(answer.responseData)));
-  } else if (answer === undefined) {
-    dispatch(message(ERROR, ''));
-  } else {
-    dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+    return SUCCESS;
   }
+  if (answer === undefined) {
+    dispatch(message(ERROR, ''));
+    return ERROR;
+  }
+  dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+  return WARNING;
 }
 
 const withoutTrip = (list: unknown, id_trip: SpjId) =>
@@ -314,12 +330,13 @@ export const approveSpj =
 
 export const rejectSpj =
   (spjListApproval: unknown, id_trip: SpjId): SpjThunk =>
-  (dispatch) =>
-    settle(
+  async (dispatch) => {
+    await settle(
       dispatch,
       () => SpjService.rejectSpj(id_trip),
       () => action(T.APPROVE_SPJ, { spjListApproval: withoutTrip(spjListApproval, id_trip) }),
     );
+  };
 
 type ClaimDecision = (
   list: unknown,
@@ -335,12 +352,13 @@ function claimDecision(
   type: typeof T.APPROVE_SPJ_KURANG_BAYAR | typeof T.APPROVE_SPJ_GAGAL_BAYAR,
   key: 'spjReimburseKurangBayarListApproval' | 'spjReimburseGagalBayarListApproval',
 ): ClaimDecision {
-  return (list, id_trip, id_surat, id_trip_city, pernr, note) => (dispatch) =>
-    settle(
+  return (list, id_trip, id_surat, id_trip_city, pernr, note) => async (dispatch) => {
+    await settle(
       dispatch,
       () => call(id_trip, id_surat, id_trip_city, pernr, note),
       () => action(type, { [key]: withoutCity(list, id_trip_city) }),
     );
+  };
 }
 
 export const approveSpjKurangBayar = claimDecision(
@@ -367,17 +385,24 @@ export const rejectSpjGagalBayar = claimDecision(
 /** The own list is taken for the callers' sake; a cancelled order stays until the next load. */
 export const batalSpj =
   (_spjListPengajuan: unknown, id_trip: SpjId): SpjThunk =>
-  (dispatch) =>
-    settle(dispatch, () => SpjService.batalSpj(id_trip));
+  async (dispatch) => {
+    await settle(dispatch, () => SpjService.batalSpj(id_trip));
+  };
 
-export const batalSpjKurangBayar =
-  (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId, pernr: unknown): SpjThunk =>
-  (dispatch) =>
+/** A claim cancel resolves with the kind of message it left, so the screen can offer it again. */
+type ClaimCancel = (
+  id_trip: SpjId,
+  id_surat: SpjId,
+  id_trip_city: SpjId,
+  pernr: unknown,
+) => (dispatch: Dispatch<UnknownAction>) => Promise<SettledKind>;
+
+export const batalSpjKurangBayar: ClaimCancel =
+  (id_trip, id_surat, id_trip_city, pernr) => (dispatch) =>
     settle(dispatch, () => SpjService.batalSpjKurangBayar(id_trip, id_surat, id_trip_city, pernr));
 
-export const batalSpjGagalBayar =
-  (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId, pernr: unknown): SpjThunk =>
-  (dispatch) =>
+export const batalSpjGagalBayar: ClaimCancel =
+  (id_trip, id_surat, id_trip_city, pernr) => (dispatch) =>
     settle(dispatch, () => SpjService.batalSpjGagalBayar(id_trip, id_surat, id_trip_city, pernr));
 
 /** Every action of the feature under one name, as the screens import them. */

@@ -32,7 +32,7 @@ test('plays the address at once, with sound and controls, in landscape without a
 });
 
 test('the close icon returns to the scene below and gives the portrait back', async () => {
-  await openPlayer('http://media.example/2.mp4');
+  await openPlayer('https://media.example/2.mp4');
   await act(async () => {
     fireEvent.press(screen.getByTestId('VideoPlayerClose'));
   });
@@ -42,6 +42,7 @@ test('the close icon returns to the scene below and gives the portrait back', as
 });
 
 test.each([
+  ['http://media.example/2.mp4'],
   ['javascript:alert(1)'],
   ['file:///data/user/0/app/secret.mp4'],
   ['intent://scan/#Intent;scheme=zxing;end'],

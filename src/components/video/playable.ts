@@ -1,7 +1,7 @@
-// The address comes from the server and goes straight to the player, which would also open
-// local files or app schemes; only a web address is handed over.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+([/?#]\S*)?$/i;
+import { isSecureAddress } from '../../core/platform/linking/addresses';
 
+// The address comes from the server and goes straight to the player, which would also open
+// local files, app schemes or a stream anyone on the way could swap.
 export function isPlayableAddress(url: unknown): url is string {
-  return typeof url === 'string' && WEB_ADDRESS.test(url);
+  return isSecureAddress(url);
 }

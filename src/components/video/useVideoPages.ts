@@ -12,7 +12,7 @@ export interface VideoFilter {
 
 export interface VideoPages {
   videos: VideoRow[];
-  /** A page answer was not a list of videos: no further page is asked until a refresh. */
+  /** A page answer was not a list of videos, or an empty one: no further page is asked until a refresh. */
   is_last: boolean;
   /** Page 1 is on its way: placeholders stand in for the list. */
   reload: boolean;
@@ -26,7 +26,9 @@ type VideoAnswer = Awaited<ReturnType<typeof ApiService.getListVideo>>;
 
 function readPage(answer: VideoAnswer) {
   const rows = isSuccess(answer) ? videoRows(answer.responseData) : undefined;
-  return rows ? { rows } : { last: true, showEnd: true };
+  if (!rows) return { last: true, showEnd: true };
+  // An empty page is the end as much as a refusal is: asking on would fetch the same nothing.
+  return rows.length === 0 ? { rows, last: true, showEnd: true } : { rows };
 }
 
 /** The video list, ten a page; another filter starts it over. */

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -27,6 +27,9 @@ import {
 } from './widgets';
 
 const SEARCH_DELAY = 1500;
+
+/** A row of the one list: a category of the browse view, or a search result. */
+type Row = { kind: 'category'; name: string } | { kind: 'result'; entry: WebAppEntry };
 
 const open = (entry: WebAppEntry) => Scenes.open('WebViewApps', { item: entry, url: entry.url });
 
@@ -124,6 +127,17 @@ export function MoreApps(): React.JSX.Element {
   const browsing = text === '' && notFound === '';
   const showResults = text !== '' && notFound === '';
   const refresh = <RefreshControl refreshing={refreshing} onRefresh={pull} />;
+  // One list for both views: a list swapped for another would rebuild the search box in its
+  // header, and the box would lose its focus at the first letter typed.
+  const rows = useMemo<Row[]>(
+    () =>
+      showResults
+        ? results.map((entry) => ({ kind: 'result', entry }))
+        : browsing
+          ? catalogue.categories.map((name) => ({ kind: 'category', name }))
+          : [],
+    [showResults, browsing, results, catalogue.categories],
+  );
 
   const header = (
     <View>
@@ -173,43 +187,29 @@ export function MoreApps(): React.JSX.Element {
         />
       ) : null}
       <LogoHeader theme={theme} />
-      {showResults ? (
-        <FlatList
-          key="results"
-          testID="moreApps-list"
-          style={{ backgroundColor: palette.backgroundColor }}
-          contentContainerStyle={styles.content}
-          data={results}
-          keyExtractor={(_, index) => `result-${index}`}
-          renderItem={({ item, index }) => (
+      <FlatList<Row>
+        testID="moreApps-list"
+        style={{ backgroundColor: palette.backgroundColor }}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={(row, index) => `${row.kind}-${index}`}
+        renderItem={({ item: row, index }) =>
+          row.kind === 'result' ? (
             <GradientAppCard
               testID={`moreApps-result-${index}`}
               hexFrom="rgba(198, 178, 205, 0)"
-              hexTo={tint(item.color, 'FF')}
-              title={item.app_title}
-              subtitle={item.app_desc}
-              img={item.icon}
-              onPress={() => open(item)}
+              hexTo={tint(row.entry.color, 'FF')}
+              title={row.entry.app_title}
+              subtitle={row.entry.app_desc}
+              img={row.entry.icon}
+              onPress={() => open(row.entry)}
             />
-          )}
-          ListHeaderComponent={header}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refresh}
-        />
-      ) : (
-        <FlatList
-          key="browse"
-          testID="moreApps-list"
-          style={{ backgroundColor: palette.backgroundColor }}
-          contentContainerStyle={styles.content}
-          data={browsing ? catalogue.categories : []}
-          keyExtractor={(name, index) => `${name}-${index}`}
-          renderItem={({ item: name, index }) => (
+          ) : (
             <View testID={`moreApps-category-${index}`}>
-              <Text style={[styles.categoryTitle, { color: palette.titleColor }]}>{name}</Text>
-              {(catalogue.byCategory[name] ?? []).length > 0 ? (
+              <Text style={[styles.categoryTitle, { color: palette.titleColor }]}>{row.name}</Text>
+              {(catalogue.byCategory[row.name] ?? []).length > 0 ? (
                 <View style={styles.grid}>
-                  {catalogue.byCategory[name].map((entry, at) => (
+                  {catalogue.byCategory[row.name].map((entry, at) => (
                     <AppCell
                       key={at}
                       entry={entry}
@@ -220,13 +220,13 @@ export function MoreApps(): React.JSX.Element {
                 </View>
               ) : null}
             </View>
-          )}
-          ListHeaderComponent={header}
-          ListEmptyComponent={browsing ? empty : null}
-          showsVerticalScrollIndicator={false}
-          refreshControl={refresh}
-        />
-      )}
+          )
+        }
+        ListHeaderComponent={header}
+        ListEmptyComponent={browsing ? empty : null}
+        showsVerticalScrollIndicator={false}
+        refreshControl={refresh}
+      />
     </SafeAreaView>
   );
 }

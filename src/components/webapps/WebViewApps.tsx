@@ -1,10 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FROM_COLOR_NOVAREL_APPS, PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
+import { linking } from '../../core/platform/linking';
+import { isWebAddress } from '../../core/platform/linking/addresses';
 import { UrlView } from '../../core/platform/webview';
-import { ButtonBlock, StatusBarLight } from '../../core/widgets';
+import { Scenes } from '../../core/router';
+import { useAppSelector } from '../../core/store';
+import { ButtonBlock, HeaderBarLight, StatusBarLight } from '../../core/widgets';
+import { isTrustedWebApp } from './trustedHosts';
 import { signInFields, useWebviewToken } from './useWebviewToken';
 
 export function LoadingView({ testID = 'webapp-loading' }: { testID?: string }) {
@@ -34,7 +39,10 @@ function ErrorView({ onReload }: { onReload: () => void }) {
 
 /** A catalogue app, signed in by posting this opening's token to its address. */
 export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.JSX.Element {
-  const handOver = useWebviewToken();
+  const theme = useAppSelector((state) => state.themeMode.theme);
+  const address = typeof url === 'string' ? url : '';
+  const trusted = isTrustedWebApp(address);
+  const handOver = useWebviewToken(trusted);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
@@ -45,23 +53,48 @@ export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.J
     setLoading(false);
   }, []);
 
-  if (!handOver) return <LoadingView />;
+  // An app on a host off the allow-list gets no token and opens as a plain address in the
+  // system's browser, as a link off those hosts does from inside the view.
+  const outside = !trusted && isWebAddress(address);
+  useEffect(() => {
+    if (!outside) return;
+    void linking.openAddress(address);
+    Scenes.pop();
+  }, [outside, address]);
+
+  // iOS and the browser have no back key: the header's arrow is the way out.
+  const header = <HeaderBarLight Title="" theme={theme} isShadow />;
+  const reload = () => {
+    setFailed(false);
+    setReloadKey((key) => key + 1);
+  };
+  if (!trusted)
+    return (
+      <SafeAreaView testID="WebViewApps" style={styles.page}>
+        {header}
+        {outside ? null : <ErrorView onReload={reload} />}
+      </SafeAreaView>
+    );
+  if (!handOver)
+    return (
+      <SafeAreaView testID="WebViewApps" style={styles.page}>
+        {header}
+        <LoadingView />
+      </SafeAreaView>
+    );
   return (
     <SafeAreaView testID="WebViewApps" style={styles.page}>
       <StatusBarLight backgroundColor="#fff" barStyle="dark-content" />
+      {header}
       {failed ? (
-        <ErrorView
-          onReload={() => {
-            setFailed(false);
-            setReloadKey((key) => key + 1);
-          }}
-        />
+        <ErrorView onReload={reload} />
       ) : (
         <View style={styles.page}>
           <UrlView
             testID="webapp-view"
-            url={typeof url === 'string' ? url : ''}
+            url={address}
             form={signInFields(handOver)}
+            keepsInside={isTrustedWebApp}
             reloadKey={reloadKey}
             onLoadStart={started}
             onLoadEnd={ended}

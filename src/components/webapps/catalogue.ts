@@ -14,8 +14,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The catalogue from the two answers. A category list that is no list gives
- * an empty catalogue; a listed category without its list of apps means the
- * answers do not belong together, and nothing of them is shown.
+ * an empty catalogue; a listed category without its list of apps shows as a
+ * category without apps, so one gap in the answer does not hide the others.
  */
 export function catalogueOf(
   categoryAnswer: ServiceResult<CategoryAnswer>,
@@ -30,8 +30,7 @@ export function catalogueOf(
   const byCategory: Record<string, WebAppEntry[]> = {};
   for (const name of names) {
     const list = apps[String(name)];
-    if (!Array.isArray(list)) return EMPTY;
-    const entries = list.filter(isRecord) as WebAppEntry[];
+    const entries = Array.isArray(list) ? (list.filter(isRecord) as WebAppEntry[]) : [];
     categories.push(String(name));
     byCategory[String(name)] = entries;
     all.push(...entries);

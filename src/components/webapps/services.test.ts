@@ -33,11 +33,17 @@ describe('the asset call', () => {
       method: 'GET',
       body: undefined,
     });
-    expect(sentRequests[0].headers).toMatchObject({
-      'Device-Id': FAKE_DEVICE_ID,
-      'Id-Session': 'SID-7',
-      Authorization: 'Bearer AT-old',
-    });
+    expect(sentRequests[0].pinned).toBe(true);
+    // Header order matters to the asset server: the device and session come first.
+    expect(Object.entries(sentRequests[0].headers)).toEqual([
+      ['Device-Id', FAKE_DEVICE_ID],
+      ['Id-Session', 'SID-7'],
+      ['Accept', 'application/json'],
+      ['Content-Type', 'application/json'],
+      ['Authorization', 'Bearer AT-old'],
+      ['Cache-Control', 'no-cache, no-store, must-revalidate'],
+      ['Pragma', 'no-cache'],
+    ]);
   });
 
   test('an id cannot step out of the asset path', async () => {

@@ -12,11 +12,13 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
 /**
  * A fresh token for this opening only: asked once when the scene opens and
  * dropped with it. Until a token and a personal number have both come, there
- * is nothing to hand over and the caller keeps waiting.
+ * is nothing to hand over and the caller keeps waiting. Not `wanted` (an
+ * address that may not have it), none is asked at all.
  */
-export function useWebviewToken(): HandOver | undefined {
+export function useWebviewToken(wanted: boolean): HandOver | undefined {
   const [handOver, setHandOver] = useState<HandOver>();
   useEffect(() => {
+    if (!wanted) return undefined;
     let open = true;
     void WebViewTokenService.generateWebviewToken().then((answer) => {
       if (!open || !isSuccess(answer)) return;
@@ -26,7 +28,7 @@ export function useWebviewToken(): HandOver | undefined {
     return () => {
       open = false;
     };
-  }, []);
+  }, [wanted]);
   return handOver;
 }
 

@@ -4,10 +4,12 @@ import { settings } from '../../core/config/settings';
 import { log } from '../../core/log';
 import { playedAnimations } from '../../core/platform/animation/fake';
 import { answerAlways, json, sentRequests } from '../../core/platform/http/fake';
+import { openedAddresses } from '../../core/platform/linking/fake';
 import type { HttpRequest, HttpResponse } from '../../core/platform/http/types';
-import { lastUrlView, loadedPages } from '../../core/platform/webview/fake';
+import { followLink, lastUrlView, loadedPages } from '../../core/platform/webview/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
+import { isTrustedWebApp } from './trustedHosts';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -31,8 +33,38 @@ async function open(scene: 'WebViewApps' | 'gamification' | 'hariJadi' | 'moreAp
 
 beforeEach(() => signIn());
 
+/** Runs with the allow-list setting (or the setting a case changes) and puts it back. */
+function withSettings(change: Partial<typeof settings>) {
+  const before = { ...settings };
+  beforeEach(() => Object.assign(settings, change));
+  afterEach(() => Object.assign(settings, before));
+}
+
+describe('the web-view allow-list', () => {
+  withSettings({ HOST: 'https://api.velka.co.id/main', HOST_ZOMIKA: 'https://zomika.velka.co.id' });
+
+  test.each([
+    ['a configured bank host', 'https://api.velka.co.id/apps/cuti', true],
+    ['Zomika', 'https://ZOMIKA.velka.co.id/zomika/login', true],
+    ['the default port written out', 'https://api.velka.co.id:443/x', true],
+    ['another host', 'https://apps.example.com/x', false],
+    ['a look-alike with credentials', 'https://api.velka.co.id@evil.example/x', false],
+    ['a sub-domain of a listed host', 'https://x.api.velka.co.id/', false],
+    ['plain http', 'http://api.velka.co.id/x', false],
+  ])('by default, %s: %p', (_, url, trusted) => {
+    expect(isTrustedWebApp(url)).toBe(trusted);
+  });
+
+  test('a set list replaces the default', () => {
+    settings.WEBAPP_HOSTS = 'apps.velka.co.id, portal.velka.co.id:8443';
+    expect(isTrustedWebApp('https://portal.velka.co.id:8443/home')).toBe(true);
+    expect(isTrustedWebApp('https://api.velka.co.id/x')).toBe(false);
+  });
+});
+
 describe('handing a catalogue app over', () => {
   const APP = 'https://apps.velka.co.id/cuti';
+  withSettings({ WEBAPP_HOSTS: 'apps.velka.co.id,hr.velka.co.id' });
 
   test('posts the form with the token of this opening; reload posts it again', async () => {
     serve({ getWebviewToken: () => token('tok+/=1') });
@@ -62,10 +94,30 @@ describe('handing a catalogue app over', () => {
     expect(loadedPages).toEqual([]);
   });
 
-  test('an address that is not https is never loaded', async () => {
+  test('an address that is not https is never loaded nor given a token', async () => {
     serve({ getWebviewToken: () => token('tok-1') });
     await open('WebViewApps', { url: 'javascript:alert(document.cookie)' });
     expect(loadedPages).toEqual([]);
+    expect(openedAddresses).toEqual([]);
+    expect(tokenCalls()).toBe(0);
+  });
+
+  test('an app off the allow-list opens in the system browser, without a token', async () => {
+    serve({ getWebviewToken: () => token('tok-1') });
+    await open('WebViewApps', { url: 'https://apps.example.com/cuti' });
+    expect(tokenCalls()).toBe(0);
+    expect(loadedPages).toEqual([]);
+    expect(openedAddresses).toEqual(['https://apps.example.com/cuti']);
+    expect(Scenes.current()?.name).not.toBe('WebViewApps');
+  });
+
+  test('inside, a listed host loads in place; any other opens outside as a plain address', async () => {
+    serve({ getWebviewToken: () => token('tok-1') });
+    await open('WebViewApps', { url: APP });
+    await act(() => followLink('https://hr.velka.co.id/slip'));
+    await act(() => followLink('https://maps.example.com/?q=kantor'));
+    expect(loadedPages.slice(1)).toEqual([{ url: 'https://hr.velka.co.id/slip' }]);
+    expect(openedAddresses).toEqual(['https://maps.example.com/?q=kantor']);
   });
 
   test('each opening asks a fresh token', async () => {
@@ -80,6 +132,31 @@ describe('handing a catalogue app over', () => {
     expect(tokenCalls()).toBe(2);
   });
 });
+
+test.each([
+  [
+    'the web app, still waiting for its token',
+    'WebViewApps',
+    { url: 'https://apps.velka.co.id/x' },
+  ],
+  ['the web app, loaded', 'WebViewApps', { url: 'https://apps.velka.co.id/x' }, true],
+  ['the gamification view', 'gamification', {}, false],
+] as Array<[string, 'WebViewApps' | 'gamification', object, boolean?]>)(
+  '%s has a header whose back arrow leaves',
+  async (_, scene, params, answered = false) => {
+    const hosts = settings.WEBAPP_HOSTS;
+    settings.WEBAPP_HOSTS = 'apps.velka.co.id';
+    try {
+      serve({ getWebviewToken: () => (answered ? token('tok-1') : 'offline') });
+      await open(scene, params);
+      expect(!!screen.queryByTestId('webapp-view')).toBe(answered);
+      await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+      expect(Scenes.current()?.name).not.toBe(scene);
+    } finally {
+      settings.WEBAPP_HOSTS = hosts;
+    }
+  },
+);
 
 test('Zomika signs in with the token in its query', async () => {
   serve({ getWebviewToken: () => token('tok&x', '90001234') });
@@ -117,6 +194,7 @@ describe('the anniversary greeting', () => {
 });
 
 describe('the catalogue', () => {
+  withSettings({ WEBAPP_HOSTS: 'apps.velka.co.id' });
   const app = (app_title: string, color = '#112233') => ({
     app_title,
     app_desc: `Tentang ${app_title}`,
@@ -184,9 +262,29 @@ describe('the catalogue', () => {
     expect(screen.getByText('HR')).toBeTruthy();
   });
 
+  test('a listed category missing from the apps shows empty, and the others stay', async () => {
+    serve({ webviewCategoryList: () => json({ category: ['HR', 'Baru'] }), webviewAppLlist: apps });
+    await open('moreApps');
+    expect(screen.getByText('Baru')).toBeTruthy();
+    expect(screen.getByText('cuti online')).toBeTruthy();
+    expect(screen.queryByTestId('moreApps-app-1-0')).toBeNull();
+    expect(screen.getByTestId('moreApps-search')).toBeTruthy();
+  });
+
+  test('the search box stays the same box while its text turns the list into results', async () => {
+    serve({ webviewCategoryList: categories, webviewAppLlist: apps });
+    await open('moreApps');
+    const box = screen.getByTestId('moreApps-search');
+    await type('h');
+    await type('he');
+    await wait(1500);
+    expect(resultTitles()).toHaveLength(1);
+    // A rebuilt box would have dropped the keyboard's focus after the first letter.
+    expect(screen.getByTestId('moreApps-search')).toBe(box);
+  });
+
   test.each([
     ['no category list', () => json({ category: 'none' }), apps],
-    ['a listed category without its apps', () => json({ category: ['HR', 'Baru'] }), apps],
     ['no connection', () => 'offline' as const, apps],
   ])('%s: the empty view without a search box', async (_name, cats, list) => {
     serve({ webviewCategoryList: cats, webviewAppLlist: list });

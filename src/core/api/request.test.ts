@@ -15,7 +15,7 @@ import {
   postNovarel,
   postOnetouch,
 } from './request';
-import { OWN, signIn, signedIn } from './testing/session';
+import { OWN, plantSession, signIn, signedIn } from './testing/session';
 import { isServiceError, isSuccess, pagedPath, type ServiceResult } from './types';
 
 const STANDARD = {
@@ -27,6 +27,7 @@ const STANDARD = {
 };
 
 beforeEach(() => signIn());
+afterEach(() => jest.restoreAllMocks());
 
 describe('what a call resolves with', () => {
   const errorEnvelope = { responseStatus: 'Error', responseData: 'Data tidak ditemukan' };
@@ -90,7 +91,7 @@ describe('what a call resolves with', () => {
   });
 
   test('a session without a token sends nothing', async () => {
-    await updateSession((s) => s && { ...s, dataToken: { access_token: '', refresh_token: 'R' } });
+    plantSession({ ...signedIn, dataToken: { access_token: '', refresh_token: 'R' } });
     expect(isServiceError(await post('/api/oauth2/x'))).toBe(true);
     expect(sentRequests).toEqual([]);
   });
@@ -139,7 +140,7 @@ describe('variants of the request', () => {
       url: Hosts.HOST + '/api/oauth2/asset/A-9',
       method: 'GET',
       pinned: true,
-      headers: { ...STANDARD, 'Device-Id': FAKE_DEVICE_ID, 'Id-Session': 'SID-7' },
+      headers: { 'Device-Id': FAKE_DEVICE_ID, 'Id-Session': 'SID-7', ...STANDARD },
       body: undefined,
     },
     {
@@ -231,6 +232,19 @@ describe('variants of the request', () => {
     else expect(Object.entries(bodyOf(sent))).toEqual(Object.entries(body));
   });
 
+  test.each([
+    ['over http', 'http://komunitas.velka.co.id', false],
+    ['without a scheme', 'komunitas.velka.co.id', false],
+    ['over https', 'https://komunitas.velka.co.id', true],
+    ['the local stand-in', 'http://127.0.0.1:8787/novarel', true],
+  ])('a community host %s (%p) gets the token: %p', async (_, host, sent) => {
+    jest.replaceProperty(Hosts, 'HOST_NOVAREL', host);
+    answerNext(json({ responseStatus: 'Success' }));
+    const answer = await postNovarel('/events', { id: 3 });
+    expect(sentRequests.map((r) => r.url)).toEqual(sent ? [host + '/events'] : []);
+    expect(isServiceError(answer)).toBe(!sent);
+  });
+
   test('the public GET reads no session', async () => {
     resetKeyValueStore({});
     answerNext(json({ data_banner: [] }));
@@ -255,7 +269,7 @@ test.each([
 });
 
 test('a session whose own number is missing fails a call that sends it', async () => {
-  await updateSession((s) => s && { ...s, pekerja: { ...signedIn.pekerja, PERSONAL_NUMBER: '' } });
+  plantSession({ ...signedIn, pekerja: { ...signedIn.pekerja, PERSONAL_NUMBER: '' } });
   expect(isServiceError(await postNode('/feed'))).toBe(true);
   expect(sentRequests).toEqual([]);
 });

@@ -1,7 +1,8 @@
 import { log } from '../log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { http, type HttpMethod, type HttpRequest } from '../platform/http';
-import { readSession } from '../storage/records';
+import { isSecureAddress } from '../platform/linking/addresses';
+import { readSession, sessionFault } from '../storage/records';
 import type { SessionRecord } from '../storage/types';
 import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
 import { Hosts } from './hosts';
@@ -50,16 +51,13 @@ export function withOwn(keys: Keys = {}): (session: SessionRecord) => Keys {
 
 /**
  * Reads `session` anew for every call, so a token stored by a refresh is the
- * next call's token. A missing or unreadable record, or one without a token
- * or session id, fails before anything is sent.
+ * next call's token. A missing or unreadable record, or one without a token,
+ * session id or own number, fails before anything is sent.
  */
 export async function readBoundSession(): Promise<SessionBound> {
   const session = await readSession();
-  if (!session) throw new Error('No session');
-  const token = session.dataToken?.access_token;
-  if (typeof token !== 'string' || token.length === 0) throw new Error('Session has no token');
-  if (session.sessionID === undefined || session.sessionID === null)
-    throw new Error('Session has no id');
+  const fault = sessionFault(session);
+  if (fault || !session) throw new Error(fault);
   return { session, deviceId: await deviceInfo.getUniqueId() };
 }
 
@@ -168,10 +166,11 @@ const VARIANTS = {
     base: () => Hosts.HOST,
     method: 'GET',
     pinned: true,
+    // The asset server reads the device and session headers first.
     headers: (bound) => ({
-      ...standardHeaders(bound),
       'Device-Id': bound.deviceId,
       'Id-Session': String(bound.session.sessionID),
+      ...standardHeaders(bound),
     }),
   },
   node: {
@@ -195,9 +194,16 @@ const VARIANTS = {
   },
 } satisfies Record<string, Variant>;
 
+// The community server is not pinned, and gets the bearer token and the
+// session id in its headers: over plain http anyone on the way could take them.
+function communityBase(): string {
+  if (!isSecureAddress(Hosts.HOST_NOVAREL)) throw new Error('Community host is not https');
+  return Hosts.HOST_NOVAREL;
+}
+
 function novarel(method: HttpMethod): Variant {
   return {
-    base: () => Hosts.HOST_NOVAREL,
+    base: communityBase,
     method,
     pinned: false,
     headers: (bound) => ({

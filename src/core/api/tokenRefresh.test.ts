@@ -117,6 +117,10 @@ describe('an expired access token', () => {
 
   test.each([
     ['an empty refresh token', json({ access_token: 'AT-new', refresh_token: '' })],
+    ['an access token as a number', json({ access_token: 7, refresh_token: 'RT-new' })],
+    ['an empty access token', json({ access_token: '', refresh_token: 'RT-new' })],
+    ['no access token', json({ refresh_token: 'RT-new' })],
+    ['a list', json([{ access_token: 'AT-new', refresh_token: 'RT-new' }])],
     ['a server error', json({ responseStatus: 'Error', responseData: 'Gagal' }, 500)],
     ['a body that is not JSON', { status: 200, text: 'oops' }],
   ])('a refresh answered with %s stores nothing and shows nothing', async (_, answer) => {

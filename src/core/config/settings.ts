@@ -29,6 +29,11 @@ export const settings = {
   HOST_ZOMIKA: setting(process.env.EXPO_PUBLIC_HOST_ZOMIKA, `${STANDIN}/zomika`),
   /** The web portal (scheme and host) that the broadcast link opens. */
   HOST_PORTAL: setting(process.env.EXPO_PUBLIC_HOST_PORTAL, `${STANDIN}/portal`),
+  /**
+   * The hosts (host, or host:port) a web view may hand the worker's sign-in token to, comma
+   * separated; unset, the hosts of the addresses above (see `webAppHosts`).
+   */
+  WEBAPP_HOSTS: setting(process.env.EXPO_PUBLIC_WEBAPP_HOSTS, ''),
   /** Name of the bundled certificate the main host is pinned to. */
   PINNED_CERT: setting(process.env.EXPO_PUBLIC_PINNED_CERT, 'korvanta_prod'),
   RECAPTCHA_SITE_KEY: setting(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'standin-site-key'),
@@ -71,3 +76,33 @@ export const sslPinning: { readonly certs: readonly string[] } = {
 
 export type HostName =
   'HOST' | 'HOST_PHOTO' | 'HOST_NODE' | 'API_ONETOUCH_APPROVAL' | 'HOST_TOTP' | 'HOST_NOVAREL';
+
+/** The host part of an address, lower case, without a default https port; none for a malformed one. */
+export function hostOf(address: string): string | undefined {
+  const authority = /^[a-z][a-z0-9+.-]*:\/\/([^/?#\s]*)/i.exec(address)?.[1];
+  // Credentials before an "@" would make the host that is shown differ from the one reached.
+  if (!authority || authority.includes('@')) return undefined;
+  return authority.toLowerCase().replace(/:443$/, '');
+}
+
+/**
+ * The allow-list of web-view hosts: the setting when given, else the bank's configured hosts,
+ * Zomika and the portal (in the preview, all of them the stand-in).
+ */
+export function webAppHosts(): string[] {
+  const listed = settings.WEBAPP_HOSTS.split(',')
+    .map((host) => host.trim().toLowerCase())
+    .filter((host) => host.length > 0);
+  if (listed.length > 0) return listed;
+  const configured = [
+    settings.HOST,
+    settings.HOST_PHOTO,
+    settings.HOST_NODE,
+    settings.API_ONETOUCH_APPROVAL,
+    settings.HOST_TOTP,
+    settings.HOST_NOVAREL,
+    settings.HOST_ZOMIKA,
+    settings.HOST_PORTAL,
+  ].map(hostOf);
+  return [...new Set(configured.filter((host): host is string => host !== undefined))];
+}

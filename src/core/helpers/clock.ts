@@ -12,3 +12,12 @@ export function setClock(clock: () => Date): void {
 export function resetClock(): void {
   now = () => new Date();
 }
+
+/**
+ * Milliseconds on the app's own clock, which only moves forward: setting the
+ * device's date and time, either way, does not move it. It starts anew with
+ * each launch, so it measures spans within one run only.
+ */
+export function elapsedMs(): number {
+  return performance.now();
+}

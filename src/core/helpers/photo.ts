@@ -1,5 +1,6 @@
 import { settings } from '../config/settings';
 import { deviceInfo } from '../platform/deviceInfo';
+import { isSecureAddress } from '../platform/linking/addresses';
 import type { KorvantaUserInfo } from '../store/loginSlice';
 
 /** Standard Base64 of the text's UTF-8 bytes. */
@@ -48,4 +49,9 @@ export async function getQuorvelPictureHeader(info: KorvantaUserInfo | null | un
     pernr: info?.pekerja?.PERSONAL_NUMBER ?? '',
     deviceid: await deviceInfo.getUniqueId(),
   };
+}
+
+/** The image source of a server's picture address: none for one that could be swapped on the way. */
+export function pictureSource(address: unknown): { uri?: string } {
+  return { uri: isSecureAddress(address) ? address : undefined };
 }

@@ -27,7 +27,13 @@ export function redact(value: unknown): string {
   }
 }
 
+/**
+ * A release build logs nothing at all: a phone's system log is read by
+ * debugging tools and crash reporters, and a message built with an address or
+ * an answer can carry a worker's number or data the key names do not catch.
+ */
 export function log(...parts: unknown[]): void {
+  if (!__DEV__) return;
   // eslint-disable-next-line no-console
   console.log(parts.map(redact).join(' '));
 }

@@ -6,7 +6,7 @@ import { log } from '../log';
 import { dialogs } from '../platform/dialogs';
 import { linking } from '../platform/linking';
 import { push } from '../platform/push';
-import { writeAuth, writeSession } from '../storage/records';
+import { sessionFault, writeAuth, writeSession } from '../storage/records';
 import { StorageService } from '../storage/StorageService';
 import type { SessionRecord } from '../storage/types';
 import type { AppDispatch } from '../store';
@@ -60,11 +60,7 @@ function field(record: unknown, key: string): unknown {
 
 /** Only a record that later calls can sign with is kept; anything else would end the session at the next check. */
 function asSession(body: unknown): SessionRecord | undefined {
-  const token = field(field(body, 'dataToken'), 'access_token');
-  const worker = field(body, 'pekerja');
-  if (typeof token !== 'string' || token.length === 0) return undefined;
-  if (typeof worker !== 'object' || worker === null) return undefined;
-  return body as SessionRecord;
+  return sessionFault(body) === undefined ? (body as SessionRecord) : undefined;
 }
 
 async function openUpdate(description: unknown): Promise<void> {

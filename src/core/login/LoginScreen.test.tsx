@@ -24,7 +24,7 @@ import { createAppStore } from '../../app/store';
 import { RootGate } from '../../RootGate';
 
 // The banners load on their own; these tests count the sign-in's requests alone.
-jest.mock('../../components/banner', () => ({ WelcomeBanner: () => null }));
+jest.mock('../../components/banner/WelcomeBanner', () => ({ WelcomeBanner: () => null }));
 
 const LOGIN_URL = Hosts.HOST + '/auth/oauth2/korvantaCredentials';
 const CAPTCHA_URL = Hosts.HOST + '/auth/oauth2/config/recaptcha';
@@ -255,11 +255,24 @@ describe('answers', () => {
     expect(logged).not.toContain('captcha-secret-9');
   });
 
-  test.each([
+  test.each<[string, () => void]>([
     ['the session cannot be written', () => failWritesOf('session')],
     ['the store cannot be wiped', () => failKeyValueStore('clear')],
     ['the 200 answer is no session record', () => serve(NO_CHALLENGE, json({ menu: [] }))],
-  ])('%s: no success, the failure text, the worker stays signed out', async (_name, arrange) => {
+    ...(
+      [
+        ['the worker number is a number', { pekerja: { ...SESSION.pekerja, PERSONAL_NUMBER: 9 } }],
+        ['the worker number is null', { pekerja: { ...SESSION.pekerja, PERSONAL_NUMBER: null } }],
+        ['the worker is a list', { pekerja: [SESSION.pekerja] }],
+        ['the session id is missing', { sessionID: undefined }],
+        ['the session id is null', { sessionID: null }],
+        ['the access token is empty', { dataToken: { access_token: '', refresh_token: 'RT-1' } }],
+      ] as const
+    ).map(([name, spoilt]): [string, () => void] => [
+      name,
+      () => serve(NO_CHALLENGE, json({ ...SESSION, ...spoilt })),
+    ]),
+  ])('%s: no success, the failure text, nothing stored', async (_name, arrange) => {
     memory.set('pin', 'an earlier worker');
     serve(NO_CHALLENGE, json(SESSION));
     arrange();
@@ -269,6 +282,7 @@ describe('answers', () => {
       'Login gagal, silahkan coba beberapa saat lagi.',
     );
     expect(memory.has('auth')).toBe(false);
+    expect(memory.has('session')).toBe(false);
     expect(screen.queryByTestId('PinCreation')).toBeNull();
   });
 

@@ -23,7 +23,8 @@ import { keyboard } from '../platform/keyboard';
 import { SystemStatusBar } from '../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../store';
 import { passwordChanged, pnChanged } from '../store/loginSlice';
-import { ButtonBlock, Spinner } from '../widgets';
+import { ButtonBlock } from '../widgets/ButtonBlock';
+import { Spinner } from '../widgets/Spinner';
 import { loginUser, NO_CAPTCHA } from './LoginActions';
 
 const background = require('../../images/login_background.png');

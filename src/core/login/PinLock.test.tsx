@@ -274,7 +274,25 @@ describe('PIN pad', () => {
 
     await typePin('1234');
     expect(routerShows()).toBe(true);
-    expect(JSON.parse(memory.get('pinAttempts') ?? '{}')).toEqual({ misses: 0, waitUntil: 0 });
+    expect(JSON.parse(memory.get('pinAttempts') ?? '{}')).toEqual({ misses: 0, waitLeft: 0 });
+  });
+
+  test('setting the device clock forward, before or after a restart, does not end the wait', async () => {
+    await seed(TODAY);
+    const first = await renderLock();
+    for (let i = 0; i < 5; i++) await typePin('0000');
+    now += 24 * 3_600_000;
+    await settle(1_000);
+    expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
+
+    first.unmount();
+    now += 24 * 3_600_000;
+    await renderLock();
+    await settle(1_000);
+    expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(false);
+    await settle(28_000);
+    expect(screen.queryByTestId('pin-wait')).toBeNull();
+    expect(screen.getByTestId('pin-lock-entry').props.editable).toBe(true);
   });
 });
 

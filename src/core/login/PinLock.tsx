@@ -24,10 +24,11 @@ import { SceneRouter } from '../router';
 import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
 import { readAuth, readPin, readSession } from '../storage/records';
 import { useAppSelector } from '../store';
-import { ButtonBlock } from '../widgets';
+import { ButtonBlock } from '../widgets/ButtonBlock';
 import { PinCells } from './PinCells';
 import {
   clearPinMisses,
+  keepPinWait,
   readPinAttempts,
   recordPinMiss,
   remainingWait,
@@ -201,6 +202,8 @@ export function PinLock(): React.JSX.Element {
     const timer = setInterval(() => {
       const left = remainingWait(attempts);
       setWaitLeft(left);
+      // What is left goes to the store at every tick: a restart goes on from there.
+      void keepPinWait(attempts);
       if (left <= 0) clearInterval(timer);
     }, 1000);
     return () => clearInterval(timer);

@@ -1,5 +1,12 @@
+import { setClock } from '../helpers/clock';
 import { memory } from '../platform/keyValueStore/fake';
-import { readPinAttempts, remainingWait, waitAfterMisses } from './pinAttempts';
+import {
+  keepPinWait,
+  readPinAttempts,
+  recordPinMiss,
+  remainingWait,
+  waitAfterMisses,
+} from './pinAttempts';
 
 describe('PIN lock-out', () => {
   test.each([
@@ -12,19 +19,51 @@ describe('PIN lock-out', () => {
     expect(waitAfterMisses(misses)).toBe(ms);
   });
 
-  test('a clock set back cannot stretch a wait past its length', () => {
-    const now = 1_000_000;
-    expect(remainingWait({ misses: 5, waitUntil: now + 10 * 3_600_000 }, now)).toBe(30_000);
-    expect(remainingWait({ misses: 5, waitUntil: now - 1 }, now)).toBe(0);
+  test('a stored wait cannot stretch past the length the misses bring', () => {
+    expect(remainingWait({ misses: 5, waitLeft: 10 * 3_600_000, measuredAt: 0 }, 0)).toBe(30_000);
+    expect(remainingWait({ misses: 5, waitLeft: 30_000, measuredAt: 0 }, 30_000)).toBe(0);
+  });
+
+  test.each([
+    ['forward by a day', 24 * 3_600_000],
+    ['back by a day', -24 * 3_600_000],
+  ])('the device clock set %s neither ends nor stretches a wait', async (_, shift) => {
+    jest.useFakeTimers();
+    try {
+      const start = new Date(2026, 2, 5, 9, 0).getTime();
+      setClock(() => new Date(start));
+      let attempts = await readPinAttempts();
+      for (let i = 0; i < 5; i++) attempts = await recordPinMiss(attempts);
+      jest.advanceTimersByTime(10_000);
+      setClock(() => new Date(start + 10_000 + shift));
+      jest.setSystemTime(start + 10_000 + shift);
+      expect(remainingWait(attempts)).toBe(20_000);
+
+      // A restart goes on from what was last kept.
+      await keepPinWait(attempts);
+      const restarted = await readPinAttempts();
+      expect(remainingWait(restarted)).toBe(20_000);
+      jest.advanceTimersByTime(20_000);
+      expect(remainingWait(restarted)).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test('a wait stored in the earlier form runs to its end on the device clock, once', async () => {
+    const now = new Date(2026, 2, 5, 9, 0).getTime();
+    setClock(() => new Date(now));
+    memory.set('pinAttempts', JSON.stringify({ misses: 5, waitUntil: now + 12_000 }));
+    expect(remainingWait(await readPinAttempts())).toBe(12_000);
   });
 
   test.each([
     ['nothing stored', undefined],
     ['not JSON', 'x{'],
-    ['negative values', '{"misses":-3,"waitUntil":-5}'],
-    ['wrong types', '{"misses":"9","waitUntil":"soon"}'],
+    ['negative values', '{"misses":-3,"waitLeft":-5}'],
+    ['wrong types', '{"misses":"9","waitLeft":"soon"}'],
   ])('%s reads as no misses', async (_name, stored) => {
     if (stored !== undefined) memory.set('pinAttempts', stored);
-    expect(await readPinAttempts()).toEqual({ misses: 0, waitUntil: 0 });
+    expect(await readPinAttempts()).toMatchObject({ misses: 0, waitLeft: 0 });
   });
 });

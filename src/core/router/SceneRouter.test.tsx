@@ -110,7 +110,7 @@ describe('scene router', () => {
     NotificationHistorycal: 'NotificationHistorycal',
     BroadcastHistorycal: 'BroadcastHistorycal',
     moreApps: 'moreApps',
-    WebViewApps: 'webapp-loading',
+    WebViewApps: 'WebViewApps',
     gamification: 'gamification-waiting',
     hariJadi: 'hariJadi',
     onetouchApprovalMain: 'onetouchApprovalMain',

@@ -11,14 +11,20 @@ import { useAppSelector } from '../store';
 import { installPreviewHook } from './previewHook';
 import { navigationRef, Scenes } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
-import { registeredScenes, type SceneScreen, type SceneTable } from './sceneTable';
+import {
+  registeredScenes,
+  type LazyScene,
+  type SceneEntry,
+  type SceneScreen,
+  type SceneTable,
+} from './sceneTable';
 
 type HostProps = NativeStackScreenProps<Record<string, object | undefined>>;
 
 interface RouteEntry {
   name: string;
   group: SceneGroupName;
-  host: React.ComponentType<HostProps>;
+  getHost: () => React.ComponentType<HostProps>;
   options?: NativeStackNavigationOptions;
 }
 
@@ -32,6 +38,16 @@ function hostFor(name: string, Screen: SceneScreen): React.ComponentType<HostPro
   return SceneHost;
 }
 
+function isLazy(entry: SceneEntry): entry is LazyScene {
+  return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
+}
+
+// The host is made when the scene first draws, which is when a lazy scene's module loads.
+function hostGetter(name: string, entry: SceneEntry): () => React.ComponentType<HostProps> {
+  let host: React.ComponentType<HostProps> | undefined;
+  return () => (host ??= hostFor(name, isLazy(entry) ? entry.getComponent() : entry));
+}
+
 const SCENE_OPTIONS: Record<string, NativeStackNavigationOptions> = {
   // The bottom of the app: nothing to swipe back to.
   home: { gestureEnabled: false, title: 'Korvanta' },
@@ -41,8 +57,8 @@ function routesOf(table: SceneTable): RouteEntry[] {
   return (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
     SCENE_GROUPS[group].map((key) => {
       const name = routeNameOf(group, key);
-      const screen = (table[group] as Record<string, SceneScreen>)[key];
-      return { name, group, host: hostFor(name, screen), options: SCENE_OPTIONS[name] };
+      const entry = (table[group] as Record<string, SceneEntry>)[key];
+      return { name, group, getHost: hostGetter(name, entry), options: SCENE_OPTIONS[name] };
     }),
   );
 }
@@ -97,7 +113,7 @@ export function SceneRouter(): React.JSX.Element {
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={route.host}
+              getComponent={route.getHost}
               options={route.options}
             />
           ))}

@@ -58,11 +58,38 @@ export const Scenes = {
     return true;
   },
 
+  /**
+   * Leaves the one scene whose route key this is, wherever it stands: a scene opened above it
+   * meanwhile stays, and a scene already left is not looked for under another.
+   */
+  close(routeKey: string): boolean {
+    if (!navigationRef.isReady()) return false;
+    const state = navigationRef.getRootState();
+    if (!state?.routes.some((route) => route.key === routeKey)) return false;
+    navigationRef.dispatch({ ...StackActions.pop(), source: routeKey, target: state.key });
+    return true;
+  },
+
   /** Replaces the whole stack by the group's first scene, so back leaves nothing below. */
   reset(group: GroupKey, params?: SceneParams): boolean {
     if (!ready(group)) return false;
     navigationRef.dispatch(
       CommonActions.reset({ index: 0, routes: [{ name: GROUP_FIRST_ROUTE[group], params }] }),
+    );
+    return true;
+  },
+
+  /**
+   * Replaces the stack by the home screen with the group's first scene over it,
+   * so whatever led into the group is gone but back still reaches home.
+   */
+  resetAboveHome(group: 'novarelapps', params?: SceneParams): boolean {
+    if (!ready(group)) return false;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: GROUP_FIRST_ROUTE.main }, { name: GROUP_FIRST_ROUTE[group], params }],
+      }),
     );
     return true;
   },

@@ -5,11 +5,18 @@ import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type SceneScreen = React.ComponentType<any>;
 
+/** A scene whose screen is looked up, and its module evaluated, on its first opening. */
+export interface LazyScene {
+  getComponent: () => SceneScreen;
+}
+
+export type SceneEntry = SceneScreen | LazyScene;
+
 /** The screen of every scene, group by group. */
 export interface SceneTable {
-  main: Record<MainScene, SceneScreen>;
-  novarelapps: Record<NovarelScene, SceneScreen>;
-  root: Record<RootScene, SceneScreen>;
+  main: Record<MainScene, SceneEntry>;
+  novarelapps: Record<NovarelScene, SceneEntry>;
+  root: Record<RootScene, SceneEntry>;
 }
 
 let registered: SceneTable | undefined;

@@ -69,6 +69,27 @@ export async function readAuth(): Promise<AuthRecord | undefined> {
 export const writeAuth = (record: AuthRecord): Promise<boolean> =>
   trySaveToStorage(StorageKeys.auth, JSON.stringify(record));
 
+function filledText(value: unknown): value is string {
+  return typeof value === 'string' && value.length > 0;
+}
+
+/**
+ * Why a record cannot serve as the session, or undefined when it can. Every
+ * call signs with the access token and the session id, and most send the own
+ * number: a record short of one of them would fail every call before it is
+ * sent, and no later answer could mend it.
+ */
+export function sessionFault(record: unknown): string | undefined {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return 'No session';
+  const { dataToken, sessionID, pekerja } = record as Partial<Record<keyof SessionRecord, unknown>>;
+  if (!filledText((dataToken as { access_token?: unknown } | null)?.access_token))
+    return 'Session has no token';
+  if (!filledText(sessionID)) return 'Session has no id';
+  if (!filledText((pekerja as { PERSONAL_NUMBER?: unknown } | null)?.PERSONAL_NUMBER))
+    return 'Session has no worker';
+  return undefined;
+}
+
 // Every write of `session` runs through one queue and re-reads the record
 // inside it, so a token refresh and the daily worker refresh cannot undo each
 // other's change however their steps interleave.
@@ -93,6 +114,13 @@ export function updateSession(
   const run = sessionQueue.then(async () => {
     const next = change(await readSession());
     if (!next) return undefined;
+    // The last guard for every writer: a record the calls cannot sign with
+    // would lock the worker in, so the stored one stays as it was.
+    const fault = sessionFault(next);
+    if (fault) {
+      log('session tidak disimpan: ' + fault);
+      return undefined;
+    }
     if (!(await writeScrambled(StorageKeys.session, next))) return undefined;
     sessionListeners.forEach((listener) => listener(next));
     return next;

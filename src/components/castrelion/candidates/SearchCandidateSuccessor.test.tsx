@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { bodyOf, json, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
@@ -183,17 +183,19 @@ describe('the score card and the save', () => {
 
   test('a score answer without ocs leaves the total empty and the save without ocs_score', async () => {
     const { ocs: _omit, ...rest } = SCORE;
-    await chooseAni(() => refused(rest));
+    await chooseAni(() => success(rest));
     expect(screen.getByTestId('score-ocs-value').props.children).toBe('/5');
     await press('score-pilih');
     expect(bodyOf(calls('saveSuksesor')[0]!)).not.toHaveProperty('ocs_score');
   });
 
-  test('an "Error" text as score answer shows the row itself, and the chosen line goes back to typing', async () => {
-    await chooseAni(() => refused('Gagal'));
-    expect(screen.getByText('111 - VP')).toBeTruthy();
-    await press('candidate-chosen');
-    expect(screen.getByTestId('candidate-input')).toBeTruthy();
+  test.each<[string, () => HttpResponse]>([
+    ['an "Error" answer', () => refused({ ...SCORE, ocs: '5' })],
+    ['an answer of another status', () => json({ responseStatus: 'Pending', responseData: SCORE })],
+  ])('%s chooses nothing; the hits stay to tap again', async (_, score) => {
+    await chooseAni(score);
+    expect(screen.queryByTestId('score-card')).toBeNull();
+    expect(screen.getByTestId('candidate-hit-1')).toBeTruthy();
     expect(Scenes.current()?.name).toBe('searchCandidateSuccessor');
   });
 });

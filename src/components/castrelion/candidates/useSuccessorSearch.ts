@@ -3,8 +3,8 @@ import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { CandidateRow, ScoredCandidate } from '../types';
 
@@ -23,6 +23,18 @@ export function withScore(row: CandidateRow, data: unknown): ScoredCandidate {
     : { ...row };
 }
 
+/**
+ * What a score answer makes of the tapped row: the row with its scores when the
+ * answer is "Success"; otherwise nothing is chosen, as a refusal's text or a
+ * failure's body are no scores and a card built on them would save blind.
+ */
+export function chosenWithScore(
+  row: CandidateRow,
+  result: Parameters<typeof answerKind>[0],
+): ScoredCandidate[] {
+  return answerKind(result) === 'success' ? [withScore(row, dataOf(result))] : [];
+}
+
 interface Options {
   posisi: unknown;
   backAndReload?: () => void;
@@ -33,9 +45,6 @@ interface Options {
  * one chosen hit with its scores, and its save for the slot.
  */
 export function useSuccessorSearch({ posisi, backAndReload }: Options) {
-  const corporateTitle = useAppSelector(
-    (state) => state.login.KorvantaUserInfo.pekerja?.CORPORATE_TITLE,
-  );
   const [inputText, setInputText] = useState('');
   const [willSearch, setWillSearch] = useState(false);
   const [isSearching, setIsSearching] = useState(true);
@@ -45,7 +54,7 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const searchTicket = useRequestTicket();
   const scoreTicket = useRequestTicket();
-  const saving = useRef(false);
+  const saving = useOneAtATime();
 
   useSceneBackHandler(
     useCallback(() => {
@@ -91,8 +100,7 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
       const tag = scoreTicket.next();
       void TalentApi.getScoreCompability(row.PERNR).then((result) => {
         if (!scoreTicket.isCurrent(tag)) return;
-        if (answerKind(result) === 'none') setSelectedSuccessor([]);
-        else setSelectedSuccessor([withScore(row, dataOf(result))]);
+        setSelectedSuccessor(chosenWithScore(row, result));
       });
     },
     [scoreTicket],
@@ -115,19 +123,14 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
 
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
-    if (!chosen || saving.current) return;
-    // One save at a time: a second tap would write the slot twice and stack two alerts.
-    saving.current = true;
-    void TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs, corporateTitle).then(
-      (result) => {
-        saving.current = false;
-        if (answerKind(result) === 'none') return;
-        dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
-          { text: 'OK', onPress: () => backAndReload?.() },
-        ]);
-      },
-    );
-  }, [selectedSuccessor, posisi, corporateTitle, backAndReload]);
+    if (!chosen) return;
+    void saving(() => TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs))?.then((result) => {
+      if (answerKind(result) === 'none') return;
+      dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
+        { text: 'OK', onPress: () => backAndReload?.() },
+      ]);
+    });
+  }, [selectedSuccessor, posisi, backAndReload, saving]);
 
   return {
     inputText,

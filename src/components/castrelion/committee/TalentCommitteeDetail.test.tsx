@@ -86,13 +86,13 @@ async function openFromCandidateScreen(
 }
 
 describe('the decision', () => {
-  test('without a record the screen is only a spinner', async () => {
+  test('without a record the screen is a spinner under its header', async () => {
     await openFromCandidateScreen(
       () => success('ok'),
       () => refused('Tidak ada'),
     );
     expect(screen.getByTestId('spinner')).toBeTruthy();
-    expect(screen.queryByText('Konfirmasi Putusan')).toBeNull();
+    expect(screen.getByText('Konfirmasi Putusan')).toBeTruthy();
   });
 
   test('the record shows its approvers and lines; badges and notes leave the approver lines alone', async () => {

@@ -41,10 +41,14 @@ export function TalentCommitteeDetail({
     texts: NEWER_DECISION,
   });
   const { candidate } = decision;
+  const header = <CastrelionHeader title="Konfirmasi Putusan" color={PRIMARY_COLOR} />;
   if (!candidate) {
     return (
-      <View testID="TalentCommitteeDetail" style={stDetail.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
+      <View testID="TalentCommitteeDetail" style={stDetail.page}>
+        {header}
+        <View style={stDetail.waiting}>
+          <Spinner color={PRIMARY_COLOR} />
+        </View>
       </View>
     );
   }
@@ -63,7 +67,7 @@ export function TalentCommitteeDetail({
   ];
   return (
     <View testID="TalentCommitteeDetail" style={stDetail.page}>
-      <CastrelionHeader title="Konfirmasi Putusan" color={PRIMARY_COLOR} />
+      {header}
       <ScrollView contentContainerStyle={stDetail.scroll}>
         <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
           <FotoRounded userid={textOf(candidate.Pernr)} loginInfo={userInfo} borderRadius={36} />
@@ -106,7 +110,7 @@ export function TalentCommitteeDetail({
 }
 
 const stDetail = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: '#f2f4f9', justifyContent: 'center' },
+  waiting: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#f2f4f9' },
   scroll: { paddingBottom: 30 },
   band: { height: 200, alignItems: 'center', justifyContent: 'center' },

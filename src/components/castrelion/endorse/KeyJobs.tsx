@@ -19,11 +19,11 @@ import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, Spinner } from '../../../core/widgets';
+import { FotoRounded } from '../../../core/widgets';
 import { castrelionStyles } from '../castrelionStyles';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, KeyJobCandidate } from '../types';
-import { PageSwiper } from './endorseWidgets';
+import { NoRowsYet, NO_DATA, PageSwiper } from './endorseWidgets';
 import { slotsOf, useKeyJobs } from './keyJobs';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png') as number;
@@ -54,19 +54,18 @@ export function KeyJobsScreen({
   const testID = older ? 'ManagementEndorse2Keyjobsv1' : 'ManagementEndorse2Keyjobs';
 
   const header = (
-    <>
-      <CastrelionHeader
-        title={older ? 'List of Key Jobs' : 'Detail Unit'}
-        color={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
-        to={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
-      />
-    </>
+    <CastrelionHeader
+      title={older ? 'List of Key Jobs' : 'Detail Unit'}
+      color={older ? FROM_COLOR_CASTRELION : PRIMARY_COLOR}
+      to={older ? TO_COLOR_CASTRELION : PRIMARY_COLOR}
+    />
   );
 
   if (keyjobs.length === 0 && !error) {
     return (
-      <View testID={testID} style={stJobs.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
+      <View testID={testID} style={stJobs.page}>
+        {header}
+        <NoRowsYet loading={loading} />
       </View>
     );
   }
@@ -138,7 +137,7 @@ export function KeyJobsScreen({
         </View>
       );
     }
-    if (!arrUserKeyjobs) return <Text style={stJobs.centre}>Tidak ada data</Text>;
+    if (!arrUserKeyjobs) return <Text style={stJobs.centre}>{NO_DATA}</Text>;
     const slots = slotsOf(arrUserKeyjobs, job);
     return (
       <PageSwiper
@@ -173,7 +172,6 @@ export function ManagementEndorse2Keyjobs(props: KeyJobsProps): React.JSX.Elemen
 const pill = { borderRadius: 20, paddingVertical: 8, paddingHorizontal: 16, marginTop: 12 };
 
 const stJobs = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: '#f2f4f9' },
   page: { flex: 1, backgroundColor: '#f2f4f9' },
   unit: { fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
   row: { marginBottom: 10 },

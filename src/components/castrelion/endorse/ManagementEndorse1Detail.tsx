@@ -20,17 +20,14 @@ const endorseIcon = require('../../../assets/castrelion/Endorse.png') as number;
  */
 export function useEarlierEndorsement(pekerja: SubordinateEntry | undefined): unknown {
   const mounted = useMounted();
-  const me = useAppSelector((state) => state.login.KorvantaUserInfo?.pekerja);
   const [candidate, setCandidate] = useState<unknown>(undefined);
   const pernr = pekerja?.PERNR;
-  // Asked once per screen: the manager does not change while it is open.
-  const [endorser] = useState(() => ({ pernr: me?.PERSONAL_NUMBER, orgeh: me?.ORGANIZATION_UNIT }));
   useEffect(() => {
-    void TalentApi.getSelectedMe1Endorse(pernr, endorser.pernr, endorser.orgeh).then((answer) => {
+    void TalentApi.getSelectedMe1Endorse(pernr).then((answer) => {
       if (!mounted.current) return;
       setCandidate(answerKind(answer) === 'success' ? dataOf(answer) : undefined);
     });
-  }, [pernr, endorser, mounted]);
+  }, [pernr, mounted]);
   return candidate;
 }
 

@@ -1,24 +1,26 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, Spinner } from '../../../core/widgets';
+import { FotoRounded } from '../../../core/widgets';
 import type { SubordinateEntry } from '../types';
-import { OrgConnector, SnapCarousel, useMounted } from './endorseWidgets';
+import { NoRowsYet, OrgConnector, SnapCarousel, useMounted } from './endorseWidgets';
 import { loadSubordinates } from './subordinates';
 
 /** Loads the team each time its body is created; an answer after it has gone is dropped. */
-export function useSubordinates(): SubordinateEntry[] {
+export function useSubordinates(): { subordinateList: SubordinateEntry[]; loading: boolean } {
   const mounted = useMounted();
   const [subordinateList, setSubordinateList] = useState<SubordinateEntry[]>([]);
+  const [loading, setLoading] = useState(true);
   useEffect(() => {
     void loadSubordinates().then((list) => {
-      if (mounted.current) setSubordinateList(list);
+      if (!mounted.current) return;
+      setSubordinateList(list);
+      setLoading(false);
     });
   }, [mounted]);
-  return subordinateList;
+  return { subordinateList, loading };
 }
 
 export const openSubordinate = (pekerja: SubordinateEntry) =>
@@ -26,16 +28,12 @@ export const openSubordinate = (pekerja: SubordinateEntry) =>
 
 /** The manager over a carousel of their subordinates; a card opens that worker's profile. */
 export function SubordinateList(): React.JSX.Element {
-  const subordinateList = useSubordinates();
+  const { subordinateList, loading } = useSubordinates();
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const me = userInfo?.pekerja;
 
   if (subordinateList.length === 0) {
-    return (
-      <View testID="SubordinateList" style={stTeam.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
-      </View>
-    );
+    return <NoRowsYet testID="SubordinateList" loading={loading} style={stTeam.waiting} />;
   }
   return (
     <View testID="SubordinateList" style={stTeam.page}>
@@ -78,7 +76,7 @@ export function SubordinateList(): React.JSX.Element {
 }
 
 const stTeam = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
+  waiting: { backgroundColor: 'white' },
   page: { flex: 1, backgroundColor: 'white', paddingTop: 20 },
   manager: { alignItems: 'center', paddingHorizontal: 20 },
   name: { fontWeight: 'bold', fontSize: 16, marginTop: 8, textAlign: 'center' },

@@ -1,12 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { Spinner } from '../../../core/widgets';
 import type { OrgTreeNode } from '../types';
-import { OrgConnector, SnapCarousel } from './endorseWidgets';
+import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { useUnitTree } from './unitTree';
 
 export const openKeyJobs = (node: OrgTreeNode) =>
@@ -17,13 +16,9 @@ export const openKeyJobs = (node: OrgTreeNode) =>
 
 /** The worker's unit over the units under it; arrows walk the tree, a name opens its key jobs. */
 export function UnitTree(): React.JSX.Element {
-  const { parentInfo, childUker, up, down } = useUnitTree();
+  const { parentInfo, childUker, loading, up, down } = useUnitTree();
   if (childUker.length === 0) {
-    return (
-      <View testID="UnitTree" style={stTree.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
-      </View>
-    );
+    return <NoRowsYet testID="UnitTree" loading={loading} style={stTree.waiting} />;
   }
   return (
     <View testID="UnitTree" style={stTree.page}>
@@ -81,7 +76,7 @@ const card = {
 };
 
 const stTree = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: '#f2f4f9' },
+  waiting: { backgroundColor: '#f2f4f9' },
   page: { flex: 1, backgroundColor: '#f2f4f9', paddingTop: 20 },
   parent: { ...card, width: 150, alignSelf: 'center' },
   child: { ...card, minHeight: 130, marginHorizontal: 8, justifyContent: 'space-between' },

@@ -5,10 +5,12 @@ import { Scenes } from '../../../core/router';
 import {
   answerTalent,
   openTalentScene,
+  pressTwice,
   refused,
   success,
   talentCalls,
 } from '../testing/talentAnswers';
+import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { startPageOf } from '../v1/ManagementEndorse2v1';
 import { buildSlotTable } from './keyJobs';
 
@@ -35,11 +37,12 @@ describe('subordinates', () => {
     ['three empty lists', { subordinate: [], subordinate2: [], subordinate3: [] }],
     ['a missing third list', { subordinate: [worker('1')], subordinate2: [worker('2')] }],
     ['a list that is not a list', { subordinate: 'x', subordinate2: [], subordinate3: [] }],
-  ])('%s leaves only the spinner', async (_, data) => {
+  ])('%s shows no partial team', async (_, data) => {
     answerTalent({ getSubordinate: () => success(data) });
     await openTalentScene('managementEndorseMain');
     expect(screen.queryByTestId('subordinate-0')).toBeNull();
     expect(screen.queryByTestId('manager-photo')).toBeNull();
+    expect(screen.getByText('Tidak ada data')).toBeTruthy();
   });
 
   test('the lists join in order with duplicates, and a card opens its profile', async () => {
@@ -104,9 +107,9 @@ describe('the endorsement form', () => {
     await type('sheet-search', query);
     await press('sheet-row-0');
   };
-  const answerUnits = () =>
-    answerTalent(
-      Object.fromEntries(
+  const answerUnits = (overrides: Parameters<typeof answerTalent>[0] = {}) =>
+    answerTalent({
+      ...Object.fromEntries(
         [
           'autoDivisi',
           'autoDivisiChoosen',
@@ -124,7 +127,19 @@ describe('the endorsement form', () => {
               : success([unit(`${path}:${String(bodyOf(r).q)}`)]),
         ]),
       ),
-    );
+      ...overrides,
+    });
+  const pickPosition = async (query: string) => {
+    await press('form-jabatan');
+    await type('sheet-search', query);
+    await press('sheet-row-0');
+  };
+  const expectEmptySheet = async (row: string) => {
+    await press(row);
+    expect(screen.getByTestId('sheet-search').props.value).toBe('');
+    expect(screen.queryByTestId('sheet-row-0')).toBeNull();
+    await press('sheet-close');
+  };
 
   test('a level below an unchosen one searches with an empty parent', async () => {
     answerUnits();
@@ -172,7 +187,68 @@ describe('the endorsement form', () => {
     expect(Scenes.current()?.name).toBe('home');
   });
 
-  test('a new type empties the levels and the unit but keeps the position', async () => {
+  test('a double tap on "Endorse" saves once', async () => {
+    answerUnits();
+    await openForm('managementEndorse1PositionSelect');
+    await pickType('KW');
+    await pickLevel(1, 'a');
+    await pickLevel(2, 'b');
+    await pickPosition('kep');
+    await pressTwice('form-endorse');
+    expect(bodiesOf('saveEndorseMe1')).toHaveLength(1);
+    expect(shownAlerts.filter((a) => a.title === 'Endorse')).toHaveLength(1);
+  });
+
+  test('a new type empties every level sheet; an answer to the old type lands nowhere', async () => {
+    const late = heldAnswer();
+    answerUnits({ autoDivisi: () => late.reply });
+    await openForm('managementEndorse1PositionSelect');
+    await pickType('KP');
+    await press('form-level-1');
+    await type('sheet-search', 'div');
+    await press('sheet-close');
+    await pickType('KW');
+    await late.release(success([unit('old')]));
+    await expectEmptySheet('form-level-1');
+  });
+
+  test('a new level empties the levels below, their sheets included', async () => {
+    answerUnits();
+    await openForm('managementEndorse1PositionSelect');
+    await pickType('KC');
+    await pickLevel(1, 'a');
+    await pickLevel(2, 'b');
+    await pickLevel(3, 'c');
+    await pickLevel(1, 'x');
+    expect(screen.getByTestId('form-level-2')).not.toHaveTextContent('autoCabang:b', {
+      exact: false,
+    });
+    expect(screen.getByTestId('form-level-3')).not.toHaveTextContent('autoCabangChoosen:c', {
+      exact: false,
+    });
+    await expectEmptySheet('form-level-2');
+    await expectEmptySheet('form-level-3');
+  });
+
+  test('a new unit empties the position and its sheet', async () => {
+    answerUnits();
+    await openForm('managementEndorse1PositionSelect');
+    await pickType('KW');
+    await pickLevel(1, 'a');
+    await pickLevel(2, 'b');
+    await pickPosition('kep');
+    await pickLevel(2, 'c');
+    expect(screen.getByTestId('form-jabatan')).toHaveTextContent('Pilih Jabatan yang diinginkan', {
+      exact: false,
+    });
+    await expectEmptySheet('form-jabatan');
+    await press('form-endorse');
+    expect(shownAlerts.at(-1)?.title).toBe(
+      'Silahkan lengkapi unit kerja dan jabatan terlebih dahulu',
+    );
+  });
+
+  test('a new type empties the levels, the unit and the position', async () => {
     answerUnits();
     await openForm('managementEndorse1PositionSelectv1');
     await pickType('KP');
@@ -188,7 +264,7 @@ describe('the endorsement form', () => {
         exact: false,
       },
     );
-    expect(screen.getByTestId('form-jabatan')).toHaveTextContent('Unit autoEndorseAspirasi:kep', {
+    expect(screen.getByTestId('form-jabatan')).toHaveTextContent('Pilih Jabatan yang diinginkan', {
       exact: false,
     });
     await press('form-endorse');
@@ -261,6 +337,21 @@ describe('key-job slots', () => {
     });
     await act(async () => pressAlertButton('OK'));
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
+  });
+
+  test.each([
+    ['"Remove Candidate"', 'managementEndorse2Keyjobs'],
+    ['the older "Hapus Kandidat"', 'managementEndorse2Keyjobsv1'],
+  ] as const)('a double tap on %s removes once', async (_, scene) => {
+    answerTalent({
+      showKeyjobs: () => success([job]),
+      getCandidateByKeyJobs: () => success({ KJ1: [c(1, 'A')] }),
+      removeEndorseMe2: () => success('Dihapus'),
+    });
+    await openTalentScene(scene, { orgeh: 'O1' });
+    await pressTwice('slot-remove-KJ1-1');
+    expect(bodiesOf('removeEndorseMe2')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
   });
 
   test('a refused key-job answer shows the server text', async () => {
@@ -341,6 +432,41 @@ describe('candidate search answers', () => {
     );
   });
 
+  test.each([
+    ['managementEndorseMe2SearchCandidate', 'score-pilih'],
+    ['managementEndorseMe2SearchCandidatev1', 'me2-pilih'],
+  ] as const)('a double tap on "Pilih" of %s saves once', async (scene, pilih) => {
+    answerTalent({
+      autoPekerjaMe2: () => success([{ PERNR: '55', SNAME: 'Sari' }]),
+      getScoreCompability: () => success({ ocs: '4.5' }),
+      saveEndorseMe2: () => success('Berhasil'),
+    });
+    await openTalentScene(scene, { posisi: 1, keyJobs });
+    await type('me2-input', 'sari');
+    await wait(600);
+    await press('me2-hit-0');
+    await pressTwice(pilih);
+    expect(bodiesOf('saveEndorseMe2')).toHaveLength(1);
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  test.each([
+    ['managementEndorseMe2SearchCandidate', 'score-card'],
+    ['managementEndorseMe2SearchCandidatev1', 'me2-card'],
+  ] as const)('an "Error" score answer on %s chooses nothing', async (scene, card) => {
+    answerTalent({
+      autoPekerjaMe2: () => success([{ PERNR: '55', SNAME: 'Sari' }]),
+      getScoreCompability: () => refused({ ocs: '4.5' }),
+    });
+    await openTalentScene(scene, { posisi: 1, keyJobs });
+    await type('me2-input', 'sari');
+    await wait(600);
+    await press('me2-hit-0');
+    expect(screen.queryByTestId(card)).toBeNull();
+    expect(screen.getByTestId('me2-not-found')).toBeTruthy();
+    expect(screen.getByTestId('me2-hit-0')).toBeTruthy();
+  });
+
   test('"Batal" on the older card brings back the hits under "Not Found"', async () => {
     answerTalent({
       autoPekerjaMe2: () => success([{ PERNR: '55', SNAME: 'Sari' }]),
@@ -359,7 +485,7 @@ describe('candidate search answers', () => {
 describe('the unit tree', () => {
   const node = (CHILD: string, PARENT = 'TOP') => ({ CHILD, PARENT, MYNAME: 'Unit ' + CHILD });
 
-  test('a down move into a unit without children changes nothing; an up move applies as answered', async () => {
+  test('a move up or down to a unit without children changes nothing', async () => {
     answerTalent({
       getMe2Tree: (r) =>
         bodyOf(r).load_main_uker === 1
@@ -380,7 +506,8 @@ describe('the unit tree', () => {
     });
     await press('unit-up-0');
     expect(bodiesOf('getMe2TreeByParent')).toEqual([expect.objectContaining({ orgeh: 'ME' })]);
-    expect(screen.queryByTestId('unit-parent')).toBeNull();
+    expect(screen.getByTestId('unit-parent')).toHaveTextContent('Unit ME', { exact: false });
+    expect(screen.getByTestId('unit-open-1')).toHaveTextContent('Unit C2', { exact: false });
   });
 
   test.each([

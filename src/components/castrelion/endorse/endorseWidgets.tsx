@@ -10,8 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
-import { width as screenWidth } from '../../../core/widgets';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
+import { Spinner, width as screenWidth } from '../../../core/widgets';
 
 /** False once the screen has gone, so an answer that comes later is dropped. */
 export function useMounted(): React.RefObject<boolean> {
@@ -24,6 +24,39 @@ export function useMounted(): React.RefObject<boolean> {
   }, []);
   return mounted;
 }
+
+export const NO_DATA = 'Tidak ada data';
+
+/**
+ * A body without rows: the spinner while its load runs, then "Tidak ada data",
+ * so a finished load with nothing in it never looks like one still on its way.
+ */
+export function NoRowsYet({
+  loading,
+  testID,
+  style,
+}: {
+  loading: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View testID={testID} style={[stRows.centre, style]}>
+      {loading ? (
+        <Spinner color={PRIMARY_COLOR} />
+      ) : (
+        <Text testID="no-data" style={stRows.text}>
+          {NO_DATA}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const stRows = StyleSheet.create({
+  centre: { flex: 1, justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});
 
 /** A horizontal row of fixed-width items that settles on one item after a swipe. */
 export function SnapCarousel<T>({

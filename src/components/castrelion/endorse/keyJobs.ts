@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { KeyJob, KeyJobCandidate } from '../types';
 import { brought, useMounted } from './endorseWidgets';
@@ -48,10 +49,11 @@ export interface KeyJobsState {
 /** One unit's key jobs and their slots; only the latest load's answers are applied. */
 export function useKeyJobs(orgeh: unknown): KeyJobsState {
   const mounted = useMounted();
+  const removing = useOneAtATime();
   const latest = useRef(0);
   const [keyjobs, setKeyjobs] = useState<KeyJob[]>([]);
   const [arrUserKeyjobs, setArrUserKeyjobs] = useState<SlotTable | undefined>(undefined);
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
   const [errorMessage, setErrorMessage] = useState('');
 
@@ -61,12 +63,16 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
     setLoading(true);
     void TalentApi.getKeyjobs(orgeh).then(async (answer) => {
       if (!current()) return;
-      if (!brought(answer)) return;
+      if (!brought(answer)) {
+        setLoading(false);
+        return;
+      }
       if (answerKind(answer) !== 'success') {
         setKeyjobs([]);
         setError(true);
         setArrUserKeyjobs(undefined);
         setErrorMessage(textOf(dataOf(answer)));
+        setLoading(false);
         return;
       }
       const list = rowsOf<KeyJob>(dataOf(answer));
@@ -87,16 +93,16 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
 
   const remove = useCallback(
     (job: KeyJob, slot: KeyJobCandidate) => {
-      void TalentApi.removeEndorseMe2(slot.Pernr, job.kode_corp_title, job.orgeh, job.hilfm).then(
-        (answer) => {
-          if (!mounted.current || !brought(answer)) return;
-          dialogs.alert('Remove Endorse ME 2', textOf(dataOf(answer)), [
-            { text: 'OK', onPress: reload },
-          ]);
-        },
-      );
+      void removing(() =>
+        TalentApi.removeEndorseMe2(slot.Pernr, job.kode_corp_title, job.orgeh, job.hilfm),
+      )?.then((answer) => {
+        if (!mounted.current || !brought(answer)) return;
+        dialogs.alert('Remove Endorse ME 2', textOf(dataOf(answer)), [
+          { text: 'OK', onPress: reload },
+        ]);
+      });
     },
-    [reload, mounted],
+    [reload, mounted, removing],
   );
 
   return { keyjobs, arrUserKeyjobs, loading, error, error_message: errorMessage, reload, remove };

@@ -12,6 +12,8 @@ export interface UnitTreeState {
   lastActiveParent: string | undefined;
   /** Which move produced what is shown, so an older swiper can open on the unit left behind. */
   lastMove: 'down' | 'up';
+  /** True until the first answer, or its absence, is in. */
+  loading: boolean;
   up: (node: OrgTreeNode) => void;
   down: (node: OrgTreeNode) => void;
 }
@@ -30,6 +32,7 @@ export function useUnitTree(): UnitTreeState {
     lastActiveParent?: string;
     lastMove: 'down' | 'up';
   }>({ childUker: [], lastMove: 'down' });
+  const [loading, setLoading] = useState(true);
 
   const treeOf = (data: unknown): { parentInfo?: OrgTreeNode; childList: OrgTreeNode[] } => {
     const tree = (typeof data === 'object' && data !== null ? data : {}) as OrgTree;
@@ -45,6 +48,7 @@ export function useUnitTree(): UnitTreeState {
       const tag = ++latest.current;
       void TalentApi.getMe2Tree(loadMain, orgeh).then((answer) => {
         if (!mounted.current || tag !== latest.current) return;
+        setLoading(false);
         if (answerKind(answer) !== 'success') return;
         const { parentInfo, childList } = treeOf(dataOf(answer));
         // A unit without units under it is a dead end: the tree stays where it was.
@@ -69,6 +73,8 @@ export function useUnitTree(): UnitTreeState {
         if (!mounted.current || tag !== latest.current) return;
         if (answerKind(answer) !== 'success') return;
         const { parentInfo, childList } = treeOf(dataOf(answer));
+        // Above the top there is nothing to show: the tree stays where it was.
+        if (childList.length === 0) return;
         setShown({ parentInfo, childUker: childList, lastActiveParent: code, lastMove: 'up' });
       });
     },
@@ -76,5 +82,5 @@ export function useUnitTree(): UnitTreeState {
   );
   const down = useCallback((node: OrgTreeNode) => loadDown(0, node.CHILD ?? ''), [loadDown]);
 
-  return { ...shown, up, down } as UnitTreeState;
+  return { ...shown, loading, up, down } as UnitTreeState;
 }

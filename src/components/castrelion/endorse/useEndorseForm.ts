@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { UnitType } from '../castrelionTables';
 import type { OrgOption, SubordinateEntry } from '../types';
@@ -17,6 +17,7 @@ export interface Choice {
   label: string;
 }
 const NONE: Choice = { key: '', label: '' };
+const LEVEL_SHEETS = ['level1', 'level2', 'level3'] as const;
 
 /**
  * The endorsement form's state. Each sheet keeps its text and rows across openings; only the
@@ -27,7 +28,7 @@ export function useEndorseForm(
   levelsOf: (t: UnitType) => number,
 ) {
   const mounted = useMounted();
-  const ctEndorser = useAppSelector((s) => s.login.KorvantaUserInfo?.pekerja?.CORPORATE_TITLE);
+  const saving = useOneAtATime();
   const [type, setType] = useState<UnitType | undefined>(undefined);
   const [levels, setLevels] = useState<[Choice, Choice, Choice]>([NONE, NONE, NONE]);
   const [jabatan, setJabatan] = useState<Choice>(NONE);
@@ -76,18 +77,41 @@ export function useEndorseForm(
     });
   };
 
+  /**
+   * Empties the sheets and drops the answers still on their way to them: what
+   * was searched under another type, parent or unit does not belong there now.
+   */
+  const clearSheets = (sheets: readonly SearchSheet[]) => {
+    if (sheets.length === 0) return;
+    for (const sheet of sheets) latest.current[sheet]++;
+    const emptied = <T>(value: T) => Object.fromEntries(sheets.map((sheet) => [sheet, value]));
+    setTexts((t) => ({ ...t, ...emptied('') }));
+    setLists((l) => ({ ...l, ...emptied<OrgOption[]>([]) }));
+  };
+
+  // The position is searched for the chosen unit, so another unit voids it.
+  const clearPosition = () => {
+    setJabatan(NONE);
+    clearSheets(['jabatan']);
+  };
+
   const chooseType = (key: UnitType) => {
     setType(key);
     setLevels([NONE, NONE, NONE]);
+    clearSheets(LEVEL_SHEETS);
+    clearPosition();
     setOpen(undefined);
   };
   const chooseLevel = (level: 0 | 1 | 2, row: OrgOption) => {
     const choice = { key: textOf(row.id), label: textOf(row.text) };
-    setLevels((l) => {
-      if (level === 0) return [choice, NONE, NONE];
-      if (level === 1) return [l[0], choice, NONE];
-      return [l[0], l[1], choice];
-    });
+    const next: [Choice, Choice, Choice] = [
+      level === 0 ? choice : levels[0],
+      level === 0 ? NONE : level === 1 ? choice : levels[1],
+      level === 2 ? choice : NONE,
+    ];
+    setLevels(next);
+    clearSheets(LEVEL_SHEETS.slice(level + 1));
+    if (depth > 0 && next[depth - 1].key !== paramChoosenKey) clearPosition();
     setOpen(undefined);
   };
   const chooseJabatan = (row: OrgOption) => {
@@ -107,15 +131,16 @@ export function useEndorseForm(
       dialogs.alert('Silahkan lengkapi unit kerja dan jabatan terlebih dahulu');
       return;
     }
-    void TalentApi.saveEndorseMe1(
-      jabatan.key,
-      type,
-      paramChoosenKey,
-      paramAlasan,
-      ChoosenPekerja?.PERNR,
-      ctEndorser,
-      0,
-    ).then((answer) => {
+    void saving(() =>
+      TalentApi.saveEndorseMe1(
+        jabatan.key,
+        type,
+        paramChoosenKey,
+        paramAlasan,
+        ChoosenPekerja?.PERNR,
+        0,
+      ),
+    )?.then((answer) => {
       if (!mounted.current) return;
       if (!brought(answer)) return;
       if (answerKind(answer) === 'success') {
@@ -126,7 +151,7 @@ export function useEndorseForm(
         dialogs.alert('Gagal melakukan endorsment, silahkan periksa koneksi internet anda');
       }
     });
-  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, ctEndorser, mounted]);
+  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, mounted, saving]);
 
   return {
     type,

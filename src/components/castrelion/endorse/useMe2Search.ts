@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { textOf } from '../../../core/helpers/textOf';
+import { chosenWithScore } from '../candidates/useSuccessorSearch';
 import { TalentApi } from '../CastrelionService';
+import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, rowsOf } from '../talentAnswers';
 import type { CandidateRow, KeyJob, ScoredCandidate } from '../types';
 import { brought, useMounted } from './endorseWidgets';
@@ -19,6 +21,7 @@ export function useMe2Search(
   backAndReload?: () => void,
 ) {
   const mounted = useMounted();
+  const saving = useOneAtATime();
   const [inputText, setInputText] = useState('');
   const [willSearch, setWillSearch] = useState(false);
   const [isSearching, setIsSearching] = useState(true);
@@ -63,14 +66,7 @@ export function useMe2Search(
       const tag = ++scoreTag.current;
       void TalentApi.getScoreCompability(row.PERNR).then((answer) => {
         if (!mounted.current || tag !== scoreTag.current) return;
-        if (brought(answer)) {
-          const data = dataOf(answer);
-          const score =
-            typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-          setSelectedSuccessor([{ ...row, ...score }]);
-        } else {
-          setSelectedSuccessor([]);
-        }
+        setSelectedSuccessor(chosenWithScore(row, answer));
         setIsSearching(false);
       });
     },
@@ -93,20 +89,22 @@ export function useMe2Search(
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
     if (!chosen) return;
-    void TalentApi.saveEndorseMe2(
-      chosen.PERNR,
-      keyJobs?.kode_corp_title,
-      keyJobs?.hilfm,
-      keyJobs?.orgeh,
-      posisi,
-      chosen.ocs,
-    ).then((answer) => {
+    void saving(() =>
+      TalentApi.saveEndorseMe2(
+        chosen.PERNR,
+        keyJobs?.kode_corp_title,
+        keyJobs?.hilfm,
+        keyJobs?.orgeh,
+        posisi,
+        chosen.ocs,
+      ),
+    )?.then((answer) => {
       if (!mounted.current || !brought(answer)) return;
       dialogs.alert('Endorse ME 2', textOf(dataOf(answer)), [
         { text: 'OK', onPress: () => backAndReload?.() },
       ]);
     });
-  }, [selectedSuccessor, keyJobs, posisi, backAndReload, mounted]);
+  }, [selectedSuccessor, keyJobs, posisi, backAndReload, mounted, saving]);
 
   return {
     inputText,

@@ -1,5 +1,5 @@
-import { act } from '@testing-library/react-native';
-import { signIn } from '../../../core/api/testing/session';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { signIn, signedIn } from '../../../core/api/testing/session';
 import {
   answerAlways,
   json,
@@ -25,6 +25,14 @@ export function answerTalent(byPath: Record<string, (request: HttpRequest) => Re
   });
 }
 
+/** Two presses before anything can answer, as a quick double tap gives. */
+export const pressTwice = (testID: string) =>
+  act(async () => {
+    const button = screen.getByTestId(testID);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+
 /** The talent calls sent so far, by path. */
 export const talentCalls = (): string[] =>
   sentRequests
@@ -41,7 +49,7 @@ export const MANAGER = {
 
 /** The router with a signed-in manager, and one talent scene opened over home. */
 export async function openTalentScene(key: SceneKey, params?: SceneParams) {
-  await signIn();
+  await signIn({ ...signedIn, pekerja: MANAGER });
   const view = await renderRouter();
   act(() => {
     view.store.dispatch(

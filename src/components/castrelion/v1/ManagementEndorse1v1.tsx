@@ -1,16 +1,16 @@
 import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground, Spinner, width } from '../../../core/widgets';
+import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
 import { castrelionStyles } from '../castrelionStyles';
 import { useEarlierEndorsement, openEndorseForm } from '../endorse/ManagementEndorse1Detail';
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
-import { OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
+import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
 import type { SubordinateEntry } from '../types';
 
 const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
@@ -25,13 +25,14 @@ function Header({ title }: { title: string }): React.JSX.Element {
 
 /** The older subordinate screen: one card a page; a card opens the newer profile. */
 export function ManagementEndrose1v1(): React.JSX.Element {
-  const subordinateList = useSubordinates();
+  const { subordinateList, loading } = useSubordinates();
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const me = userInfo?.pekerja;
   if (subordinateList.length === 0) {
     return (
-      <View testID="ManagementEndrose1v1" style={stOlder.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
+      <View testID="ManagementEndrose1v1" style={stOlder.page}>
+        <Header title="Management Endorsement 1" />
+        <NoRowsYet loading={loading} />
       </View>
     );
   }
@@ -138,7 +139,6 @@ export function ManagementEndorse1PositionSelectv1({
 }
 
 const stOlder = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
   page: { flex: 1, backgroundColor: 'white' },
   band: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   bigName: { fontWeight: 'bold', fontSize: 20, marginTop: 8, textAlign: 'center' },

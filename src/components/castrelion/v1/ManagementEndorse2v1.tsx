@@ -1,19 +1,14 @@
 import React, { useMemo } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import {
-  FROM_COLOR_CASTRELION,
-  PRIMARY_COLOR,
-  TEXT_COLOR,
-  TO_COLOR_CASTRELION,
-} from '../../../core/colors';
+import { FROM_COLOR_CASTRELION, TEXT_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { Spinner, width } from '../../../core/widgets';
+import { width } from '../../../core/widgets';
 import { KeyJobsScreen } from '../endorse/KeyJobs';
 import { Me2Search } from '../endorse/Me2SearchCandidate';
 import { openKeyJobs } from '../endorse/UnitTree';
-import { PageSwiper } from '../endorse/endorseWidgets';
+import { NoRowsYet, PageSwiper } from '../endorse/endorseWidgets';
 import { useUnitTree } from '../endorse/unitTree';
 import type { KeyJob, OrgTreeNode } from '../types';
 
@@ -44,25 +39,29 @@ export function startPageOf(
 
 /** The older unit tree, one child unit a page, going round after the last. */
 export function ManagementEndorse2v1(): React.JSX.Element {
-  const { parentInfo, childUker, lastActiveParent, lastMove, up, down } = useUnitTree();
+  const { parentInfo, childUker, lastActiveParent, lastMove, loading, up, down } = useUnitTree();
   const startAt = useMemo(
     () => startPageOf(childUker, lastMove, lastActiveParent),
     [childUker, lastMove, lastActiveParent],
   );
+  const header = (
+    <CastrelionHeader
+      title="Management Endorsement 2"
+      color={FROM_COLOR_CASTRELION}
+      to={TO_COLOR_CASTRELION}
+    />
+  );
   if (childUker.length === 0) {
     return (
-      <View testID="ManagementEndorse2v1" style={stTree.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
+      <View testID="ManagementEndorse2v1" style={stTree.page}>
+        {header}
+        <NoRowsYet loading={loading} />
       </View>
     );
   }
   return (
     <View testID="ManagementEndorse2v1" style={stTree.page}>
-      <CastrelionHeader
-        title="Management Endorsement 2"
-        color={FROM_COLOR_CASTRELION}
-        to={TO_COLOR_CASTRELION}
-      />
+      {header}
       <ImageBackground
         testID="unit-parent"
         source={building}
@@ -128,7 +127,6 @@ export function ManagementEndorseMe2SearchCandidatev1(props: {
 }
 
 const stTree = StyleSheet.create({
-  waiting: { flex: 1, justifyContent: 'center', backgroundColor: 'white' },
   page: { flex: 1, backgroundColor: 'white' },
   parent: {
     width: width - 80,

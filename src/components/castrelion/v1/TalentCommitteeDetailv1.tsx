@@ -30,10 +30,20 @@ export function TalentCommitteeDetailv1({
     texts: OLDER_DECISION,
   });
   const { candidate } = decision;
+  const header = (
+    <CastrelionHeader
+      title="Talent Committee Detail"
+      color={FROM_COLOR_CASTRELION}
+      to={TO_COLOR_CASTRELION}
+    />
+  );
   if (!candidate) {
     return (
-      <View testID="TalentCommitteeDetailv1" style={stOld.waiting}>
-        <Spinner color={PRIMARY_COLOR} />
+      <View testID="TalentCommitteeDetailv1" style={stOld.blank}>
+        {header}
+        <View style={stOld.waiting}>
+          <Spinner color={PRIMARY_COLOR} />
+        </View>
       </View>
     );
   }
@@ -52,11 +62,7 @@ export function TalentCommitteeDetailv1({
   ];
   return (
     <View testID="TalentCommitteeDetailv1" style={stOld.page}>
-      <CastrelionHeader
-        title="Talent Committee Detail"
-        color={FROM_COLOR_CASTRELION}
-        to={TO_COLOR_CASTRELION}
-      />
+      {header}
       <LinearBackground
         hexFrom={FROM_COLOR_CASTRELION}
         hexTo={TO_COLOR_CASTRELION}
@@ -99,7 +105,8 @@ export function TalentCommitteeDetailv1({
 }
 
 const stOld = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  blank: { flex: 1, backgroundColor: 'white' },
+  waiting: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#f2f4f9' },
   band: { height: 200, alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },

@@ -5,6 +5,7 @@ import { Scenes } from '../../../core/router';
 import {
   answerTalent,
   openTalentScene,
+  pressTwice,
   refused,
   success,
   talentCalls,
@@ -57,6 +58,16 @@ describe('the older successor screen', () => {
     await act(async () => pressAlertButton('OK'));
     expect(Scenes.current()?.name).toBe('successorCastrelionv1');
     expect(talentCalls().filter((c) => c === 'getSuksesorSaya')).toHaveLength(2);
+  });
+
+  test('a double tap on "Hapus Kandidat" removes once', async () => {
+    answerTalent({
+      getSuksesorSaya: () => success([entry(1, 'A'), entry(2, 'B')]),
+      removeSuccessor: () => success([entry(1, 'A')]),
+    });
+    await openTalentScene('successorCastrelionv1');
+    await pressTwice('successor-v1-hapus-2');
+    expect(bodies('removeSuccessor')).toHaveLength(1);
   });
 
   test('"Endorse" opens the newer search for its slot, whose OK comes back here', async () => {

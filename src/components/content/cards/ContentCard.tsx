@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getReadableDateFromDatetime } from '../../../core/helpers';
+import { getReadableDateFromDatetime, pictureSource } from '../../../core/helpers';
 import { usePalette } from '../../../core/theme';
 import { ButtonSupport } from '../ButtonSupport';
 import type { ContentItem } from '../types';
@@ -21,7 +21,7 @@ export function ContentCard({
       onPress={onPress}
       style={[styles.card, { backgroundColor: palette.cardRow.backgroundColor }]}
     >
-      <Image source={{ uri: item.image || undefined }} resizeMode="cover" style={styles.picture} />
+      <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.picture} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.cardRow.titleColor }]}>
           {item.title}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getReadableDateFromDatetime } from '../../../core/helpers';
+import { getReadableDateFromDatetime, pictureSource } from '../../../core/helpers';
 import { useIsDark, usePalette } from '../../../core/theme';
 import { width } from '../../../core/widgets';
 import { ButtonSupport } from '../ButtonSupport';
@@ -14,7 +14,6 @@ interface CardProps {
 }
 
 const time = (item: ContentItem) => getReadableDateFromDatetime(item.created_at);
-const uri = (address: string) => ({ uri: address || undefined });
 
 /** A board message: only "Read more..." opens it. */
 export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
@@ -25,7 +24,7 @@ export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
       testID={testID}
       style={[styles.bod, { backgroundColor: palette.cardLarge.backgroundColor }]}
     >
-      <Image source={uri(item.image)} resizeMode="cover" style={styles.bodPicture} />
+      <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.bodPicture} />
       <View style={styles.bodTexts}>
         <Text numberOfLines={1} style={[styles.title, { color: dark ? '#fff' : '#1e1e1e' }]}>
           {item.title}
@@ -58,7 +57,7 @@ export function NewsUpdate({ item, onOpen, testID }: CardProps): React.JSX.Eleme
         </Text>
         <Text style={styles.time}>{time(item)}</Text>
       </View>
-      <Image source={uri(item.image)} resizeMode="cover" style={styles.newsPicture} />
+      <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.newsPicture} />
     </ButtonSupport>
   );
 }
@@ -90,7 +89,7 @@ export function OnStage({ item, onOpen, testID }: CardProps): React.JSX.Element 
       onPress={onOpen}
       style={[styles.onStage, { backgroundColor: palette.cardRow.backgroundColor }]}
     >
-      <Image source={uri(item.image)} resizeMode="cover" style={styles.onStagePicture} />
+      <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.onStagePicture} />
       <View style={styles.grow}>
         <Text numberOfLines={1} style={[styles.title, { color: palette.titleColor }]}>
           {item.title}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
-import { signedIn, signIn } from '../../../core/api/testing/session';
+import { plantSession, signedIn, signIn } from '../../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
 import { answerNext, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
 import { memory } from '../../../core/platform/keyValueStore/fake';
@@ -17,6 +17,7 @@ const ROWS = [
   'Slip Gaji',
   'M E S O P',
   'Name Tag',
+  'Aktifkan Biometric',
   'About',
   'Log Out',
 ];
@@ -56,6 +57,7 @@ describe('the tab', () => {
     ['Slip Gaji', 'slipGaji', undefined],
     ['M E S O P', 'mesop', undefined],
     ['Name Tag', 'virtualCard', { userData: { dataPekerja: signedIn.pekerja } }],
+    ['Aktifkan Biometric', 'enroll', undefined],
     ['About', 'about', undefined],
   ])('"%s" opens %s', async (row, scene, params) => {
     answerNext(json({ responseStatus: 'Success', responseData: PHOTO }));
@@ -188,6 +190,22 @@ describe('Log Out', () => {
     expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Logout gagal', message]]);
     expect(['auth', 'session', 'fotoPekerja', 'pin'].every((key) => memory.has(key))).toBe(true);
     expect(restartCalls).toHaveLength(0);
+  });
+
+  // No request can be built from these, so no answer could ever end them.
+  test.each([
+    ['without a worker number', { ...signedIn, pekerja: { NAMA: 'Wulan' } }],
+    ['with a numeric worker number', { ...signedIn, pekerja: { PERSONAL_NUMBER: 9 } }],
+    ['without a session id', { ...signedIn, sessionID: null }],
+    ['that is not a record', 'rusak'],
+  ])('a stored session %s: signed out on the device, nothing sent', async (_, stored) => {
+    await askToLogOut();
+    plantSession(stored);
+    await act(async () => pressAlertButton('Ya'));
+    expect(logoutCalls()).toHaveLength(0);
+    expect(shownAlerts).toEqual([]);
+    expect(['auth', 'session', 'fotoPekerja', 'pin'].filter((key) => memory.has(key))).toEqual([]);
+    expect(restartCalls).toHaveLength(1);
   });
 });
 

@@ -58,6 +58,9 @@ const ROWS: ProfileRow[] = [
       if (pekerja) Scenes.open('virtualCard', { userData: { dataPekerja: pekerja } });
     },
   },
+  // The lasting way to enrol or remove the biometric enrolment, which the approval's
+  // invitation points the worker to once it has been answered.
+  { text: 'Aktifkan Biometric', icon: 'finger-print-outline', run: opener('enroll') },
   { text: 'About', icon: 'information-circle-outline', run: opener('about') },
   { text: 'Log Out', icon: 'exit-outline', run: () => confirmLogout() },
 ];

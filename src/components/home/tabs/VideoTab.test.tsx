@@ -105,6 +105,7 @@ describe('paging', () => {
     ['no answer', undefined],
     ['an error', serviceError('Unexpected token')],
     ['a "Success" without a list', success({ rows: [] })],
+    ['an empty "Success" list', success([])],
   ])('%s on page 1 ends the list with no rows and no alert', async (_name, answer) => {
     showTab();
     await asked[0].answer(answer);
@@ -113,15 +114,15 @@ describe('paging', () => {
     expect(shownAlerts).toEqual([]);
   });
 
-  test('an empty "Success" page appends nothing and the list goes on', async () => {
+  test('an empty "Success" page appends nothing and ends the list', async () => {
     showTab();
     await asked[0].answer(success(rows(1, 10)));
     endReached();
     await asked[1].answer(success([]));
     expect(cards()).toHaveLength(10);
-    expect(screen.queryByText(END)).toBeNull();
+    expect(screen.getByText(END)).toBeTruthy();
     endReached();
-    expect(asked.map((a) => a.offset)).toEqual([0, 10, 20]);
+    expect(asked.map((a) => a.offset)).toEqual([0, 10]);
   });
 
   test('the next page is asked only once the one before has answered, and is appended', async () => {

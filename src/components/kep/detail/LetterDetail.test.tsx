@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { signIn } from '../../../core/api/testing/session';
+import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { openedAddresses } from '../../../core/platform/linking/fake';
 import { bodyOf, json, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
@@ -56,9 +57,7 @@ describe('opening', () => {
       akses: 'disposisi_masuk',
     });
     expect(bodyOf(asked('getTindakanDisposisiUser')[0])).toMatchObject({ id_disposisi: 'D9' });
-    expect(page()).toBe(
-      '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body><p>Dengan hormat,</p></body></html>',
-    );
+    expect(page()).toMatch(/^<!DOCTYPE html>.*<body><p>Dengan hormat,<\/p><\/body><\/html>$/);
   });
 
   test('from an outgoing list no disposition id is sent at all', async () => {
@@ -206,6 +205,19 @@ describe('follow-up of a disposition received', () => {
     expect(store.getState().disposisi.tindakan).toBe('');
     expect(store.getState().helper.loading).toBe(false);
     expect(screen.getByTestId('kep-follow-up-sheet')).toBeTruthy();
+  });
+
+  test("a refused save keeps the typed text in the sheet and shows the server's reason", async () => {
+    await openFollowUp({
+      updateTindakanDisposisi: () =>
+        json({ responseStatus: 'Error', responseData: 'Disposisi sudah ditutup' }),
+    });
+    fireEvent.changeText(screen.getByTestId('kep-follow-up-input'), 'Sudah ditindaklanjuti');
+    await press('kep-sheet-Simpan');
+    expect(screen.getByTestId('kep-follow-up-input').props.value).toBe('Sudah ditindaklanjuti');
+    expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([
+      ['Kesalahan', 'Disposisi sudah ditutup'],
+    ]);
   });
 
   test('a save before anything was typed has no follow-up text; the next one sends ""', async () => {

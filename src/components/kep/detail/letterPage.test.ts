@@ -3,6 +3,7 @@ import {
   badgeColor,
   badgeText,
   followUpEntries,
+  letterDocument,
   refusalBlock,
   refusalHeading,
 } from './letterPage';
@@ -66,5 +67,55 @@ describe('pages of a refusal', () => {
       '<h1>Surat &lt;b&gt;tidak&lt;/b&gt; ditemukan &amp; &quot;dihapus&quot;</h1>',
     );
     expect(refusalBlock('<img src=x>')).toContain('&lt;img src=x&gt;.</div>');
+  });
+});
+
+describe('the letter document', () => {
+  const body = (html: string) => /<body>(.*)<\/body>/s.exec(letterDocument(html))?.[1];
+
+  test.each([
+    ['a script', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+    ['a frame', '<iframe src="https://evil.example"></iframe><p>b</p>', '<p>b</p>'],
+    ['an object', '<object data="https://evil.example/x.swf"></object><p>c</p>', '<p>c</p>'],
+    ['an embed', '<embed src="https://evil.example/x.pdf"><p>d</p>', '<p>d</p>'],
+    ['a form', '<form action="https://evil.example"><input name="pin"></form>', ''],
+    ['a refresh', '<meta http-equiv="refresh" content="0;url=https://evil.example">e', 'e'],
+    ['a base address', '<base href="https://evil.example/">f', 'f'],
+    ['an event attribute', '<td onclick="alert(1)">g</td>', '<td>g</td>'],
+    ['an http link', '<a href="http://evil.example">h</a>', '<a rel="noopener noreferrer">h</a>'],
+    ['a link that opens a window', '<a href="https://velka.co.id" target="_blank">i</a>', null],
+    ['an http picture', '<img src="http://t.example/p.png">', '<img />'],
+    ['a style that fetches', '<p style="background:url(https://t.example/p)">j</p>', '<p>j</p>'],
+    ['a style sheet', '<style>p{background:url(https://t.example/p)}</style>k', 'k'],
+    ['a document title', '<title>Judul</title><p>l</p>', '<p>l</p>'],
+  ])('%s is removed', (_, html, expected) => {
+    const cleaned = body(html);
+    if (expected !== null) expect(cleaned).toBe(expected);
+    expect(cleaned).not.toMatch(
+      /<(script|iframe|object|embed|form|meta|base)|on\w+=|target=|http:/i,
+    );
+  });
+
+  test("the letter's own formatting is kept", () => {
+    const html =
+      '<table width="100%" border="1" cellpadding="4"><tr><td colspan="2" valign="top" ' +
+      'style="font-family: \'Times New Roman\', serif; font-size: 12pt; padding-left: 20px">' +
+      '<font face="Arial" size="3" color="#003d79"><b>Nomor</b></font></td></tr></table>' +
+      '<p style="text-align: justify; margin-top: 6pt; line-height: 1.5">Isi</p>' +
+      '<img src="https://kep.velka.co.id/ttd.png" width="120"><img src="data:image/png;base64,AAAA">';
+    expect(body(html)).toBe(
+      '<table width="100%" border="1" cellpadding="4"><tr><td colspan="2" valign="top" ' +
+        'style="font-family:\'Times New Roman\', serif;font-size:12pt;padding-left:20px">' +
+        '<font face="Arial" size="3" color="#003d79"><b>Nomor</b></font></td></tr></table>' +
+        '<p style="text-align:justify;margin-top:6pt;line-height:1.5">Isi</p>' +
+        '<img src="https://kep.velka.co.id/ttd.png" width="120" />' +
+        '<img src="data:image/png;base64,AAAA" />',
+    );
+  });
+
+  test('nothing but pictures may load, and no form may be sent', () => {
+    const head = /<head>(.*)<\/head>/s.exec(letterDocument(''))?.[1];
+    expect(head).toContain("default-src 'none'");
+    expect(head).toContain("form-action 'none'");
   });
 });

@@ -1,4 +1,5 @@
 import { getReadableDateFromDatetimeShort } from '../../../core/helpers/date';
+import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../../core/helpers/html';
 import { textOf } from '../../../core/helpers/textOf';
 
 /** What stands in a page that could not be shown. */
@@ -15,24 +16,15 @@ export type JenisAkses =
   'surat_masuk' | 'surat_keluar' | 'disposisi_masuk' | 'disposisi_keluar' | 'approval' | 'draft';
 
 /**
- * The whole document the web view shows: the server's letter as its body, laid out at desktop
- * width and scaled down, so the letter keeps the layout it was drawn for.
+ * The whole document the web view shows: the server's letter, cleaned of
+ * anything that could run, load or send, as its body.
  */
 export function letterDocument(body: string): string {
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"></head><body>${body}</body></html>`;
-}
-
-const ENTITIES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** A server message is text, not mark-up: it must not add elements or links to the page. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ENTITIES[c]);
+  return (
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">` +
+    `</head><body>${sanitizeServerHtml(body, 'letter')}</body></html>`
+  );
 }
 
 /** The letter page when the server refused the letter: its message as the one heading. */

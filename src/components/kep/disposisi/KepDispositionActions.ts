@@ -1,7 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { isServiceError, isSuccess } from '../../../core/api';
+import { isSuccess } from '../../../core/api';
 import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
+import { dialogs } from '../../../core/platform/dialogs';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { KepService, type KepGroup, type KepUser } from '../KepService';
 import {
@@ -10,6 +11,10 @@ import {
   JENIS_PEKERJA_TERKAIT,
   type RecipientRow,
 } from '../disposisiReducer';
+import { refusalText } from './recipients';
+
+const SAVE_FAILED = 'Kesalahan';
+const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 /** A related worker or a group member as a ticked recipient row. */
 export function rowOfUser(user: KepUser): RecipientRow {
@@ -86,7 +91,8 @@ export const getListTindakanDisposisiUser =
 
 /**
  * Saves a follow-up under the full-screen loader, then shows the history again. The text goes
- * as it stands: one never typed is absent and leaves the key out of the request.
+ * as it stands: one never typed is absent and leaves the key out of the request. Only a saved
+ * text is emptied; a refused or unanswered save keeps the worker's typing and says why.
  */
 export const updateTindakan =
   (idDisposisi: unknown, tindakan: string | undefined) => async (dispatch: Dispatch) => {
@@ -97,11 +103,12 @@ export const updateTindakan =
     } finally {
       dispatch(renderLoader(false));
     }
-    if (answer === undefined) {
-      dispatch(A.updateTindakanDone(answer));
-      return;
+    if (isSuccess(answer)) dispatch(A.updateTindakanDone(answer.responseData));
+    else {
+      const text = answer === undefined ? '' : refusalText(answer);
+      dialogs.alert(SAVE_FAILED, text || NO_CONNECTION, [{ text: 'OK' }]);
     }
-    dispatch(A.updateTindakanDone(isServiceError(answer) ? undefined : answer.responseData));
+    if (answer === undefined) return;
     await getListTindakanDisposisiUser({ idDisposisi })(dispatch);
   };
 

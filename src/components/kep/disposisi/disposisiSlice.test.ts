@@ -1,5 +1,6 @@
 import { signIn } from '../../../core/api/testing/session';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
+import { shownAlerts } from '../../../core/platform/dialogs/fake';
+import { bodyOf, json, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
 import { createAppStore } from '../../../app/store';
 import {
   disposisiActions,
@@ -198,12 +199,34 @@ describe('action steps', () => {
     expect(calls('getTindakanDisposisiUser')).toHaveLength(2);
   });
 
-  test('a save that brings no answer takes the loader down, empties the text and reloads nothing', async () => {
-    answerKep({ updateTindakanDisposisi: () => 'offline' });
-    store.dispatch(disposisiActions.tindakanChanged('ditindaklanjuti'));
-    await store.dispatch(updateTindakan('D1', slice().tindakan));
-    expect(store.getState().helper.loading).toBe(false);
-    expect(slice().tindakan).toBe('');
-    expect(calls('getTindakanDisposisiUser')).toHaveLength(0);
-  });
+  const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
+  test.each<[string, () => HttpResponse | 'offline', string, number]>([
+    [
+      'a refusal',
+      () => json({ responseStatus: 'Error', responseData: 'Disposisi sudah ditutup' }),
+      'Disposisi sudah ditutup',
+      1,
+    ],
+    [
+      'an unreadable answer',
+      () => ({ status: 502, text: '<html>Bad Gateway</html>' }),
+      NO_CONNECTION,
+      1,
+    ],
+    ['no answer', () => 'offline', NO_CONNECTION, 0],
+  ])(
+    'after %s the typed text stays and "Kesalahan" says why',
+    async (_, reply, message, historyLoads) => {
+      answerKep({
+        updateTindakanDisposisi: reply,
+        getTindakanDisposisiUser: () => success('riwayat'),
+      });
+      store.dispatch(disposisiActions.tindakanChanged('ditindaklanjuti'));
+      await store.dispatch(updateTindakan('D1', slice().tindakan));
+      expect(store.getState().helper.loading).toBe(false);
+      expect(slice().tindakan).toBe('ditindaklanjuti');
+      expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Kesalahan', message]]);
+      expect(calls('getTindakanDisposisiUser')).toHaveLength(historyLoads);
+    },
+  );
 });

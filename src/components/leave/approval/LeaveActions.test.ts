@@ -114,10 +114,9 @@ describe('approvals list paging', () => {
 });
 
 describe('decisions', () => {
-  let pop: jest.SpyInstance;
+  let close: jest.SpyInstance;
   beforeEach(() => {
-    pop = jest.spyOn(Scenes, 'pop').mockReturnValue(true);
-    jest.spyOn(Scenes, 'current').mockReturnValue({ name: 'detailPersetujuanCuti', params: {} });
+    close = jest.spyOn(Scenes, 'close').mockReturnValue(true);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -135,7 +134,12 @@ describe('decisions', () => {
     const store = await withRows('A', 'B', 'A');
     answerNext(success('Cuti berhasil disetujui.'));
     await store.dispatch(
-      approveCuti({ id: 'A', keterangan: 'tugas', tanggalDitangguhkan: ['2027-03-09'] }),
+      approveCuti({
+        routeKey: 'detail-A',
+        id: 'A',
+        keterangan: 'tugas',
+        tanggalDitangguhkan: ['2027-03-09'],
+      }),
     );
     const sent = sentRequests[sentRequests.length - 1];
     expect(sent.url).toMatch(/\/api\/oauth2\/cuti\/approveCuti$/);
@@ -145,7 +149,7 @@ describe('decisions', () => {
       ['keterangan_penundaan', 'tugas'],
       ['cuti_ditangguhkan', ['2027-03-09']],
     ]);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([['detail-A']]);
     expect(ids(store)).toEqual(['B']);
     expect(alerts()).toEqual([['Informasi', 'Cuti berhasil disetujui.']]);
     expect(store.getState().cuti.loading).toBe(false);
@@ -154,7 +158,9 @@ describe('decisions', () => {
   test('approving with no day and no note sends an empty list and an empty note', async () => {
     const store = await withRows('A');
     answerNext(success('ok'));
-    await store.dispatch(approveCuti({ id: 'A', keterangan: '', tanggalDitangguhkan: [] }));
+    await store.dispatch(
+      approveCuti({ routeKey: 'detail-A', id: 'A', keterangan: '', tanggalDitangguhkan: [] }),
+    );
     expect(bodyOf(sentRequests[sentRequests.length - 1])).toMatchObject({
       keterangan_penundaan: '',
       cuti_ditangguhkan: [],
@@ -164,11 +170,11 @@ describe('decisions', () => {
   test('rejecting removes the row on "Success"; a request not in the list leaves it as it was', async () => {
     const store = await withRows('A', 'B');
     answerNext(success('Cuti berhasil ditolak.'), success('Cuti berhasil ditolak.'));
-    await store.dispatch(tolakCuti({ id: 'B' }));
+    await store.dispatch(tolakCuti({ routeKey: 'detail-B', id: 'B' }));
     expect(sentRequests[sentRequests.length - 1].url).toMatch(/\/cuti\/rejectCuti$/);
-    await store.dispatch(tolakCuti({ id: 'PUSHED' }));
+    await store.dispatch(tolakCuti({ routeKey: 'detail-P', id: 'PUSHED' }));
     expect(ids(store)).toEqual(['A']);
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(close.mock.calls).toEqual([['detail-B'], ['detail-P']]);
     expect(alerts()).toHaveLength(2);
   });
 
@@ -193,32 +199,40 @@ describe('decisions', () => {
     answerNext(answer);
     await store.dispatch(
       kind === 'approve'
-        ? approveCuti({ id: 'A', keterangan: '', tanggalDitangguhkan: [] })
-        : tolakCuti({ id: 'A' }),
+        ? approveCuti({ routeKey: 'detail-A', id: 'A', keterangan: '', tanggalDitangguhkan: [] })
+        : tolakCuti({ routeKey: 'detail-A', id: 'A' }),
     );
     expect(ids(store)).toEqual(['A']);
-    expect(pop).toHaveBeenCalledTimes(1);
+    expect(close.mock.calls).toEqual([['detail-A']]);
     expect(alerts()).toEqual([alert]);
     expect(store.getState().cuti.message).toBe(
       kind === 'approve' ? 'Approve cuti gagal' : 'Reject cuti gagal',
     );
   });
 
-  test('when the worker already left the detail, the screen below is not popped', async () => {
-    jest.spyOn(Scenes, 'current').mockReturnValue({ name: 'eCuti', params: {} });
-    const store = await withRows('A');
-    answerNext(success('ok'));
-    await store.dispatch(tolakCuti({ id: 'A' }));
-    expect(pop).not.toHaveBeenCalled();
-    expect(ids(store)).toEqual([]);
-    expect(alerts()).toEqual([['Informasi', 'ok']]);
-  });
+  test.each(['approve', 'reject'])(
+    'the full-screen loader stands while the %s decision is on its way',
+    async (kind) => {
+      const store = await withRows('A');
+      const decision = held();
+      answerNext(decision.answer);
+      const deciding = store.dispatch(
+        kind === 'approve'
+          ? approveCuti({ routeKey: 'detail-A', id: 'A', keterangan: '', tanggalDitangguhkan: [] })
+          : tolakCuti({ routeKey: 'detail-A', id: 'A' }),
+      );
+      expect(store.getState().helper.loading).toBe(true);
+      decision.release(success('ok'));
+      await deciding;
+      expect(store.getState().helper.loading).toBe(false);
+    },
+  );
 
   test('a page that lands while a decision is on its way does not bring the decided row back', async () => {
     const store = await withRows('A');
     const decision = held();
     answerNext(decision.answer, success(rows('B')));
-    const deciding = store.dispatch(tolakCuti({ id: 'A' }));
+    const deciding = store.dispatch(tolakCuti({ routeKey: 'detail-A', id: 'A' }));
     await store.dispatch(getListPersetujuan(page(1)));
     decision.release(success('ok'));
     await deciding;

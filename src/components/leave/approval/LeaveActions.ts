@@ -12,6 +12,7 @@ import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
 import type { RootState } from '../../../core/store';
+import { renderLoader } from '../../../core/store/coreSlices';
 import { pagingTrackOf, type PagingTrack } from '../../../core/store/pagingTrack';
 import { LeaveActionTypes as T, type CutiState, type LeaveApprovalRow } from '../cutiReducer';
 
@@ -21,7 +22,6 @@ type GetState = () => RootState;
 // Every request window of the approvals list: the server filters by both dates.
 const START = '0000-00-00';
 const END = '9999-12-31';
-const DETAIL_SCENE = 'detailPersetujuanCuti';
 
 export interface PageRequest {
   page: number;
@@ -35,6 +35,8 @@ export interface PageRequest {
 export interface ApproveRequest {
   /** The rows the screen held when the worker decided. */
   list?: LeaveApprovalRow[];
+  /** The route of the detail that decides: the outcome closes that one and no other. */
+  routeKey: string;
   id: string;
   keterangan: string;
   tanggalDitangguhkan: unknown[];
@@ -42,6 +44,7 @@ export interface ApproveRequest {
 
 export interface RejectRequest {
   list?: LeaveApprovalRow[];
+  routeKey: string;
   id: string;
 }
 
@@ -131,11 +134,6 @@ interface DecisionTypes {
   fallback: string;
 }
 
-/** The decision screen closes with every outcome, but only if it is still the one on top. */
-function closeDetail(): void {
-  if (Scenes.current()?.name === DETAIL_SCENE) Scenes.pop();
-}
-
 function describe(answer: ServiceResult<ApiEnvelope<string>>, fallback: string): string {
   if (isServiceError(answer)) return answer.message || fallback;
   if (answer !== undefined && typeof answer.responseData === 'string' && answer.responseData)
@@ -143,19 +141,28 @@ function describe(answer: ServiceResult<ApiEnvelope<string>>, fallback: string):
   return fallback;
 }
 
+/**
+ * Sends one decision under the full-screen loader. Every outcome closes the detail that
+ * decided, found by its route: by then the worker may have opened another scene on top, even
+ * another request's detail, and that one stays.
+ */
 async function decide(
   dispatch: (action: UnknownAction) => unknown,
   getState: GetState,
-  id: string,
+  { id, routeKey }: { id: string; routeKey: string },
   send: () => Promise<ServiceResult<ApiEnvelope<string>>>,
   types: DecisionTypes,
 ): Promise<void> {
   let answer: ServiceResult<ApiEnvelope<string>>;
+  dispatch(renderLoader(true));
   try {
     answer = await send();
   } catch (failure) {
     answer = serviceError(failure);
+  } finally {
+    dispatch(renderLoader(false));
   }
+  const closeDetail = () => Scenes.close(routeKey);
   if (isSuccess(answer)) {
     dispatch({ type: types.done, payload: false });
     closeDetail();
@@ -183,13 +190,13 @@ async function decide(
 
 /** Approves a request, deferring the given granted days with the note. */
 export const approveCuti =
-  ({ id, keterangan, tanggalDitangguhkan }: ApproveRequest): LeaveThunk =>
+  ({ id, routeKey, keterangan, tanggalDitangguhkan }: ApproveRequest): LeaveThunk =>
   async (dispatch, getState) => {
     dispatch({ type: T.APPROVING });
     await decide(
       dispatch,
       getState,
-      id,
+      { id, routeKey },
       () => ApiService.approveCuti(id, keterangan, tanggalDitangguhkan),
       { done: T.APPROVED, failed: T.APPROVE_FAILED, fallback: 'Approve cuti gagal' },
     );
@@ -197,10 +204,10 @@ export const approveCuti =
 
 /** Rejects a request. */
 export const tolakCuti =
-  ({ id }: RejectRequest): LeaveThunk =>
+  ({ id, routeKey }: RejectRequest): LeaveThunk =>
   async (dispatch, getState) => {
     dispatch({ type: T.REJECTING });
-    await decide(dispatch, getState, id, () => ApiService.tolakCuti(id), {
+    await decide(dispatch, getState, { id, routeKey }, () => ApiService.tolakCuti(id), {
       done: T.REJECTED,
       failed: T.REJECT_FAILED,
       fallback: 'Reject cuti gagal',

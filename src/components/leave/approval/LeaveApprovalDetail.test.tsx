@@ -153,6 +153,41 @@ test('"Tolak" sends the rejection without days or note', async () => {
   ]);
 });
 
+test.each([
+  ['Setuju', 'leave-approve'],
+  ['Tolak', 'leave-reject'],
+])(
+  '"%s" waits under the loader; its outcome closes this detail, not another one opened on top',
+  async (_, button) => {
+    const { store } = await openDetail(success(detail()));
+    let release: (answer: HttpResponse) => void = () => undefined;
+    answerNext(() => new Promise<HttpResponse>((done) => (release = done)));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(store.getState().helper.loading).toBe(true);
+    expect(screen.getByTestId('global-loader')).toBeTruthy();
+
+    // A push message opens another request's detail while the decision is on its way.
+    answerNext(success(detail({ permohonan: { Nama: 'Dewi Lestari' } })));
+    await act(async () => {
+      Scenes.open('detailPersetujuanCuti', { idCuti: 'C-22' });
+    });
+    await act(async () => release(success('Selesai.')));
+    await act(async () => undefined);
+
+    expect(store.getState().helper.loading).toBe(false);
+    expect(Scenes.current()).toEqual({
+      name: 'detailPersetujuanCuti',
+      params: { idCuti: 'C-22' },
+    });
+    await act(async () => {
+      Scenes.pop();
+    });
+    expect(Scenes.current()?.name).toBe('home');
+  },
+);
+
 test('not yet decidable: the H-7 text instead of the buttons, the days still markable', async () => {
   await openDetail(success(detail({ approval: { approveable: false } })));
   expect(screen.queryByTestId('leave-approve')).toBeNull();

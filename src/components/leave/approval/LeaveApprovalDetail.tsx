@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
@@ -174,6 +175,7 @@ function Heading({ children }: { children: string }) {
  */
 export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: string }) {
   const dispatch = useAppDispatch();
+  const routeKey = useRoute().key;
   const list = useAppSelector((state) => state.cuti.listPersetujuan);
   const ticket = useRequestTicket();
   const [view, setView] = useState<ApprovalView>();
@@ -203,12 +205,14 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
     if (deciding.current) return;
     deciding.current = true;
     const tanggalDitangguhkan = (granted ?? []).filter((d) => d.checked).map((d) => d.tanggal);
-    void dispatch(approveCuti({ list, id: textOf(idCuti), keterangan: note, tanggalDitangguhkan }));
+    void dispatch(
+      approveCuti({ list, routeKey, id: textOf(idCuti), keterangan: note, tanggalDitangguhkan }),
+    );
   };
   const reject = () => {
     if (deciding.current) return;
     deciding.current = true;
-    void dispatch(tolakCuti({ list, id: textOf(idCuti) }));
+    void dispatch(tolakCuti({ list, routeKey, id: textOf(idCuti) }));
   };
 
   if (!view) {

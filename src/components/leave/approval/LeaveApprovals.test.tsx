@@ -111,11 +111,10 @@ test('a decision taken meanwhile takes its row away without asking the list agai
   const store = createAppStore();
   answerNext(success([request({ id_cuti: 'A' }), request({ id_cuti: 'B', nama: 'kedua' })]));
   await show(store);
-  jest.spyOn(Scenes, 'current').mockReturnValue({ name: 'detailPersetujuanCuti', params: {} });
-  jest.spyOn(Scenes, 'pop').mockReturnValue(true);
+  jest.spyOn(Scenes, 'close').mockReturnValue(true);
   answerNext(success('Cuti berhasil ditolak.'));
   await act(async () => {
-    await store.dispatch(tolakCuti({ id: 'A' }));
+    await store.dispatch(tolakCuti({ routeKey: 'detail-A', id: 'A' }));
   });
   expect(screen.getAllByTestId('leave-approval-row')).toHaveLength(1);
   expect(screen.getByText(/^Kedua /)).toBeTruthy();

@@ -16,6 +16,7 @@ import {
   isWeekend,
   pressSlot,
   withAvailability,
+  withoutChoice,
   type HourSlot,
 } from './hourSlots';
 
@@ -105,6 +106,10 @@ export function BookingBlock({
   const getSelectedDayEvents = (day: string) => {
     if (day < today || isWeekend(day)) return;
     setMarkedDates({ [day]: { selected: true } });
+    if (day !== selectedDate) {
+      setTimes(withoutChoice);
+      setSelectedTime([]);
+    }
     setSelectedDate(day);
     setShowTime(true);
     later(() => scrollTo(700));

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn, signedIn } from '../../../core/api/testing/session';
+import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
 import { setClock } from '../../../core/helpers/clock';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { openedAddresses } from '../../../core/platform/linking/fake';
@@ -160,12 +160,11 @@ describe('event', () => {
     });
   });
 
-  test('a session without a worker asks no registration and opens the form without one', async () => {
-    await signIn({ ...signedIn, pekerja: undefined as never });
+  test('a stored session without a worker sends nothing, and the screen survives', async () => {
+    plantSession({ ...signedIn, pekerja: undefined });
     await openDetail('events', 101, { '/events/101': event });
-    expect(novarelAsked()).toEqual(['/events/101']);
-    await press('detail-register');
-    expect(current()?.params).toMatchObject({ pekerja: {} });
+    expect(novarelAsked()).toEqual([]);
+    expect(current()?.name).toBe('Detail');
   });
 });
 
@@ -243,6 +242,20 @@ describe('workspace booking', () => {
     expect(screen.getByTestId('booking-button')).toBeTruthy();
     await press('hour-slot-9');
     expect(screen.queryByTestId('booking-button')).toBeNull();
+  });
+
+  test('pressing another day drops the hours chosen on the first', async () => {
+    await openDetail('workspaces', 201, { '/workingspaces/201': workspace });
+    await day('2026-06-16');
+    await press('hour-slot-9');
+    await press('hour-slot-10');
+    await day('2026-06-15');
+    expect(screen.queryByTestId('booking-button')).toBeNull();
+    expect(slot(9).props.accessibilityState).toMatchObject({ disabled: true, selected: false });
+    // The run starts afresh on the new day, not next to the old choice.
+    await press('hour-slot-14');
+    await press('booking-button');
+    expect(current()?.params).toMatchObject({ date: '2026-06-15', time: ['14:00 - 15:00'] });
   });
 
   test('a day pressed before the record arrived shows its taken hours once it has', async () => {

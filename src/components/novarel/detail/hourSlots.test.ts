@@ -28,15 +28,24 @@ describe('the slot list', () => {
 describe('availability of a day', () => {
   test.each<[string, unknown, string[]]>([
     ['a two-hour booking', [booking('09:00', '11:00')], ['09:00 - 10:00', '10:00 - 11:00']],
-    ['a booking off the hour', [booking('09:30', '10:30')], []],
     [
-      'an end no slot reaches walks to the last slot',
-      [booking('18:00', '18:30')],
-      ['18:00 - 19:00', '19:00 - 20:00'],
+      'a booking off the hour takes both hours it touches',
+      [booking('09:30', '10:30')],
+      ['09:00 - 10:00', '10:00 - 11:00'],
     ],
+    ['a half hour takes only its own hour', [booking('18:00', '18:30')], ['18:00 - 19:00']],
+    [
+      'a booking ending where a slot starts leaves that slot',
+      [booking('07:00', '08:00')],
+      ['07:00 - 08:00'],
+    ],
+    ['a booking past the last slot', [booking('19:45', '21:00')], ['19:00 - 20:00']],
     ['another day', [booking('09:00', '11:00', '2026-06-16')], []],
     ['a date in another form', [booking('09:00', '10:00', '15-06-2026')], []],
     ['a start hour without its zero', [booking('9:00', '10:00')], []],
+    ['an end that is no time', [booking('09:00', '10.00')], []],
+    ['an hour past the day', [booking('09:00', '25:00')], []],
+    ['times that are no texts', [booking(900, 1000)], []],
     ['no bookings', undefined, []],
     ['rows that are no bookings', [null, 'x', 7], []],
   ])('%s', (_, bookings, taken) => {
@@ -51,7 +60,7 @@ describe('availability of a day', () => {
     expect(bookings[0]).toEqual(booking('09:00', '11:00'));
   });
 
-  test('a chosen hour that is taken on the new day stays chosen', () => {
+  test('bookings that arrive after the choice mark a chosen hour taken and keep it chosen', () => {
     const choice = pressSlot(initialSlots(), [], 9, 2);
     if (choice.kind !== 'accepted') throw new Error('not accepted');
     const moved = withAvailability(choice.times, [booking('09:00', '10:00')], DAY);

@@ -31,13 +31,21 @@ export function initialSlots(): HourSlot[] {
   });
 }
 
-const startOf = (slot: HourSlot) => slot.time.split(' - ')[0];
-const endOf = (slot: HourSlot) => slot.time.split(' - ')[1];
+/** Minutes since midnight of a two-digit "HH:mm" time; anything else is no time. */
+function minutesOf(time: unknown): number | undefined {
+  if (typeof time !== 'string') return undefined;
+  const match = /^(\d{2}):(\d{2})$/.exec(time);
+  if (!match) return undefined;
+  const hours = Number(match[1]);
+  const minutes = Number(match[2]);
+  if (hours > 24 || minutes > 59 || (hours === 24 && minutes > 0)) return undefined;
+  return hours * 60 + minutes;
+}
 
 /**
- * Positions taken on the day. A booking takes the slot starting at its start and
- * walks on slot by slot until one ends at its end; an end that no slot reaches
- * therefore takes every hour up to the last slot.
+ * Positions taken on the day: every slot that a booking of that date overlaps,
+ * however little. A booking whose start or end is no "HH:mm" time takes none,
+ * as an unreadable time cannot say which hours are gone.
  */
 export function takenPositions(
   slots: readonly HourSlot[],
@@ -48,14 +56,14 @@ export function takenPositions(
   if (!Array.isArray(bookings) || day === '') return taken;
   for (const booking of bookings as BookingRecord[]) {
     if (typeof booking !== 'object' || booking === null || booking.date !== day) continue;
-    let cursor: unknown = booking.start_time;
-    for (let position = 0; position < slots.length; position++) {
-      const slot = slots[position];
-      if (startOf(slot) !== cursor) continue;
-      taken.add(position);
-      if (booking.end_time === endOf(slot)) break;
-      cursor = endOf(slot);
-    }
+    const start = minutesOf(booking.start_time);
+    const end = minutesOf(booking.end_time);
+    if (start === undefined || end === undefined) continue;
+    slots.forEach((slot, position) => {
+      const [from, to] = slot.time.split(' - ').map(minutesOf);
+      if (from === undefined || to === undefined) return;
+      if (start < to && from < end) taken.add(position);
+    });
   }
   return taken;
 }
@@ -68,6 +76,11 @@ export function withAvailability(
 ): HourSlot[] {
   const taken = takenPositions(slots, bookings, day);
   return slots.map((slot, position) => ({ ...slot, available: !taken.has(position) }));
+}
+
+/** The slots with nothing chosen; the hours of one day mean nothing on another. */
+export function withoutChoice(slots: readonly HourSlot[]): HourSlot[] {
+  return slots.map((slot) => ({ ...slot, selected: false, index: undefined }));
 }
 
 export function _arrayRemove<T>(list: readonly T[], value: T): T[] {

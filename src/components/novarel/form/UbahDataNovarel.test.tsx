@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn } from '../../../core/api/testing/session';
+import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
 import { shownToasts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
+import { bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes, type SceneParams } from '../../../core/router/Scenes';
 import { pressHardwareBack } from '../../../core/router/testing/backHandler';
 import { renderRouter } from '../../../app/testing/renderRouter';
@@ -157,6 +157,26 @@ describe('checks before sending', () => {
   });
 });
 
+describe('the sender', () => {
+  test("is the session's worker as stored when the form is sent, never a typed number", async () => {
+    const { PERSONAL_NUMBER: _gone, ...worker } = WORKER;
+    await openForm({ ...PARAMS.events, pekerja: worker }, { [SEND_PATH.events]: { id: 9 } });
+    expect(input('pn').props.editable).toBe(false);
+    await signIn({ ...signedIn, pekerja: { ...signedIn.pekerja, PERSONAL_NUMBER: '90005678' } });
+    await send();
+    expect(sent().map((r) => r.body.pn)).toEqual(['90005678']);
+  });
+
+  test('a session without a personal number sends nothing', async () => {
+    await openForm(PARAMS.events, { [SEND_PATH.events]: { id: 9 } });
+    // Such a record can no longer be written, but one kept from before can be read.
+    plantSession({ ...signedIn, pekerja: { PERSONAL_NUMBER: '', NAMA: 'Wulan Ardiansyah' } });
+    await send();
+    expect(toasts()).toEqual([['Input harus diisi', 500]]);
+    expect(sent()).toEqual([]);
+  });
+});
+
 describe('sending', () => {
   test('a join sends the member, then tells the admins, and success leads to the Community tab', async () => {
     await openForm(PARAMS.communities, {
@@ -192,7 +212,22 @@ describe('sending', () => {
     expect(Scenes.current()).toMatchObject({ name: 'novarelapps', params: { segment: 1 } });
     expect(screen.getByTestId('CommunityList')).toBeTruthy();
     expect(screen.queryByTestId('UbahDataNovarel')).toBeNull();
+    // The detail and the form are gone; home stays below the shell.
+    await act(async () => {
+      expect(Scenes.pop()).toBe(true);
+    });
+    expect(Scenes.current()?.name).toBe('home');
     expect(Scenes.pop()).toBe(false);
+  });
+
+  test('a join that worked is welcomed even when telling the admins fails', async () => {
+    await openForm(PARAMS.communities, {
+      [SEND_PATH.communities]: { id: 55, community_id: 1, pn: '90001234' },
+      '/notification': () => json({ statusCode: 400, message: 'Bad Request' }, 400),
+    });
+    await send();
+    expect(sent().map((r) => r.path)).toEqual([SEND_PATH.communities, '/notification']);
+    expect(screen.getByText('Selamat! Pendaftaran Anda Telah Berhasil')).toBeTruthy();
   });
 
   test('an event registration sends the unit text and the date line', async () => {
@@ -257,6 +292,12 @@ describe('sending', () => {
       'workspaces',
       { statusCode: 400, message: 'sudah dipesan' },
       'Mohon maaf! Pemesanan gagal',
+    ],
+    [
+      'a join the server failed with an error body',
+      'communities',
+      () => json({ error: 'Internal Server Error' }, 500),
+      'Mohon maaf! Pendaftaran gagal',
     ],
     ['an unanswered registration', 'events', 'offline', 'Network Problem'],
   ])(

@@ -1,10 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
+import { readSession } from '../../../core/storage/records';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
@@ -53,12 +55,12 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
 
   const [form, setForm] = useState<FormState>(() => startState(params));
   // What the worker record filled stays as the record says; what it left
-  // empty the worker may type for as long as the form is open.
+  // empty the worker may type for as long as the form is open. The personal
+  // number is never typed: it is who sends, taken from the session at send time.
   const [fromRecord] = useState(() => ({
     nama: form.nama !== '',
     posisi: form.posisi !== '',
     divisi: form.divisi !== '',
-    pn: form.pn !== '',
   }));
   const [{ textButton, visibleDetail }] = useState(() => _textButton(segment));
   const [infoModal, setInfoModal] = useState(false);
@@ -75,8 +77,12 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
 
   const onSubmit = async () => {
     if (sending.current || !isFormSegment(segment)) return;
-    const problem = checkForm(form, segment);
+    sending.current = true;
+    const session = await readSession().catch(() => undefined);
+    const sent: FormState = { ...form, pn: textOf(session?.pekerja?.PERSONAL_NUMBER) };
+    const problem = checkForm(sent, segment);
     if (problem) {
+      sending.current = false;
       dialogs.toast(problem, TOAST_MS, {
         backgroundColor: palette.cardLarge.backgroundColor,
         color: palette.cardLarge.titleColor,
@@ -85,12 +91,11 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
       });
       return;
     }
-    sending.current = true;
     const tag = ticket.next();
     let result: unknown;
     let rejected = false;
     try {
-      result = await SENDERS[segment](form);
+      result = await SENDERS[segment](sent);
     } catch (error) {
       rejected = true;
       log('novarel form send failed', error);
@@ -108,7 +113,7 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
   const onResponseButton = () => {
     setInfoModal(false);
     if (response.status && isFormSegment(segment)) {
-      Scenes.reset('novarelapps', { segment: shellTabFor(segment) });
+      Scenes.resetAboveHome('novarelapps', { segment: shellTabFor(segment) });
     }
   };
 
@@ -194,7 +199,7 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
               {field('divisi', 'Divisi', { editable: !fromRecord.divisi })}
             </View>
           </View>
-          {field('pn', 'Personal Number', { editable: !fromRecord.pn })}
+          {field('pn', 'Personal Number', { editable: false })}
           {field('email', 'Email', {
             keyboardType: 'email-address',
             otherTextInputProps: { autoCapitalize: 'none', autoCorrect: false },

@@ -148,4 +148,13 @@ describe('send outcome', () => {
       button: 'Kembali Ke Workspace',
     });
   });
+
+  test.each<[string, boolean, unknown]>([
+    ['the membership made', true, { id: 55, community_id: 1, is_active: false }],
+    ['an error body of a failed request', false, { error: 'Internal Server Error' }],
+    ['a record without its ids', false, { is_active: false }],
+    ['a membership with an error member', false, { id: 55, community_id: 1, error: 'x' }],
+  ])('a join answered with %s: success %p', (_, status, result) => {
+    expect(responseFor('communities', result).status).toBe(status);
+  });
 });

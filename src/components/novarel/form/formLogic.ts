@@ -1,5 +1,5 @@
 import { textOf } from '../../../core/helpers/textOf';
-import { isRecordAnswer } from '../answers';
+import { isMembershipAnswer, isRecordAnswer } from '../answers';
 import type { NovarelForm, RecordId } from '../types';
 
 export type FormSegment = 'communities' | 'events' | 'workspaces';
@@ -152,6 +152,14 @@ const TEXTS: Record<
   },
 };
 
+// A join is judged by the membership it made: an error body without `message`
+// (a failed request's `{"error": ...}`) must not read as a welcome.
+const ACCEPTED: Record<FormSegment, (result: unknown) => boolean> = {
+  communities: isMembershipAnswer,
+  events: isRecordAnswer,
+  workspaces: isRecordAnswer,
+};
+
 export const NETWORK_PROBLEM = 'Network Problem';
 
 /** The shell tab that lists what was just joined or booked. */
@@ -167,7 +175,7 @@ export function responseFor(segment: FormSegment, result: unknown, rejected = fa
   if (rejected || result === undefined || result === null) {
     return { status: false, title: NETWORK_PROBLEM, message: '', button: texts.button };
   }
-  if (isRecordAnswer(result)) {
+  if (ACCEPTED[segment](result)) {
     return { status: true, title: texts.success, message: texts.message, button: texts.button };
   }
   // A refusal, an error the call resolved with, or an answer of no record shape.

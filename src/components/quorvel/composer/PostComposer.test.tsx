@@ -71,8 +71,8 @@ describe('sending', () => {
   test.each([
     [
       'the own account picked in the sheet',
-      { pernr: OWN, fullname: 'Wulan Ardiansyah' },
-      '1',
+      { pernr: OWN, fullname: 'WULAN ARDIANSYAH' },
+      '0',
       OWN,
       'Wulan Ardiansyah',
     ],

@@ -28,7 +28,8 @@ export function postFields(
   deviceId: string,
   sessionId: string,
 ): Array<[string, string]> {
-  const asAdmin = draft.acting.pernr !== SELF;
+  // The own account in the sheet is the worker, not an admin account the worker acts as.
+  const asAdmin = draft.acting.pernr !== SELF && String(draft.acting.pernr) !== own.pernr;
   if (asAdmin && typeof draft.acting.fullname !== 'string')
     throw new Error('acting account has no name');
   return [

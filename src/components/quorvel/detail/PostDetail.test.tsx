@@ -2,10 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { signIn } from '../../../core/api/testing/session';
 import { shownToasts } from '../../../core/platform/dialogs/fake';
-import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
+import {
+  answerAlways,
+  answerNext,
+  bodyOf,
+  json,
+  sentRequests,
+  type HttpResponse,
+} from '../../../core/platform/http/fake';
 import type { FeedPost } from '../QuorvelService';
 import { feedPath, renderFeed } from '../feedTesting';
-import { PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
+import { quorvelActions } from '../quorvelReducer';
+import { COMMENT_FAILED, PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
 
 const post: FeedPost = {
   _id: 'QP-1',
@@ -53,27 +61,46 @@ test('older comments: two first, then the rest before them; the link counts what
 });
 
 test.each([
-  ['ab', false],
-  ['abc', true],
-])(
-  'comment %p: sent %p; the box empties at once and a sent one counts as loaded',
-  async (text, sent) => {
+  ['too short', 'ab', undefined, TOO_SHORT_COMMENT],
+  ['accepted', 'abc', json({ responseStatus: 'Success', responseData: 'ok' }), undefined],
+  ['refused', 'abc', json({ responseStatus: 'Error', responseData: 'ditolak' }), COMMENT_FAILED],
+  ['unreadable', 'abc', { status: 200, text: '<html><body>' }, COMMENT_FAILED],
+] as Array<[string, string, HttpResponse | undefined, string | undefined]>)(
+  'comment %s: the box empties only once the server took it',
+  async (_, text, answer, toast) => {
     await renderFeed(<PostDetail paramPostDetail={post} jenisPost="HomePost" />);
+    if (answer) answerNext(answer);
     fireEvent.changeText(screen.getByTestId('detail-input'), text);
     await act(async () => fireEvent.press(screen.getByTestId('detail-send')));
-    expect(calls('/comment')).toHaveLength(sent ? 1 : 0);
-    expect(shownToasts.map((t) => t.message)).toEqual(sent ? [] : [TOO_SHORT_COMMENT]);
-    if (sent) {
+    expect(calls('/comment')).toHaveLength(answer ? 1 : 0);
+    expect(shownToasts.map((t) => [t.message, t.durationMs])).toEqual(toast ? [[toast, 3000]] : []);
+    expect(screen.getByTestId('detail-input').props.value).toBe(toast ? text : '');
+    if (answer) {
       expect(calls('/comment')[0]).toMatchObject({
         idPost: 'QP-1',
         postOwner: '90005555',
         comment: 'abc',
       });
-      expect(screen.getByTestId('detail-input').props.value).toBe('');
-      expect(older()).toHaveTextContent('Muat 2 komentar sebelumnya...');
+      // A sent one counts as loaded.
+      expect(older()).toHaveTextContent(`Muat ${toast ? 3 : 2} komentar sebelumnya...`);
     }
   },
 );
+
+test("opening a post shows none of the previous post's comments while its own load", async () => {
+  let answerComments: (r: HttpResponse) => void = () => undefined;
+  answerNext(() => new Promise((resolve) => (answerComments = resolve)));
+  const { store } = await renderFeed(<PostDetail paramPostDetail={post} jenisPost="HomePost" />, {
+    before: (s) =>
+      s.dispatch(quorvelActions.getComments({ newComments: [row(8), row(9)], newCommentPage: 3 })),
+  });
+  expect(screen.queryByTestId('comment-0')).toBeNull();
+  expect(calls('/getComment')[0]).toMatchObject({ page: 1, commentNumber: 2 });
+  await act(async () =>
+    answerComments(json({ responseStatus: 'Success', responseData: [row(4), row(5)] })),
+  );
+  expect(store.getState().quorvel.commentsQuorvel.map((c) => c.comment)).toEqual(['c4', 'c5']);
+});
 
 test('from a push message the comments are asked by its id before the post arrives', async () => {
   await renderFeed(<PostDetail postId="QP-1" postOwnerId="90005555" />);
@@ -82,10 +109,11 @@ test('from a push message the comments are asked by its id before the post arriv
   expect(screen.getByTestId('detail-like')).toBeTruthy();
 });
 
-test('a push message whose post cannot be read leaves the spinner alone', async () => {
+test('a push message whose post cannot be read waits under a header with its back arrow', async () => {
   answerAlways(json({ responseStatus: 'Error', responseData: 'tidak ada' }));
   await renderFeed(<PostDetail postId="QP-9" />);
   expect(screen.getByTestId('post-detail-waiting')).toBeTruthy();
+  expect(screen.getByTestId('detail-back')).toBeTruthy();
   expect(screen.queryByTestId('detail-like')).toBeNull();
 });
 

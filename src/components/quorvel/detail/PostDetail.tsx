@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -25,6 +25,7 @@ import { isIphone14, isIphoneX } from '../../../core/widgets';
 import { FeedMessageView } from '../FeedMessageView';
 import { MentionTextInput } from '../MentionTextInput';
 import { FEED_TOAST_MS, comment, getComment, like } from '../quorvelActions';
+import { quorvelActions } from '../quorvelReducer';
 import {
   QuorvelService,
   firstPicture,
@@ -41,6 +42,7 @@ import { useMentionPicking } from '../useMentionPicking';
 import { HeaderCustom } from './HeaderCustom';
 
 export const TOO_SHORT_COMMENT = 'Komentar terlalu singkat';
+export const COMMENT_FAILED = 'Komentar gagal dikirim.';
 
 export interface PostDetailParams {
   paramPostDetail?: FeedPost;
@@ -75,6 +77,12 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   const live = useRef(true);
   const postKey = postId ?? post?._id;
 
+  // The slice still holds the comments of the post opened before; they must not show under
+  // this one while its own first page is on its way.
+  useLayoutEffect(() => {
+    dispatch(quorvelActions.getComments({ newComments: [], newCommentPage: 1 }));
+  }, [dispatch]);
+
   useEffect(() => {
     live.current = true;
     if (postId !== undefined) {
@@ -92,7 +100,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
       void dispatch(
         getComment({
           postId: postKey,
-          currentComments: commentsQuorvel,
+          currentComments: [],
           page: 1,
           commentNumber: 2,
         }),
@@ -116,12 +124,17 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   }, []);
 
   if (!post) {
+    // A post from a push message may never arrive; the back arrow is the way out where there
+    // is no back key.
     return (
       <View
         testID="postDetail"
-        style={[styles.centred, { backgroundColor: palette.backgroundColor }]}
+        style={[styles.screen, { backgroundColor: palette.backgroundColor }]}
       >
-        <ActivityIndicator accessibilityLabel="Memuat" testID="post-detail-waiting" />
+        <HeaderCustom bgColor={palette.headerColor} theme={theme} />
+        <View style={styles.centred}>
+          <ActivityIndicator accessibilityLabel="Memuat" testID="post-detail-waiting" />
+        </View>
       </View>
     );
   }
@@ -140,13 +153,13 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
     );
   };
 
-  const sendComment = () => {
+  const sendComment = async () => {
     if (newKomen.length <= 2) {
       dialogs.toast(TOO_SHORT_COMMENT, FEED_TOAST_MS);
       return;
     }
     const { message } = preparePostMessage(mention.mentionedUser(), newKomen);
-    void dispatch(
+    const sent = await dispatch(
       comment({
         comment: message,
         idPost: post._id,
@@ -159,7 +172,10 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         extraData,
       }),
     );
-    setNewKomen('');
+    if (!live.current) return;
+    // A refused comment stays in the box, so the worker can send it again.
+    if (sent) setNewKomen('');
+    else dialogs.toast(COMMENT_FAILED, FEED_TOAST_MS);
   };
 
   const header = (
@@ -249,7 +265,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
           accessibilityRole="button"
           testID="detail-send"
           accessibilityLabel="Kirim"
-          onPress={sendComment}
+          onPress={() => void sendComment()}
           hitSlop={8}
         >
           <View style={styles.plane}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { signIn } from '../../../core/api/testing/session';
-import { shownToasts } from '../../../core/platform/dialogs/fake';
+import { pressAlertButton, shownAlerts, shownToasts } from '../../../core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
@@ -88,9 +88,23 @@ describe('actions', () => {
     await renderFeed(<PostAdmin />);
     const card = within(screen.getByTestId('feed-admin-post-P1'));
     await act(async () => fireEvent.press(card.getByTestId('feed-admin-delete')));
+    await act(async () => pressAlertButton('Ya'));
     expect(shownToasts.map((t) => [t.message, t.durationMs])).toEqual([[toast, 3000]]);
     expect(screen.queryByTestId('feed-admin-post-P1') !== null).toBe(stays);
     expect(screen.getByTestId('feed-admin-post-P2')).toBeTruthy();
+  });
+
+  test('"Hapus" asks first; "Batal" deletes nothing', async () => {
+    server();
+    await renderFeed(<PostAdmin />);
+    const card = within(screen.getByTestId('feed-admin-post-P1'));
+    await act(async () => fireEvent.press(card.getByTestId('feed-admin-delete')));
+    expect(shownAlerts.map((a) => [a.title, a.message, a.buttons.map((b) => b.text)])).toEqual([
+      ['Perhatian', 'Hapus post ini?', ['Batal', 'Ya']],
+    ]);
+    await act(async () => pressAlertButton('Batal'));
+    expect(sentRequests.filter((r) => feedPath(r.url) === '/deletePost')).toEqual([]);
+    expect(screen.getByTestId('feed-admin-post-P1')).toBeTruthy();
   });
 
   test('Top Post answered "Success" says so', async () => {

@@ -1,10 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { GradientHeaderBar } from '../../../core/widgets';
 import { adminSearchPost, deletePost, setAsTopPost, type FeedToast } from '../quorvelActions';
 import type { FeedPost } from '../QuorvelService';
@@ -20,6 +21,7 @@ const toast: FeedToast = (message, durationMs) => dialogs.toast(message, duratio
 /** Moderation: find posts, open, delete or pin them. */
 export function PostAdmin(): React.JSX.Element {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const q = useAppSelector((state) => state.quorvel);
   const [box, setBox] = useState('');
   const [typed, setTyped] = useState('');
@@ -56,6 +58,22 @@ export function PostAdmin(): React.JSX.Element {
   };
 
   const rows = q.adminSearchPostResult;
+  // A deletion cannot be taken back, so one stray tap must not remove a worker's post.
+  const confirmDelete = (postId: string) =>
+    dialogs.alert('Perhatian', 'Hapus post ini?', [
+      { text: 'Batal', style: 'cancel' },
+      {
+        text: 'Ya',
+        onPress: () =>
+          void dispatch(
+            deletePost({
+              postId,
+              currentAdminSearchPost: store.getState().quorvel.adminSearchPostResult,
+              toast,
+            }),
+          ),
+      },
+    ]);
   useEffect(() => {
     rows.forEach((row) => want(String(row.userId ?? '')));
   }, [rows, want]);
@@ -92,9 +110,7 @@ export function PostAdmin(): React.JSX.Element {
             photo={photos[String(item.userId ?? '')]}
             onOpen={() => open(item)}
             onLike={() => onLike(item)}
-            onDelete={() =>
-              void dispatch(deletePost({ postId: item._id, currentAdminSearchPost: rows, toast }))
-            }
+            onDelete={() => confirmDelete(item._id)}
             onTopPost={() => void dispatch(setAsTopPost({ postId: item._id, toast }))}
           />
         )}

@@ -22,7 +22,10 @@ beforeEach(async () => {
       });
     if (path.includes('getKolektifpekerja'))
       return json({ responseStatus: 'Success', responseData: [person('11')] });
-    if (path === '/user/getUserQuorvel') return json(searchAnswer);
+    if (path === '/user/getUserQuorvel')
+      return typeof searchAnswer === 'string'
+        ? { status: 200, text: searchAnswer }
+        : json(searchAnswer);
     return json({ responseStatus: 'Success', responseData: [] });
   });
 });
@@ -62,6 +65,11 @@ test.each([
   [
     'another answer: the connection alert',
     { responseStatus: 'Gagal' },
+    ['Tidak dapat terhubung ke server, silahkan periksa koneksi anda.'],
+  ],
+  [
+    'with a page that is no JSON: the connection alert, not the parser text',
+    '<html><body>502</body></html>',
     ['Tidak dapat terhubung ke server, silahkan periksa koneksi anda.'],
   ],
 ])('a search answered %s', async (_, answer, alerts) => {

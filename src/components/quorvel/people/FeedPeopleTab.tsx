@@ -27,10 +27,6 @@ import { FeedPhoto } from '../timeline/FeedPhoto';
 export const SEARCH_WAIT_MS = 750;
 const NO_SERVER = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
-// A call that came back with nothing has no text of its own to show.
-const failureText = (failure: unknown): string =>
-  isServiceError(failure) && failure.message ? failure.message : NO_SERVER;
-
 /** The workers the signed-in worker follows, and a search over all of them. */
 export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
   const dispatch = useAppDispatch();
@@ -98,8 +94,9 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
     const answer = await QuorvelService.getUserQuorvel(text);
     if (!live.current || mine !== latest.current) return;
     setSearching(false);
+    // An error object's own text is a parser's or a transport's, not one for a worker.
     if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
-      dialogs.alert('Kesalahan', failureText(answer));
+      dialogs.alert('Kesalahan', NO_SERVER);
       return;
     }
     if (answer.responseStatus === 'Success')

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
 import React from 'react';
 import { OWN, signIn } from '../../../core/api/testing/session';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
@@ -10,6 +11,7 @@ import {
   type HttpRequest,
 } from '../../../core/platform/http/fake';
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
+import { quorvelActions } from '../quorvelReducer';
 import { UserProfile, UserProfileFeed } from './WorkerFeedProfile';
 
 const BUDI = '90005555';
@@ -23,8 +25,10 @@ function server(following: boolean, answers: Record<string, () => unknown> = {})
     if (path === '/isFollowing') return success({ following: follows });
     if (path === '/follow') follows = true;
     if (path === '/unfollow') follows = false;
-    if (path === '/getUserPosts')
-      return success(Number(bodyOf(request).page) === 1 ? [feedPost('B1', { userId: BUDI })] : []);
+    if (path === '/getUserPosts') {
+      const { page, idUser } = bodyOf(request);
+      return success(Number(page) === 1 ? [feedPost('B1', { userId: String(idUser) })] : []);
+    }
     return success(true);
   });
 }
@@ -66,10 +70,11 @@ test('following turns the button and shows the posts; an "Error" to unfollow hid
 });
 
 test.each([
-  [false, '/follow', 'Gagal turut pekerja'],
-  [true, '/unfollow', 'Gagal pisah pekerja'],
-])('followed %p: an odd answer to %s alerts', async (following, path, text) => {
-  server(following, { [path]: () => json({ responseStatus: 'Pending' }) });
+  [false, '/follow', json({ responseStatus: 'Pending' }), 'Gagal turut pekerja'],
+  [false, '/follow', { status: 200, text: '<html><body>' }, 'Gagal turut pekerja'],
+  [true, '/unfollow', json({ responseStatus: 'Pending' }), 'Gagal pisah pekerja'],
+])('followed %p: an odd answer to %s alerts', async (following, path, answer, text) => {
+  server(following, { [path]: () => answer });
   await openFeedProfile();
   await act(async () => fireEvent.press(button()!));
   expect(shownAlerts.map((a) => a.title)).toEqual([text]);
@@ -97,4 +102,31 @@ test('a profile opened without its record does not crash', async () => {
   server(false);
   await renderFeed(<UserProfileFeed />);
   expect(screen.getByTestId('userProfileFeed')).toBeTruthy();
+});
+
+test("a profile shown again after another worker's shows none of theirs and reloads its own", async () => {
+  server(true);
+  const focus: Array<() => void> = [];
+  const navigation = {
+    addListener: (_: string, listener: () => void) => {
+      focus.push(listener);
+      return () => undefined;
+    },
+  } as unknown as React.ContextType<typeof NavigationContext>;
+  const { store } = await renderFeed(
+    <NavigationContext.Provider value={navigation}>
+      <UserProfileFeed userInfo={{ userId: BUDI, userName: 'Budi Santoso' }} />
+    </NavigationContext.Provider>,
+  );
+  expect(screen.getByTestId('feed-post-B1')).toBeTruthy();
+  // The profile opened over this one loaded its worker's posts into the shared list.
+  act(() => {
+    store.dispatch(
+      quorvelActions.userPost({ newPosts: [feedPost('C1', { userId: '90007777' })], newPage: 1 }),
+    );
+  });
+  expect(screen.queryByTestId('feed-post-C1')).toBeNull();
+  await act(async () => focus.forEach((listener) => listener()));
+  expect(bodyOf(calls('/getUserPosts').at(-1)!)).toMatchObject({ idUser: BUDI, page: 1 });
+  expect(screen.getByTestId('feed-post-B1')).toBeTruthy();
 });

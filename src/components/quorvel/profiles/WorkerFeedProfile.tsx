@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { isServiceError, isSuccess } from '../../../core/api';
@@ -67,6 +68,23 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
     loadNext,
   });
 
+  // Every profile fills the one `userPost` list, so a profile opened over this one leaves its
+  // worker's posts there: they are never drawn here, and coming back reloads this worker's.
+  const ownPosts = useMemo(
+    () => q.userPost.filter((post) => String(post.userId) === shownNumber),
+    [q.userPost, shownNumber],
+  );
+  const heldByOther = useRef(false);
+  heldByOther.current = ownPosts.length !== q.userPost.length;
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (heldByOther.current) onRefresh();
+      }),
+    [navigation, onRefresh],
+  );
+
   useEffect(() => {
     if (fromFeed)
       void readSession().then(
@@ -97,12 +115,13 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
         ? QuorvelService.unfollow(shownNumber)
         : QuorvelService.follow(shownNumber));
       if (!live.current) return;
-      if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
+      if (typeof answer !== 'object' || answer === null) {
         log('turut/pisah tidak terjawab', answer);
         return;
       }
-      if (answer.responseStatus === 'Success') setFollowed(!followed);
-      else if (answer.responseStatus === 'Error') setFollowed(false);
+      // An unreadable answer is an answer all the same, one that is neither of the two known.
+      if (!isServiceError(answer) && answer.responseStatus === 'Success') setFollowed(!followed);
+      else if (!isServiceError(answer) && answer.responseStatus === 'Error') setFollowed(false);
       else {
         dialogs.alert(followed ? 'Gagal pisah pekerja' : 'Gagal turut pekerja');
         return;
@@ -128,7 +147,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
       <HeaderBar Title="Ekspresi Pekerja" />
       <FlatList
         testID="feed-user-posts"
-        data={followed ? q.userPost : []}
+        data={followed ? ownPosts : []}
         extraData={q.extraData}
         keyExtractor={(post, i) => `${String(post._id)}-${i}`}
         ListHeaderComponent={

@@ -41,6 +41,8 @@ function ClaimDetailApproval({
 
   const detail = recordOf(record?.detail_permohonan);
   const info = recordOf(record?.informasi_permohonan);
+  // A push message may bring no claimant; the claim's own record names who made it.
+  const claimant = textOf(pernr) || textOf(detail.pn);
 
   const onDownload = () => {
     // The gate counts the tap: whether the system then opens the file is not the worker's doing.
@@ -54,13 +56,13 @@ function ClaimDetailApproval({
     }
     setApproved(true);
     oneAtATime(() =>
-      dispatch(approval.approve(list, id_trip, id_surat, id_trip_city, pernr, catatan_approve)),
+      dispatch(approval.approve(list, id_trip, id_surat, id_trip_city, claimant, catatan_approve)),
     );
   };
   const onTolak = () => {
     setApproved(true);
     oneAtATime(() =>
-      dispatch(approval.reject(list, id_trip, id_surat, id_trip_city, pernr, catatan_approve)),
+      dispatch(approval.reject(list, id_trip, id_surat, id_trip_city, claimant, catatan_approve)),
     );
   };
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { SPJ_TO_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
+import { ERROR } from '../../../core/push/routeIds';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch } from '../../../core/store';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
@@ -41,9 +42,11 @@ function ClaimDetailPengajuan({
   const detail = recordOf(record?.detail_permohonan);
   const info = recordOf(record?.informasi_permohonan);
 
-  const onBatal = () => {
+  const onBatal = async () => {
     setCanceled(true);
-    void dispatch(own.cancel(id_trip, id_surat, id_trip_city, pernr));
+    const settled = await dispatch(own.cancel(id_trip, id_surat, id_trip_city, pernr));
+    // Without an answer the claim may well still stand: the worker may try again.
+    if (settled === ERROR) setCanceled(false);
   };
 
   return (
@@ -82,7 +85,7 @@ function ClaimDetailPengajuan({
             label="Batal"
             color={SPJ_TO_COLOR}
             filled
-            onPress={onBatal}
+            onPress={() => void onBatal()}
           />
         ) : (
           <DetailButton

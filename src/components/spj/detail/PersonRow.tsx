@@ -68,3 +68,20 @@ const styles = StyleSheet.create({
   pillText: { fontSize: 12, color: LINE_COLOR },
   total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
 });
+
+/**
+ * How the last decision's or cancel's message shows on a claim or trip detail: a success box
+ * with the server's text, or a warning box. A call that got no answer ("error") warns too,
+ * since without a word the worker cannot tell whether it went through.
+ */
+export function decisionMessage(
+  has: boolean,
+  kind: string,
+  message: string,
+): { warning: boolean; text: string } | undefined {
+  if (!has) return undefined;
+  if (kind === 'success' || kind === 'warning')
+    return { warning: kind === 'warning', text: message };
+  if (kind === 'error') return { warning: true, text: 'Koneksi terputus' };
+  return undefined;
+}

@@ -16,7 +16,7 @@ import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
 import { amountText, listOf, statusColor } from './detailTexts';
-import { PersonRow, TotalBadge } from './PersonRow';
+import { decisionMessage, PersonRow, TotalBadge } from './PersonRow';
 
 /** The detail scenes' colours: their own in the light theme, the palette's in the dark one. */
 export function useDetailColors() {
@@ -194,14 +194,15 @@ export function StatusCard({ status, text }: { status: unknown; text: string }):
   );
 }
 
-/** The last decision's or cancel's message; a call that got no answer ("error") shows none. */
+/** The last decision's or cancel's message. */
 export function MessageBlocks(): React.JSX.Element | null {
   const colors = useDetailColors();
   const has = useAppSelector((state) => state.spj.spjHasMessage);
   const kind = useAppSelector((state) => state.spj.spjJenisMessage);
   const message = useAppSelector((state) => state.spj.spjMessage);
-  if (!has || (kind !== 'warning' && kind !== 'success')) return null;
-  const warning = kind === 'warning';
+  const shown = decisionMessage(has, kind, message);
+  if (!shown) return null;
+  const { warning } = shown;
   return (
     <View
       testID={warning ? 'spj-detail-warning' : 'spj-detail-success'}
@@ -211,7 +212,7 @@ export function MessageBlocks(): React.JSX.Element | null {
         {warning ? 'Oppss terjadi kesalahan...' : 'Yay selamat...'}
       </Text>
       <Text style={[styles.messageText, { color: warning ? '#FF4D4D' : APPROVE_COLOR }]}>
-        {message}
+        {shown.text}
       </Text>
     </View>
   );

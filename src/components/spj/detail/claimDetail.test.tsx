@@ -96,12 +96,28 @@ describe('the approver', () => {
     expect(shownAlerts).toHaveLength(1);
   });
 
-  test('Tolak needs no attachment, and a push without a claimant sends "" in load and decision', async () => {
-    await openScene(KB, FROM_PUSH, success(claim()), success('Ditolak.'));
-    await press(KB, 'spj-detail-tolak');
-    expect(paths()).toEqual(['detailApprovalReimburseKurangBayar', 'rejectReimburseKurangBayar']);
-    expect(sentRequests.map((r) => bodyOf(r).pernr)).toEqual(['', '']);
-    expect(shownAlerts).toEqual([]);
+  test.each([
+    [KB, 'spj-detail-tolak', 'rejectReimburseKurangBayar'],
+    [GB, 'spj-detail-setuju', 'approveReimburseGagalBayar'],
+  ])(
+    '%s from a push without a claimant: %s decides for the claimant the record names',
+    async (key, button, path) => {
+      await openScene(key, FROM_PUSH, success(claim()), success('Selesai.'));
+      await press(key, button);
+      expect(paths().slice(1)).toEqual([path]);
+      expect(sentRequests.map((r) => bodyOf(r).pernr)).toEqual(['', CLAIMANT]);
+      expect(shownAlerts).toEqual([]);
+    },
+  );
+
+  test('a decision that gets no answer warns "Koneksi terputus" and keeps Setuju and Tolak', async () => {
+    await openScene(GB, IDS, success(claim()), 'offline');
+    await press(GB, 'spj-detail-setuju');
+    expect(scene(GB).getByTestId('spj-detail-warning')).toHaveTextContent(
+      'Oppss terjadi kesalahan...Koneksi terputus',
+    );
+    expect(scene(GB).getByTestId('spj-detail-setuju')).toBeTruthy();
+    expect(scene(GB).getByTestId('spj-detail-tolak')).toBeTruthy();
   });
 
   test('failed payment: no attachment line, the card ends with the remark, Setuju sends at once', async () => {
@@ -220,11 +236,24 @@ describe('the claimant', () => {
     expect(scene(KB).queryByTestId('spj-detail-batal')).toBeNull();
   });
 
-  test('from a push without a number: loaded with the own number, cancelled with ""', async () => {
+  test('from a push without a number: loaded and cancelled with the own number', async () => {
     await openScene(GB, FROM_PUSH, success(claim()), success('Dibatalkan.'));
     await press(GB, 'spj-detail-batal');
     expect(paths()).toEqual(['detailReimburseGagalBayar', 'batalReimburseGagalBayar']);
-    expect(sentRequests.map((r) => bodyOf(r).pernr)).toEqual([OWN, '']);
+    expect(sentRequests.map((r) => bodyOf(r).pernr)).toEqual([OWN, OWN]);
     expect(scene(GB).getByTestId('spj-detail-success')).toBeTruthy();
+  });
+
+  test('a cancel that gets no answer warns "Koneksi terputus" and brings Batal back', async () => {
+    const answer = held();
+    await openScene(KB, IDS, success(claim()), answer.answer);
+    await press(KB, 'spj-detail-batal');
+    expect(scene(KB).getByTestId('spj-detail-kembali')).toBeTruthy();
+    await answer.release('offline');
+    expect(scene(KB).getByTestId('spj-detail-warning')).toHaveTextContent(
+      'Oppss terjadi kesalahan...Koneksi terputus',
+    );
+    expect(scene(KB).getByTestId('spj-detail-batal')).toBeTruthy();
+    expect(scene(KB).queryByTestId('spj-detail-kembali')).toBeNull();
   });
 });

@@ -192,10 +192,12 @@ describe('the approver', () => {
     expect(view().getByTestId('spj-detail-kembali')).toBeTruthy();
   });
 
-  test('no network: no block, and the buttons come back', async () => {
+  test('no network: the warning says "Koneksi terputus", and the buttons come back', async () => {
     await open({}, 'offline');
     await tap(() => fireEvent.press(view().getByTestId('spj-detail-setuju')));
-    expect(view().queryByTestId('spj-detail-warning')).toBeNull();
+    expect(view().getByTestId('spj-detail-warning')).toHaveTextContent(
+      'Oppss terjadi kesalahan...Koneksi terputus',
+    );
     expect(view().queryByTestId('spj-detail-success')).toBeNull();
     expect(view().getByTestId('spj-detail-setuju')).toBeTruthy();
   });

@@ -1,3 +1,6 @@
+import { FAKE_DEVICE_ID } from '../../platform/deviceInfo/fake';
+import { memory } from '../../platform/keyValueStore/fake';
+import { encrypt } from '../../storage/RecordCipher';
 import { writeAuth, writeSession } from '../../storage/records';
 import type { SessionRecord } from '../../storage/types';
 
@@ -14,4 +17,12 @@ export const signedIn: SessionRecord = {
 export async function signIn(session: SessionRecord = signedIn): Promise<void> {
   await writeAuth({ isLoggedIn: true, dataPosition: '2026-03-02' });
   await writeSession(session);
+}
+
+/**
+ * Stores any record as `session`, past the write guard: a record kept by an
+ * earlier version, or damaged on the device, that the app must still cope with.
+ */
+export function plantSession(record: unknown): void {
+  memory.set('session', encrypt(FAKE_DEVICE_ID, JSON.stringify(record)));
 }

@@ -1,2 +1,3 @@
-// The app's icon font; the glyphs load with the font on every platform.
-export { Ionicons } from '@expo/vector-icons';
+// The app's icon font; the glyphs load with the font on every platform. Taken
+// from the family's own entry: the package root would load every family's glyphs.
+export { default as Ionicons } from '@expo/vector-icons/Ionicons';

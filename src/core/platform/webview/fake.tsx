@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { isWebAddress } from '../linking/addresses';
+import { linking } from '../linking';
 import type { HtmlViewProps, UrlViewProps } from './types';
 
 export type { HtmlViewProps, UrlViewProps } from './types';
@@ -32,4 +33,18 @@ export function UrlView(props: UrlViewProps): React.JSX.Element | null {
   if (allowed && (!last || last.url !== url || last.form !== form || last.reloadKey !== reloadKey))
     loadedPages.push({ url, form, reloadKey });
   return allowed ? <View testID={testID} style={style} /> : null;
+}
+
+/**
+ * A link followed inside the web app view drawn last, as the phone's view takes it: refused
+ * unless https, handed to the system's browser when the view may not keep it, else loaded
+ * in place by GET.
+ */
+export async function followLink(url: string): Promise<void> {
+  if (!isWebAddress(url)) return;
+  if (lastUrlView?.keepsInside && !lastUrlView.keepsInside(url)) {
+    await linking.openAddress(url);
+    return;
+  }
+  loadedPages.push({ url });
 }

@@ -1,11 +1,13 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { elapsedMs } from '../../helpers/clock';
 import { WebView } from 'react-native-webview';
 import { PLACEHOLDER_COLOR } from '../../colors';
 import { log } from '../../log';
 import { linking } from '../linking';
 import { isWebAddress } from '../linking/addresses';
-import { navigationChoice } from './navigation';
+import { navigationChoice, startedByTap } from './navigation';
 import type { HtmlViewProps, UrlViewProps } from './types';
 
 export type { HtmlViewProps, UrlViewProps } from './types';
@@ -15,6 +17,19 @@ export type { HtmlViewProps, UrlViewProps } from './types';
 const ALL_ORIGINS = ['*'];
 
 export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): React.JSX.Element {
+  const touchedAt = useRef<number | undefined>(undefined);
+  const decide = (request: ShouldStartLoadRequest): boolean => {
+    const since = touchedAt.current === undefined ? undefined : elapsedMs() - touchedAt.current;
+    const choice = navigationChoice(request, startedByTap(request, Platform.OS, since));
+    if (choice === 'outside') {
+      // One tap opens one page.
+      touchedAt.current = undefined;
+      void linking.openAddress(request.url).then((opened) => {
+        if (!opened) log('alamat tidak dapat dibuka');
+      });
+    }
+    return choice === 'load';
+  };
   return (
     <WebView
       testID={testID}
@@ -41,14 +56,10 @@ export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): Rea
             )
           : undefined
       }
-      onShouldStartLoadWithRequest={(request) => {
-        const choice = navigationChoice(request.url);
-        if (choice === 'outside')
-          void linking.openAddress(request.url).then((opened) => {
-            if (!opened) log('alamat tidak dapat dibuka', request.url);
-          });
-        return choice === 'load';
+      onTouchStart={() => {
+        touchedAt.current = elapsedMs();
       }}
+      onShouldStartLoadWithRequest={decide}
     />
   );
 }
@@ -58,6 +69,7 @@ const FORM_TYPE = { 'Content-Type': 'application/x-www-form-urlencoded' };
 export function UrlView({
   url,
   form,
+  keepsInside,
   reloadKey,
   bounces,
   onLoadStart,
@@ -91,7 +103,15 @@ export function UrlView({
       geolocationEnabled={false}
       setSupportMultipleWindows={false}
       incognito
-      onShouldStartLoadWithRequest={(request) => isWebAddress(request.url)}
+      onShouldStartLoadWithRequest={(request) => {
+        if (!isWebAddress(request.url)) return false;
+        // Frames inside the page load where they are; only the page itself is moved out.
+        if (request.isTopFrame === false || !keepsInside || keepsInside(request.url)) return true;
+        void linking.openAddress(request.url).then((opened) => {
+          if (!opened) log('alamat tidak dapat dibuka');
+        });
+        return false;
+      }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}

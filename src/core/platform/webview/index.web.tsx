@@ -52,6 +52,7 @@ let frames = 0;
 export function UrlView({
   url,
   form,
+  keepsInside,
   reloadKey,
   onLoadStart,
   onLoadEnd,
@@ -59,7 +60,7 @@ export function UrlView({
   style,
   testID,
 }: UrlViewProps): React.JSX.Element | null {
-  const allowed = isWebAddress(url);
+  const allowed = isWebAddress(url) && (keepsInside?.(url) ?? true);
   const name = useRef(`webapp-${++frames}`).current;
   const poster = useRef<HTMLFormElement>(null);
   useEffect(() => {

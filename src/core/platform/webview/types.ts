@@ -22,6 +22,12 @@ export interface UrlViewProps {
   url: string;
   /** application/x-www-form-urlencoded text; with it the page is loaded by POST. */
   form?: string;
+  /**
+   * Whether a link followed inside may load in the view. One it answers false for is handed
+   * to the system's browser instead, as a plain address. The browser variant cannot see a
+   * navigation inside its frame and asks only about the first address.
+   */
+  keepsInside?: (url: string) => boolean;
   /** Changing it loads the page again, the same way. */
   reloadKey?: number;
   bounces?: boolean;

@@ -18,16 +18,21 @@ export async function pickFromGallery(): Promise<PickedImage | undefined> {
   }
 }
 
-/** The picture as a JPEG within `max` pixels each way; the address is the resizer's own. */
+/**
+ * The picture as a JPEG within `max` pixels each way, at the resizer's own address, and with
+ * `withBytes` also its bytes in Base64.
+ */
 export async function shrinkToJpeg(
   image: PickedImage,
   max: number,
   quality: number,
-): Promise<string> {
+  withBytes = false,
+): Promise<{ uri: string; base64?: string }> {
   const size = fitWithin(image, max);
   const result = await manipulateAsync(image.uri, size ? [{ resize: size }] : [], {
     compress: quality,
     format: SaveFormat.JPEG,
+    base64: withBytes,
   });
-  return result.uri;
+  return { uri: result.uri, base64: result.base64 };
 }

@@ -7,7 +7,7 @@ export * from './types';
 export const photoPicker: PhotoPickerPort = {
   pickOne: pickFromGallery,
   resize: async (image, max, quality) => {
-    const uri = await shrinkToJpeg(image, max, quality);
+    const { uri } = await shrinkToJpeg(image, max, quality);
     // iOS image views want the bare path, Android's a file address.
     const path = Platform.OS === 'ios' ? uri.replace(/^file:\/\//, '') : uri;
     return { filename: fileNameOf(uri), path };

@@ -5,7 +5,7 @@ export * from './types';
 
 let count = 0;
 
-/** A browser's form takes the bytes themselves; the resizer hands them over as a data address. */
+/** A browser's form takes the bytes themselves, which the photo holds as a data address. */
 function blobOfDataUri(uri: string): Blob {
   const match = /^data:([^;,]+)?(;base64)?,(.*)$/s.exec(uri);
   if (!match) throw new Error('photo is not held in memory');
@@ -18,7 +18,12 @@ function blobOfDataUri(uri: string): Blob {
 export const photoPicker: PhotoPickerPort = {
   pickOne: pickFromGallery,
   resize: async (image, max, quality) => {
-    const path = await shrinkToJpeg(image, max, quality);
+    // The browser's resizer gives an object address, which only a fetch could read back; its
+    // bytes are kept instead, and the object it points to is let go.
+    const { uri, base64 } = await shrinkToJpeg(image, max, quality, true);
+    if (uri.startsWith('blob:')) URL.revokeObjectURL(uri);
+    if (!base64) throw new Error('resized photo came without its bytes');
+    const path = 'data:image/jpeg;base64,' + base64;
     count += 1;
     return { filename: `photo-${Date.now()}-${count}.jpg`, path };
   },

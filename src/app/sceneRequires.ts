@@ -1,0 +1,134 @@
+// One literal path per module so the bundler sees every scene; the function
+// runs, and the module is evaluated, only when one of its scenes first opens.
+export const sceneModules = {
+  'components/home/HomeScreen': () => require('../components/home/HomeScreen'),
+  'components/castrelion/CastrelionNotifikasi': () =>
+    require('../components/castrelion/CastrelionNotifikasi'),
+  'components/castrelion/CastrelionTimSaya': () =>
+    require('../components/castrelion/CastrelionTimSaya'),
+  'components/castrelion/MainCastrelion': () => require('../components/castrelion/MainCastrelion'),
+  'components/castrelion/SuccessorCastrelion': () =>
+    require('../components/castrelion/SuccessorCastrelion'),
+  'components/castrelion/SuccessorDetail': () =>
+    require('../components/castrelion/SuccessorDetail'),
+  'components/castrelion/candidates/SearchCandidateSuccessor': () =>
+    require('../components/castrelion/candidates/SearchCandidateSuccessor'),
+  'components/castrelion/committee/TalentCommiteeApprovalExpand': () =>
+    require('../components/castrelion/committee/TalentCommiteeApprovalExpand'),
+  'components/castrelion/committee/TalentCommitteeApproval': () =>
+    require('../components/castrelion/committee/TalentCommitteeApproval'),
+  'components/castrelion/committee/TalentCommitteeDetail': () =>
+    require('../components/castrelion/committee/TalentCommitteeDetail'),
+  'components/castrelion/endorse/KeyJobs': () =>
+    require('../components/castrelion/endorse/KeyJobs'),
+  'components/castrelion/endorse/ManagementEndorse1Detail': () =>
+    require('../components/castrelion/endorse/ManagementEndorse1Detail'),
+  'components/castrelion/endorse/ManagementEndorseMain': () =>
+    require('../components/castrelion/endorse/ManagementEndorseMain'),
+  'components/castrelion/endorse/Me2SearchCandidate': () =>
+    require('../components/castrelion/endorse/Me2SearchCandidate'),
+  'components/castrelion/endorse/PositionSelect': () =>
+    require('../components/castrelion/endorse/PositionSelect'),
+  'components/castrelion/endorse/SubordinateList': () =>
+    require('../components/castrelion/endorse/SubordinateList'),
+  'components/castrelion/endorse/UnitTree': () =>
+    require('../components/castrelion/endorse/UnitTree'),
+  'components/castrelion/v1/MainCastrelionv1': () =>
+    require('../components/castrelion/v1/MainCastrelionv1'),
+  'components/castrelion/v1/ManagementEndorse1v1': () =>
+    require('../components/castrelion/v1/ManagementEndorse1v1'),
+  'components/castrelion/v1/ManagementEndorse2v1': () =>
+    require('../components/castrelion/v1/ManagementEndorse2v1'),
+  'components/castrelion/v1/SearchCandidateSuccessorv1': () =>
+    require('../components/castrelion/v1/SearchCandidateSuccessorv1'),
+  'components/castrelion/v1/SuccessorCastrelionv1': () =>
+    require('../components/castrelion/v1/SuccessorCastrelionv1'),
+  'components/castrelion/v1/TalentCommitteeApprovalv1': () =>
+    require('../components/castrelion/v1/TalentCommitteeApprovalv1'),
+  'components/castrelion/v1/TalentCommitteeDetailv1': () =>
+    require('../components/castrelion/v1/TalentCommitteeDetailv1'),
+  'components/content/ContentsScreen': () => require('../components/content/ContentsScreen'),
+  'components/home/DirectMessage': () => require('../components/home/DirectMessage'),
+  'components/kep/KepHome': () => require('../components/kep/KepHome'),
+  'components/kep/MailboxFilterScreen': () => require('../components/kep/MailboxFilterScreen'),
+  'components/kep/Mailboxes': () => require('../components/kep/Mailboxes'),
+  'components/kep/approval/ApprovalKep': () => require('../components/kep/approval/ApprovalKep'),
+  'components/kep/detail/DraftDetail': () => require('../components/kep/detail/DraftDetail'),
+  'components/kep/detail/LetterDetail': () => require('../components/kep/detail/LetterDetail'),
+  'components/kep/disposisi/DisposisiForm': () =>
+    require('../components/kep/disposisi/DisposisiForm'),
+  'components/kep/disposisi/ListPenerimaDisposisi': () =>
+    require('../components/kep/disposisi/ListPenerimaDisposisi'),
+  'components/kpi/KpiMonitoring': () => require('../components/kpi/KpiMonitoring'),
+  'components/leave/DetailPengajuanCuti': () => require('../components/leave/DetailPengajuanCuti'),
+  'components/leave/ECuti': () => require('../components/leave/ECuti'),
+  'components/leave/FormPengajuanCuti': () => require('../components/leave/FormPengajuanCuti'),
+  'components/leave/PreviewDraftCuti': () => require('../components/leave/PreviewDraftCuti'),
+  'components/leave/approval/LeaveApprovalDetail': () =>
+    require('../components/leave/approval/LeaveApprovalDetail'),
+  'components/magazine/MagazineDetail': () => require('../components/magazine/MagazineDetail'),
+  'components/magazine/MagazineScreen': () => require('../components/magazine/MagazineScreen'),
+  'components/mesop/Mesop': () => require('../components/mesop/Mesop'),
+  'components/notifCenter/HistoryScreen': () => require('../components/notifCenter/HistoryScreen'),
+  'components/notifCenter/NotificationMain': () =>
+    require('../components/notifCenter/NotificationMain'),
+  'components/notifCenter/WebViewNotification': () =>
+    require('../components/notifCenter/WebViewNotification'),
+  'components/novarel/NovarelShell': () => require('../components/novarel/NovarelShell'),
+  'components/novarel/detail/DetailScreen': () =>
+    require('../components/novarel/detail/DetailScreen'),
+  'components/novarel/form/UbahDataNovarel': () =>
+    require('../components/novarel/form/UbahDataNovarel'),
+  'components/novarel/lists': () => require('../components/novarel/lists'),
+  'components/onetouch_approval/EnrollScreen': () =>
+    require('../components/onetouch_approval/EnrollScreen'),
+  'components/onetouch_approval/OnetouchApprovalDetail': () =>
+    require('../components/onetouch_approval/OnetouchApprovalDetail'),
+  'components/onetouch_approval/OnetouchApprovalMain': () =>
+    require('../components/onetouch_approval/OnetouchApprovalMain'),
+  'components/otp/Otp': () => require('../components/otp/Otp'),
+  'components/presensi/Checkin': () => require('../components/presensi/Checkin'),
+  'components/presensi/MainPresensi': () => require('../components/presensi/MainPresensi'),
+  'components/profile/CariPekerja': () => require('../components/profile/CariPekerja'),
+  'components/profile/ProfileLengkap': () => require('../components/profile/ProfileLengkap'),
+  'components/profile/RiwayatJabatan': () => require('../components/profile/RiwayatJabatan'),
+  'components/profile/VirtualCard': () => require('../components/profile/VirtualCard'),
+  'components/quorvel/MainBook': () => require('../components/quorvel/MainBook'),
+  'components/quorvel/detail/PostDetail': () => require('../components/quorvel/detail/PostDetail'),
+  'components/quorvel/moderation/PostAdmin': () =>
+    require('../components/quorvel/moderation/PostAdmin'),
+  'components/quorvel/profiles/WorkerFeedProfile': () =>
+    require('../components/quorvel/profiles/WorkerFeedProfile'),
+  'components/reimburse/FormPengajuanReimburse': () =>
+    require('../components/reimburse/FormPengajuanReimburse'),
+  'components/reimburse/ReimburseDetailApproval': () =>
+    require('../components/reimburse/ReimburseDetailApproval'),
+  'components/reimburse/ReimburseDetailPengajuan': () =>
+    require('../components/reimburse/ReimburseDetailPengajuan'),
+  'components/reimburse/ReimburseMain': () => require('../components/reimburse/ReimburseMain'),
+  'components/resume/ReservationMain': () => require('../components/resume/ReservationMain'),
+  'components/resume/ResumeScreen': () => require('../components/resume/ResumeScreen'),
+  'components/slipGaji/SlipGaji': () => require('../components/slipGaji/SlipGaji'),
+  'components/spj/SpjApproval': () => require('../components/spj/SpjApproval'),
+  'components/spj/SpjMenu': () => require('../components/spj/SpjMenu'),
+  'components/spj/detail/ClaimDetailApproval': () =>
+    require('../components/spj/detail/ClaimDetailApproval'),
+  'components/spj/detail/ClaimDetailPengajuan': () =>
+    require('../components/spj/detail/ClaimDetailPengajuan'),
+  'components/spj/detail/SpjDetailApproval': () =>
+    require('../components/spj/detail/SpjDetailApproval'),
+  'components/spj/detail/SpjDetailPengajuan': () =>
+    require('../components/spj/detail/SpjDetailPengajuan'),
+  'components/spj/lists/SpjPengajuanSaya': () =>
+    require('../components/spj/lists/SpjPengajuanSaya'),
+  'components/spj/lists/SpjReimburseLists': () =>
+    require('../components/spj/lists/SpjReimburseLists'),
+  'components/video/VideoPlayer': () => require('../components/video/VideoPlayer'),
+  'components/webapps/Gamification': () => require('../components/webapps/Gamification'),
+  'components/webapps/HariJadi': () => require('../components/webapps/HariJadi'),
+  'components/webapps/MoreApps': () => require('../components/webapps/MoreApps'),
+  'components/webapps/WebViewApps': () => require('../components/webapps/WebViewApps'),
+  'core/about/AboutScreen': () => require('../core/about/AboutScreen'),
+} satisfies Record<string, () => object>;
+
+export type SceneModule = keyof typeof sceneModules;

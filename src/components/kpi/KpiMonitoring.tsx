@@ -187,7 +187,7 @@ export function KpiMonitoring(): React.JSX.Element {
           </Text>
         ) : (
           <View testID="KpiMonthLoading" style={styles.monthLoading}>
-            <ActivityIndicator color="grey" />
+            <ActivityIndicator accessibilityLabel="Memuat" color="grey" />
             <Text style={styles.loading}>{TEXT_LOADING}</Text>
           </View>
         )

@@ -36,7 +36,10 @@ export const SCENES: SceneOpener[] = [
   { name: 'videoPlayer', params: { url_video: 'https://example.invalid/v.mp4' } },
   { name: 'cariPekerja' },
   { name: 'virtualCard', params: { userData: { dataPekerja: WORKER } } },
-  { name: 'directMessage', params: { data: { msg: 'Selamat pagi' } } },
+  {
+    name: 'directMessage',
+    params: { data: { msg: [{ jenis: '3', content: 'Selamat pagi.', image: null }] } },
+  },
   { name: 'mesop' },
   { name: 'otp' },
   { name: 'about' },

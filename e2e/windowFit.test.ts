@@ -139,3 +139,37 @@ test('the inbox scrolls to its last letter, and its filter button sits 20 points
   assert.equal(await seenByWheel(page, last), undefined);
   await page.context().close();
 });
+
+test('Back on a scene with a sheet open closes the sheet first, then the scene', async () => {
+  const page = await home();
+  await openScene(page, {
+    name: 'talentCommitteeDetail',
+    params: { IdBucket: 501, candidatePernr: '70010002', via: 'KOMITE-1', closesScreens: 1 },
+  });
+  await tapAsSeen(page, page.getByTestId('decision-pilih'));
+  await page.getByText('Ya, Pilih').waitFor();
+  await settled(page.getByText('Ya, Pilih'));
+  // Its slide-in over, the sheet takes the key.
+  await page.waitForSelector('[aria-modal="true"][role="dialog"]');
+  await page.goBack();
+  await page.getByText('Ya, Pilih').waitFor({ state: 'detached' });
+  assert.deepEqual(await sceneStack(page), ['home', 'talentCommitteeDetail']);
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __korvantaScenes: { stack(): string[] } }
+      ).__korvantaScenes.stack().length === 1,
+  );
+  await page.context().close();
+});
+
+test('Back at the bottom scene: the exit prompt, then a second press leaves the app', async () => {
+  const page = await home();
+  await page.goBack();
+  await page.getByTestId('toast').getByText('Tekan back sekali lagi untuk keluar').waitFor();
+  assert.deepEqual(await sceneStack(page), ['home']);
+  await page.goBack();
+  await page.waitForURL('about:blank');
+  await page.context().close();
+});

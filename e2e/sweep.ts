@@ -123,7 +123,10 @@ window.__sweep = (() => {
       document.querySelectorAll('[data-sweep-list]').forEach((el) => el.removeAttribute('data-sweep-list'));
       const lists = Array.from(top.querySelectorAll('div')).filter((el) => {
         const cs = getComputedStyle(el);
-        return (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && drawn(el) && el.clientHeight > 80;
+        const r = el.getBoundingClientRect();
+        // A list beside the window (a pager's other page) is reached by its tab, not the wheel.
+        const beside = r.left + r.width / 2 < 0 || r.left + r.width / 2 > innerWidth;
+        return (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && drawn(el) && el.clientHeight > 80 && !beside;
       });
       lists.forEach((el, i) => el.setAttribute('data-sweep-list', String(i)));
       return lists.length;

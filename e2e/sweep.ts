@@ -329,8 +329,12 @@ export async function sweep(
   for (const size of sizes) {
     await resetStandin();
     await chooseOutcome('getPersonalMessage', 'error');
-    const page = await unlockedHome(browser);
-    await page.setViewportSize(size);
+    const start = async () => {
+      const opened = await unlockedHome(browser);
+      await opened.setViewportSize(size);
+      return opened;
+    };
+    let page = await start();
     const label = `${size.width}x${size.height}`;
     for (const scene of scenes) {
       const report = (check: string, problem: string) =>
@@ -352,7 +356,15 @@ export async function sweep(
           'document.querySelectorAll("[data-layer=dialogs] button").forEach((b) => b.click())',
         )
         .catch(() => undefined);
-      await backHome(page).catch(() => report('reset', 'could not return home'));
+      const home = await backHome(page)
+        .then(() => true)
+        .catch(() => false);
+      if (!home) {
+        // A scene that broke the page or left it must not take the scenes after it along.
+        report('reset', 'could not return home');
+        await page.context().close();
+        page = await start();
+      }
     }
     await page.context().close();
   }

@@ -330,9 +330,8 @@ export async function sweep(
     await resetStandin();
     await chooseOutcome('getPersonalMessage', 'error');
     const start = async () => {
-      const opened = await unlockedHome(browser);
-      await opened.setViewportSize(size);
-      return opened;
+      // The window has its size from the start, as a phone's screen has.
+      return unlockedHome(browser, { viewport: size });
     };
     let page = await start();
     const label = `${size.width}x${size.height}`;

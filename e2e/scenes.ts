@@ -19,6 +19,12 @@ const POST = {
   content: 'Pagi rekan-rekan',
   created_at: '2021-03-05 08:00:00',
 };
+const COMMITTEE_CANDIDATE = {
+  IdBucket: 501,
+  candidatePernr: '70010002',
+  via: 'KOMITE-1',
+  closesScreens: 1,
+};
 const MAILBOX_FILTER = { filterState: {}, updateState: undefined };
 
 export const SCENES: SceneOpener[] = [
@@ -30,7 +36,10 @@ export const SCENES: SceneOpener[] = [
   { name: 'videoPlayer', params: { url_video: 'https://example.invalid/v.mp4' } },
   { name: 'cariPekerja' },
   { name: 'virtualCard', params: { userData: { dataPekerja: WORKER } } },
-  { name: 'directMessage', params: { data: { msg: 'Selamat pagi' } } },
+  {
+    name: 'directMessage',
+    params: { data: { msg: [{ jenis: '3', content: 'Selamat pagi.', image: null }] } },
+  },
   { name: 'mesop' },
   { name: 'otp' },
   { name: 'about' },
@@ -88,7 +97,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'searchCandidateSuccessor', params: { posisi: {} } },
   { name: 'talentCommitteeApproval' },
   { name: 'talentCommiteeApprovalExpand' },
-  { name: 'talentCommitteeDetail' },
+  { name: 'talentCommitteeDetail', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndorseMain' },
   { name: 'managementEndrose1' },
   { name: 'managementEndorse1Detail' },
@@ -103,7 +112,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'successorCastrelionv1' },
   { name: 'searchCandidateSuccessorv1', params: { posisi: {} } },
   { name: 'talentCommitteeApprovalv1' },
-  { name: 'talentCommitteeDetailv1' },
+  { name: 'talentCommitteeDetailv1', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndrose1v1' },
   { name: 'managementEndorse1Detailv1' },
   { name: 'managementEndorse1PositionSelectv1' },

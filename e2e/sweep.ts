@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { axeClean } from './axe';
 import { chooseOutcome, resetStandin, unlockedHome } from './browser';
 import { backHome, openScene, sceneStack, SCENES, type SceneOpener } from './scenes';
@@ -82,7 +82,7 @@ window.__sweep = (() => {
      */
     place(index) {
       const el = document.querySelector('[data-sweep="' + index + '"]');
-      if (!el) return { state: 'gone' };
+      if (!el || !drawn(el)) return { state: 'gone' };
       const r = el.getBoundingClientRect();
       const x = r.left + r.width / 2;
       const y = r.top + r.height / 2;
@@ -124,7 +124,10 @@ window.__sweep = (() => {
       document.querySelectorAll('[data-sweep-list]').forEach((el) => el.removeAttribute('data-sweep-list'));
       const lists = Array.from(top.querySelectorAll('div')).filter((el) => {
         const cs = getComputedStyle(el);
-        return (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && drawn(el) && el.clientHeight > 80;
+        const r = el.getBoundingClientRect();
+        // A list beside the window (a pager's other page) is reached by its tab, not the wheel.
+        const beside = r.left + r.width / 2 < 0 || r.left + r.width / 2 > innerWidth;
+        return (cs.overflowY === 'auto' || cs.overflowY === 'scroll') && drawn(el) && el.clientHeight > 80 && !beside;
       });
       lists.forEach((el, i) => el.setAttribute('data-sweep-list', String(i)));
       return lists.length;
@@ -162,6 +165,41 @@ interface Place {
   y?: number;
 }
 
+/** Turns the wheel, as a person would, until the marked element is drawn or can come no nearer. */
+async function wheelToward(page: Page, mark: string): Promise<Place> {
+  let place = (await page.evaluate(`window.__sweep.place(${JSON.stringify(mark)})`)) as Place;
+  for (let turns = 0; place.state === 'scroll' && turns < 40; turns++) {
+    await page.mouse.move(place.at!.x, place.at!.y);
+    await page.mouse.wheel(place.delta!.x, place.delta!.y);
+    await page.waitForTimeout(60);
+    place = (await page.evaluate(`window.__sweep.place(${JSON.stringify(mark)})`)) as Place;
+  }
+  return place;
+}
+
+function trouble(place: Place): string | undefined {
+  if (place.state === 'outside')
+    return `${place.what} stays outside the window at ${place.x},${place.y}`;
+  if (place.state === 'covered')
+    return `${place.what} is covered by ${place.by} at ${place.x},${place.y}`;
+  if (place.state === 'scroll') return 'the wheel never brought it into view';
+  if (place.state === 'gone') return 'it is gone';
+  return undefined;
+}
+
+/**
+ * Brings `target` into view with the wheel alone and says why a person could not tap it, or
+ * nothing when its centre is inside the window and it is what the point there hits.
+ */
+export async function seenByWheel(page: Page, target: Locator): Promise<string | undefined> {
+  await helpers(page);
+  await page.evaluate(
+    `document.querySelectorAll('[data-sweep]').forEach((el) => el.removeAttribute('data-sweep'))`,
+  );
+  await target.evaluate((el) => el.setAttribute('data-sweep', 'target'));
+  return trouble(await wheelToward(page, 'target'));
+}
+
 /** What must be tapped is reached by the wheel alone and is not covered where a person taps. */
 export const tappablesShown: SceneCheck = {
   name: 'tappable',
@@ -170,18 +208,8 @@ export const tappablesShown: SceneCheck = {
     const count = (await page.evaluate('window.__sweep.markTappables(40)')) as number;
     const problems: string[] = [];
     for (let i = 0; i < count; i++) {
-      let place = (await page.evaluate(`window.__sweep.place(${i})`)) as Place;
-      for (let turns = 0; place.state === 'scroll' && turns < 40; turns++) {
-        await page.mouse.move(place.at!.x, place.at!.y);
-        await page.mouse.wheel(place.delta!.x, place.delta!.y);
-        await page.waitForTimeout(60);
-        place = (await page.evaluate(`window.__sweep.place(${i})`)) as Place;
-      }
-      if (place.state === 'outside')
-        problems.push(`${place.what} stays outside the window at ${place.x},${place.y}`);
-      else if (place.state === 'covered')
-        problems.push(`${place.what} is covered by ${place.by} at ${place.x},${place.y}`);
-      else if (place.state === 'scroll') problems.push(`item ${i} never scrolled into view`);
+      const problem = trouble(await wheelToward(page, String(i)));
+      if (problem) problems.push(problem);
     }
     return problems;
   },
@@ -303,8 +331,11 @@ export async function sweep(
   for (const size of sizes) {
     await resetStandin();
     await chooseOutcome('getPersonalMessage', 'error');
-    const page = await unlockedHome(browser);
-    await page.setViewportSize(size);
+    const start = async () => {
+      // The window has its size from the start, as a phone's screen has.
+      return unlockedHome(browser, { viewport: size });
+    };
+    let page = await start();
     const label = `${size.width}x${size.height}`;
     for (const scene of scenes) {
       const report = (check: string, problem: string) =>
@@ -326,7 +357,15 @@ export async function sweep(
           'document.querySelectorAll("[data-layer=dialogs] button").forEach((b) => b.click())',
         )
         .catch(() => undefined);
-      await backHome(page).catch(() => report('reset', 'could not return home'));
+      const home = await backHome(page)
+        .then(() => true)
+        .catch(() => false);
+      if (!home) {
+        // A scene that broke the page or left it must not take the scenes after it along.
+        report('reset', 'could not return home');
+        await page.context().close();
+        page = await start();
+      }
     }
     await page.context().close();
   }

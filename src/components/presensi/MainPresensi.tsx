@@ -149,6 +149,16 @@ export function MainPresensi(): React.JSX.Element {
             <LocationNotice feature="Presensi Online" onRetry={search} />
           )}
           <Coordinates position={position} color={palette.titleColor} />
+          {/* Check-in is attendance too, by the same position under the server's time rules:
+              the worker looks for it where they take attendance. */}
+          <TouchableOpacity
+            testID="PresensiOpenCheckin"
+            accessibilityRole="button"
+            onPress={() => Scenes.open('checkin')}
+            style={styles.checkin}
+          >
+            <Text style={styles.checkinText}>Check In</Text>
+          </TouchableOpacity>
         </View>
       )}
       {searching || sending ? (
@@ -196,6 +206,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { color: 'white', fontSize: 12 },
+  checkin: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BUTTON_COLOR,
+  },
+  checkinText: { color: BUTTON_COLOR, fontWeight: 'bold' },
   overlay: {
     position: 'absolute',
     top: 0,

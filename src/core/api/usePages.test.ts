@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { usePages, type PageVerdict } from './usePages';
 
 /** A server whose answers the test hands out one by one, in any order. */
@@ -122,6 +122,24 @@ describe('filling the window', () => {
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
     await answer(asked[1], []);
     act(() => result.current.fill.onContentSizeChange(390, 320));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  test('a list scrolled to its very last point asks, one short of it waits for the list', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    await answer(asked[0], ['a']);
+    const scrolledTo = (y: number) =>
+      ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      }) as NativeSyntheticEvent<NativeScrollEvent>;
+    act(() => result.current.fill.onScroll(scrolledTo(250)));
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    act(() => result.current.fill.onScroll(scrolledTo(300)));
     expect(asked.map((a) => a.page)).toEqual([1, 2]);
   });
 

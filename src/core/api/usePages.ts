@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 /** What one page's answer does to the list. */
 export interface PageVerdict<Row> {
@@ -158,16 +158,22 @@ export function usePages<Answer, Row>(
   };
 }
 
-/** Handlers for a list's `onLayout` and `onContentSizeChange`. */
+// Points short of the end a scroll still counts as at the end (fractions of a pixel in the browser).
+const AT_THE_END = 2;
+
+/** Handlers for a list's `onLayout`, `onContentSizeChange` and `onScroll`. */
 export interface ListFill {
   onLayout: (event: LayoutChangeEvent) => void;
   onContentSizeChange: (width: number, height: number) => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
  * Calls `more` whenever the list's rows end inside its window: a list that does not fill its
- * window never scrolls, so it never reports its end. `more` must itself refuse while a page is
- * out or the end is known; it is heard again after every change of the rows' size.
+ * window never scrolls, so it never reports its end. And whenever it is scrolled to its very
+ * last point: the list reports its end once per length, and in the browser a length it reached
+ * while its rows were still being drawn is never reported. `more` must itself refuse while a
+ * page is out or the end is known; it is heard again after every change of the rows' size.
  */
 export function useWindowFill(more: () => void, horizontal = false): ListFill {
   const sizes = useRef({ box: 0, content: -1 });
@@ -186,6 +192,13 @@ export function useWindowFill(more: () => void, horizontal = false): ListFill {
       onContentSizeChange: (width: number, height: number) => {
         sizes.current.content = horizontal ? width : height;
         check();
+      },
+      onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+        const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+        const left = horizontal
+          ? contentSize.width - layoutMeasurement.width - contentOffset.x
+          : contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (left <= AT_THE_END) latest.current();
       },
     };
   }, [horizontal]);

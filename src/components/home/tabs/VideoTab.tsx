@@ -40,8 +40,9 @@ export function VideoTab(): React.JSX.Element {
       const y = event.nativeEvent.contentOffset.y;
       if (y <= 0) dispatch(ScrollAction(false));
       else if (y > 1) dispatch(ScrollAction(true));
+      fill.onScroll(event);
     },
-    [dispatch],
+    [dispatch, fill],
   );
 
   const renderItem = useCallback(

@@ -204,6 +204,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
         {draft ? (
           <HtmlView
             testID="kep-draft-page"
+            desktopLayout
             html={document}
             style={styles.web}
             errorText={LOAD_FAILED}

@@ -64,8 +64,9 @@ export function scrambled(record: object): string {
 export async function openApp(
   browser: Browser,
   records: Record<string, string> = {},
+  viewport = { width: 390, height: 844 },
 ): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport });
   await context.addInitScript(
     ({ seed, deviceId }: { seed: Record<string, string>; deviceId: string }) => {
       if (sessionStorage.getItem('korvanta-e2e-seeded')) return;
@@ -125,10 +126,16 @@ export async function unlockedHome(
   {
     pekerja,
     withPersonalMessages = false,
-  }: { pekerja?: object; withPersonalMessages?: boolean } = {},
+    viewport,
+  }: {
+    pekerja?: object;
+    withPersonalMessages?: boolean;
+    /** The window the app starts in; a phone's screen does not change size under the app. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Page> {
   if (!withPersonalMessages) await chooseOutcome('getPersonalMessage', 'error');
-  const page = await openApp(browser, signedInRecords(pekerja));
+  const page = await openApp(browser, signedInRecords(pekerja), viewport);
   await page.getByTestId('pin-lock-entry').waitFor({ timeout: 15000 });
   await page.getByTestId('pin-lock-entry').pressSequentially(E2E_PIN);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });

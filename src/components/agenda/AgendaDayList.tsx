@@ -118,7 +118,11 @@ export function AgendaDayList({
   }, [answers]);
 
   const spinner = waiting ? (
-    <ActivityIndicator style={stAgendaList.spinner} color={palette.subtitleColor} />
+    <ActivityIndicator
+      accessibilityLabel="Memuat"
+      style={stAgendaList.spinner}
+      color={palette.subtitleColor}
+    />
   ) : null;
 
   if (rows.length === 0) {

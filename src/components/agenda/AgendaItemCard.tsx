@@ -27,6 +27,7 @@ export function AgendaItemCard({
   const text = { color: palette.titleColor };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="agenda-card"
       activeOpacity={0.7}
       onPress={() => onPress(item)}

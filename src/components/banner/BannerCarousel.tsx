@@ -83,6 +83,7 @@ export function BannerCarousel({ pages, shape, testID, children }: BannerCarouse
         renderItem={({ item, index: i }) => (
           <LinkPressable
             testID={`banner-page-${i}`}
+            label={`Banner ${i + 1}`}
             url={item.link}
             style={{
               width: shape.pageWidth,

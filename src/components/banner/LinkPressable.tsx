@@ -7,6 +7,8 @@ interface LinkPressableProps {
   url?: string;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** Spoken for a link that shows only a picture. */
+  label?: string;
   testID?: string;
 }
 
@@ -14,7 +16,7 @@ interface LinkPressableProps {
  * Opens its address outside the app. The address comes from a server, so the
  * port opens it only when it is https; a refusal is logged and nothing shows.
  */
-export function LinkPressable({ url, style, children, testID }: LinkPressableProps) {
+export function LinkPressable({ url, style, children, label, testID }: LinkPressableProps) {
   const open = () => {
     if (typeof url !== 'string' || url.length === 0) return;
     void linking.openAddress(url).then((opened) => {
@@ -22,7 +24,13 @@ export function LinkPressable({ url, style, children, testID }: LinkPressablePro
     });
   };
   return (
-    <Pressable testID={testID} style={style} onPress={open}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={style}
+      onPress={open}
+    >
       {children}
     </Pressable>
   );

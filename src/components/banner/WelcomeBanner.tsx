@@ -38,7 +38,7 @@ export function WelcomeBanner(): React.JSX.Element {
     <BannerCarousel testID="welcome-banner" pages={loading ? [] : pages} shape={SHAPE}>
       {loading && (
         <View style={styles.loading} testID="welcome-banner-loading">
-          <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
         </View>
       )}
     </BannerCarousel>

@@ -62,6 +62,7 @@ export function CastrelionNotifikasi(): React.JSX.Element {
         ListEmptyComponent={<Text style={stNotif.empty}>Belum ada pengajuan</Text>}
         renderItem={({ item, index }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`castrelion-notif-${index}`}
             style={stNotif.row}
             onPress={() => Scenes.open('talentCommitteeApproval')}

@@ -48,7 +48,7 @@ export function MainCastrelion(): React.JSX.Element {
         {seg === 1 ? <CastrelionNotifikasi /> : null}
         {seg === 2 ? <TalentAccountTab /> : null}
       </View>
-      <View style={[CommonStyles.menu2, stMain.bar]}>
+      <View style={[CommonStyles.menu2, stMain.bar]} accessibilityRole="tablist">
         {TABS.map((tab, index) => {
           const active = seg === index;
           const color = active ? ACTIVE : IDLE;

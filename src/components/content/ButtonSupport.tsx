@@ -14,12 +14,19 @@ const RIPPLE = { color: '#fff', borderless: false, foreground: true } as const;
 export function ButtonSupport({ onPress, style, children, testID }: ButtonSupportProps) {
   if (Platform.OS === 'android')
     return (
-      <Pressable testID={testID} onPress={onPress} android_ripple={RIPPLE} style={style}>
+      <Pressable
+        accessibilityRole="button"
+        testID={testID}
+        onPress={onPress}
+        android_ripple={RIPPLE}
+        style={style}
+      >
         {children}
       </Pressable>
     );
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [styles.shadow, style, pressed ? styles.pressed : null]}

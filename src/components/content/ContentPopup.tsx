@@ -61,7 +61,13 @@ export function ContentPopup({
           <View style={stCommon.itemCenteredHV}>
             <View style={styles.side} />
             <KorvantaLogo form={dark ? 'dark' : 'light'} width={120} height={40} />
-            <Pressable testID="content-popup-close" onPress={onClose} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              testID="content-popup-close"
+              accessibilityLabel="Tutup"
+              onPress={onClose}
+              hitSlop={10}
+            >
               <Ionicons name="close" size={24} color={palette.titleColor} />
             </Pressable>
           </View>
@@ -72,7 +78,7 @@ export function ContentPopup({
               testID="content-popup-loading"
               style={[styles.overlay, { backgroundColor: `rgba(0,0,0,${dim})` }]}
             >
-              <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+              <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
             </View>
           ) : (
             <ContentDetailView

@@ -33,7 +33,12 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
       <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
         {pages.hold ? (
           <View testID="contents-loading">
-            <ActivityIndicator size="large" color="#fff" style={styles.spinner} />
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              size="large"
+              color="#fff"
+              style={styles.spinner}
+            />
             {[0, 1, 2, 3].map((i) => (
               <CardPlaceholder key={i} />
             ))}
@@ -51,6 +56,7 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
               <RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />
             }
             onEndReached={pages.more}
+            {...pages.fill}
             onEndReachedThreshold={1}
             ListEmptyComponent={
               <Text style={styles.empty}>Tidak ada content untuk ditampilkan.</Text>

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { pageOffset } from '../../core/api';
-import { usePages } from '../../core/api/usePages';
+import { usePages, type ListFill } from '../../core/api/usePages';
 import { ContentService } from './ContentService';
 import { contentItems, isContentSuccess, type ContentItem, type ContentType } from './types';
 
@@ -16,6 +16,7 @@ export interface ContentPages {
   refreshing: boolean;
   refresh: () => void;
   more: () => void;
+  fill: ListFill;
 }
 
 /** The articles of one type, five a page; a page without articles is the end. */
@@ -40,5 +41,6 @@ export function useContentPages(type: ContentType): ContentPages {
     refreshing: pages.pulling,
     refresh: pages.refresh,
     more: pages.loadMore,
+    fill: pages.fill,
   };
 }

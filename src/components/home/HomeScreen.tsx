@@ -38,6 +38,7 @@ function Bell({ ringColor }: { ringColor: string }): React.JSX.Element {
   return (
     <Pressable
       testID="home-bell"
+      accessibilityLabel="Notifikasi"
       accessibilityRole="button"
       hitSlop={10}
       onPress={() => Scenes.open('NotificationMain')}

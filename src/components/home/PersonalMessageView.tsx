@@ -151,7 +151,9 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
       />
       {index > 0 ? (
         <Pressable
+          accessibilityRole="button"
           testID="pm-prev"
+          accessibilityLabel="Sebelumnya"
           style={[styles.arrow, styles.prev]}
           onPress={() => goTo(index - 1)}
         >
@@ -160,7 +162,9 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
       ) : null}
       {!last ? (
         <Pressable
+          accessibilityRole="button"
           testID="pm-next"
+          accessibilityLabel="Berikutnya"
           style={[styles.arrow, styles.next]}
           onPress={() => goTo(index + 1)}
         >

@@ -10,11 +10,15 @@ interface Props {
   backgroundColor: string;
 }
 
+/** What a screen reader says for each icon-only tab, left to right. */
+export const TAB_NAMES = ['Beranda', 'Video', 'Aplikasi', 'Agenda', 'Profil'] as const;
+
 /** The pill of five tab icons floating over the bottom of the tab content. */
 export function TabBar({ selected, onSelect, offset, backgroundColor }: Props): React.JSX.Element {
   return (
     <Animated.View
       testID="home-tab-bar"
+      accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor, transform: [{ translateY: offset }] }]}
     >
       {HOME_TABS.map(({ Icon, ActiveIcon }, index) => (
@@ -22,7 +26,9 @@ export function TabBar({ selected, onSelect, offset, backgroundColor }: Props): 
           key={index}
           testID={`home-tab-${index}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: index === selected }}
+          accessibilityLabel={TAB_NAMES[index]}
+          // The web reads the state from aria-selected only; the phone reads either.
+          aria-selected={index === selected}
           style={styles.cell}
           onPress={() => {
             // The selected tab keeps its state: no new copy for a second tap.

@@ -29,7 +29,13 @@ export function CodeChooser({
   const chosenInk = dark ? 'white' : MAIN_TEXT_COLOR;
   const currentCode = current ?? '';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={`PILIH ${field.toUpperCase()}`}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="kep-chooser" style={styles.screen}>
         <Text testID="kep-chooser-title" style={styles.title}>
           {`PILIH ${field.toUpperCase()}`}
@@ -40,6 +46,7 @@ export function CodeChooser({
               const on = code === currentCode;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   key={code}
                   testID={`kep-chooser-${code || 'semua'}`}
                   accessibilityState={{ selected: on }}
@@ -59,7 +66,12 @@ export function CodeChooser({
               );
             })}
           </ScrollView>
-          <TouchableOpacity testID="kep-chooser-done" onPress={onClose} style={styles.done}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="kep-chooser-done"
+            onPress={onClose}
+            style={styles.done}
+          >
             <Text style={styles.doneText}>Selesai</Text>
           </TouchableOpacity>
         </View>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { getCurdate } from '../../core/helpers';
+import { calendarRolesForWeb } from '../../core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
 function localDay(day: DateData): Date {
@@ -35,8 +36,18 @@ export function DatePickerSheet({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable testID="kep-date-overlay" style={StyleSheet.absoluteFill} onPress={onCancel} />
-        <View testID="kep-date-picker" style={[styles.sheet, { backgroundColor: background }]}>
+        <Pressable
+          accessibilityRole="button"
+          testID="kep-date-overlay"
+          accessibilityLabel="Tutup"
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+        />
+        <View
+          testID="kep-date-picker"
+          ref={calendarRolesForWeb}
+          style={[styles.sheet, { backgroundColor: background }]}
+        >
           <Calendar
             testID="kep-calendar"
             maxDate={today}
@@ -50,7 +61,12 @@ export function DatePickerSheet({
               arrowColor: SECONDARY_COLOR,
             }}
           />
-          <TouchableOpacity testID="kep-date-cancel" onPress={onCancel} style={styles.cancel}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="kep-date-cancel"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text style={[styles.cancelText, { color: ink }]}>Batal</Text>
           </TouchableOpacity>
         </View>

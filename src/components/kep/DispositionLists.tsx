@@ -95,7 +95,11 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
       endThreshold={INCOMING_END_THRESHOLD}
       showLoadingRow
       renderItem={({ item, index }) => (
-        <TouchableOpacity testID={`kep-row-${index}`} onPress={() => open(item, index)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`kep-row-${index}`}
+          onPress={() => open(item, index)}
+        >
           <View style={styles.giver}>
             <FotoRounded userid={shown(item.pn_pemberi)} loginInfo={userInfo} borderRadius={30} />
             <View style={styles.sentenceBox}>
@@ -148,6 +152,7 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
       emptyTextColor={PLACEHOLDER_COLOR}
       renderItem={({ item, index }) => (
         <TouchableHighlight
+          accessibilityRole="button"
           testID={`kep-row-${index}`}
           underlayColor="#fafafa"
           onPress={() =>

@@ -21,6 +21,7 @@ export function FloatingButton({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityLabel="Filter"
       accessibilityRole="button"
       onPress={action}
       style={styles.button}

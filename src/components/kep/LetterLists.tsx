@@ -15,7 +15,7 @@ const startOutgoing = () => startFilter('posisi');
 
 /** The letters addressed to the worker: the inbox's "Surat" page. */
 export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Element {
-  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming);
+  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming, true);
   const { patchRow } = pages;
   const dark = theme === 'dark';
   const ink = dark ? paletteFor(theme).titleColor : 'black';
@@ -45,6 +45,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       separator={styles.separator}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`kep-row-${index}`}
           onPress={() => open(item, index)}
           style={styles.incomingRow}
@@ -88,6 +89,7 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       separator={styles.separator}
       renderItem={({ item, index }) => (
         <TouchableOpacity
+          accessibilityRole="button"
           testID={`kep-row-${index}`}
           onPress={() =>
             Scenes.open('detilSuratMasuk', {

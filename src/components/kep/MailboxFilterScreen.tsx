@@ -299,7 +299,12 @@ export function MailboxFilterScreen({
         theme={theme}
         LeftButton
         RightButton={
-          <TouchableOpacity testID="kep-filter-close" accessibilityRole="button" onPress={close}>
+          <TouchableOpacity
+            testID="kep-filter-close"
+            accessibilityLabel="Tutup"
+            accessibilityRole="button"
+            onPress={close}
+          >
             <Ionicons name="close" size={28} color={palette.titleColor} />
           </TouchableOpacity>
         }
@@ -319,6 +324,7 @@ export function MailboxFilterScreen({
         }
       >
         <TouchableOpacity
+          accessibilityRole="button"
           testID="kep-filter-mulai"
           style={styles.field}
           onPress={() => openPicker('mulai')}
@@ -330,6 +336,7 @@ export function MailboxFilterScreen({
           </View>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="kep-filter-akhir"
           style={styles.field}
           onPress={() => openPicker('selesai')}
@@ -353,6 +360,7 @@ export function MailboxFilterScreen({
         {input('kep-filter-nosurat', 'Nomor Surat', 'Nomor Surat', noSurat, setNoSurat)}
         {CODE_FIELDS.map((field) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={field.key}
             testID={`kep-filter-${field.key}`}
             style={styles.field}
@@ -367,6 +375,7 @@ export function MailboxFilterScreen({
         ))}
         <View style={styles.buttons}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="kep-filter-terapkan"
             onPress={terapkan}
             style={[styles.button, { backgroundColor: 'steelblue' }]}
@@ -374,6 +383,7 @@ export function MailboxFilterScreen({
             <Text style={styles.buttonText}>Terapkan</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="kep-filter-bersihkan"
             onPress={bersihkan}
             style={[styles.button, { backgroundColor: REJECT_COLOR }]}
@@ -385,7 +395,9 @@ export function MailboxFilterScreen({
       {arrowShown ? (
         <Animated.View style={[styles.arrow, { transform: [{ translateY: lift }] }]}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="kep-filter-arrow"
+            accessibilityLabel="Gulir ke bawah"
             onPress={() => scroller.current?.scrollToEnd({ animated: true })}
           >
             <Ionicons name="chevron-down-circle" size={36} color={SECONDARY_COLOR} />

@@ -59,6 +59,7 @@ export function MailboxList({
         keyExtractor={(row, index) => `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`}
         renderItem={renderItem}
         onEndReached={pages.loadMore}
+        {...pages.fill}
         onEndReachedThreshold={endThreshold}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         ItemSeparatorComponent={separator ? () => <View style={separator} /> : undefined}
@@ -78,7 +79,7 @@ export function MailboxList({
             </View>
           ) : showLoadingRow && pages.loading && !pages.refreshing ? (
             <View testID="kep-loading-more" style={styles.loadingRow}>
-              <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+              <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
               <Text style={styles.loadingText}> Memuat data..</Text>
             </View>
           ) : (

@@ -29,7 +29,7 @@ function Tabs({
   ink: string;
 }) {
   return (
-    <View style={[styles.tabs, { backgroundColor: headerColor }]}>
+    <View style={[styles.tabs, { backgroundColor: headerColor }]} accessibilityRole="tablist">
       {TABS.map((tab) => (
         <TouchableOpacity
           key={tab}

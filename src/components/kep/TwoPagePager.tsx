@@ -16,6 +16,9 @@ export const TwoPagePager = forwardRef<
 >(function TwoPagePager({ pages, onSettled, testID }, ref) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  // Each page is as tall as the pager, not as its rows: a page grown to its rows' height is
+  // clipped by the pager and its list never scrolls (the browser does not stretch the pages).
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const current = useRef(0);
 
   const go = (page: number) => {
@@ -49,13 +52,14 @@ export const TwoPagePager = forwardRef<
       scrollEventThrottle={16}
       onScroll={(event) => onScroll(event.nativeEvent.contentOffset.x)}
       onLayout={(event) => {
-        const measured = event.nativeEvent.layout.width;
-        if (measured > 0) setWidth(measured);
+        const measured = event.nativeEvent.layout;
+        if (measured.width > 0) setWidth(measured.width);
+        if (measured.height > 0) setHeight(measured.height);
       }}
       style={styles.pager}
     >
       {pages.map((page, index) => (
-        <View key={index} style={{ width }}>
+        <View key={index} style={{ width, height }}>
           {page}
         </View>
       ))}

@@ -46,7 +46,7 @@ const emptyShown = (testID: string) => within(list(testID)).queryByTestId('kep-e
 describe('paging, shared by the four lists', () => {
   const L = 'IncomingLetterList';
 
-  test('page after page at the end of the list; one request at a time; none after the end', async () => {
+  test('page after page; an end reached while a page is out is asked once it lands', async () => {
     const page2 = heldAnswer();
     answerKep({
       getSuratMasuk: (request: HttpRequest) => {
@@ -66,18 +66,48 @@ describe('paging, shared by the four lists', () => {
     expect(offsets('getSuratMasuk')).toEqual(['0', '10']);
     await page2.release(success(letters(11, 3)));
     expect(subjects(L)).toHaveLength(13);
-
-    await endReached(L);
     expect(offsets('getSuratMasuk')).toEqual(['0', '10', '20']);
     expect(endText(L)).toBe('Tidak ada lagi data.');
-    expect(subjects(L)).toHaveLength(13);
+
+    // The incoming letters ask again past their end mark.
     await endReached(L);
-    expect(asked('getSuratMasuk')).toHaveLength(3);
+    expect(offsets('getSuratMasuk')).toEqual(['0', '10', '20', '30']);
 
     await pullDown(L);
-    expect(offsets('getSuratMasuk')).toEqual(['0', '10', '20', '0']);
+    expect(offsets('getSuratMasuk')).toEqual(['0', '10', '20', '30', '0']);
     expect(subjects(L)).toEqual(letters(1, 10).map((l) => l.perihal));
     expect(endText(L)).toBeUndefined();
+  });
+
+  test('the outgoing letters ask nothing after their end', async () => {
+    answerKep({
+      getSuratKeluar: (request) =>
+        offsetOf(request) === '0' ? success(letters(1, 10)) : refusedPage,
+    });
+    await openScene('outboxKep');
+    await endReached('OutgoingLetterList');
+    await endReached('OutgoingLetterList');
+    expect(offsets('getSuratKeluar')).toEqual(['0', '10']);
+    expect(endText('OutgoingLetterList')).toBe('Tidak Ada lagi data.');
+  });
+
+  test('a list that does not fill its window asks its next page without a scroll', async () => {
+    const O = 'OutgoingLetterList';
+    answerKep({
+      getSuratKeluar: (request) =>
+        offsetOf(request) === '0' ? success(letters(1, 10)) : refusedPage,
+    });
+    await openScene('outboxKep');
+    await act(async () => {
+      list(O).props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+      list(O).props.onContentSizeChange(390, 2000);
+    });
+    expect(offsets('getSuratKeluar')).toEqual(['0']);
+    await act(async () => list(O).props.onContentSizeChange(390, 500));
+    expect(offsets('getSuratKeluar')).toEqual(['0', '10']);
+    // At its end a short list stays put.
+    await act(async () => list(O).props.onContentSizeChange(390, 520));
+    expect(offsets('getSuratKeluar')).toEqual(['0', '10']);
   });
 
   test('a page asked before a pull-down never lands in the refreshed list', async () => {
@@ -96,7 +126,7 @@ describe('paging, shared by the four lists', () => {
     expect(offsets('getSuratMasuk')).toEqual(['0', '10', '0', '10']);
   });
 
-  test('no connection on page 2 ends the list and keeps page 1', async () => {
+  test('a page lost on the way keeps page 1, shows no end and is asked again at the next scroll', async () => {
     answerKep({
       getSuratMasuk: (request) => (offsetOf(request) === '0' ? success(letters(1, 10)) : 'offline'),
       getDisposisiMasuk: () => success([]),
@@ -104,26 +134,26 @@ describe('paging, shared by the four lists', () => {
     await openScene('inboxKep');
     await endReached(L);
     expect(subjects(L)).toHaveLength(10);
-    expect(endText(L)).toBe('Tidak ada lagi data.');
+    expect(endText(L)).toBeUndefined();
+    await endReached(L);
+    expect(offsets('getSuratMasuk')).toEqual(['0', '10', '10']);
   });
 
-  test('"Success" without rows on page 1: the empty text, no end text, no further page', async () => {
+  test('"Success" without rows on page 1: the empty text, no end text', async () => {
     answerKep({ getSuratMasuk: () => success([]), getDisposisiMasuk: () => success([]) });
     await openScene('inboxKep');
     expect(emptyShown(L)).toBe(true);
     expect(endText(L)).toBeUndefined();
-    await endReached(L);
-    expect(asked('getSuratMasuk')).toHaveLength(1);
   });
 
   test.each([
-    ['a malformed "Success"', success({ rows: 'none' })],
-    ['an HTML page', { status: 502, text: '<html></html>' }],
-  ])('%s on page 1 ends the list without rows', async (_, answer) => {
+    ['a malformed "Success" ends the list', success({ rows: 'none' }), 'Tidak ada lagi data.'],
+    ['an HTML page leaves it open', { status: 502, text: '<html></html>' }, undefined],
+  ])('%s on page 1, without rows', async (_, answer, end) => {
     answerKep({ getSuratMasuk: () => answer, getDisposisiMasuk: () => success([]) });
     await openScene('inboxKep');
     expect(emptyShown(L)).toBe(true);
-    expect(endText(L)).toBe('Tidak ada lagi data.');
+    expect(endText(L)).toBe(end);
   });
 });
 

@@ -1,6 +1,12 @@
 import { useCallback, useState } from 'react';
-import { isSuccess, pageOffset, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import { usePages, type PageContext } from '../../core/api/usePages';
+import {
+  isServiceError,
+  isSuccess,
+  pageOffset,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
+import { usePages, type ListFill, type PageContext } from '../../core/api/usePages';
 import type { MailboxFilter, MailboxRow } from './types';
 
 export const MAILBOX_PAGE_SIZE = 10;
@@ -22,6 +28,7 @@ export interface MailboxPages {
   filter: MailboxFilter;
   refresh: () => void;
   loadMore: () => void;
+  fill: ListFill;
   /** The filter scene's hand-back: the record replaces the list's whole, then page 1 loads. */
   updateState: (filter: MailboxFilter) => void;
   /** Changes one shown row in place (an unread row read), without asking the server. */
@@ -47,17 +54,26 @@ function readPage(answer: MailboxAnswer, { page, rowsFromThisRequest }: PageCont
   // A failed page 1 of another filter must not leave the older filter's rows standing as if
   // they matched it.
   const clear = page === 1 && (answer !== undefined || !rowsFromThisRequest);
-  return { rows: clear ? [] : undefined, last: true, showEnd: true };
+  const rows = clear ? [] : undefined;
+  // Only the server's refusal ends a list: a page lost on the way is asked again at the next
+  // scroll instead of hiding every row after it.
+  if (answer === undefined || isServiceError(answer)) return { rows, again: true };
+  return { rows, last: true, showEnd: true };
 }
 
 /** The paging every mailbox list shares, ten rows a page; a new filter starts it over. */
-export function useMailboxPages(call: MailboxCall, start: () => MailboxFilter): MailboxPages {
+export function useMailboxPages(
+  call: MailboxCall,
+  start: () => MailboxFilter,
+  /** Reaching the end asks the next page again even after the end text shows. */
+  asksPastEnd = false,
+): MailboxPages {
   const [filter, setFilter] = useState<MailboxFilter>(start);
   const request = useCallback(
     (page: number) => call(filter, pageOffset(page, MAILBOX_PAGE_SIZE), MAILBOX_PAGE_SIZE),
     [call, filter],
   );
-  const pages = usePages(request, readPage);
+  const pages = usePages(request, readPage, { asksPastEnd });
   const { patchRows } = pages;
   const patchRow = useCallback(
     (index: number, patch: Partial<MailboxRow>) =>
@@ -73,6 +89,7 @@ export function useMailboxPages(call: MailboxCall, start: () => MailboxFilter): 
     filter,
     refresh: pages.refresh,
     loadMore: pages.loadMore,
+    fill: pages.fill,
     updateState: setFilter,
     patchRow,
   };

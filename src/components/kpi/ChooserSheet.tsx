@@ -27,9 +27,21 @@ export function ChooserSheet({
 }): React.JSX.Element {
   const highlight = dark ? palette.cardLarge.backgroundColor : 'aliceblue';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={styles.screen}>
-        <Pressable testID={`${testID}-overlay`} style={styles.overlay} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-overlay`}
+          accessibilityLabel="Tutup"
+          style={styles.overlay}
+          onPress={onClose}
+        />
         <View style={styles.sheet}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
@@ -52,6 +64,7 @@ export function ChooserSheet({
               const on = index === highlighted;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   testID={`${testID}-row-${index}`}
                   accessibilityState={{ selected: on }}
                   onPress={() => onPick(index)}

@@ -146,7 +146,7 @@ export function KpiMonitoring(): React.JSX.Element {
       >
         {loadingKpi ? (
           <>
-            <ActivityIndicator color="grey" />
+            <ActivityIndicator accessibilityLabel="Memuat" color="grey" />
             <Text style={styles.loading}>{TEXT_LOADING}</Text>
           </>
         ) : (
@@ -164,6 +164,7 @@ export function KpiMonitoring(): React.JSX.Element {
     <View>
       <View style={styles.chips}>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="KpiMonthChip"
           style={styles.chip}
           onPress={() => openSheet('bulan')}
@@ -171,6 +172,7 @@ export function KpiMonitoring(): React.JSX.Element {
           <Text style={styles.chipText}>{selectedBulan}</Text>
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="KpiYearChip"
           style={[styles.chip, styles.chipGap]}
           onPress={() => openSheet('tahun')}
@@ -185,7 +187,7 @@ export function KpiMonitoring(): React.JSX.Element {
           </Text>
         ) : (
           <View testID="KpiMonthLoading" style={styles.monthLoading}>
-            <ActivityIndicator color="grey" />
+            <ActivityIndicator accessibilityLabel="Memuat" color="grey" />
             <Text style={styles.loading}>{TEXT_LOADING}</Text>
           </View>
         )
@@ -280,7 +282,12 @@ function KpiCardView({
   const { item } = card;
   return (
     <View style={styles.card}>
-      <TouchableOpacity testID={`kpi-card-${index}`} onPress={onToggle} activeOpacity={0.8}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`kpi-card-${index}`}
+        onPress={onToggle}
+        activeOpacity={0.8}
+      >
         <LinearBackground
           testID={`kpi-card-header-${index}`}
           hexFrom={second}

@@ -120,10 +120,21 @@ export function ApproverSearch({
   };
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal
+      accessibilityLabel="Pencarian Approver Cuti"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={hide}
+    >
       <View testID="approver-search" style={stCommon.container}>
         <View style={stCommon.header}>
-          <Pressable testID="approver-search-back" onPress={close} style={styles.back}>
+          <Pressable
+            accessibilityRole="button"
+            testID="approver-search-back"
+            accessibilityLabel="Kembali"
+            onPress={close}
+            style={styles.back}
+          >
             <Ionicons name="arrow-back" size={24} color="white" />
           </Pressable>
           <Text style={stCommon.headerTitle}>Pencarian Approver Cuti</Text>
@@ -140,7 +151,13 @@ export function ApproverSearch({
             onChangeText={onChangeText}
             style={[stCommon.inputText, styles.input]}
           />
-          {isLoading ? <ActivityIndicator testID="approver-search-loading" size="small" /> : null}
+          {isLoading ? (
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              testID="approver-search-loading"
+              size="small"
+            />
+          ) : null}
         </View>
         <FlatList
           testID="approver-search-hits"
@@ -150,6 +167,7 @@ export function ApproverSearch({
           contentContainerStyle={styles.hits}
           renderItem={({ item }) => (
             <TouchableHighlight
+              accessibilityRole="button"
               testID={`approver-hit-${item.split('/')[0]}`}
               underlayColor="#eeeeee"
               onPress={() => choose(item)}

@@ -51,7 +51,7 @@ export function ECuti(): React.JSX.Element {
           {settings.LEAVE_INFO_TEXT}
         </Text>
       </View>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         <Tab
           label="Pengajuan"
           selected={pengajuanSelected}

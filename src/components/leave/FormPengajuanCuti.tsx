@@ -70,6 +70,8 @@ function QuotaSlides({ infoKuota }: { infoKuota: Record<string, unknown> }): Rea
       <FlatList
         data={slides}
         horizontal
+        // Nothing in the slides takes the focus, so the strip itself does, for the keyboard.
+        focusable
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={([caption]) => caption}
@@ -283,7 +285,7 @@ export function FormPengajuanCuti(): React.JSX.Element {
       <HeaderBar Title="Pengajuan Cuti" />
       {infoCutiReady ? null : (
         <View testID="leave-params-loading" style={styles.loadingBand}>
-          <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
           <Text style={styles.loadingText}>Memuat Data Cuti Anda.</Text>
         </View>
       )}
@@ -294,6 +296,7 @@ export function FormPengajuanCuti(): React.JSX.Element {
           <View style={styles.kinds}>
             {kinds.map((kind) => (
               <Pressable
+                accessibilityRole="button"
                 key={kind}
                 testID={`leave-kind-${kind}`}
                 accessibilityState={{ selected: kind === selectedJenis }}
@@ -316,6 +319,7 @@ export function FormPengajuanCuti(): React.JSX.Element {
             <View key={field}>
               <Text style={stCommon.labelText}>{field === 'mulai' ? 'Mulai' : 'Selesai'}</Text>
               <Pressable
+                accessibilityRole="button"
                 testID={`leave-date-${field}`}
                 onPress={() => setPicking(field)}
                 style={[stCommon.rowSpaceBetween, stCommon.pengajuanInput]}
@@ -353,7 +357,11 @@ export function FormPengajuanCuti(): React.JSX.Element {
           {selectedJenis === 'CB' && kuotaCb !== '' ? (
             <View>
               <Text style={stCommon.labelText}>Kuota Cuti Besar</Text>
-              <Pressable testID="leave-kuota-cb" onPress={() => setModalOpsiCB(true)}>
+              <Pressable
+                accessibilityRole="button"
+                testID="leave-kuota-cb"
+                onPress={() => setModalOpsiCB(true)}
+              >
                 <Text style={[stCommon.displayText, stCommon.pengajuanInput]}>
                   {selectedKuotaCB}
                 </Text>
@@ -387,7 +395,9 @@ export function FormPengajuanCuti(): React.JSX.Element {
                   </Text>
                   {row > 0 ? (
                     <Pressable
+                      accessibilityRole="button"
                       testID={`approver-remove-${row}`}
+                      accessibilityLabel="Hapus approver"
                       onPress={() => removeApprover(row)}
                     >
                       <Ionicons name="trash" size={20} color={DANGER_COLOR} />
@@ -395,6 +405,7 @@ export function FormPengajuanCuti(): React.JSX.Element {
                   ) : null}
                 </View>
                 <Pressable
+                  accessibilityRole="button"
                   testID={`approver-pick-${row}`}
                   onPress={() => setSearchingIdx(row)}
                   style={stCommon.personRow}
@@ -425,7 +436,13 @@ export function FormPengajuanCuti(): React.JSX.Element {
               </View>
             );
           })}
-          <Pressable testID="approver-add" onPress={addApprover} style={styles.add}>
+          <Pressable
+            accessibilityRole="button"
+            testID="approver-add"
+            accessibilityLabel="Tambah approver"
+            onPress={addApprover}
+            style={styles.add}
+          >
             <Ionicons name="add-circle" size={30} color={PRIMARY_COLOR} />
           </Pressable>
 

@@ -30,8 +30,19 @@ export function KuotaCbSheet({
 
   const lines = membersOf(options).filter(([key]) => key !== '');
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} />
+    <Modal
+      accessibilityLabel="Pilih kuota cuti besar"
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onClose}
+    >
+      <Pressable
+        accessibilityRole="button"
+        style={styles.backdrop}
+        accessibilityLabel="Tutup"
+        onPress={onClose}
+      />
       <Animated.View
         testID="kuota-cb-sheet"
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
@@ -46,6 +57,7 @@ export function KuotaCbSheet({
         ) : (
           lines.map(([key, label], index) => (
             <Pressable
+              accessibilityRole="button"
               key={key}
               testID={`kuota-cb-${key}`}
               style={styles.line}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
+import { calendarRolesForWeb } from '../../core/widgets';
 
 // The form holds this until the server's range arrives; it bounds nothing.
 const NO_BOUND = '0000-00-00';
@@ -25,7 +26,7 @@ export function LeaveDatePicker({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
-        <View testID="leave-date-picker" style={styles.panel}>
+        <View testID="leave-date-picker" ref={calendarRolesForWeb} style={styles.panel}>
           {visible ? (
             <Calendar
               testID="leave-calendar"
@@ -37,7 +38,12 @@ export function LeaveDatePicker({
               theme={{ arrowColor: SECONDARY_COLOR, todayTextColor: SECONDARY_COLOR }}
             />
           ) : null}
-          <Pressable testID="leave-date-cancel" onPress={onCancel} style={styles.cancel}>
+          <Pressable
+            accessibilityRole="button"
+            testID="leave-date-cancel"
+            onPress={onCancel}
+            style={styles.cancel}
+          >
             <Text style={styles.cancelText}>Batal</Text>
           </Pressable>
         </View>

@@ -1,3 +1,4 @@
+import { useWindowFill } from '../../core/api/usePages';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
@@ -41,6 +42,7 @@ function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
     Scenes.open('detailPengajuanCuti', { idCuti: textOf(item.id_cuti), pernr: textOf(item.pn) });
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       testID={`my-leave-${textOf(item.id_cuti)}`}
       underlayColor="#eeeeee"
       onPress={open}
@@ -130,6 +132,8 @@ export function MyLeaveList(): React.JSX.Element {
     void ask(page.current + 1);
   };
 
+  const fill = useWindowFill(onEndReached);
+
   return (
     <FlatList
       testID="MyLeaveList"
@@ -138,6 +142,7 @@ export function MyLeaveList(): React.JSX.Element {
       renderItem={({ item }) => <LeaveRow item={item} />}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
+      {...fill}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       ListFooterComponent={

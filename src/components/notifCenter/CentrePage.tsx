@@ -106,7 +106,11 @@ function CentrePage({ kind, slide }: { kind: PageKind; slide: Animated.Value }) 
   );
 
   const footer = (
-    <TouchableOpacity testID={kind.name + '-history'} onPress={kind.openHistory}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={kind.name + '-history'}
+      onPress={kind.openHistory}
+    >
       <Text style={styles.link}>{kind.historyLink}</Text>
     </TouchableOpacity>
   );

@@ -63,7 +63,12 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
               >
                 {detail.heading}
               </Text>
-              <TouchableOpacity testID="detail-close" accessibilityRole="button" onPress={onClose}>
+              <TouchableOpacity
+                testID="detail-close"
+                accessibilityLabel="Tutup"
+                accessibilityRole="button"
+                onPress={onClose}
+              >
                 <Ionicons name="close" size={24} color={palette.titleColor} />
               </TouchableOpacity>
             </View>

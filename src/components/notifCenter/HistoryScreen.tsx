@@ -86,6 +86,7 @@ function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: unknown
         )}
         onEndReachedThreshold={0.1}
         onEndReached={history.loadMore}
+        {...history.fill}
         ListEmptyComponent={<Text style={styles.empty}>{kind.empty}</Text>}
         ListFooterComponent={
           history.is_last ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : null

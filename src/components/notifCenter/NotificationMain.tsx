@@ -124,6 +124,7 @@ export function NotificationMain(): React.JSX.Element {
           </View>
         </Animated.ScrollView>
         <Animated.View
+          accessibilityRole="tablist"
           style={[
             styles.tabs,
             { backgroundColor: palette.headerColor, transform: [{ translateY: tuck }] },
@@ -131,6 +132,7 @@ export function NotificationMain(): React.JSX.Element {
         >
           {LABELS.map((label, index) => (
             <TouchableOpacity
+              accessibilityRole="tab"
               key={label}
               testID={`NotificationMain-tab-${index}`}
               accessibilityState={{ selected: current === index }}

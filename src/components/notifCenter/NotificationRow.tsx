@@ -48,6 +48,7 @@ export function NotificationRow({
   if (kind === 'broadcastHistory')
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         testID={testID}
         style={[frame, styles.across]}
         onPress={() => onPress(item)}
@@ -65,7 +66,12 @@ export function NotificationRow({
   const heading = kind === 'notification' ? source.app_name : dayMonthYear(source.start_date);
   const text = kind === 'notification' ? source.messages : stripTags(source.message);
   return (
-    <TouchableOpacity testID={testID} style={frame} onPress={() => onPress(item)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={frame}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.grow, styles.faint]}>
           {heading ?? ''}

@@ -1,3 +1,4 @@
+import { useWindowFill, type ListFill } from '../../core/api/usePages';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceResult } from '../../core/api';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
@@ -14,6 +15,7 @@ export interface History {
   refreshing: boolean;
   refreshList: () => void;
   loadMore: () => void;
+  fill: ListFill;
 }
 
 /**
@@ -81,6 +83,9 @@ export function useHistory(window: Window): History {
     void requestData(hasRows.current ? page.current + 1 : 0);
   }, [requestData]);
 
+  // A short history never scrolls, so it would never report its end nor show the end text.
+  const fill = useWindowFill(loadMore);
+
   useEffect(() => {
     void requestData(0);
   }, [requestData]);
@@ -91,5 +96,6 @@ export function useHistory(window: Window): History {
     refreshing,
     refreshList: () => void refreshList(),
     loadMore,
+    fill,
   };
 }

@@ -18,6 +18,7 @@ export function CommunityHeaderBar({
     <View style={[styles.row, style]}>
       <TouchableOpacity
         testID="community-header-back"
+        accessibilityLabel="Kembali"
         accessibilityRole="button"
         onPress={Action}
         style={styles.touch}

@@ -44,6 +44,7 @@ export function EventMiniCard({
   const image = typeof item.image === 'string' && item.image ? { uri: item.image } : undefined;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`event-mini-card-${item.id}`}
       style={[styles.miniCard, { backgroundColor: accentFor(theme) }]}
       onPress={() => openDetail('events', item.id)}
@@ -77,7 +78,13 @@ export function AnnouncementSlide({
     if (typeof item.url === 'string' && item.url.length > 0) void linking.openAddress(item.url);
   };
   return (
-    <TouchableOpacity testID={`announcement-${index ?? 0}`} style={styles.slide} onPress={open}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`announcement-${index ?? 0}`}
+      accessibilityLabel={`Pengumuman ${(index ?? 0) + 1}`}
+      style={styles.slide}
+      onPress={open}
+    >
       {typeof item.image === 'string' && item.image ? (
         <Image source={{ uri: item.image }} resizeMode="cover" style={styles.slideImage} />
       ) : null}

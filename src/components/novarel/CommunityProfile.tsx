@@ -72,6 +72,7 @@ function MembershipCard({
   const cover = text(community?.cover_image);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`membership-card-${community?.id}`}
       style={styles.card}
       onPress={() => openDetail('communities', community?.id)}

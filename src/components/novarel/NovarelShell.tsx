@@ -97,6 +97,7 @@ export function NovarelShell({ segment }: { segment?: unknown }): React.JSX.Elem
       </View>
       <View
         testID="novarel-tab-bar"
+        accessibilityRole="tablist"
         style={[
           styles.menu2,
           { flexDirection: 'row' },

@@ -54,6 +54,7 @@ export function CommunityCard({
   const logo = picture(item.logo_image);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`community-card-${item.id}`}
       style={cardStyles.communityFrame}
       onPress={() => openDetail('communities', item.id)}
@@ -114,6 +115,7 @@ export function EventCard({
   const image = picture(item.image);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`event-card-${item.id}`}
       style={cardStyles.eventCard}
       onPress={() => openDetail('events', item.id)}
@@ -158,6 +160,7 @@ export function WorkspaceCard({
   const image = picture(item.image);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`workspace-card-${item.id}`}
       style={[cardStyles.workspaceCard, { backgroundColor: accentFor(theme) }]}
       onPress={() => openDetail('workspaces', item.id)}
@@ -200,6 +203,7 @@ export function SeeAllCard({
   const palette = paletteFor(theme);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={testID}
       onPress={action}
       style={[cardStyles.seeAll, { backgroundColor: palette.cardLarge.backgroundColor }]}

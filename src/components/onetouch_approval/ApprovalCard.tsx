@@ -18,6 +18,7 @@ export function ApprovalCard({ request, palette, onPress }: Props): React.JSX.El
   const card = palette.cardLarge;
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`approval-card-${request.id}`}
       onPress={() => onPress(request)}
       style={[

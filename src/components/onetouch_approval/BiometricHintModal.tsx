@@ -58,13 +58,25 @@ export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Perhatian"
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View testID="biometric-hint" style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.header}>
             <View style={styles.side} />
             <Text style={styles.title}>Perhatian</Text>
-            <Pressable testID="biometric-hint-close" style={styles.side} onPress={onClose}>
+            <Pressable
+              accessibilityRole="button"
+              testID="biometric-hint-close"
+              accessibilityLabel="Tutup"
+              style={styles.side}
+              onPress={onClose}
+            >
               <Ionicons name="close" size={24} color="#000" />
             </Pressable>
           </View>
@@ -90,10 +102,20 @@ export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props
               <View key={s.picture} style={[styles.dot, i === slide ? styles.activeDot : null]} />
             ))}
           </View>
-          <Pressable testID="biometric-hint-enroll" style={styles.enroll} onPress={onEnroll}>
+          <Pressable
+            accessibilityRole="button"
+            testID="biometric-hint-enroll"
+            style={styles.enroll}
+            onPress={onEnroll}
+          >
             <Text style={styles.enrollText}>Enroll Now</Text>
           </Pressable>
-          <Pressable testID="biometric-hint-skip" style={styles.skip} onPress={onSkip}>
+          <Pressable
+            accessibilityRole="button"
+            testID="biometric-hint-skip"
+            style={styles.skip}
+            onPress={onSkip}
+          >
             <Text style={styles.skipText}>Skip for Enroll Now, I will use TOTP</Text>
           </Pressable>
         </View>

@@ -36,11 +36,15 @@ export function CodeCells({ code, onChange, onFilled, testID = 'code-input' }: P
           testID={`code-cell-${i}`}
           style={[styles.cell, focused && i === active ? styles.focusedCell : null]}
         >
-          <Text style={styles.digit}>{digit}</Text>
+          {/* The field beneath carries the code for a screen reader. */}
+          <Text style={styles.digit} aria-hidden>
+            {digit}
+          </Text>
         </View>
       ))}
       <TextInput
         testID={testID}
+        accessibilityLabel="Kode TOTP"
         value={code}
         onChangeText={change}
         onFocus={() => setFocused(true)}

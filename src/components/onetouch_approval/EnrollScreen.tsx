@@ -147,6 +147,7 @@ export function EnrollScreen(): React.JSX.Element {
               Anda dapat menghapus Biometric anda dengan hanya sekali mengetuk button di bawah ini.
             </Text>
             <Pressable
+              accessibilityRole="button"
               testID="enroll-remove"
               style={[styles.button, { backgroundColor: DANGER_COLOR }]}
               onPress={() => void remove()}
@@ -162,6 +163,7 @@ export function EnrollScreen(): React.JSX.Element {
             </Text>
             <CodeCells code={code} onChange={setCode} />
             <Pressable
+              accessibilityRole="button"
               testID="enroll-save"
               style={[styles.button, { backgroundColor: PRIMARY_COLOR }]}
               onPress={() => void save()}
@@ -172,7 +174,7 @@ export function EnrollScreen(): React.JSX.Element {
         )}
         {busy ? (
           <View testID="enroll-busy" style={styles.busy}>
-            <ActivityIndicator size="large" />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" />
           </View>
         ) : null}
       </View>

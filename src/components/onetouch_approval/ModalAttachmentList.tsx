@@ -63,7 +63,13 @@ export function ModalAttachmentList({ visible, onClose, clientId, attachments, t
           <Text style={styles.count}>
             <Text style={{ color: SECONDARY_COLOR }}>{addresses.length}</Text> attachment
           </Text>
-          <Pressable testID="attachment-list-close" onPress={onClose} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            testID="attachment-list-close"
+            accessibilityLabel="Tutup"
+            onPress={onClose}
+            hitSlop={10}
+          >
             <Ionicons name="close" size={24} color="grey" />
           </Pressable>
         </View>
@@ -75,6 +81,7 @@ export function ModalAttachmentList({ visible, onClose, clientId, attachments, t
             keyExtractor={(_, i) => String(i)}
             renderItem={({ item, index }) => (
               <Pressable
+                accessibilityRole="button"
                 testID={`attachment-row-${index}`}
                 onPress={() => void fetchFile(item)}
                 style={styles.row}

@@ -28,7 +28,14 @@ export function ModalConfirmPin({
 }: Props): React.JSX.Element {
   return (
     <ModalFrame visible={visible} onClose={onClose} testID="modal-confirm-pin" risesWithKeyboard>
-      <Pressable testID="confirm-pin-close" onPress={onClose} style={styles.close} hitSlop={10}>
+      <Pressable
+        accessibilityRole="button"
+        testID="confirm-pin-close"
+        accessibilityLabel="Tutup"
+        onPress={onClose}
+        style={styles.close}
+        hitSlop={10}
+      >
         <Ionicons name="close" size={24} color={PRIMARY_COLOR} />
       </Pressable>
       <Text style={styles.title}>{waiting ? 'Mohon tunggu sebentar' : 'Masukkan TOTP'}</Text>

@@ -59,7 +59,12 @@ export function viewerPage(fileType: string, content: string): string {
 export function ModalFileViewer({ visible, onClose, fileType, fileContent, theme }: Props) {
   const palette = paletteFor(theme);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="File Viewer"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View
         testID="modal-file-viewer"
         style={[styles.page, { backgroundColor: palette.headerColor }]}

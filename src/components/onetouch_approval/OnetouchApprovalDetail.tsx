@@ -286,6 +286,7 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
               <View testID="attachment-row" style={styles.attachmentRow}>
                 <Text style={{ color: palette.titleColor }}>{`${attachmentCount} attachment`}</Text>
                 <Pressable
+                  accessibilityRole="button"
                   testID="attachment-open"
                   onPress={() => {
                     if (!codeShown) setAttachmentsShown(true);
@@ -306,6 +307,7 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
             />
             <View style={styles.buttons}>
               <Pressable
+                accessibilityRole="button"
                 testID="approval-reject"
                 style={[styles.button, { backgroundColor: SECONDARY_COLOR }]}
                 onPress={() =>
@@ -315,6 +317,7 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
                 <Text style={styles.buttonText}>Tolak</Text>
               </Pressable>
               <Pressable
+                accessibilityRole="button"
                 testID="approval-approve"
                 style={[styles.button, { backgroundColor: PRIMARY_COLOR }]}
                 onPress={() =>

@@ -121,6 +121,7 @@ export function Checkin(): React.JSX.Element {
           <LocationNotice feature="Checkin Pekerja" onRetry={search} />
         ) : rule ? (
           <Pressable
+            accessibilityRole="button"
             testID="CheckinHold"
             onPressIn={hold.pressIn}
             onPressOut={hold.pressOut}

@@ -25,7 +25,13 @@ export function KindChooser({
 }): React.JSX.Element {
   const onColor = dark ? 'white' : MAIN_TEXT_COLOR;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="PILIH PRESENSI"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="PresensiChooser" style={chooser.screen}>
         <Text style={chooser.title}>PILIH PRESENSI</Text>
         <View style={[chooser.panel, { backgroundColor: palette.cardLarge.backgroundColor }]}>
@@ -38,6 +44,7 @@ export function KindChooser({
               const on = item === selected;
               return (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   testID={`PresensiChooser-row-${item}`}
                   accessibilityState={{ selected: on }}
                   onPress={() => onSelect(item)}
@@ -58,7 +65,12 @@ export function KindChooser({
               );
             }}
           />
-          <TouchableOpacity testID="PresensiChooser-done" onPress={onClose} style={chooser.done}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="PresensiChooser-done"
+            onPress={onClose}
+            style={chooser.done}
+          >
             <Text style={chooser.doneText}>Selesai</Text>
           </TouchableOpacity>
         </View>

@@ -92,6 +92,13 @@ describe('opening', () => {
     expect(screen.getByTestId('PresensiKind')).toHaveTextContent(label);
   });
 
+  test('the worker check-in opens from the attendance card, with or without a position', async () => {
+    locationFake.setPosition('fails');
+    await openPresensi();
+    await tap('PresensiOpenCheckin');
+    expect(Scenes.current()?.name).toBe('checkin');
+  });
+
   test('the search covers the screen until a fresh position comes, then shows it', async () => {
     locationFake.setPosition('pending');
     await openPresensi();

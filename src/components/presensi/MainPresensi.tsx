@@ -111,6 +111,7 @@ export function MainPresensi(): React.JSX.Element {
           {position ? (
             <>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="PresensiKind"
                 onPress={() => setChooserOpen(true)}
                 style={styles.kind}
@@ -121,6 +122,7 @@ export function MainPresensi(): React.JSX.Element {
                 <Ionicons name="chevron-down" size={16} color={palette.titleColor} />
               </TouchableOpacity>
               <Pressable
+                accessibilityRole="button"
                 testID="PresensiHold"
                 onPressIn={hold.pressIn}
                 onPressOut={hold.pressOut}
@@ -147,12 +149,22 @@ export function MainPresensi(): React.JSX.Element {
             <LocationNotice feature="Presensi Online" onRetry={search} />
           )}
           <Coordinates position={position} color={palette.titleColor} />
+          {/* Check-in is attendance too, by the same position under the server's time rules:
+              the worker looks for it where they take attendance. */}
+          <TouchableOpacity
+            testID="PresensiOpenCheckin"
+            accessibilityRole="button"
+            onPress={() => Scenes.open('checkin')}
+            style={styles.checkin}
+          >
+            <Text style={styles.checkinText}>Check In</Text>
+          </TouchableOpacity>
         </View>
       )}
       {searching || sending ? (
         <View testID="PresensiBusy" style={styles.overlay}>
           <View style={styles.busyBox}>
-            <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
             <Text style={styles.busyText}>
               {searching ? 'Mencari titik lokasi...' : 'Melakukan absensi'}
             </Text>
@@ -194,6 +206,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   caption: { color: 'white', fontSize: 12 },
+  checkin: {
+    marginTop: 12,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: BUTTON_COLOR,
+  },
+  checkinText: { color: BUTTON_COLOR, fontWeight: 'bold' },
   overlay: {
     position: 'absolute',
     top: 0,

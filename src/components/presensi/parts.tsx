@@ -147,7 +147,12 @@ export function LocationNotice({
     : `Silahkan Izinkan Korvanta Mobile mengakses lokasi perangkat untuk menggunakan fitur ${feature}. Silahkan klik pesan ini untuk mengaktifkan.`;
   const onPress = ios ? () => void location.openAppSettings() : onRetry;
   return (
-    <TouchableOpacity testID="LocationNotice" onPress={onPress} style={parts.notice}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID="LocationNotice"
+      onPress={onPress}
+      style={parts.notice}
+    >
       <Text style={parts.noticeText}>{text}</Text>
     </TouchableOpacity>
   );
@@ -210,7 +215,12 @@ export function ResultView({
         <Text testID={`${testID}-message`} style={[parts.resultMessage, ink]}>
           {message}
         </Text>
-        <TouchableOpacity testID={`${testID}-back`} onPress={onClose} style={parts.resultButton}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`${testID}-back`}
+          onPress={onClose}
+          style={parts.resultButton}
+        >
           <Text style={parts.resultButtonText}>Kembali</Text>
         </TouchableOpacity>
       </View>

@@ -81,6 +81,7 @@ export function AppearanceSheet({
   return (
     <BottomSheet
       testID="AppearanceSheet"
+      label="Mode Gelap"
       visible={visible}
       onClose={onClose}
       heightRatio={0.35}
@@ -88,7 +89,13 @@ export function AppearanceSheet({
       overlayColor={isDark ? 'rgba(255,255,255,0.1)' : 'rgba(0,0,0,0.1)'}
     >
       <View style={styles.header}>
-        <Pressable testID="AppearanceSheetBack" hitSlop={10} onPress={onClose}>
+        <Pressable
+          accessibilityRole="button"
+          testID="AppearanceSheetBack"
+          accessibilityLabel="Kembali"
+          hitSlop={10}
+          onPress={onClose}
+        >
           <Ionicons name="arrow-back-outline" size={24} color={palette.titleColor} />
         </Pressable>
         <Text style={[styles.title, { color: palette.titleColor }]}>Mode Gelap</Text>
@@ -102,6 +109,8 @@ export function AppearanceSheet({
             testID={`appearance-${option.type}`}
             accessibilityRole="radio"
             accessibilityState={{ checked: selected }}
+            // The browser reads the state from aria-checked only.
+            aria-checked={selected}
             style={styles.option}
             onPress={() => void choose(option.type)}
           >

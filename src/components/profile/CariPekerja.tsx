@@ -189,6 +189,7 @@ export function CariPekerja(): React.JSX.Element {
             </Animated.Text>
             <TextInput
               testID="CariPekerjaInput"
+              accessibilityLabel="Nama/PN Pekerja"
               autoFocus
               autoCorrect={false}
               underlineColorAndroid="transparent"
@@ -200,7 +201,13 @@ export function CariPekerja(): React.JSX.Element {
             />
           </View>
           <View style={stCommon.spinnerSlot}>
-            {isLoading ? <ActivityIndicator testID="CariPekerjaLoading" size="small" /> : null}
+            {isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID="CariPekerjaLoading"
+                size="small"
+              />
+            ) : null}
           </View>
         </View>
         <FlatList
@@ -210,6 +217,7 @@ export function CariPekerja(): React.JSX.Element {
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TouchableHighlight
+              accessibilityRole="button"
               testID={`hit-${textOf(item.PERNR)}`}
               underlayColor={LINE_COLOR}
               onPress={() => openHit(item)}

@@ -131,7 +131,11 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
       ) : (
         <View style={styles.page}>
           <SvgBackground theme={theme} />
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView
+            contentContainerStyle={styles.content}
+            // Nothing in it takes the focus, so the page itself does, for the keyboard.
+            focusable
+          >
             <View style={styles.fotoRing}>
               {foto ? (
                 <Image testID="ProfilFoto" source={{ uri: foto }} style={styles.foto} />

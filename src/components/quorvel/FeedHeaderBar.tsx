@@ -39,7 +39,13 @@ export function HeaderBar({
       <View style={[styles.slots, { paddingTop: middleTop }]}>
         <View style={[styles.side, tall ? styles.lowerBack : null]}>
           {LeftButton === undefined ? (
-            <Pressable testID="feed-header-back" onPress={Action} hitSlop={10}>
+            <Pressable
+              accessibilityRole="button"
+              testID="feed-header-back"
+              accessibilityLabel="Kembali"
+              onPress={Action}
+              hitSlop={10}
+            >
               <Ionicons name="arrow-back" size={24} color="white" />
             </Pressable>
           ) : null}

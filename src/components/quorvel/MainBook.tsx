@@ -56,8 +56,20 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
   const isActing = (account: FeedAccount, index: number) =>
     selected.pernr === SELF ? index === 0 : account.pernr === selected.pernr;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.overlay} onPress={onClose} testID="feed-account-overlay" />
+    <Modal
+      accessibilityLabel="Pilih Akun"
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <Pressable
+        accessibilityRole="button"
+        style={styles.overlay}
+        onPress={onClose}
+        testID="feed-account-overlay"
+        accessibilityLabel="Tutup"
+      />
       <View style={styles.sheet} testID="feed-account-sheet">
         <Text style={styles.sheetTitle}>Pilih Akun</Text>
         <View style={styles.panel}>
@@ -67,6 +79,7 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
               keyExtractor={(account, i) => `${account.pernr}-${i}`}
               renderItem={({ item, index }) => (
                 <Pressable
+                  accessibilityRole="button"
                   testID={`feed-account-${item.pernr}`}
                   style={styles.accountRow}
                   onPress={() => {
@@ -138,6 +151,7 @@ export function MainBook(): React.JSX.Element {
           const color = index === quorvelSeg ? SHOWN : OTHER;
           return (
             <Pressable
+              accessibilityRole="button"
               key={index}
               testID={`feed-tab-${index}`}
               style={styles.tabButton}

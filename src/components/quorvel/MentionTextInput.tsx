@@ -116,7 +116,7 @@ export function MentionTextInput<Row>({
       <Animated.View style={[styles.panel, { height: panel }]} testID="mention-panel">
         {tracking && suggestionsData.length === 0 ? (
           <View style={styles.searching}>
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Memuat" />
             <Text style={styles.searchingText}> Cari pekerja </Text>
           </View>
         ) : (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useWindowFill, type ListFill } from '../../core/api/usePages';
 
 export interface FeedPagingOptions {
   /** The slice's reload flag: while it is up a pull asks nothing. */
@@ -24,7 +25,7 @@ export function useFeedPaging({
   canPage = true,
   loadFirst,
   loadNext,
-}: FeedPagingOptions): { onRefresh: () => void; onEndReached: () => void } {
+}: FeedPagingOptions): { onRefresh: () => void; onEndReached: () => void; fill: ListFill } {
   const asking = useRef<'first' | 'next' | null>(null);
   const flags = useRef({ refreshing, loading, last, canPage });
   flags.current = { refreshing, loading, last, canPage };
@@ -47,7 +48,10 @@ export function useFeedPaging({
     run('next', loadNext);
   }, [loadNext, run]);
 
-  return { onRefresh, onEndReached };
+  // A short tab never scrolls, so it would never report its end nor show the end text.
+  const fill = useWindowFill(onEndReached);
+
+  return { onRefresh, onEndReached, fill };
 }
 
 /** Runs once when the list is built. */

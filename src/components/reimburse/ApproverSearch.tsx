@@ -104,7 +104,12 @@ export function ApproverSearch({
 
   return (
     // The hardware back key closes the search and keeps what was typed; the arrow clears it.
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel="Pencarian Approver Cuti"
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID="ApproverSearch" style={styles.screen}>
         <GradientHeaderBar
           Title="Pencarian Approver Cuti"
@@ -122,7 +127,13 @@ export function ApproverSearch({
             onChangeText={onType}
             style={styles.input}
           />
-          {busy ? <ActivityIndicator testID="approver-search-busy" size="small" /> : null}
+          {busy ? (
+            <ActivityIndicator
+              accessibilityLabel="Memuat"
+              testID="approver-search-busy"
+              size="small"
+            />
+          ) : null}
         </View>
         <FlatList
           data={results}
@@ -131,6 +142,7 @@ export function ApproverSearch({
             const person = personOf(item);
             return (
               <Pressable
+                accessibilityRole="button"
                 testID={`approver-result-${index}`}
                 style={styles.result}
                 onPress={() => {

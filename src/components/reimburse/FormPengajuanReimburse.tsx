@@ -14,7 +14,7 @@ import {
 import { Calendar, type DateData } from 'react-native-calendars';
 import { getCurdate, getDateForDataPekerja } from '../../core/helpers';
 import { dialogs } from '../../core/platform/dialogs';
-import { GradientHeaderBar, width } from '../../core/widgets';
+import { calendarRolesForWeb, GradientHeaderBar, width } from '../../core/widgets';
 import { ApproverPhoto, ApproverSearch } from './ApproverSearch';
 import { personOf } from './claimTexts';
 
@@ -53,12 +53,24 @@ function ChoiceSheet({
   onClose: () => void;
 }) {
   return (
-    <Modal visible={title !== null} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={styles.sheetBackdrop} onPress={onClose} />
+    <Modal
+      accessibilityLabel={title ?? undefined}
+      visible={title !== null}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Tutup"
+        style={styles.sheetBackdrop}
+        onPress={onClose}
+      />
       <View testID="choice-sheet" style={styles.sheet}>
         <Text style={styles.sheetTitle}>{title}</Text>
         {entries.map((entry) => (
           <Pressable
+            accessibilityRole="button"
             key={entry.id}
             testID={`choice-${entry.name}`}
             onPress={() => onChoose(entry)}
@@ -130,7 +142,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
   const fields = () => (
     <View style={[styles.page, { width }]}>
       <Text style={styles.label}>Tanggal Invoice</Text>
-      <Pressable testID="form-tanggal" onPress={() => setPicking(true)}>
+      <Pressable accessibilityRole="button" testID="form-tanggal" onPress={() => setPicking(true)}>
         <Text style={styles.display}>{getDateForDataPekerja(invoiceDate)}</Text>
       </Pressable>
       <Text style={styles.label}>Nomor Invoice</Text>
@@ -141,11 +153,15 @@ export function FormPengajuanReimburse(): React.JSX.Element {
         onChangeText={setInvoiceNo}
       />
       <Text style={styles.label}>Pasien</Text>
-      <Pressable testID="form-pasien" onPress={() => setSheet('Pasien')}>
+      <Pressable accessibilityRole="button" testID="form-pasien" onPress={() => setSheet('Pasien')}>
         <Text style={styles.display}>{patient.name}</Text>
       </Pressable>
       <Text style={styles.label}>Jenis Klaim</Text>
-      <Pressable testID="form-jenis" onPress={() => setSheet('Jenis Klaim')}>
+      <Pressable
+        accessibilityRole="button"
+        testID="form-jenis"
+        onPress={() => setSheet('Jenis Klaim')}
+      >
         <Text style={styles.display}>{claimType.name}</Text>
       </Pressable>
       <Text style={styles.label}>Jumlah Klaim</Text>
@@ -174,6 +190,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
         <View style={styles.tabs}>
           {pages.map((title, index) => (
             <Pressable
+              accessibilityRole="button"
               key={title}
               testID={`form-tab-${index}`}
               onPress={() => showPage(index)}
@@ -198,16 +215,21 @@ export function FormPengajuanReimburse(): React.JSX.Element {
           showsHorizontalScrollIndicator={false}
         />
         <View style={styles.pageControls}>
-          <Pressable testID="form-prev" onPress={() => showPage(Math.max(0, shownPage - 1))}>
+          <Pressable
+            accessibilityRole="button"
+            testID="form-prev"
+            onPress={() => showPage(Math.max(0, shownPage - 1))}
+          >
             <Text style={styles.control}>‹</Text>
           </Pressable>
-          <Pressable testID="form-add-page" onPress={addPage}>
+          <Pressable accessibilityRole="button" testID="form-add-page" onPress={addPage}>
             <Text style={[styles.control, { color: '#3922B4' }]}>+ Pasien</Text>
           </Pressable>
-          <Pressable testID="form-remove-page" onPress={removePage}>
+          <Pressable accessibilityRole="button" testID="form-remove-page" onPress={removePage}>
             <Text style={[styles.control, { color: '#E6186D' }]}>- Pasien</Text>
           </Pressable>
           <Pressable
+            accessibilityRole="button"
             testID="form-next"
             onPress={() => showPage(Math.min(pages.length - 1, shownPage + 1))}
           >
@@ -225,6 +247,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
               </Text>
               <View style={styles.approverLine}>
                 <Pressable
+                  accessibilityRole="button"
                   testID={`approver-pick-${index}`}
                   style={styles.approverPick}
                   onPress={() => setSearchingRow(index)}
@@ -237,6 +260,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
                 </Pressable>
                 {index > 0 ? (
                   <Pressable
+                    accessibilityRole="button"
                     testID={`approver-remove-${index}`}
                     onPress={() => removeApprover(index)}
                   >
@@ -260,11 +284,16 @@ export function FormPengajuanReimburse(): React.JSX.Element {
             </View>
           );
         })}
-        <Pressable testID="approver-add" onPress={addApprover}>
+        <Pressable accessibilityRole="button" testID="approver-add" onPress={addApprover}>
           <Text style={[styles.control, styles.addApprover]}>+ Approver</Text>
         </Pressable>
 
-        <Pressable testID="form-kirim" onPress={kirim} style={styles.kirim}>
+        <Pressable
+          accessibilityRole="button"
+          testID="form-kirim"
+          onPress={kirim}
+          style={styles.kirim}
+        >
           <Text style={styles.kirimText}>KIRIM</Text>
         </Pressable>
       </ScrollView>
@@ -286,7 +315,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
         animationType="fade"
         onRequestClose={() => setPicking(false)}
       >
-        <View style={styles.sheetBackdrop}>
+        <View style={styles.sheetBackdrop} ref={calendarRolesForWeb}>
           <Calendar
             testID="form-calendar"
             current={invoiceDate}

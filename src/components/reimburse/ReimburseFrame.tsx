@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 import {
   REIMBURSE_DARK_FROM_COLOR,
   REIMBURSE_DARK_TO_COLOR,
@@ -23,15 +23,18 @@ export function ReimburseGradient({
   style,
   children,
   testID,
+  accessibilityRole,
 }: {
   style?: object;
   children?: React.ReactNode;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
 }): React.JSX.Element {
   const { from, to } = useReimburseGradient();
   return (
     <LinearGradient
       testID={testID}
+      accessibilityRole={accessibilityRole}
       colors={[from, to]}
       locations={[0, 0.6]}
       start={{ x: 1, y: 0 }}

@@ -29,6 +29,7 @@ function ApprovalRow({ row }: { row: ReimburseClaimRow }) {
   const colors = useRowColors();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reimburse-approval-${textOf(row.id)}`}
       onPress={() => Scenes.open('reimburseDetailApproval', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}
@@ -53,6 +54,7 @@ function OwnRow({ row }: { row: ReimburseClaimRow }) {
   const colors = useRowColors();
   return (
     <Pressable
+      accessibilityRole="button"
       testID={`reimburse-mine-${textOf(row.id)}`}
       onPress={() => Scenes.open('reimburseDetailPengajuan', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}
@@ -100,6 +102,7 @@ function ClaimList({
         side === 'approval' ? <ApprovalRow row={item} /> : <OwnRow row={item} />
       }
       onEndReached={pages.next}
+      {...pages.fill}
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
       ListFooterComponent={
@@ -125,7 +128,7 @@ export function ReimburseMain(): React.JSX.Element {
   return (
     <View testID="ReimburseMain" style={styles.screen}>
       <ReimburseHeader title="e-Reimburse" />
-      <ReimburseGradient style={styles.tabs}>
+      <ReimburseGradient style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((title, index) => (
           <Pressable
             key={title}

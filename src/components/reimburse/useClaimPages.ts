@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useWindowFill } from '../../core/api/usePages';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { getApprovalReimburse, getMyReimburse, type PageOutcome } from './ReimburseActions';
 
@@ -21,10 +22,12 @@ export function useClaimPages(side: ClaimSide) {
   const generation = useRef(0);
   const busy = useRef(false);
   const ended = useRef(false);
+  const endWhileBusy = useRef(false);
   const shown = useRef(true);
   const held = useRef({ rows, page });
   held.current = { rows, page };
 
+  const nextRef = useRef(() => undefined as void);
   const ask = useCallback(
     async (wanted: number, handedIn: typeof rows) => {
       const mine = generation.current;
@@ -44,6 +47,10 @@ export function useClaimPages(side: ClaimSide) {
       if (outcome === 'dropped') return;
       busy.current = false;
       if (outcome === 'end') ended.current = true;
+      if (endWhileBusy.current) {
+        endWhileBusy.current = false;
+        nextRef.current();
+      }
     },
     [dispatch, side],
   );
@@ -51,13 +58,21 @@ export function useClaimPages(side: ClaimSide) {
   const refresh = useCallback(() => {
     generation.current += 1;
     ended.current = false;
+    endWhileBusy.current = false;
     void ask(1, []);
   }, [ask]);
 
-  const next = useCallback(() => {
+  const askNext = useCallback(() => {
     if (busy.current || ended.current) return;
     void ask(held.current.page + 1, held.current.rows);
   }, [ask]);
+  nextRef.current = askNext;
+  // The list reports its end once per length; one that came while a page was out is kept.
+  const next = useCallback(() => {
+    if (busy.current) endWhileBusy.current = true;
+    else askNext();
+  }, [askNext]);
+  const fill = useWindowFill(askNext);
 
   useEffect(() => {
     shown.current = true;
@@ -66,5 +81,5 @@ export function useClaimPages(side: ClaimSide) {
     };
   }, []);
 
-  return { rows, refreshing, refresh, next };
+  return { rows, refreshing, refresh, next, fill };
 }

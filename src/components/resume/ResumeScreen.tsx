@@ -161,7 +161,7 @@ export function ResumeScreen(): React.JSX.Element {
             </View>
           ) : (
             <View testID="ResumeWaiting" style={styles.waiting}>
-              <ActivityIndicator size="small" color={SECONDARY_COLOR} />
+              <ActivityIndicator accessibilityLabel="Memuat" size="small" color={SECONDARY_COLOR} />
               <Text style={styles.waitingText}>Mempersiapkan Link Download</Text>
             </View>
           )}

@@ -139,8 +139,9 @@ export function SlipGaji(): React.JSX.Element {
               </View>
               <Pressable
                 testID="SlipGajiDownload"
-                accessibilityRole="button"
-                accessibilityLabel="Unduh"
+                // The row around it does the same; a reader meets one control, not two nested.
+                accessible={false}
+                focusable={false}
                 onPress={() => void openSlip(item.url)}
                 style={styles.button}
               >

@@ -60,6 +60,7 @@ export function YearPicker({
       >
         <View style={styles.centre}>
           <Pressable
+            accessibilityRole="button"
             testID="YearPickerBackdrop"
             accessibilityLabel="Tutup"
             onPress={onRequestClose}

@@ -102,10 +102,12 @@ describe('paging', () => {
       });
     });
     await sized(420);
-    // a size reported while page 2 travels is looked at again once it has arrived
+    // a size reported while page 2 travels asks nothing more; the rows it brings, still short, do
     await sized(430);
     expect(windows()).toEqual(['0/5', '5/5']);
     await second.release(page(orders(6, 1)));
+    expect(windows()).toEqual(['0/5', '5/5']);
+    await sized(460);
     expect(windows()).toEqual(['0/5', '5/5', '10/5']);
     expect(footer()).toBe('Tidak ada lagi data.');
     await sized(480);

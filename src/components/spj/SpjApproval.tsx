@@ -54,7 +54,12 @@ export function SpjApproval(): React.JSX.Element {
   return (
     <View testID="SpjApproval" style={[styles.page, { backgroundColor: background }]}>
       <SpjTopBars theme={theme} title="e-SPJ" />
-      <LinearBackground hexFrom={from} hexTo={to} styles={styles.tabBand}>
+      <LinearBackground
+        hexFrom={from}
+        hexTo={to}
+        styles={styles.tabBand}
+        accessibilityRole="tablist"
+      >
         <View testID="spj-approval-tab" accessibilityRole="tab" style={styles.tab}>
           <Text style={styles.tabLabel}>Persetujuan</Text>
           <View

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
+import { useWindowFill } from '../../core/api/usePages';
 import { useAppDispatch, type RootState } from '../../core/store';
 import type { SpjThunk, StillWanted } from './spjActions';
 import type { SpjState } from './spjReducer';
@@ -26,8 +26,8 @@ export function useSpjPaging<Row>({ select, load }: Paging<Row>) {
   // Read at the moment of asking: an answer is in the store before the screen has redrawn.
   const latest = useRef({ select, load });
   latest.current = { select, load };
-  // Five rows seldom fill a tall screen, and a list that cannot scroll never reports its end.
-  const frame = useRef({ height: 0, content: 0, recheck: false });
+  // The list reports its end once per length: one that came while a page was out is kept.
+  const endWhileLoading = useRef(false);
 
   const request = useCallback(
     (pageNo: number, shown: Row[]) => {
@@ -38,26 +38,34 @@ export function useSpjPaging<Row>({ select, load }: Paging<Row>) {
       void dispatch(latest.current.load(pageNo, shown, stillWanted)).then(() => {
         if (!stillWanted()) return;
         loading.current = false;
-        if (frame.current.recheck) fillRef.current();
+        if (endWhileLoading.current) {
+          endWhileLoading.current = false;
+          loadMoreRef.current();
+        }
       });
     },
     [dispatch],
   );
 
-  const refresh = useCallback(() => request(1, []), [request]);
+  const loadMoreRef = useRef<() => void>(() => undefined);
+  const refresh = useCallback(() => {
+    endWhileLoading.current = false;
+    request(1, []);
+  }, [request]);
 
   const loadMore = useCallback(() => {
     const { rows: shown, page: loaded, last: ended } = latest.current.select(store.getState().spj);
     if (loading.current || ended) return;
     request(loaded + 1, shown);
   }, [request, store]);
+  loadMoreRef.current = loadMore;
 
-  const fillRef = useRef<() => void>(() => undefined);
-  fillRef.current = () => {
-    const { height, content } = frame.current;
-    frame.current.recheck = loading.current;
-    if (height > 0 && content < height) loadMore();
-  };
+  const endReached = useCallback(() => {
+    if (loading.current) endWhileLoading.current = true;
+    else loadMore();
+  }, [loadMore]);
+  // Five rows seldom fill a tall screen, and a list that cannot scroll never reports its end.
+  const fill = useWindowFill(loadMore);
 
   useEffect(() => {
     refresh();
@@ -66,20 +74,7 @@ export function useSpjPaging<Row>({ select, load }: Paging<Row>) {
     };
   }, [refresh]);
 
-  const listProps = useMemo(
-    () => ({
-      onEndReached: loadMore,
-      onLayout: (event: LayoutChangeEvent) => {
-        frame.current.height = event.nativeEvent.layout.height;
-        fillRef.current();
-      },
-      onContentSizeChange: (_: number, contentHeight: number) => {
-        frame.current.content = contentHeight;
-        fillRef.current();
-      },
-    }),
-    [loadMore],
-  );
+  const listProps = useMemo(() => ({ onEndReached: endReached, ...fill }), [endReached, fill]);
 
   return { refresh, loadMore, listProps };
 }

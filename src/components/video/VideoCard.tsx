@@ -24,6 +24,7 @@ export function VideoCard({
   const minor = dark ? '#7b7b7b' : MAIN_TEXT_COLOR;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID={`video-card-${video.id_video}`}
       activeOpacity={0.8}
       style={videoCardStyles.card}

@@ -37,6 +37,7 @@ export function VideoPlayer({ url_video }: { url_video?: unknown }): React.JSX.E
         <View style={videoPlayerStyles.closeHolder}>
           <TouchableOpacity
             testID="VideoPlayerClose"
+            accessibilityLabel="Tutup"
             accessibilityRole="button"
             onPress={() => Scenes.pop()}
           >

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { ApiService, isSuccess, pageOffset } from '../../core/api';
-import { usePages } from '../../core/api/usePages';
+import { usePages, type ListFill } from '../../core/api/usePages';
 import { videoRows, type VideoRow } from './types';
 
 export const VIDEO_PAGE_SIZE = 10;
@@ -19,6 +19,7 @@ export interface VideoPages {
   refreshing: boolean;
   refreshList: () => void;
   loadMore: () => void;
+  fill: ListFill;
 }
 
 type VideoAnswer = Awaited<ReturnType<typeof ApiService.getListVideo>>;
@@ -50,5 +51,6 @@ export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
     refreshing: pages.pulling,
     refreshList: pages.refresh,
     loadMore: pages.loadMore,
+    fill: pages.fill,
   };
 }

@@ -17,7 +17,7 @@ export function Gamification(): React.JSX.Element {
     return (
       <View testID="gamification-waiting" style={styles.page}>
         {header}
-        <ActivityIndicator size="large" style={styles.waiting} />
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" style={styles.waiting} />
       </View>
     );
   return (

@@ -50,7 +50,7 @@ export function HariJadi({ title, message }: { title?: unknown; message?: unknow
         {animation ? (
           <AnimationView testID="hariJadi-animation" source={animation} style={styles.animation} />
         ) : (
-          <ActivityIndicator testID="hariJadi-waiting" size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat" testID="hariJadi-waiting" size="large" />
         )}
         <Text style={[styles.title, { color: palette.titleColor }]}>{text(title)}</Text>
         <Text style={[styles.message, { color: palette.titleColor }]}>{text(message)}</Text>

@@ -35,7 +35,12 @@ const open = (entry: WebAppEntry) => Scenes.open('WebViewApps', { item: entry, u
 
 function AppCell({ entry, testID, color }: { entry: WebAppEntry; testID: string; color: string }) {
   return (
-    <TouchableOpacity testID={testID} style={styles.cell} onPress={() => open(entry)}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.cell}
+      onPress={() => open(entry)}
+    >
       <View style={[styles.tile, { backgroundColor: tint(entry.color, '64') }]}>
         {entry.icon ? <Image source={{ uri: entry.icon }} style={styles.icon} /> : null}
       </View>

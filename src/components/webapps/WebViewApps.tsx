@@ -15,7 +15,7 @@ import { signInFields, useWebviewToken } from './useWebviewToken';
 export function LoadingView({ testID = 'webapp-loading' }: { testID?: string }) {
   return (
     <View testID={testID} style={styles.cover}>
-      <ActivityIndicator size="large" color={PRIMARY_COLOR} />
+      <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
       <Text style={styles.loading}>Loading...</Text>
     </View>
   );

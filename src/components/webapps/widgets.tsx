@@ -54,7 +54,7 @@ export function SearchBox({
         style={[styles.input, { color: paletteFor(theme).titleColor }]}
       />
       {isLoading ? (
-        <ActivityIndicator testID="moreApps-searching" size="small" />
+        <ActivityIndicator accessibilityLabel="Memuat" testID="moreApps-searching" size="small" />
       ) : (
         <IcSearch stroke={grey} />
       )}
@@ -82,7 +82,12 @@ export function GradientAppCard({
   testID,
 }: CardProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={styles.card} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.card}
+      onPress={onPress}
+    >
       {img ? <Image source={{ uri: img }} style={styles.cardPicture} /> : null}
       <LinearBackground hexFrom={hexFrom} hexTo={hexTo} startY={1} styles={styles.cardGround}>
         <Text numberOfLines={1} style={styles.cardTitle}>

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { usePages, type PageVerdict } from './usePages';
 
 /** A server whose answers the test hands out one by one, in any order. */
@@ -82,4 +83,83 @@ describe('paging', () => {
     await answer(other.asked[0], ['closed']);
     expect(reader).not.toHaveBeenCalled();
   });
+});
+
+describe('an end reached while a page is out', () => {
+  test('is asked once that page lands, but not after a page without an answer', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    act(() => result.current.loadMore());
+    await answer(asked[0], ['a']);
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    act(() => result.current.loadMore());
+    await answer(asked[1], undefined);
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  test('is forgotten by a refresh', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    act(() => result.current.loadMore());
+    act(() => result.current.refresh());
+    await answer(asked[1], ['fresh']);
+    expect(asked.map((a) => a.page)).toEqual([1, 1]);
+  });
+});
+
+describe('filling the window', () => {
+  const layout = (height: number) =>
+    ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } }) as LayoutChangeEvent;
+
+  test('asks while the rows end inside the window, never while a page is out or after the end', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    act(() => result.current.fill.onLayout(layout(700)));
+    act(() => result.current.fill.onContentSizeChange(390, 0));
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    await answer(asked[0], ['a']);
+    act(() => result.current.fill.onContentSizeChange(390, 300));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+    await answer(asked[1], []);
+    act(() => result.current.fill.onContentSizeChange(390, 320));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  test('a list scrolled to its very last point asks, one short of it waits for the list', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    await answer(asked[0], ['a']);
+    const scrolledTo = (y: number) =>
+      ({
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 1000 },
+          layoutMeasurement: { width: 390, height: 700 },
+        },
+      }) as NativeSyntheticEvent<NativeScrollEvent>;
+    act(() => result.current.fill.onScroll(scrolledTo(250)));
+    expect(asked.map((a) => a.page)).toEqual([1]);
+    act(() => result.current.fill.onScroll(scrolledTo(300)));
+    expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  });
+
+  test('a list taller than its window waits for the scroll', async () => {
+    const { asked, request } = server();
+    const { result } = renderHook(() => usePages(request, read));
+    await answer(asked[0], ['a']);
+    act(() => result.current.fill.onContentSizeChange(390, 900));
+    act(() => result.current.fill.onLayout(layout(700)));
+    expect(asked.map((a) => a.page)).toEqual([1]);
+  });
+});
+
+test('a list that asks past its end keeps its end text until the answer', async () => {
+  const { asked, request } = server();
+  const { result } = renderHook(() => usePages(request, read, { asksPastEnd: true }));
+  await answer(asked[0], []);
+  act(() => result.current.loadMore());
+  expect(result.current.ended).toBe(true);
+  expect(asked.map((a) => a.page)).toEqual([1, 2]);
+  await answer(asked[1], ['late']);
+  expect(result.current.ended).toBe(false);
 });

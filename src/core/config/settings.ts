@@ -59,6 +59,16 @@ export const settings = {
   ),
 };
 
+/** Every host is the local stand-in: the preview and the browser tests, never a deployment. */
+export const ON_STANDIN: boolean = [
+  settings.HOST,
+  settings.HOST_PHOTO,
+  settings.HOST_NODE,
+  settings.API_ONETOUCH_APPROVAL,
+  settings.HOST_TOTP,
+  settings.HOST_NOVAREL,
+].every((host) => host.startsWith(STANDIN));
+
 /** The pinning option of every pinned call: the certificates the client accepts for the main host. */
 export const sslPinning: { readonly certs: readonly string[] } = {
   certs: [settings.PINNED_CERT],

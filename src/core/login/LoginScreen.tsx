@@ -198,7 +198,9 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
           onBlur={() => scrollLater(0, 100)}
         />
         <Pressable
+          accessibilityRole="button"
           testID="login-password-eye"
+          accessibilityLabel={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
           hitSlop={10}
           onPress={() => setPasswordHidden((hidden) => !hidden)}
         >

@@ -10,6 +10,8 @@ interface PinCellsProps {
   onFulfill: (code: string) => void;
   editable?: boolean;
   digitStyle?: TextStyle;
+  /** What a screen reader calls the field: the cells draw nothing it could read. */
+  label: string;
   testID: string;
 }
 
@@ -23,6 +25,7 @@ export function PinCells({
   onFulfill,
   editable = true,
   digitStyle,
+  label,
   testID,
 }: PinCellsProps): React.JSX.Element {
   const input = useRef<TextInput>(null);
@@ -38,10 +41,12 @@ export function PinCells({
   };
 
   return (
-    <Pressable style={styles.row} onPress={() => input.current?.focus()}>
+    // Not an accessible element itself, or the field inside would be folded into it.
+    <Pressable style={styles.row} accessible={false} onPress={() => input.current?.focus()}>
       {Array.from({ length: PIN_LENGTH }, (_, i) => (
         <View
           key={i}
+          aria-hidden
           style={[styles.cell, { borderColor: i === value.length ? ACTIVE : INACTIVE }]}
         >
           <Text style={[styles.digit, digitStyle]}>{i < value.length ? '*' : ''}</Text>
@@ -50,6 +55,7 @@ export function PinCells({
       <TextInput
         ref={input}
         testID={testID}
+        accessibilityLabel={label}
         value={value}
         onChangeText={change}
         editable={editable}

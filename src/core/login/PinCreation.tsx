@@ -70,6 +70,7 @@ export function PinCreation(): React.JSX.Element {
         <Text style={styles.text}>{EXPLANATION}</Text>
         <PinCells
           testID="pin-entry"
+          label="PIN"
           value={first}
           onChangeText={setFirst}
           onFulfill={onFirstComplete}
@@ -81,6 +82,7 @@ export function PinCreation(): React.JSX.Element {
             <PinCells
               key={pin}
               testID="pin-confirmation"
+              label="Konfirmasi ulang PIN"
               value={confirmation}
               onChangeText={setConfirmation}
               onFulfill={(code) => void onConfirmationComplete(code)}

@@ -243,6 +243,7 @@ export function PinLock({ router: Router }: PinLockProps): React.JSX.Element {
         <Text style={styles.prompt}>Masukkan Pin Anda:</Text>
         <PinCells
           testID="pin-lock-entry"
+          label="Masukkan Pin Anda"
           value={entry}
           onChangeText={setEntry}
           onFulfill={onPinComplete}
@@ -271,6 +272,7 @@ export function PinLock({ router: Router }: PinLockProps): React.JSX.Element {
         {Platform.OS === 'android' && fingerprintAvailable && (
           <Animated.View style={[styles.scan, { opacity }]}>
             <Pressable
+              accessibilityRole="button"
               testID="scan-fingerprint"
               style={styles.scanColumn}
               onPress={() => void scanFingerprint()}
@@ -291,7 +293,7 @@ function StatusLine({ refreshingToken }: { refreshingToken: boolean | undefined 
     return (
       <View style={styles.status}>
         <Text style={styles.statusText}>{CHECKING_SESSION}</Text>
-        <ActivityIndicator color="#fff" />
+        <ActivityIndicator accessibilityLabel="Memuat" color="#fff" />
       </View>
     );
   return (

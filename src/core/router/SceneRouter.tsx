@@ -4,10 +4,13 @@ import {
   type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
+import { backKey } from '../platform/backKey';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './navigation';
+import { installPreviewHook } from './previewHook';
+import { Scenes } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import {
   registeredScenes,
@@ -91,6 +94,17 @@ const theme: Theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, backgr
  */
 export function SceneRouter(): React.JSX.Element {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  // The browser's Back and Escape pop the top scene, as the phone's key does; at the bottom
+  // there is nothing to pop and the bottom scene's own answer is all there is.
+  useEffect(() => {
+    if (isLoggedIn !== true) return undefined;
+    const detach = backKey.attachRouter(() => Scenes.pop());
+    const uninstall = installPreviewHook();
+    return () => {
+      detach();
+      uninstall();
+    };
+  }, [isLoggedIn]);
   if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={styles.fill} />;
   return (
     <View testID="SceneRouter" style={styles.fill}>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler } from 'react-native';
+import { backKey } from '../platform/backKey';
 
 /**
  * A screen's own answer to the hardware back key. The handler is only heard
@@ -11,7 +11,7 @@ import { BackHandler } from 'react-native';
 export function useSceneBackHandler(handler: () => boolean): void {
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+      const subscription = backKey.addListener(handler);
       return () => subscription.remove();
     }, [handler]),
   );

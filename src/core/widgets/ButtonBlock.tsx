@@ -40,7 +40,8 @@ export function ButtonBlock({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', height: 45, borderRadius: 10, justifyContent: 'center' },
+  // A floor, not a height: a larger system font grows the button instead of spilling out.
+  block: { width: '100%', minHeight: 45, borderRadius: 10, justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   label: { fontSize: 16, fontWeight: '600', textAlign: 'center', paddingVertical: 10 },
 });

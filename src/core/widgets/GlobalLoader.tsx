@@ -15,7 +15,7 @@ export function GlobalLoader(): React.JSX.Element {
         {Platform.OS === 'ios' ? (
           <Image source={doubleRing} style={styles.ring} />
         ) : (
-          <ActivityIndicator size="large" />
+          <ActivityIndicator accessibilityLabel="Memuat" size="large" />
         )}
         <Text style={styles.text}>Mohon tunggu.. </Text>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
 import { LinearGradient } from '../platform/gradient';
 
 /** Children on a gradient from `hexFrom` at (1, startY) to `hexTo`, reached at 60 % of the way. */
@@ -12,6 +12,7 @@ export function LinearBackground({
   endX = 0,
   endY = 0,
   testID,
+  accessibilityRole,
 }: {
   children?: React.ReactNode;
   hexFrom?: string;
@@ -21,10 +22,12 @@ export function LinearBackground({
   endX?: number;
   endY?: number;
   testID?: string;
+  accessibilityRole?: AccessibilityRole;
 }): React.JSX.Element {
   return (
     <LinearGradient
       testID={testID}
+      accessibilityRole={accessibilityRole}
       colors={[hexFrom, hexTo]}
       locations={[0, 0.6]}
       start={{ x: 1, y: startY }}

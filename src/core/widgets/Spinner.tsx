@@ -10,7 +10,7 @@ export function Spinner({
 }): React.JSX.Element {
   return (
     <View style={styles.row} testID="spinner">
-      <ActivityIndicator size={size} color={color} />
+      <ActivityIndicator accessibilityLabel="Memuat" size={size} color={color} />
     </View>
   );
 }

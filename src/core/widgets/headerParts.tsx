@@ -36,7 +36,13 @@ export function BackControl({
 }): React.JSX.Element {
   const back = useBackAction(Action);
   return (
-    <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={back} style={style}>
+    <TouchableOpacity
+      testID="header-back"
+      accessibilityRole="button"
+      accessibilityLabel="Kembali"
+      onPress={back}
+      style={style}
+    >
       <Ionicons name={icon} size={ICON_LARGE} color={color} />
     </TouchableOpacity>
   );

@@ -13,3 +13,4 @@ export { LightHeaderScene } from './LightHeaderScene';
 export { StatBar, StatusBarLight } from './StatusBarLight';
 export { useBackAction } from './backAction';
 export { KorvantaLogo } from './KorvantaLogo';
+export { calendarRolesForWeb } from './calendarRoles';

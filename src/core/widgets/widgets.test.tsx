@@ -63,7 +63,8 @@ describe('ButtonBlock', () => {
       });
       expect(label.color).toBe('#43a047');
     }
-    fireEvent.press(screen.getByText('Setujui'));
+    // A screen reader finds it as a button named by its text.
+    fireEvent.press(screen.getByRole('button', { name: 'Setujui' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -76,13 +77,16 @@ describe('header bars', () => {
     ['HeaderLinearGradient', HeaderLinearGradient],
   ] as const;
 
-  test.each(headers)('%s: the back control runs the screen action', (_, Header) => {
-    const action = jest.fn();
-    render(<Header Title="Judul" Action={action} />);
-    expect(screen.getByText('Judul')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(action).toHaveBeenCalledTimes(1);
-  });
+  test.each(headers)(
+    '%s: the back control, a button named "Kembali", runs the screen action',
+    (_, Header) => {
+      const action = jest.fn();
+      render(<Header Title="Judul" Action={action} />);
+      expect(screen.getByText('Judul')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Kembali' }));
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test.each(headers)('%s: without an action the back control pops the scene', async (_, Header) => {
     await renderRouter();

@@ -69,6 +69,7 @@ export function BadgeList({ decision }: { decision: CandidateDecision }): React.
   if (!candidate) return null;
   return (
     <Modal
+      accessibilityLabel="Daftar Badges Pekerja"
       visible={decision.modalBadgesVisible}
       transparent
       animationType="slide"

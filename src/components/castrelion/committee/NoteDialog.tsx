@@ -75,7 +75,13 @@ export function NoteDialog({
 }: Props): React.JSX.Element {
   const rides = keyboardRidesOnIos && Platform.OS === 'ios';
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onCancel}
+    >
       <KeyboardAvoidingView
         enabled={rides}
         behavior={rides ? 'padding' : undefined}

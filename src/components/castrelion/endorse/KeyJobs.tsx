@@ -132,7 +132,7 @@ export function KeyJobsScreen({
     if (loading) {
       return (
         <View style={stJobs.loadingRow}>
-          <ActivityIndicator size="small" color={PRIMARY_COLOR} />
+          <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
           <Text>{`Memuat data ${textOf(job.kode_corp_title)} mohon tunggu`}</Text>
         </View>
       );

@@ -79,7 +79,7 @@ export function Me2Search({
       onChangeText={search.type}
     />
   ) : chosen ? (
-    <TouchableOpacity testID="me2-chosen" onPress={search.searchAgain}>
+    <TouchableOpacity accessibilityRole="button" testID="me2-chosen" onPress={search.searchAgain}>
       <Text style={stSearch.input}>
         {`${textOf(chosen.PERNR)}|${textOf(chosen.SNAME)}|${textOf(chosen.corp_title)}`}
       </Text>
@@ -138,6 +138,7 @@ export function Me2Search({
         ))}
         <View style={stSearch.pair}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="me2-batal"
             style={[stSearch.pairButton, { backgroundColor: LINE_COLOR }]}
             onPress={search.dropChoice}
@@ -145,6 +146,7 @@ export function Me2Search({
             <Text style={stSearch.buttonText}>Batal</Text>
           </TouchableOpacity>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="me2-pilih"
             style={[stSearch.pairButton, { backgroundColor: TEAL }]}
             onPress={search.save}

@@ -52,6 +52,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
   );
   const row = (testID: string, label: string, line: React.ReactNode, onPress?: () => void) => (
     <TouchableOpacity
+      accessibilityRole="button"
       key={testID}
       testID={testID}
       disabled={!onPress}
@@ -146,6 +147,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
       <ScrollView>
         {(Object.keys(tables.opsiUker) as UnitType[]).map((key) => (
           <Pressable
+            accessibilityRole="button"
             key={key}
             testID={`sheet-type-${key}`}
             style={({ pressed }) => [stForm.option, pressed && stForm.pressed]}
@@ -168,6 +170,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
         <ScrollView keyboardShouldPersistTaps="handled">
           {form.lists[sheet].map((option, i) => (
             <Pressable
+              accessibilityRole="button"
               key={`${textOf(option.id)}-${i}`}
               testID={`sheet-row-${i}`}
               style={({ pressed }) => [stForm.option, pressed && stForm.pressed]}
@@ -209,6 +212,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
         </KeyboardAvoidingView>
       )}
       <Modal
+        accessibilityLabel={sheet ? sheetTitle(sheet) : undefined}
         visible={sheet !== undefined}
         transparent
         animationType="slide"
@@ -221,6 +225,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
                 {sheet ? sheetTitle(sheet) : ''}
               </Text>
               <TouchableOpacity
+                accessibilityRole="button"
                 testID="sheet-close"
                 accessibilityLabel="Tutup"
                 onPress={() => form.setOpen(undefined)}

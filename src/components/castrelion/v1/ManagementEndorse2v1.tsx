@@ -80,14 +80,28 @@ export function ManagementEndorse2v1(): React.JSX.Element {
         keyOf={(node, index) => `${textOf(node.CHILD)}-${index}`}
         renderPage={(node, index) => (
           <ImageBackground source={anyRoom()} style={stTree.child} imageStyle={stTree.picture}>
-            <TouchableOpacity testID={`unit-up-${index}`} onPress={() => up(node)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`unit-up-${index}`}
+              accessibilityLabel="Naik"
+              onPress={() => up(node)}
+            >
               <Ionicons name="chevron-up" size={24} color={TEXT_COLOR} />
             </TouchableOpacity>
-            <TouchableOpacity testID={`unit-open-${index}`} onPress={() => openKeyJobs(node)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`unit-open-${index}`}
+              onPress={() => openKeyJobs(node)}
+            >
               <Text style={stTree.name}>{textOf(node.MYNAME)}</Text>
               <Text style={stTree.code}>{textOf(node.CHILD)}</Text>
             </TouchableOpacity>
-            <TouchableOpacity testID={`unit-down-${index}`} onPress={() => down(node)}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID={`unit-down-${index}`}
+              accessibilityLabel="Turun"
+              onPress={() => down(node)}
+            >
               <Ionicons name="chevron-down" size={24} color={TEXT_COLOR} />
             </TouchableOpacity>
           </ImageBackground>

@@ -32,7 +32,7 @@ export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
         <Text numberOfLines={3} style={styles.grey}>
           {item.content}
         </Text>
-        <Pressable testID={testID && `${testID}-more`} onPress={onOpen}>
+        <Pressable accessibilityRole="button" testID={testID && `${testID}-more`} onPress={onOpen}>
           <Text style={styles.more}>Read more...</Text>
         </Pressable>
       </View>
@@ -127,19 +127,20 @@ export function RowCardPlaceholder(): React.JSX.Element {
   );
 }
 
+// Cards hold their height as a floor, so a larger system font grows them instead of cutting text.
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600' },
   grey: { color: '#7B7B7B', fontSize: 12, marginTop: 2 },
   time: { color: '#7B7B7B', fontSize: 10, marginTop: 4 },
   right: { textAlign: 'right' },
-  bod: { width: 210, height: 290, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
+  bod: { width: 210, minHeight: 290, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
   bodPicture: { width: '100%', height: 163 },
   bodTexts: { flex: 1, padding: 10, justifyContent: 'space-between' },
   more: { fontWeight: 'bold', color: '#407FEB' },
   news: {
     width: width - 32,
-    height: 95,
+    minHeight: 95,
     borderRadius: 10,
     padding: 10,
     marginBottom: 10,
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
   newsPicture: { width: 75, height: 75, borderRadius: 8, marginLeft: 10 },
   information: {
     width: 210,
-    height: 90,
+    minHeight: 90,
     borderRadius: 10,
     padding: 10,
     marginRight: 12,
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
   },
   onStage: {
     width: 175,
-    height: 75,
+    minHeight: 75,
     borderTopLeftRadius: 37.5,
     borderBottomLeftRadius: 37.5,
     borderTopRightRadius: 10,

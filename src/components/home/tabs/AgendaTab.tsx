@@ -17,6 +17,7 @@ import { getCurdate } from '../../../core/helpers';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router';
 import { useIsDark, usePalette } from '../../../core/theme';
+import { calendarRolesForWeb } from '../../../core/widgets';
 
 // The calendar only reads which days have entries (for its dots); its entry type asks for
 // fields it never uses there.
@@ -135,6 +136,7 @@ export function AgendaTab(): React.JSX.Element {
     <View
       style={[styles.page, { backgroundColor: palette.backgroundColor }]}
       testID="AgendaTab"
+      ref={calendarRolesForWeb}
       onLayout={onLayout}
     >
       <Agenda

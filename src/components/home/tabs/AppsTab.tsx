@@ -149,12 +149,14 @@ export function AppsTab(): React.JSX.Element {
 
   const renderTile = (tile: AppTile, section: 'semua' | 'notifikasi', cellWidth: number) => {
     const Icon = tile.icon;
+    // With a count shown, the tile is named by all it shows, name and count, as read from it.
+    const count = section === 'notifikasi' ? unreadKep(countNotif) : undefined;
     return (
       <View style={[stApps.cell, { width: cellWidth }]}>
         <TouchableOpacity
           testID={`tile-${section}-${tile.id}`}
           accessibilityRole="button"
-          accessibilityLabel={tile.name}
+          accessibilityLabel={count === undefined ? tile.name : undefined}
           style={[stApps.tile, { backgroundColor: tile.color }]}
           onPress={() => action(tile.action)}
         >

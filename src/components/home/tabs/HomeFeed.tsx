@@ -171,6 +171,7 @@ export function HomeFeed(): React.JSX.Element {
         <View style={styles.titleRow}>
           <Text style={[styles.title, { color: palette.titleColor }]}>{section.title}</Text>
           <Pressable
+            accessibilityRole="button"
             testID={`feed-see-more-${section.type}`}
             onPress={() => Scenes.open('contents', { id: section.type })}
           >

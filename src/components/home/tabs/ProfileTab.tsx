@@ -132,6 +132,7 @@ export function ProfileTab(): React.JSX.Element {
       >
         <View style={styles.appearanceRow}>
           <TouchableOpacity
+            accessibilityRole="button"
             testID="ProfileAppearance"
             accessibilityLabel="Mode Gelap"
             hitSlop={10}
@@ -151,6 +152,7 @@ export function ProfileTab(): React.JSX.Element {
         </Text>
         {ROWS.map((row) => (
           <TouchableOpacity
+            accessibilityRole="button"
             key={row.text}
             testID={`profile-row-${row.text}`}
             style={[styles.row, { backgroundColor: palette.cardRow.backgroundColor }]}

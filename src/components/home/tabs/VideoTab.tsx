@@ -31,7 +31,8 @@ function openVideo(video: VideoRow): void {
 export function VideoTab(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const theme = useAppSelector((state) => state.themeMode.theme);
-  const { videos, is_last, reload, refreshing, refreshList, loadMore } = useVideoPages(FILTER);
+  const { videos, is_last, reload, refreshing, refreshList, loadMore, fill } =
+    useVideoPages(FILTER);
   useOrientationHold('portrait');
 
   const onScroll = useCallback(
@@ -39,8 +40,9 @@ export function VideoTab(): React.JSX.Element {
       const y = event.nativeEvent.contentOffset.y;
       if (y <= 0) dispatch(ScrollAction(false));
       else if (y > 1) dispatch(ScrollAction(true));
+      fill.onScroll(event);
     },
-    [dispatch],
+    [dispatch, fill],
   );
 
   const renderItem = useCallback(
@@ -72,6 +74,7 @@ export function VideoTab(): React.JSX.Element {
           showsVerticalScrollIndicator={false}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refreshList} />}
           onEndReached={loadMore}
+          {...fill}
           onScroll={onScroll}
           scrollEventThrottle={16}
         />

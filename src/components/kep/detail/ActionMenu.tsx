@@ -34,6 +34,7 @@ export function ActionMenu({ items }: { items: readonly MenuItem[] }): React.JSX
         : null}
       <TouchableOpacity
         testID="kep-action-menu"
+        accessibilityLabel={open ? 'Tutup' : 'Tindakan'}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen((shown) => !shown)}

@@ -26,6 +26,7 @@ export function DetailSheet({
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.screen}>
         <Pressable
+          accessibilityRole="button"
           testID={`${testID}-outside`}
           accessibilityLabel="Tutup"
           onPress={onTapOutside}

@@ -204,6 +204,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
         {draft ? (
           <HtmlView
             testID="kep-draft-page"
+            desktopLayout
             html={document}
             style={styles.web}
             errorText={LOAD_FAILED}
@@ -241,6 +242,8 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
               testID="kep-disclaimer"
               accessibilityRole="checkbox"
               accessibilityState={{ checked: isAcceptDisclaimer }}
+              // The browser reads the state from aria-checked only.
+              aria-checked={isAcceptDisclaimer}
               onPress={() => setAcceptDisclaimer((ticked) => !ticked)}
               style={styles.disclaimer}
             >

@@ -134,6 +134,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
       <View style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
         <HtmlView
           testID="kep-letter-page"
+          desktopLayout
           html={document}
           style={styles.web}
           errorText={LOAD_FAILED}

@@ -64,9 +64,21 @@ function ChooserSheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={title}
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={stDispo.sheetScreen}>
-        <Pressable testID={`${testID}-outside`} style={{ flex: 1 }} onPress={onClose} />
+        <Pressable
+          accessibilityRole="button"
+          testID={`${testID}-outside`}
+          accessibilityLabel="Tutup"
+          style={{ flex: 1 }}
+          onPress={onClose}
+        />
         <Text style={stDispo.sheetTitle}>{title}</Text>
         <ScrollView style={stDispo.sheetBody}>{children}</ScrollView>
       </View>
@@ -86,7 +98,12 @@ function SheetButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={stDispo.sheetButton} onPress={onPress}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={testID}
+      style={stDispo.sheetButton}
+      onPress={onPress}
+    >
       <Text style={stDispo.sheetButtonText}>{label}</Text>
       {marked ? <View testID={`${testID}-dot`} style={stDispo.sheetDot} /> : null}
     </TouchableOpacity>
@@ -225,6 +242,8 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
           testID={`recipient-row-${index}`}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: on }}
+          // The browser reads the state from aria-checked only.
+          aria-checked={on}
           style={stDispo.recipientRow}
           onPress={() => setRow(index, { ...item, checked: !on })}
         >
@@ -248,7 +267,9 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
         {lines}
         {index > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             testID={`recipient-remove-${index}`}
+            accessibilityLabel="Hapus penerima"
             onPress={() => setRow(index, undefined)}
           >
             <Ionicons name="trash" size={22} color="red" />
@@ -285,6 +306,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       </View>
       <Text style={stCommon.labelText}>Jenis Penerima</Text>
       <TouchableOpacity
+        accessibilityRole="button"
         testID="disposisi-jenis"
         style={[stCommon.rowSpaceBetween, stCommon.pengajuanInput]}
         onPress={() => setModalJenisPenerima(true)}
@@ -294,7 +316,11 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       </TouchableOpacity>
       <Text style={stCommon.labelText}>Penerima</Text>
       {jenisPenerima === JENIS_GROUP ? (
-        <TouchableOpacity testID="disposisi-group" onPress={() => setModalListGroup(true)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID="disposisi-group"
+          onPress={() => setModalListGroup(true)}
+        >
           <Text style={stDispo.groupLabel}>{selectedGroupName}</Text>
         </TouchableOpacity>
       ) : null}
@@ -305,7 +331,9 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
     <View>
       {checklist ? null : (
         <TouchableOpacity
+          accessibilityRole="button"
           testID="disposisi-add"
+          accessibilityLabel="Tambah penerima"
           style={stDispo.addRow}
           onPress={() => dispatch(A.updatePenerima([...objPenerima, { kodePenerima: ownKind }]))}
         >
@@ -314,7 +342,12 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
       )}
       <View style={{ marginTop: 20 }}>
         {loaderKirim ? (
-          <ActivityIndicator testID="disposisi-sending" size="large" color={SECONDARY_COLOR} />
+          <ActivityIndicator
+            accessibilityLabel="Memuat"
+            testID="disposisi-sending"
+            size="large"
+            color={SECONDARY_COLOR}
+          />
         ) : (
           <ButtonBlock
             testID="disposisi-kirim"

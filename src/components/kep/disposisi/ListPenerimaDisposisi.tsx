@@ -54,6 +54,7 @@ function useLogPages(idSurat: unknown) {
     isLast: pages.ended,
     refresh: pages.refresh,
     loadMore: pages.loadMore,
+    fill: pages.fill,
   };
 }
 
@@ -83,7 +84,7 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const { me, umur } = useReader();
-  const { listPenerima, refreshing, isLast, refresh, loadMore } = useLogPages(idSurat);
+  const { listPenerima, refreshing, isLast, refresh, loadMore, fill } = useLogPages(idSurat);
   const ink = { color: palette.titleColor };
 
   const renderItem = ({ item, index }: { item: LogRow; index: number }) => {
@@ -130,6 +131,8 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
     <LightHeaderScene testID="ListPenerimaDisposisi" title="Penerima Disposisi" theme={theme}>
       <FlatList
         testID="log-list"
+        // Its rows take no focus, so the list itself does, for the keyboard.
+        focusable
         style={{ backgroundColor: palette.backgroundColor }}
         data={listPenerima}
         keyExtractor={(_, index) => String(index)}
@@ -137,6 +140,7 @@ export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React
         ItemSeparatorComponent={Separator}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
+        {...fill}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListEmptyComponent={
           refreshing ? null : (

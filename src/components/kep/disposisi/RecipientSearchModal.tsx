@@ -92,7 +92,12 @@ export function RecipientSearchModal(): React.JSX.Element {
   };
 
   return (
-    <Modal visible={modalAutocompIdPenerima} animationType="slide" onRequestClose={close}>
+    <Modal
+      accessibilityLabel={unit ? 'Pencarian By Uker' : 'Pencarian By Pekerja'}
+      visible={modalAutocompIdPenerima}
+      animationType="slide"
+      onRequestClose={close}
+    >
       <View
         testID="RecipientSearchModal"
         style={{ flex: 1, backgroundColor: palette.backgroundColor }}
@@ -119,7 +124,13 @@ export function RecipientSearchModal(): React.JSX.Element {
             style={stDispo.searchField}
           />
           <View style={stDispo.searchSpinner}>
-            {isLoading ? <ActivityIndicator testID="recipient-search-busy" size="small" /> : null}
+            {isLoading ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                testID="recipient-search-busy"
+                size="small"
+              />
+            ) : null}
           </View>
         </View>
         <FlatList
@@ -129,6 +140,7 @@ export function RecipientSearchModal(): React.JSX.Element {
           keyExtractor={(row, index) => `${index}-${row.id ?? ''}`}
           renderItem={({ item, index }) => (
             <Pressable
+              accessibilityRole="button"
               testID={`recipient-result-${index}`}
               style={stDispo.resultRow}
               onPress={() => choose(item)}
@@ -177,6 +189,7 @@ export function GroupRecipientModal({ visible }: { visible: boolean }): React.JS
           </Text>
           {['Tim SDM', 'Tim Else'].map((name) => (
             <Pressable
+              accessibilityRole="button"
               key={name}
               style={stDispo.resultRow}
               onPress={() => dispatch(A.setGroupPenermia(name))}

@@ -287,6 +287,8 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
                   testID="leave-defer-day"
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: day.checked }}
+                  // The browser reads the state from aria-checked only.
+                  aria-checked={day.checked}
                   onPress={() => toggle(i)}
                   style={styles.day}
                 >

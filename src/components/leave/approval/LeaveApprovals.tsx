@@ -23,6 +23,7 @@ function ApprovalRow({ row }: { row: LeaveApprovalRow }): React.JSX.Element {
     Scenes.open('detailPersetujuanCuti', { idCuti: row.id_cuti, pernr: row.pernr });
   return (
     <Pressable
+      accessibilityRole="button"
       testID="leave-approval-row"
       onPress={open}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}

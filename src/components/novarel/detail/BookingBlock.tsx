@@ -9,6 +9,7 @@ import type { WorkerRecord } from '../../../core/storage/types';
 import type { WorkspaceRecord } from '../types';
 import { ACCENT, PillButton, accentFor } from '../widgets';
 import './calendarLocale';
+import { calendarRolesForWeb } from '../../../core/widgets';
 import {
   bookingDesc,
   initialSlots,
@@ -144,7 +145,7 @@ export function BookingBlock({
   const ink = paletteFor(theme).titleColor;
 
   return (
-    <View>
+    <View ref={calendarRolesForWeb}>
       <Calendar
         testID="booking-calendar"
         style={[styles.calendar, { backgroundColor: panel }]}
@@ -172,6 +173,7 @@ export function BookingBlock({
             const colours = slotColours(slot, position, dark);
             return (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={slot.id}
                 testID={`hour-slot-${slot.id}`}
                 accessibilityState={{ disabled: !slot.available, selected: slot.selected }}

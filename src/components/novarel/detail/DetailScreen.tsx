@@ -92,6 +92,13 @@ const SOCIAL = [
   ['youtube', 'logo-youtube'],
 ] as const;
 
+const SOCIAL_NAMES: Record<(typeof SOCIAL)[number][0], string> = {
+  facebook: 'Facebook',
+  twitter: 'Twitter',
+  instagram: 'Instagram',
+  youtube: 'YouTube',
+};
+
 export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const dark = theme === 'dark';
@@ -288,8 +295,10 @@ export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): R
         <View style={styles.socials}>
           {SOCIAL.map(([field, icon]) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={field}
               testID={`detail-social-${field}`}
+              accessibilityLabel={SOCIAL_NAMES[field]}
               style={styles.social}
               onPress={() => void openOrTell(detailData[field])}
             >
@@ -341,6 +350,7 @@ export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): R
           </Text>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           testID="workspace-location"
           style={styles.infoRow}
           onPress={() => void openOrTell(detailData.maps)}

@@ -90,6 +90,7 @@ export function LocationLink({
 }): React.JSX.Element {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       testID="location-link"
       style={styles.infoRow}
       onPress={() => void openOrTell(maps)}

@@ -94,6 +94,7 @@ export function FloatingLabelInput({
       </Animated.Text>
       <TextInput
         testID={testID && `${testID}-input`}
+        accessibilityLabel={title}
         value={value}
         editable={editable}
         keyboardType={keyboardType}

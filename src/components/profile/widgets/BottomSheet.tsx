@@ -11,6 +11,8 @@ interface Props {
   backgroundColor: string;
   overlayColor: string;
   children: React.ReactNode;
+  /** What a screen reader announces the sheet as. */
+  label?: string;
   testID?: string;
 }
 
@@ -22,6 +24,7 @@ export function BottomSheet({
   backgroundColor,
   overlayColor,
   children,
+  label,
   testID,
 }: Props): React.JSX.Element {
   const sheetHeight = Math.round(screenHeight * heightRatio);
@@ -41,7 +44,13 @@ export function BottomSheet({
   }, [visible, offset, sheetHeight]);
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      accessibilityLabel={label}
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={[styles.overlay, { backgroundColor: overlayColor }]}>
         <View style={styles.fill} />
         <Animated.View

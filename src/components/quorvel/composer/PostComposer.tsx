@@ -152,11 +152,16 @@ export function PostComposer({
         </Text>
         {loading ? (
           <View style={styles.sending} testID="composer-sending">
-            <ActivityIndicator />
+            <ActivityIndicator accessibilityLabel="Memuat" />
             <Text style={{ color: PLACEHOLDER_COLOR }}>memposting</Text>
           </View>
         ) : (
-          <Pressable testID="composer-send" onPress={() => void send()} style={styles.sendButton}>
+          <Pressable
+            accessibilityRole="button"
+            testID="composer-send"
+            onPress={() => void send()}
+            style={styles.sendButton}
+          >
             <Text style={styles.sendText}>Kirim</Text>
           </Pressable>
         )}
@@ -181,6 +186,7 @@ export function PostComposer({
             style={{ color: palette.cardLarge.titleColor }}
             renderSuggestionsRow={(row, stopTracking) => (
               <Pressable
+                accessibilityRole="button"
                 testID={`mention-row-${row.pernr}`}
                 style={styles.suggestion}
                 onPress={() => mention.onSuggestionTap(row, stopTracking)}
@@ -195,6 +201,7 @@ export function PostComposer({
           />
         </View>
         <Pressable
+          accessibilityRole="button"
           testID="composer-gallery"
           style={styles.gallery}
           onPress={() => void choosePhoto()}

@@ -28,7 +28,13 @@ export function HeaderCustom({
       <StatusBar barStyle={theme === 'dark' ? 'light-content' : 'dark-content'} />
       <View style={styles.back}>
         {LeftButton === undefined ? (
-          <Pressable testID="detail-back" onPress={Action} hitSlop={10}>
+          <Pressable
+            accessibilityRole="button"
+            testID="detail-back"
+            accessibilityLabel="Kembali"
+            onPress={Action}
+            hitSlop={10}
+          >
             <Ionicons name="arrow-back" size={24} color={paletteFor(theme).titleColor} />
           </Pressable>
         ) : null}

@@ -133,7 +133,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
       >
         <HeaderCustom bgColor={palette.headerColor} theme={theme} />
         <View style={styles.centred}>
-          <ActivityIndicator testID="post-detail-waiting" />
+          <ActivityIndicator accessibilityLabel="Memuat" testID="post-detail-waiting" />
         </View>
       </View>
     );
@@ -182,7 +182,9 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
     <View>
       {picture ? (
         <Pressable
+          accessibilityRole="button"
           testID="detail-picture"
+          accessibilityLabel="Lihat gambar"
           onPress={() => setModalShowImage(true)}
           style={styles.band}
         >
@@ -210,7 +212,12 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (
-        <Pressable testID="detail-older" onPress={loadOlder} style={styles.older}>
+        <Pressable
+          accessibilityRole="button"
+          testID="detail-older"
+          onPress={loadOlder}
+          style={styles.older}
+        >
           <Text style={[styles.olderText, { color: palette.titleColor }]}>
             {`Muat ${olderCount} komentar sebelumnya...`}
           </Text>
@@ -238,6 +245,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
           style={{ color: palette.titleColor }}
           renderSuggestionsRow={(row, stopTracking) => (
             <Pressable
+              accessibilityRole="button"
               testID={`mention-row-${row.pernr}`}
               style={styles.suggestion}
               onPress={() => mention.onSuggestionTap(row, stopTracking)}
@@ -251,9 +259,15 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         />
       </View>
       {loading ? (
-        <ActivityIndicator testID="detail-sending" />
+        <ActivityIndicator accessibilityLabel="Memuat" testID="detail-sending" />
       ) : (
-        <Pressable testID="detail-send" onPress={() => void sendComment()} hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          testID="detail-send"
+          accessibilityLabel="Kirim"
+          onPress={() => void sendComment()}
+          hitSlop={8}
+        >
           <View style={styles.plane}>
             <Ionicons name="paper-plane" size={28} color="grey" />
           </View>

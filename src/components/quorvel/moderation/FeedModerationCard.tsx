@@ -90,7 +90,13 @@ export function FeedModerationCard({
         ) : null}
         <Text style={styles.message}>{String(post.message ?? '')}</Text>
         <View style={styles.counts}>
-          <Pressable onPress={onLike} style={styles.likes} testID="feed-admin-like" hitSlop={8}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={onLike}
+            style={styles.likes}
+            testID="feed-admin-like"
+            hitSlop={8}
+          >
             <Text style={styles.count}>{countOf(post.likesCount)} </Text>
             <Ionicons
               name={post.liked ? 'thumbs-up' : 'thumbs-up-outline'}
@@ -103,6 +109,7 @@ export function FeedModerationCard({
       </Pressable>
       <View style={styles.buttons}>
         <Pressable
+          accessibilityRole="button"
           testID="feed-admin-delete"
           style={[styles.button, { backgroundColor: REJECT_COLOR }]}
           onPress={onDelete}
@@ -110,6 +117,7 @@ export function FeedModerationCard({
           <Text style={styles.buttonText}>Hapus</Text>
         </Pressable>
         <Pressable
+          accessibilityRole="button"
           testID="feed-admin-top"
           style={[styles.button, { backgroundColor: APPROVE_COLOR }]}
           onPress={onTopPost}

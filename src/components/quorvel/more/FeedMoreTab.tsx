@@ -49,6 +49,7 @@ export function FeedMoreTab(_props: FeedTabProps): React.JSX.Element {
       <View style={styles.menu}>
         {menu.map((entry) => (
           <Pressable
+            accessibilityRole="button"
             key={entry.action}
             testID={`feed-menu-${entry.action}`}
             style={styles.entry}

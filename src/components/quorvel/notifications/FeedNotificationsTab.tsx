@@ -63,7 +63,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
       }),
     );
   }, [dispatch, store]);
-  const { onRefresh, onEndReached } = useFeedPaging({
+  const { onRefresh, onEndReached, fill } = useFeedPaging({
     refreshing: q.refreshing,
     loading: q.loading,
     last: q.notificationQuorvelLast,
@@ -124,6 +124,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
     const line = notificationText(item);
     return (
       <Pressable
+        accessibilityRole="button"
         testID={`feed-notif-${item._id}`}
         style={[styles.row, { backgroundColor: ground }, index === 0 ? styles.first : null]}
         onPress={() => void openNotification(item)}
@@ -181,6 +182,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
         refreshing={q.refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        {...fill}
         onEndReachedThreshold={0.5}
       />
     </View>

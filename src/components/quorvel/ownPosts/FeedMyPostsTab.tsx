@@ -43,7 +43,7 @@ export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
     );
   }, [dispatch, store]);
 
-  const { onRefresh, onEndReached } = useFeedPaging({
+  const { onRefresh, onEndReached, fill } = useFeedPaging({
     refreshing: q.refreshing,
     loading: q.loading,
     last: q.isLastPost,
@@ -96,6 +96,7 @@ export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
         refreshing={q.refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        {...fill}
         onEndReachedThreshold={0.5}
       />
     </View>

@@ -54,7 +54,12 @@ export function FeedPostCard({
       </View>
       <View style={[bookStyles.body, { backgroundColor: palette.headerColor }]}>
         {picture && pictureHeader ? (
-          <Pressable onPress={open} testID="feed-post-picture">
+          <Pressable
+            accessibilityRole="button"
+            onPress={open}
+            testID="feed-post-picture"
+            accessibilityLabel="Buka post"
+          >
             <ImageWithHeaders
               uri={getQuorvelPictureUrl(picture)}
               headers={pictureHeader}
@@ -63,12 +68,18 @@ export function FeedPostCard({
             />
           </Pressable>
         ) : null}
-        <Pressable onPress={open} style={bookStyles.message} testID="feed-post-open">
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={bookStyles.message}
+          testID="feed-post-open"
+        >
           <FeedMessageView message={post.message} theme={theme} />
         </Pressable>
       </View>
       <View style={bookStyles.bottom}>
         <Pressable
+          accessibilityRole="button"
           onPress={() => onLike(post)}
           style={bookStyles.likes}
           testID="feed-post-like"
@@ -81,7 +92,12 @@ export function FeedPostCard({
             color={SECONDARY_COLOR}
           />
         </Pressable>
-        <Pressable onPress={open} testID="feed-post-comments" hitSlop={8}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          testID="feed-post-comments"
+          hitSlop={8}
+        >
           <Text style={{ color: countColor }}>{countOf(post.commentsCount)} Komentar</Text>
         </Pressable>
       </View>

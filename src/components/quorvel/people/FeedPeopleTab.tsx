@@ -59,7 +59,11 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
     );
   }, [dispatch, store]);
   // A search shows its own rows; the followed list does not page under it.
-  const { onRefresh: firstPage, onEndReached: nextPage } = useFeedPaging({
+  const {
+    onRefresh: firstPage,
+    onEndReached: nextPage,
+    fill,
+  } = useFeedPaging({
     refreshing,
     loading,
     last: followingLast,
@@ -137,11 +141,18 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
               placeholderTextColor="grey"
               style={[styles.searchInput, { color: palette.titleColor }]}
             />
-            {searching ? <ActivityIndicator size="small" testID="people-searching" /> : null}
+            {searching ? (
+              <ActivityIndicator
+                accessibilityLabel="Memuat"
+                size="small"
+                testID="people-searching"
+              />
+            ) : null}
           </View>
         }
         renderItem={({ item }) => (
           <Pressable
+            accessibilityRole="button"
             testID={`person-${String(item.PERNR)}`}
             style={styles.person}
             onPress={() => Scenes.open('userProfile', { userInfo: item })}
@@ -158,6 +169,7 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
           followingLast ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : <View />
         }
         onEndReached={nextPage}
+        {...fill}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={firstPage} />}
       />

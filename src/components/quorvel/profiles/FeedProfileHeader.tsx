@@ -35,6 +35,7 @@ export function FollowButton({
 }): React.JSX.Element {
   return (
     <Pressable
+      accessibilityRole="button"
       testID="feed-follow-button"
       onPress={onPress}
       style={[styles.button, followed ? styles.followed : styles.notFollowed]}

@@ -59,7 +59,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
       getUserPost({ pernr: shownNumber, userPost: now.userPost, userPage: now.userPage + 1 }),
     );
   }, [dispatch, store, shownNumber]);
-  const { onRefresh, onEndReached } = useFeedPaging({
+  const { onRefresh, onEndReached, fill } = useFeedPaging({
     refreshing: q.refreshing,
     loading: q.loading,
     last: q.isUserLastPost,
@@ -183,6 +183,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
         refreshing={q.refreshing}
         onRefresh={onRefresh}
         onEndReached={onEndReached}
+        {...fill}
         onEndReachedThreshold={0.5}
       />
     </View>

@@ -56,7 +56,12 @@ function PinnedPost({
   return (
     <View testID="pinned-post">
       <View style={bookStyles.author}>
-        <Pressable testID="pinned-author" onPress={() => openAuthor(post)} style={styles.row}>
+        <Pressable
+          accessibilityRole="button"
+          testID="pinned-author"
+          onPress={() => openAuthor(post)}
+          style={styles.row}
+        >
           <FeedPhoto pernr={post.userId} size={30} />
           <View style={styles.pinnedNames}>
             <Text style={{ color: palette.titleColor }}>{post.userName}</Text>
@@ -67,6 +72,7 @@ function PinnedPost({
       </View>
       <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
         <Pressable
+          accessibilityRole="button"
           testID="pinned-body"
           onPress={() => openPost(post)}
           delayLongPress={300}
@@ -121,7 +127,11 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
       getAllPosts({ pernr: actingPernr, currentPosts: now.posts, page: now.page + 1 }),
     );
   }, [dispatch, store, actingPernr]);
-  const { onRefresh: refresh, onEndReached: nextPage } = useFeedPaging({
+  const {
+    onRefresh: refresh,
+    onEndReached: nextPage,
+    fill,
+  } = useFeedPaging({
     refreshing,
     loading,
     last: isLastPost,
@@ -170,7 +180,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
     </Text>
   ) : loading && !refreshing ? (
     <View style={bookStyles.footer} testID="timeline-loading">
-      <ActivityIndicator color={PRIMARY_COLOR} />
+      <ActivityIndicator accessibilityLabel="Memuat" color={PRIMARY_COLOR} />
       <Text style={{ color: PLACEHOLDER_COLOR }}>Memuat data...</Text>
     </View>
   ) : null;
@@ -188,6 +198,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
         removeClippedSubviews
         ListHeaderComponent={
           <Pressable
+            accessibilityRole="button"
             testID="timeline-compose"
             onPress={() => setModalPostVisible(true)}
             style={[styles.compose, { backgroundColor: palette.cardLarge.backgroundColor }]}
@@ -224,6 +235,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
         )}
         ListFooterComponent={footer}
         onEndReached={nextPage}
+        {...fill}
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />

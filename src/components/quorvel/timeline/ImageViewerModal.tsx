@@ -40,6 +40,7 @@ export function ImageViewerModal({ param }: { param: ImageViewerParam }): React.
           ) : null}
         </ZoomArea>
         <Pressable
+          accessibilityRole="button"
           testID="image-viewer-close"
           onPress={closeModalImageViewer}
           style={[styles.closeStrip, { top: height - 60 }]}

@@ -53,7 +53,12 @@ export function LikeControl({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable testID={testID} onPress={onLike} style={bookStyles.actions}>
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={onLike}
+      style={bookStyles.actions}
+    >
       <Text style={bookStyles.likeCount}>{Number(post.likesCount) || 0}</Text>
       <Ionicons
         name={post.liked === true ? 'thumbs-up' : 'thumbs-up-outline'}
@@ -81,7 +86,7 @@ export function PostActions({
   return (
     <View style={bookStyles.actions}>
       <LikeControl post={post} onLike={onLike} testID={testIDs.like} />
-      <Pressable testID={testIDs.comments} onPress={onComments}>
+      <Pressable accessibilityRole="button" testID={testIDs.comments} onPress={onComments}>
         <Text style={[bookStyles.commentCount, { color }]}>
           {`${Number(post.commentsCount) || 0} Komentar`}
         </Text>
@@ -107,6 +112,7 @@ export function TimelinePostCard({
   return (
     <View testID={`post-${post._id}`}>
       <Pressable
+        accessibilityRole="button"
         testID={`post-author-${post._id}`}
         style={bookStyles.author}
         onPress={handlers.onAuthor}
@@ -117,6 +123,7 @@ export function TimelinePostCard({
       </Pressable>
       <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
         <Pressable
+          accessibilityRole="button"
           testID={`post-body-${post._id}`}
           onPress={handlers.onOpen}
           delayLongPress={125}

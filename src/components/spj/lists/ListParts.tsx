@@ -39,7 +39,7 @@ export function TabBand({
   const colors = useListColors();
   const { from, to } = spjGradient(colors.theme);
   return (
-    <LinearBackground hexFrom={from} hexTo={to} styles={styles.band}>
+    <LinearBackground hexFrom={from} hexTo={to} styles={styles.band} accessibilityRole="tablist">
       {tabs.map((label, index) => {
         const on = index === selected;
         return (

@@ -7,6 +7,14 @@ export type { AnimationViewProps } from './types';
 // The scene has checked the document's shape before it comes here.
 export function AnimationView({ source, style, testID }: AnimationViewProps): React.JSX.Element {
   return (
-    <LottieView testID={testID} source={source as AnimationObject} style={style} autoPlay loop />
+    // A decoration: nothing a screen reader should stop on.
+    <LottieView
+      testID={testID}
+      source={source as AnimationObject}
+      style={style}
+      autoPlay
+      loop
+      aria-hidden
+    />
   );
 }

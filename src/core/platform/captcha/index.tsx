@@ -34,7 +34,7 @@ export const CaptchaChallenge = forwardRef<CaptchaChallengeHandle, CaptchaChalle
         style={styles.ground}
         loadingComponent={
           <View style={styles.loading}>
-            <ActivityIndicator color={PRIMARY_COLOR} />
+            <ActivityIndicator accessibilityLabel="Memuat" color={PRIMARY_COLOR} />
           </View>
         }
         onVerify={(token) => end(() => props.onVerify(token))}

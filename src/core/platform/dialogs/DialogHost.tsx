@@ -1,19 +1,45 @@
-import React, { useSyncExternalStore } from 'react';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { backKey } from '../backKey';
 import { dialogHost } from './host';
-import type { ToastLook } from './types';
+import { TopLayer } from './TopLayer';
+import type { ShownAlert, ToastLook } from './types';
 
-/** Draws the alerts and toasts queued on the in-app host, above every screen. */
+/** While an alert shows, the back key is its own: it never reaches the sheet or scene under it. */
+function useAlertBackKey(top: ShownAlert | undefined): void {
+  useEffect(() => {
+    if (!top) return undefined;
+    const subscription = backKey.addOverlayListener(() => {
+      if (top.options?.cancelable === true) dialogHost.dismissAlert(top.id);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [top]);
+}
+
+/** Draws the alerts and toasts queued on the in-app host, above every screen and sheet. */
 export function DialogHost(): React.JSX.Element {
   const alerts = useSyncExternalStore(dialogHost.subscribe, dialogHost.alerts);
   const toasts = useSyncExternalStore(dialogHost.subscribe, dialogHost.toasts);
   const top = alerts[0];
+  useAlertBackKey(top);
+  const firstButton = useRef<View>(null);
+  // A reader is taken into the alert as it opens, not left on the screen beneath it.
+  useEffect(() => {
+    if (top) firstButton.current?.focus();
+  }, [top]);
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <TopLayer>
       {toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toastArea}>
           {toasts.map((t) => (
-            <Text key={t.id} style={[styles.toast, t.look && lookOf(t.look)]} testID="toast">
+            <Text
+              key={t.id}
+              // Read out as it appears: a toast is often the only word of a failure.
+              accessibilityRole="alert"
+              style={[styles.toast, t.look && lookOf(t.look)]}
+              testID="toast"
+            >
               {t.message}
             </Text>
           ))}
@@ -21,13 +47,14 @@ export function DialogHost(): React.JSX.Element {
       )}
       {top && (
         <View style={styles.backdrop} testID="alert">
-          <View style={styles.box}>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label={top.title}>
             <Text style={styles.title}>{top.title}</Text>
             {top.message ? <Text style={styles.message}>{top.message}</Text> : null}
             <View style={styles.buttons}>
-              {top.buttons.map((b) => (
+              {top.buttons.map((b, index) => (
                 <Pressable
                   key={b.text}
+                  ref={index === 0 ? firstButton : undefined}
                   accessibilityRole="button"
                   onPress={() => {
                     dialogHost.dismissAlert(top.id);
@@ -42,7 +69,7 @@ export function DialogHost(): React.JSX.Element {
           </View>
         </View>
       )}
-    </View>
+    </TopLayer>
   );
 }
 

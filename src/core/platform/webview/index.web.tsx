@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { isWebAddress } from '../linking/addresses';
 import type { HtmlViewProps, UrlViewProps } from './types';
@@ -23,10 +23,32 @@ function fingerprint(text: string): string {
   return `${text.length}-${hash >>> 0}`;
 }
 
-export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Element {
+// The width a phone's web view lays a page out at when the page names no viewport.
+const DESKTOP_WIDTH = 980;
+
+export function HtmlView({ html, style, testID, desktopLayout }: HtmlViewProps): React.JSX.Element {
   const document = withLinksOutside(html);
+  const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
+  // A frame has no zoom of its own: it is drawn at desktop width and shrunk to the view's.
+  const scale = desktopLayout && box ? Math.min(1, box.width / DESKTOP_WIDTH) : 1;
+  const fitted =
+    scale < 1 && box
+      ? {
+          flex: 'none',
+          alignSelf: 'flex-start',
+          width: DESKTOP_WIDTH,
+          height: box.height / scale,
+          transform: `scale(${scale})`,
+          transformOrigin: 'top left',
+        }
+      : undefined;
   return (
-    <View style={[{ flex: 1 }, style]}>
+    <View
+      style={[{ flex: 1 }, desktopLayout ? { overflow: 'hidden' } : null, style]}
+      onLayout={({ nativeEvent: { layout } }) =>
+        setBox({ width: layout.width, height: layout.height })
+      }
+    >
       {/* A new frame per document: Chromium can drop a srcdoc change that lands while the
           frame is still loading the previous one, leaving the old page on screen. */}
       <iframe
@@ -36,7 +58,7 @@ export function HtmlView({ html, style, testID }: HtmlViewProps): React.JSX.Elem
         sandbox={SANDBOX}
         referrerPolicy="no-referrer"
         srcDoc={document}
-        style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
+        style={{ border: 0, width: '100%', height: '100%', flex: 1, ...fitted }}
       />
     </View>
   );

@@ -10,6 +10,11 @@ export interface HtmlViewProps {
   testID?: string;
   /** Shown in the view's place when the document cannot be loaded. */
   errorText?: string;
+  /**
+   * Laid out as on a desktop and scaled down to the view's width, as a phone's web view shows a
+   * page that names no viewport of its own (the phone's web views do so already).
+   */
+  desktopLayout?: boolean;
 }
 
 /**

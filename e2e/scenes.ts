@@ -1,0 +1,196 @@
+import type { Locator, Page } from 'playwright-core';
+
+// How the browser checks reach every scene. The preview exposes `window.__korvantaScenes` while
+// every host is the stand-in: a scene opens by route name with the parameters a tap in the app
+// would hand it, on top of the home screen.
+
+export interface SceneOpener {
+  /** The route name. */
+  name: string;
+  /** What the tap that opens it hands over; rows named here are in the stand-in's fixtures. */
+  params?: Record<string, unknown>;
+}
+
+const WORKER = { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah', PERNR: '90001234' };
+const POST = {
+  id: 1,
+  pernr: '90001234',
+  nama: 'Wulan Ardiansyah',
+  content: 'Pagi rekan-rekan',
+  created_at: '2021-03-05 08:00:00',
+};
+const COMMITTEE_CANDIDATE = {
+  IdBucket: 501,
+  candidatePernr: '70010002',
+  via: 'KOMITE-1',
+  closesScreens: 1,
+};
+const MAILBOX_FILTER = { filterState: {}, updateState: undefined };
+
+export const SCENES: SceneOpener[] = [
+  { name: 'home' },
+  { name: 'contents', params: { id: 1 } },
+  { name: 'profileLengkap', params: { dataPekerja: WORKER, idCari: null } },
+  { name: 'riwayatJabatan' },
+  { name: 'slipGaji' },
+  { name: 'videoPlayer', params: { url_video: 'https://example.invalid/v.mp4' } },
+  { name: 'cariPekerja' },
+  { name: 'virtualCard', params: { userData: { dataPekerja: WORKER } } },
+  {
+    name: 'directMessage',
+    params: { data: { msg: [{ jenis: '3', content: 'Selamat pagi.', image: null }] } },
+  },
+  { name: 'mesop' },
+  { name: 'otp' },
+  { name: 'about' },
+  { name: 'reservationMain' },
+  { name: 'resume' },
+  { name: 'kpiMonitoring' },
+  { name: 'magazine' },
+  { name: 'magazineDetail', params: { item: { id: 1, title: 'Majalah' } } },
+  { name: 'formPengajuanCuti' },
+  { name: 'eCuti' },
+  { name: 'detailPersetujuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },
+  { name: 'detailPengajuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },
+  { name: 'previewDraftCuti', params: { draftCuti: {} } },
+  { name: 'mainPresensi' },
+  { name: 'checkin' },
+  { name: 'homeKep' },
+  { name: 'inboxKep' },
+  { name: 'inboxSuratFilter', params: MAILBOX_FILTER },
+  { name: 'outboxSuratFilter', params: MAILBOX_FILTER },
+  { name: 'inboxDisposisiFilter', params: MAILBOX_FILTER },
+  { name: 'outboxDisposisiFilter', params: MAILBOX_FILTER },
+  { name: 'outboxKep' },
+  { name: 'approvalKep' },
+  { name: 'disposisiForm', params: { idSurat: 'SM1' } },
+  { name: 'listPenerimaDisposisi', params: { idSurat: 'SM1' } },
+  {
+    name: 'detilSuratMasuk',
+    params: { idSurat: 'SM1', idDisposisi: '', jenisAkses: 'surat_masuk' },
+  },
+  { name: 'detilDraft', params: { idSurat: 'DR1' } },
+  { name: 'legend' },
+  { name: 'reimburseMain' },
+  { name: 'formPengajuanReimburse' },
+  { name: 'reimburseDetailApproval', params: { id: 'RA-101' } },
+  { name: 'reimburseDetailPengajuan', params: { id: 'RA-101' } },
+  { name: 'spjMenu' },
+  { name: 'spjApproval' },
+  { name: 'spjReimburseApproval' },
+  { name: 'spjReimbursePengajuan' },
+  { name: 'spjPengajuanSaya' },
+  { name: 'spjDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjDetailApproval', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjGagalBayarDetailApproval', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjKurangBayarDetailApproval', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjKurangBayarDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjGagalBayarDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
+  { name: 'gamification' },
+  { name: 'mainBook' },
+  { name: 'postDetail', params: { paramPostDetail: POST, jenisPost: 'HomePost' } },
+  { name: 'userProfile', params: { userInfo: POST } },
+  { name: 'userProfileFeed', params: { userInfo: POST } },
+  { name: 'postAdmin' },
+  { name: 'mainCastrelion' },
+  { name: 'successorCastrelion' },
+  { name: 'searchCandidateSuccessor', params: { posisi: {} } },
+  { name: 'talentCommitteeApproval' },
+  { name: 'talentCommiteeApprovalExpand' },
+  { name: 'talentCommitteeDetail', params: COMMITTEE_CANDIDATE },
+  { name: 'managementEndorseMain' },
+  { name: 'managementEndrose1' },
+  { name: 'managementEndorse1Detail' },
+  { name: 'managementEndorse1PositionSelect' },
+  { name: 'managementEndorse2' },
+  { name: 'managementEndorse2Keyjobs' },
+  { name: 'managementEndorseMe2SearchCandidate' },
+  { name: 'castrelionTimSaya' },
+  { name: 'castrelionNotifikasi' },
+  { name: 'successorDetail' },
+  { name: 'mainCastrelionv1' },
+  { name: 'successorCastrelionv1' },
+  { name: 'searchCandidateSuccessorv1', params: { posisi: {} } },
+  { name: 'talentCommitteeApprovalv1' },
+  { name: 'talentCommitteeDetailv1', params: COMMITTEE_CANDIDATE },
+  { name: 'managementEndrose1v1' },
+  { name: 'managementEndorse1Detailv1' },
+  { name: 'managementEndorse1PositionSelectv1' },
+  { name: 'managementEndorse2v1' },
+  { name: 'managementEndorse2Keyjobsv1' },
+  { name: 'managementEndorseMe2SearchCandidatev1' },
+  { name: 'novarelapps' },
+  { name: 'ubahDataNovarel' },
+  { name: 'Community' },
+  { name: 'Events' },
+  { name: 'Workspace' },
+  { name: 'Detail', params: { segment: 'community', id: 1 } },
+  { name: 'EventCommunity', params: { id: 1 } },
+  { name: 'onetouchApprovalMain' },
+  { name: 'onetouchApprovalDetail', params: { detail: {} } },
+  { name: 'NotificationMain' },
+  { name: 'WebViewNotification', params: { url: 'about:blank' } },
+  { name: 'NotificationHistorycal', params: { nameScreen: 'notification' } },
+  { name: 'BroadcastHistorycal', params: { nameScreen: 'broadcast' } },
+  { name: 'moreApps' },
+  { name: 'WebViewApps', params: { url: 'about:blank' } },
+  { name: 'hariJadi' },
+  { name: 'enroll' },
+];
+
+interface PreviewScenes {
+  open(name: string, params?: Record<string, unknown>): boolean;
+  stack(): string[];
+  home(): boolean;
+}
+
+/** Back to the home screen, whatever is open. */
+export async function backHome(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.home(),
+  );
+  await page.waitForFunction(
+    () =>
+      (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.stack()
+        .length === 1,
+  );
+}
+
+/** The route names from the bottom of the stack to its top. */
+export function sceneStack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.stack(),
+  );
+}
+
+/** Opens `scene` on top of the current stack and waits until it is the top scene. */
+export async function openScene(page: Page, scene: SceneOpener): Promise<void> {
+  const opened = await page.evaluate(
+    ({ name, params }) =>
+      (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.open(
+        name,
+        params ?? {},
+      ),
+    { name: scene.name, params: scene.params },
+  );
+  if (!opened) throw new Error(`the scene ${scene.name} did not open`);
+  await page.waitForFunction(
+    (name) =>
+      (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes
+        .stack()
+        .at(-1) === name,
+    scene.name,
+  );
+}
+
+/**
+ * The top scene's frame: the stack draws every scene in a frame of its own and hides all but
+ * the top one.
+ */
+export function topScene(page: Page): Locator {
+  return page
+    .getByTestId('SceneRouter')
+    .locator(':scope > div:nth-child(2) > div')
+    .filter({ visible: true })
+    .last();
+}

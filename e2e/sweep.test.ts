@@ -1,0 +1,32 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import { routeNameOf, SCENE_GROUPS } from '../src/core/router/sceneKeys';
+import { launch } from './browser';
+import { SCENES } from './scenes';
+import { sweep } from './sweep';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+
+test('the sweep has an opener for every scene of the app', () => {
+  const routes = Object.entries(SCENE_GROUPS).flatMap(([group, keys]) =>
+    keys.map((key) => routeNameOf(group as keyof typeof SCENE_GROUPS, key)),
+  );
+  assert.deepEqual(SCENES.map((scene) => scene.name).sort(), [...routes].sort());
+});
+
+test('in a phone window of either height, every scene can be used and left as a person would', async () => {
+  const only = process.env.SWEEP_SCENES?.split(',');
+  const problems = await sweep(browser, {
+    scenes: only ? SCENES.filter((scene) => only.includes(scene.name)) : SCENES,
+  });
+  const lines = problems.map((p) => `${p.size} ${p.scene} [${p.check}] ${p.problem}`);
+  assert.deepEqual(lines, []);
+});

@@ -1,0 +1,35 @@
+import { ON_STANDIN } from '../config/settings';
+import { navigationRef } from './navigation';
+import { Scenes } from './Scenes';
+import { isSceneKey } from './sceneKeys';
+
+interface PreviewScenes {
+  /** Opens a scene by route name with its parameters, as a tap in the app would. */
+  open(name: string, params?: Record<string, unknown>): boolean;
+  /** The route names from the bottom of the stack to its top. */
+  stack(): string[];
+  /** Back to the home screen, whatever is open. */
+  home(): boolean;
+}
+
+/**
+ * The browser tests open any scene directly through `window.__korvantaScenes`, so a check of
+ * every scene need not walk the taps to each. Only while every host is the local stand-in: a
+ * deployed page has no such door.
+ */
+export function installPreviewHook(): () => void {
+  if (!ON_STANDIN) return () => undefined;
+  const hook: PreviewScenes = {
+    open: (name, params) =>
+      name === 'novarelapps'
+        ? Scenes.openGroup('novarelapps', params)
+        : isSceneKey(name) && Scenes.open(name, params),
+    stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+    home: () => Scenes.home(),
+  };
+  const holder = globalThis as { __korvantaScenes?: PreviewScenes };
+  holder.__korvantaScenes = hook;
+  return () => {
+    if (holder.__korvantaScenes === hook) delete holder.__korvantaScenes;
+  };
+}

@@ -30,10 +30,14 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
 
   const main = page.getByTestId('ReimburseMain');
   await main.getByTestId('reimburse-approval-RA-101').waitFor({ timeout: 10000 });
-  assert.deepEqual((await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, '')).sort(), [
-    'getApprovalReimburse/0/5',
-    'getMyReimburse/0/5',
-  ]);
+  await main.getByTestId('reimburse-approval-RA-107').waitFor({ state: 'attached' });
+  // One request a page: the approvals page on while they do not fill the window, the own
+  // claims wait behind their tab.
+  const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));
+  assert.equal(new Set(asked).size, asked.length);
+  for (const call of ['getApprovalReimburse/0/5', 'getApprovalReimburse/5/5', 'getMyReimburse/0/5'])
+    assert.ok(asked.includes(call), call);
+  assert.ok(!asked.includes('getMyReimburse/5/5'));
 
   await main.getByTestId('reimburse-approval-RA-101').click();
   const detail = page.getByTestId('ReimburseDetailApproval');

@@ -57,6 +57,12 @@ test('video tab: pages to the end, a card plays its video, back keeps the list',
     await page.waitForTimeout(300);
   }
   await end.waitFor({ timeout: 5000 });
+  // The end can land before the last scroll reached it: down to the last card, as a finger
+  // would, so tapping it moves nothing.
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  await page.waitForTimeout(300);
   await page.getByTestId('video-card-V-12').waitFor();
   // Ten, then two, then the refusal that ends the list; nothing asked twice or past it.
   assert.deepEqual(await videoOffsets(), ['0', '10', '20']);

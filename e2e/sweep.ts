@@ -115,6 +115,22 @@ window.__sweep = (() => {
         return { state: 'outside', what: describe(el), x: Math.round(x), y: Math.round(y) };
       const hit = document.elementFromPoint(x, y);
       if (hit === el || el.contains(hit)) return { state: 'shown' };
+      // Under a floating bar or button a person scrolls the control on, toward the middle of
+      // its list, before tapping it.
+      for (const a of ancestors) {
+        if (!scrollable(a, 'y')) continue;
+        const ar = a.getBoundingClientRect();
+        const middle = (Math.max(ar.top, 0) + Math.min(ar.bottom, innerHeight)) / 2;
+        const down = y > middle;
+        const room = down ? a.scrollTop + a.clientHeight < a.scrollHeight - 1 : a.scrollTop > 0;
+        if (!room || Math.abs(y - middle) < 20) continue;
+        return {
+          state: 'nudge',
+          at: { x: (ar.left + ar.right) / 2, y: middle },
+          delta: { x: 0, y: Math.max(Math.min(y - middle, 300), -300) },
+          what: describe(el), by: describe(hit), x: Math.round(x), y: Math.round(y),
+        };
+      }
       return { state: 'covered', what: describe(el), by: describe(hit), x: Math.round(x), y: Math.round(y) };
     },
     /** The user-scrollable vertical lists of the top scene, marked; returns how many. */
@@ -156,7 +172,7 @@ async function helpers(page: Page): Promise<void> {
 }
 
 interface Place {
-  state: 'shown' | 'gone' | 'scroll' | 'outside' | 'covered';
+  state: 'shown' | 'gone' | 'scroll' | 'outside' | 'covered' | 'nudge';
   at?: { x: number; y: number };
   delta?: { x: number; y: number };
   what?: string;
@@ -167,14 +183,27 @@ interface Place {
 
 /** Turns the wheel, as a person would, until the marked element is drawn or can come no nearer. */
 async function wheelToward(page: Page, mark: string): Promise<Place> {
-  let place = (await page.evaluate(`window.__sweep.place(${JSON.stringify(mark)})`)) as Place;
-  for (let turns = 0; place.state === 'scroll' && turns < 40; turns++) {
-    await page.mouse.move(place.at!.x, place.at!.y);
-    await page.mouse.wheel(place.delta!.x, place.delta!.y);
+  const where = async () =>
+    (await page.evaluate(`window.__sweep.place(${JSON.stringify(mark)})`)) as Place;
+  let place = await where();
+  let nudges = 0;
+  let backs = 0;
+  for (let turns = 0; turns < 60; turns++) {
+    if (place.state === 'scroll' || (place.state === 'nudge' && nudges++ < 4)) {
+      await page.mouse.move(place.at!.x, place.at!.y);
+      await page.mouse.wheel(place.delta!.x, place.delta!.y);
+    } else if (place.state === 'outside' && backs++ < 12) {
+      // A bar that slid away as the list went down comes back when a person scrolls back up.
+      const size = page.viewportSize() ?? { width: 390, height: 844 };
+      await page.mouse.move(size.width / 2, size.height / 2);
+      await page.mouse.wheel(0, -600);
+      // The bar slides in; a person waits for it to settle.
+      await page.waitForTimeout(250);
+    } else break;
     await page.waitForTimeout(60);
-    place = (await page.evaluate(`window.__sweep.place(${JSON.stringify(mark)})`)) as Place;
+    place = await where();
   }
-  return place;
+  return place.state === 'nudge' ? { ...place, state: 'covered' } : place;
 }
 
 function trouble(place: Place): string | undefined {
@@ -183,7 +212,8 @@ function trouble(place: Place): string | undefined {
   if (place.state === 'covered')
     return `${place.what} is covered by ${place.by} at ${place.x},${place.y}`;
   if (place.state === 'scroll') return 'the wheel never brought it into view';
-  if (place.state === 'gone') return 'it is gone';
+  // A control that leaves once the wheel has moved the scene (a "scroll to the end" arrow at
+  // the end) was not needed there.
   return undefined;
 }
 

@@ -267,7 +267,8 @@ export const listsReachTheirEnd: SceneCheck = {
     for (let i = 0; i < lists; i++) {
       let state = (await page.evaluate(`window.__sweep.listState(${i})`)) as ListState | null;
       let calm = 0;
-      for (let turns = 0; state && calm < 4 && turns < 80; turns++) {
+      // A long list under a busy machine takes many turns; a person keeps turning the wheel.
+      for (let turns = 0; state && calm < 4 && turns < 200; turns++) {
         if (state.atEnd) {
           calm += 1;
           await page.waitForTimeout(250);

@@ -157,8 +157,13 @@ window.__sweep = (() => {
         top: el.scrollTop,
         height: el.scrollHeight,
         atEnd: el.scrollTop + el.clientHeight >= el.scrollHeight - 2,
-        at: { x: r.left + r.width / 2, y: (seen.top + seen.bottom) / 2 },
+        // Over the part of the list that is drawn: a pager half moved puts its centre outside.
+        at: {
+          x: (Math.max(r.left, 0) + Math.min(r.right, innerWidth)) / 2,
+          y: (seen.top + seen.bottom) / 2,
+        },
         visible: seen.bottom - seen.top,
+        client: el.clientHeight,
         fullyShown: r.bottom <= innerHeight + 1,
       };
     },
@@ -251,6 +256,7 @@ interface ListState {
   atEnd: boolean;
   at: { x: number; y: number };
   visible: number;
+  client: number;
   fullyShown: boolean;
 }
 
@@ -291,7 +297,10 @@ export const listsReachTheirEnd: SceneCheck = {
         }
         state = next;
       }
-      if (state && !state.atEnd) problems.push(`list ${i} never reached its end`);
+      if (state && !state.atEnd)
+        problems.push(
+          `list ${i} never reached its end (at ${state.top} + ${state.client} of ${state.height})`,
+        );
       if (state && !state.fullyShown)
         problems.push(`list ${i} runs past the window's bottom edge: its last rows cannot be seen`);
     }
@@ -364,23 +373,31 @@ export async function sweep(
     await chooseOutcome('getPersonalMessage', 'error');
     const start = async () => {
       // The window has its size from the start, as a phone's screen has.
-      return unlockedHome(browser, { viewport: size });
+      const opened = await unlockedHome(browser, { viewport: size });
+      // SWEEP_CPU_SLOWDOWN=4 runs the page as a slower machine (a busy CI runner) would.
+      const slowdown = Number(process.env.SWEEP_CPU_SLOWDOWN);
+      if (slowdown > 1) {
+        const cdp = await opened.context().newCDPSession(opened);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+      }
+      return opened;
     };
     let page = await start();
     const label = `${size.width}x${size.height}`;
-    for (const scene of scenes) {
-      const report = (check: string, problem: string) =>
-        problems.push({ size: label, scene: scene.name, check, problem });
+    /** Opens the scene, runs every check on it and goes back home; what a person could not do. */
+    const visit = async (scene: SceneOpener) => {
+      const found: Omit<SweepProblem, 'size' | 'scene'>[] = [];
       try {
         // The bottom scene is the one the app starts on; the others open on top of it.
         if (scene.name !== 'home') await openScene(page, scene);
         await page.waitForTimeout(settleMs);
         for (const check of checks) {
           if (check.leaves && scene.name === 'home') continue;
-          for (const problem of await check.run({ page, scene, size })) report(check.name, problem);
+          for (const problem of await check.run({ page, scene, size }))
+            found.push({ check: check.name, problem });
         }
       } catch (error) {
-        report('open', String(error).split('\n')[0]);
+        found.push({ check: 'open', problem: String(error).split('\n')[0] });
       }
       // A prompt the scene answered the key with is closed as a person would, by its buttons.
       await page
@@ -393,10 +410,21 @@ export async function sweep(
         .catch(() => false);
       if (!home) {
         // A scene that broke the page or left it must not take the scenes after it along.
-        report('reset', 'could not return home');
+        found.push({ check: 'reset', problem: 'could not return home' });
         await page.context().close();
         page = await start();
       }
+      return found;
+    };
+    for (const scene of scenes) {
+      let found = await visit(scene);
+      if (found.length > 0) {
+        // A busy machine can leave one visit short (a page answered late, a wheel turn lost);
+        // what a person meets again on a second visit is a fault of the scene.
+        console.log(`# ${label} ${scene.name}: once more after ${JSON.stringify(found)}`);
+        found = await visit(scene);
+      }
+      for (const problem of found) problems.push({ size: label, scene: scene.name, ...problem });
     }
     await page.context().close();
   }

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { NOTIFICATION_CHANNELS, setUpPush } from './AppRoot';
 import { FAKE_DEVICE_ID } from './core/platform/deviceInfo/fake';
 import { shownAlerts } from './core/platform/dialogs/fake';
-import { resetKeyValueStore } from './core/platform/keyValueStore/fake';
+import { keyValueStore, memory, resetKeyValueStore } from './core/platform/keyValueStore/fake';
 import { pushCalls } from './core/platform/push/fake';
 import { encrypt } from './core/storage/RecordCipher';
 import { createAppStore } from './app/store';
@@ -51,6 +51,24 @@ describe('start gate', () => {
     renderGate();
     await settle();
     expect(screen.getByTestId('LoginScreen')).toBeTruthy();
+  });
+
+  // The browser's store answers at once; the phone's only by a read.
+  test.each([
+    ['nothing kept', {}, 'LoginScreen'],
+    ['only the theme kept', { theme: 'dark' }, 'LoginScreen'],
+    ['a sign-in kept', { auth: records.auth }, 'splash'],
+    ['a PIN kept', { pin: records.pin }, 'splash'],
+  ])('a store that tells at once, %s: the first frame is the %s', async (_name, seed, first) => {
+    resetKeyValueStore(seed);
+    keyValueStore.holdsNoneNow = (keys) => keys.every((key) => !memory.has(key));
+    try {
+      renderGate();
+      expect(screen.getByTestId(first)).toBeTruthy();
+      await settle();
+    } finally {
+      delete keyValueStore.holdsNoneNow;
+    }
   });
 
   test.each([

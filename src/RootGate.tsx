@@ -2,17 +2,21 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WelcomeBanner } from './components/banner/WelcomeBanner';
 import { LoginScreen } from './core/login/LoginScreen';
-import { PinCreation } from './core/login/PinCreation';
-import { PinLock } from './core/login/PinLock';
 import { log } from './core/log';
 import { showSessionDialog } from './core/session/sessionDialogs';
 import { StorageKeys } from './core/storage/keys';
-import { hasRecord, readAuth, readPin, readSession } from './core/storage/records';
+import { hasRecord, knownSignedOut, readAuth, readPin, readSession } from './core/storage/records';
 import { useAppDispatch, useAppSelector } from './core/store';
 import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
 import { usePalette } from './core/theme';
 import { loadFonts } from './core/theme/fonts';
-import { prefetchScenes, SceneRouter } from './app/sceneModules';
+import {
+  LoginCarousel,
+  PinCreation,
+  PinLock,
+  prefetchScenes,
+  SceneRouter,
+} from './app/sceneModules';
 import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
@@ -41,7 +45,8 @@ export function RootGate(): React.JSX.Element {
   const isLoggedIn = useAppSelector((s) => s.login.isLoggedIn);
   const PIN = useAppSelector((s) => s.login.PIN);
   const isJustLogin = useAppSelector((s) => s.login.isJustLogin);
-  const [mainReady, setMainReady] = useState(false);
+  // With nothing kept the reads can only lead to the login: it is the first frame.
+  const [mainReady, setMainReady] = useState(knownSignedOut);
   const isJustLoginRef = useRef(isJustLogin);
   isJustLoginRef.current = isJustLogin;
 
@@ -92,7 +97,8 @@ export function RootGate(): React.JSX.Element {
 
   let screen: React.JSX.Element;
   if (!mainReady) screen = <Splash />;
-  else if (isLoggedIn !== true) screen = <LoginScreen welcome={<WelcomeBanner />} />;
+  else if (isLoggedIn !== true)
+    screen = <LoginScreen welcome={<WelcomeBanner carousel={LoginCarousel} />} />;
   else if (!PIN) screen = <PinCreation />;
   else screen = <PinLock router={SceneRouter} />;
 

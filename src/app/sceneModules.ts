@@ -1,5 +1,8 @@
 import { HomeScreen } from '../components/home/HomeScreen';
 export { SceneRouter } from '../core/router/SceneRouter';
+export { PinCreation } from '../core/login/PinCreation';
+export { PinLock } from '../core/login/PinLock';
+export { BannerCarousel as LoginCarousel } from '../components/banner/BannerCarousel';
 import type { LazyScene, SceneEntry, SceneScreen } from '../core/router/sceneTable';
 import { sceneModules, type SceneModule } from './sceneRequires';
 

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { createElement, useState } from 'react';
+import { CarouselFrame } from '../components/banner/CarouselFrame';
 import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { SceneModule } from './sceneRequires';
@@ -34,11 +35,29 @@ export function prefetchScenes(): void {
   void loadScenes();
 }
 
-const LazyRouter = lazyComponent(() => loadScenes().then((loaded) => loaded.SceneRouter));
+/**
+ * A component of the scenes' chunk: the component itself once the chunk has arrived, else one
+ * that loads it when it first draws (showing `fallback` until then).
+ */
+function fromScenes<P extends object>(
+  pick: (loaded: Scenes) => React.ComponentType<P>,
+  fallback?: (props: P) => React.ReactNode,
+): React.ComponentType<P> {
+  const Lazy = lazyComponent(() => loadScenes().then(pick), fallback);
+  function FromScenes(props: P): React.JSX.Element {
+    // Chosen once: swapping the component later would draw it anew, and lose its state.
+    const [Component] = useState(() => (arrived ? pick(arrived) : Lazy));
+    return createElement(Component, props);
+  }
+  return FromScenes;
+}
 
 /** The router the lock draws once the worker is unlocked. */
-export function SceneRouter(): React.JSX.Element {
-  // Chosen once: swapping the component later would draw the stack anew, and lose it.
-  const [Router] = useState(() => arrived?.SceneRouter ?? LazyRouter);
-  return createElement(Router);
-}
+export const SceneRouter = fromScenes((loaded) => loaded.SceneRouter);
+export const PinLock = fromScenes((loaded) => loaded.PinLock);
+export const PinCreation = fromScenes((loaded) => loaded.PinCreation);
+/** Until the carousel has come, its frame holds its place, so the form below does not move. */
+export const LoginCarousel = fromScenes(
+  (loaded) => loaded.BannerCarousel,
+  ({ shape, testID }) => createElement(CarouselFrame, { shape, testID }),
+);

@@ -135,3 +135,9 @@ export type SceneModule = keyof typeof sceneModules;
 
 // In the browser the router, with the navigation library, comes in this chunk too.
 export { SceneRouter } from '../core/router/SceneRouter';
+
+// What the start gate draws after the splash, and the login's banner carousel: in the browser
+// they come with the scenes, fetched while the splash or the login's first frame shows.
+export { BannerCarousel } from '../components/banner/BannerCarousel';
+export { PinCreation } from '../core/login/PinCreation';
+export { PinLock } from '../core/login/PinLock';

@@ -7,21 +7,16 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { CarouselFrame } from './CarouselFrame';
 import { LinkPressable } from './LinkPressable';
+import type { CarouselShape } from './CarouselFrame';
 import type { BannerPage } from './types';
 
 export const BANNER_STEP_MS = 4000;
 
-export interface CarouselShape {
-  width: number;
-  height: number;
-  radius: number;
-  pageWidth: number;
-  /** Rounding of each page's own frame; the picture inside is always rounded by 8. */
-  pageRadius?: number;
-}
+export type { CarouselShape } from './CarouselFrame';
 
-interface BannerCarouselProps {
+export interface BannerCarouselProps {
   pages: BannerPage[];
   shape: CarouselShape;
   testID?: string;
@@ -58,13 +53,7 @@ export function BannerCarousel({ pages, shape, testID, children }: BannerCarouse
   };
 
   return (
-    <View
-      testID={testID}
-      style={[
-        styles.frame,
-        { width: shape.width, height: shape.height, borderRadius: shape.radius },
-      ]}
-    >
+    <CarouselFrame testID={testID} shape={shape}>
       {children}
       <FlatList
         ref={list}
@@ -115,12 +104,11 @@ export function BannerCarousel({ pages, shape, testID, children }: BannerCarouse
           ))}
         </View>
       )}
-    </View>
+    </CarouselFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignSelf: 'center' },
   picture: { width: '100%', height: '100%', borderRadius: 8 },
   dots: {
     position: 'absolute',

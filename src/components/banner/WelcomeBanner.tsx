@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
 import { width } from '../../core/widgets/metrics';
-import { BannerCarousel, type CarouselShape } from './BannerCarousel';
+import type { BannerCarouselProps } from './BannerCarousel';
+import { CarouselFrame, type CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
 import { bannerPages } from './pages';
 import type { BannerPage } from './types';
@@ -16,8 +17,15 @@ const SHAPE: CarouselShape = {
   pageWidth: width * 0.95,
 };
 
-/** The login screen's banners: asked once, without a session, in the server's order. */
-export function WelcomeBanner(): React.JSX.Element {
+/**
+ * The login screen's banners: asked once, without a session, in the server's order. The start
+ * gate hands in the carousel, whose code the login's first frame does without.
+ */
+export function WelcomeBanner({
+  carousel: Carousel,
+}: {
+  carousel: React.ComponentType<BannerCarouselProps>;
+}): React.JSX.Element {
   const [pages, setPages] = useState<BannerPage[]>([]);
   const [loading, setLoading] = useState(false);
 
@@ -34,15 +42,17 @@ export function WelcomeBanner(): React.JSX.Element {
     };
   }, []);
 
-  return (
-    <BannerCarousel testID="welcome-banner" pages={loading ? [] : pages} shape={SHAPE}>
-      {loading && (
-        <View style={styles.loading} testID="welcome-banner-loading">
-          <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
-        </View>
-      )}
-    </BannerCarousel>
-  );
+  if (loading || pages.length === 0)
+    return (
+      <CarouselFrame testID="welcome-banner" shape={SHAPE}>
+        {loading && (
+          <View style={styles.loading} testID="welcome-banner-loading">
+            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
+          </View>
+        )}
+      </CarouselFrame>
+    );
+  return <Carousel testID="welcome-banner" pages={pages} shape={SHAPE} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,7 +14,7 @@ import {
 } from '../../core/platform/http/fake';
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { createAppStore } from '../../app/store';
-import { BANNER_STEP_MS } from './BannerCarousel';
+import { BANNER_STEP_MS, BannerCarousel } from './BannerCarousel';
 import { BannerService } from './BannerService';
 import { LinkPressable } from './LinkPressable';
 import { PrivateBanner, usePrivateBanners } from './PrivateBanner';
@@ -164,7 +164,7 @@ describe('pressing a banner', () => {
         ],
       }),
     );
-    render(<WelcomeBanner />);
+    render(<WelcomeBanner carousel={BannerCarousel} />);
     expect(screen.getByTestId('welcome-banner-loading')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('welcome-banner-loading')).toBeNull();
@@ -194,7 +194,7 @@ describe('pressing a banner', () => {
 
   test('no banners on the login screen leave the empty frame', async () => {
     answerAlways('offline');
-    render(<WelcomeBanner />);
+    render(<WelcomeBanner carousel={BannerCarousel} />);
     await act(async () => undefined);
     expect(screen.getByTestId('welcome-banner')).toBeTruthy();
     expect(pictures()).toEqual([]);

@@ -1,5 +1,6 @@
 import { log } from '../log';
 import { deviceInfo } from '../platform/deviceInfo';
+import { keyValueStore } from '../platform/keyValueStore';
 import { decrypt, encrypt } from './RecordCipher';
 import { StorageKeys } from './keys';
 import { protect, unprotect } from './protection';
@@ -47,6 +48,14 @@ export async function hasRecord(key: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * Known at once that neither a PIN nor a sign-in is kept, so the start gate can draw the login
+ * in its first frame; false where only the reads can tell.
+ */
+export function knownSignedOut(): boolean {
+  return keyValueStore.holdsNoneNow?.([StorageKeys.pin, StorageKeys.auth]) === true;
 }
 
 export const readSession = (): Promise<SessionRecord | undefined> =>

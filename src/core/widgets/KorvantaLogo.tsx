@@ -1,8 +1,8 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
-import { SvgXml } from 'react-native-svg';
-import { wordmarkSvg, type LogoForm } from './logoShapes';
+import { LogoArt } from './LogoArt';
+import type { LogoForm } from './logoShapes';
 
 interface Props {
   /** "dark" for dark grounds (white letters), "light" for light grounds. */
@@ -12,8 +12,6 @@ interface Props {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-const MARKUP = { light: wordmarkSvg('light'), dark: wordmarkSvg('dark') };
 
 /** The Korvanta wordmark as vector art, fitted and centred in the box given. */
 export function KorvantaLogo({ form, width, height, style, testID }: Props): React.JSX.Element {
@@ -25,7 +23,7 @@ export function KorvantaLogo({ form, width, height, style, testID }: Props): Rea
       accessibilityRole="image"
       accessibilityLabel="Korvanta"
     >
-      <SvgXml xml={MARKUP[form]} width={width} height={height} />
+      <LogoArt form={form} width={width} height={height} />
     </View>
   );
 }

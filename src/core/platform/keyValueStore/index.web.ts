@@ -23,4 +23,12 @@ export const keyValueStore: KeyValueStore = {
     Object.keys(storage())
       .filter((k) => k.startsWith(PREFIX))
       .forEach((k) => storage().removeItem(k)),
+  holdsNoneNow: (keys) => {
+    try {
+      return keys.every((key) => storage().getItem(PREFIX + key) === null);
+    } catch {
+      // A store that cannot be read now is left to the reads, which say what they find.
+      return false;
+    }
+  },
 };

@@ -6,4 +6,9 @@ export interface KeyValueStore {
   multiRemove(keys: string[]): Promise<void>;
   getAllKeys(): Promise<string[]>;
   clear(): Promise<void>;
+  /**
+   * True when the store can tell at once, without a read, that none of `keys` holds a value.
+   * Absent where only a read can tell.
+   */
+  holdsNoneNow?(keys: string[]): boolean;
 }

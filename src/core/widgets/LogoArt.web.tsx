@@ -1,0 +1,23 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { wordmarkSvg, type LogoForm } from './logoShapes';
+
+// The browser draws SVG itself: handed over as a picture, the login's first frame does without
+// the SVG renderer's code.
+const PICTURE = {
+  light: { uri: 'data:image/svg+xml;utf8,' + encodeURIComponent(wordmarkSvg('light')) },
+  dark: { uri: 'data:image/svg+xml;utf8,' + encodeURIComponent(wordmarkSvg('dark')) },
+};
+
+/** The wordmark's vector art, drawn by the browser. */
+export function LogoArt({
+  form,
+  width,
+  height,
+}: {
+  form: LogoForm;
+  width: number;
+  height: number;
+}): React.JSX.Element {
+  return <Image source={PICTURE[form]} style={{ width, height }} resizeMode="contain" />;
+}

@@ -174,6 +174,27 @@ test('a community joined shows as waiting in its record', async () => {
   await page.context().close();
 });
 
+/** The wordmark's art has been painted inside its box, as vector art or as a loaded picture. */
+async function wordmarkDrawn(logo: Locator): Promise<void> {
+  await logo.evaluate(
+    (box) =>
+      new Promise<void>((done, fail) => {
+        const painted = () =>
+          box.querySelector('svg path') !== null ||
+          Array.from(box.querySelectorAll('*')).some((el) =>
+            getComputedStyle(el).backgroundImage.startsWith('url('),
+          );
+        const until = Date.now() + 5000;
+        const look = () => {
+          if (painted()) done();
+          else if (Date.now() > until) fail(new Error('the wordmark was never painted'));
+          else setTimeout(look, 50);
+        };
+        look();
+      }),
+  );
+}
+
 test('first screens: the splash over its whole background, the login banner centred', async () => {
   const page = await openApp(browser, signedInRecords());
   const splash = page.getByTestId('splash');
@@ -184,6 +205,7 @@ test('first screens: the splash over its whole background, the login banner cent
   });
   assert.deepEqual(cover, [0, 0, 0, 0]);
   await assertSeen(page.getByTestId('splash-logo'));
+  await wordmarkDrawn(page.getByTestId('splash-logo'));
   await assertSeen(splash.getByText('v 8.1.0', { exact: true }));
   await page.context().close();
 
@@ -202,6 +224,7 @@ test('first screens: the splash over its whole background, the login banner cent
     // A desktop window shows the phone-wide column; the fields stay in view above the fold.
     assert.equal(column, Math.min(width, 430));
     await assertSeen(login.getByPlaceholder('Password'));
+    await wordmarkDrawn(login.getByRole('img', { name: 'Korvanta' }));
     await context.close();
   }
 });

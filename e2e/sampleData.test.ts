@@ -176,23 +176,17 @@ test('a community joined shows as waiting in its record', async () => {
 
 /** The wordmark's art has been painted inside its box, as vector art or as a loaded picture. */
 async function wordmarkDrawn(logo: Locator): Promise<void> {
-  await logo.evaluate(
-    (box) =>
-      new Promise<void>((done, fail) => {
-        const painted = () =>
-          box.querySelector('svg path') !== null ||
-          Array.from(box.querySelectorAll('*')).some((el) =>
-            getComputedStyle(el).backgroundImage.startsWith('url('),
-          );
-        const until = Date.now() + 5000;
-        const look = () => {
-          if (painted()) done();
-          else if (Date.now() > until) fail(new Error('the wordmark was never painted'));
-          else setTimeout(look, 50);
-        };
-        look();
-      }),
-  );
+  await logo
+    .page()
+    .waitForFunction(
+      (box) =>
+        box!.querySelector('svg path') !== null ||
+        Array.from(box!.querySelectorAll('*')).some((el) =>
+          getComputedStyle(el).backgroundImage.startsWith('url('),
+        ),
+      await logo.elementHandle(),
+      { timeout: 5000 },
+    );
 }
 
 test('first screens: the splash over its whole background, the login banner centred', async () => {

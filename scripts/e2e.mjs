@@ -2,22 +2,11 @@
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  exportWeb,
-  ROOT,
-  serveDist,
-  startStandin,
-  STANDIN_PORT,
-  waitFor,
-  WEB_PORT,
-} from './servers.mjs';
+import { ROOT, startPreview } from './servers.mjs';
 
-exportWeb();
-const standin = startStandin();
+const preview = await startPreview();
 let status = 1;
 try {
-  await waitFor(`http://127.0.0.1:${STANDIN_PORT}/__standin/health`);
-  const server = await serveDist();
   const tests = readdirSync(join(ROOT, 'e2e'))
     .filter((f) => f.endsWith('.test.ts'))
     // `npm run e2e -- kep` runs only the walks whose file name holds "kep".
@@ -27,19 +16,10 @@ try {
   const run = spawn(
     process.execPath,
     ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
-    {
-      cwd: ROOT,
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        WEB_URL: `http://127.0.0.1:${WEB_PORT}`,
-        STANDIN_URL: `http://127.0.0.1:${STANDIN_PORT}`,
-      },
-    },
+    { cwd: ROOT, stdio: 'inherit', env: process.env },
   );
   status = await new Promise((done) => run.on('close', (code) => done(code ?? 1)));
-  server.close();
 } finally {
-  standin.kill();
+  preview.stop();
 }
 process.exit(status);

@@ -1,15 +1,11 @@
 // `npm start`: the app in the browser against the stand-in servers, offline.
-import { exportWeb, serveDist, startStandin, STANDIN_PORT, waitFor, WEB_PORT } from './servers.mjs';
+import { startPreview, STANDIN_PORT, WEB_PORT } from './servers.mjs';
 
 console.log(
   'Building the web app with Expo (the first build bundles a few thousand modules and takes\n' +
     'about a minute; later builds reuse its cache and take seconds)…',
 );
-exportWeb({ showProgress: true });
-console.log('Starting the stand-in servers…');
-const standin = startStandin();
-await waitFor(`http://127.0.0.1:${STANDIN_PORT}/__standin/health`);
-await serveDist();
+const preview = await startPreview({ showProgress: true });
 console.log(
   `\nKorvanta is running: open http://127.0.0.1:${WEB_PORT}\n` +
     `Sign in with 90001234 / Korvanta#2026, then choose any 4-digit PIN.\n` +
@@ -19,7 +15,7 @@ console.log(
 );
 
 const stop = () => {
-  standin.kill();
+  preview.stop();
   process.exit(0);
 };
 process.on('SIGINT', stop);

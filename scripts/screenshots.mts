@@ -3,27 +3,14 @@
 // writes docs/screenshots/*.png.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  exportWeb,
-  ROOT,
-  serveDist,
-  startStandin,
-  STANDIN_PORT,
-  waitFor,
-  WEB_PORT,
-} from './servers.mjs';
+import { ROOT, startPreview } from './servers.mjs';
 
-process.env.WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
-process.env.STANDIN_URL = `http://127.0.0.1:${STANDIN_PORT}`;
 const OUT = join(ROOT, 'docs', 'screenshots');
 mkdirSync(OUT, { recursive: true });
 
-exportWeb();
-const standin = startStandin();
+const preview = await startPreview();
 let status = 1;
 try {
-  await waitFor(`${process.env.STANDIN_URL}/__standin/health`);
-  const server = await serveDist();
   // The browser helpers read the two addresses when they load.
   const { launch, openApp, resetStandin, unlockedHome } = await import('../e2e/browser');
   const { FIXTURE_SESSION } = await import('../standin/routes/login');
@@ -65,9 +52,8 @@ try {
     status = 0;
   } finally {
     await browser.close();
-    server.close();
   }
 } finally {
-  standin.kill();
+  preview.stop();
 }
 process.exit(status);

@@ -77,3 +77,27 @@ export function serveDist(port = WEB_PORT, dist = join(ROOT, 'dist')) {
   });
   return new Promise((ok) => server.listen(port, '127.0.0.1', () => ok(server)));
 }
+
+/**
+ * Builds the web export, then brings up the stand-in and the static server beside it; `stop()`
+ * ends both. The browser helpers read the two addresses from the environment, set here first.
+ */
+export async function startPreview({ showProgress = false } = {}) {
+  process.env.WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
+  process.env.STANDIN_URL = `http://127.0.0.1:${STANDIN_PORT}`;
+  exportWeb({ showProgress });
+  const standin = startStandin();
+  try {
+    await waitFor(`${process.env.STANDIN_URL}/__standin/health`);
+    const server = await serveDist();
+    return {
+      stop: () => {
+        server.close();
+        standin.kill();
+      },
+    };
+  } catch (error) {
+    standin.kill();
+    throw error;
+  }
+}

@@ -5,9 +5,9 @@ import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { SceneModule } from './sceneRequires';
 
-// In the browser the scenes, home among them, and the router are one chunk apart from
-// the start gate's: the login and the lock draw without them, and they are fetched
-// right after the login (or during the splash).
+// In the browser the scenes, home among them, the router, the lock and PIN creation are one
+// chunk apart from the start gate's: the login draws without them, and they are fetched
+// during the splash of a signed-in worker, or once the login has drawn.
 type Scenes = typeof import('./sceneRequires');
 let scenes: Promise<Scenes> | undefined;
 let arrived: Scenes | undefined;

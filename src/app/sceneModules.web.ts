@@ -11,8 +11,15 @@ import type { SceneModule } from './sceneRequires';
 type Scenes = typeof import('./sceneRequires');
 let scenes: Promise<Scenes> | undefined;
 let arrived: Scenes | undefined;
+let announce: (loaded: Scenes) => void = () => undefined;
+/** Settles when the chunk has come, whoever asked for it. */
+const arrival = new Promise<Scenes>((resolve) => (announce = resolve));
 const loadScenes = () =>
-  (scenes ??= import('./sceneRequires').then((loaded) => (arrived = loaded)));
+  (scenes ??= import('./sceneRequires').then((loaded) => {
+    arrived = loaded;
+    announce(loaded);
+    return loaded;
+  }));
 
 const screenOf = ({ sceneModules }: Scenes, module: SceneModule, name: string) =>
   (sceneModules[module]() as Record<string, SceneScreen>)[name];
@@ -37,13 +44,14 @@ export function prefetchScenes(): void {
 
 /**
  * A component of the scenes' chunk: the component itself once the chunk has arrived, else one
- * that loads it when it first draws (showing `fallback` until then).
+ * that shows `fallback` until it has: asking for the chunk when it first draws, or, with
+ * `asks` false, waiting for whoever asks.
  */
 function fromScenes<P extends object>(
   pick: (loaded: Scenes) => React.ComponentType<P>,
-  fallback?: (props: P) => React.ReactNode,
+  { fallback, asks = true }: { fallback?: (props: P) => React.ReactNode; asks?: boolean } = {},
 ): React.ComponentType<P> {
-  const Lazy = lazyComponent(() => loadScenes().then(pick), fallback);
+  const Lazy = lazyComponent(() => (asks ? loadScenes() : arrival).then(pick), fallback);
   function FromScenes(props: P): React.JSX.Element {
     // Chosen once: swapping the component later would draw it anew, and lose its state.
     const [Component] = useState(() => (arrived ? pick(arrived) : Lazy));
@@ -56,8 +64,12 @@ function fromScenes<P extends object>(
 export const SceneRouter = fromScenes((loaded) => loaded.SceneRouter);
 export const PinLock = fromScenes((loaded) => loaded.PinLock);
 export const PinCreation = fromScenes((loaded) => loaded.PinCreation);
-/** Until the carousel has come, its frame holds its place, so the form below does not move. */
-export const LoginCarousel = fromScenes(
-  (loaded) => loaded.BannerCarousel,
-  ({ shape, testID }) => createElement(CarouselFrame, { shape, testID }),
-);
+/**
+ * Until the carousel has come its frame holds its place, so the form below does not move. It
+ * waits for the chunk the start gate asks for once the login has drawn: asked for as soon as
+ * the banners answer, the chunk would be evaluated in the login's first moments.
+ */
+export const LoginCarousel = fromScenes((loaded) => loaded.BannerCarousel, {
+  fallback: ({ shape, testID }) => createElement(CarouselFrame, { shape, testID }),
+  asks: false,
+});

@@ -10,6 +10,9 @@ jest.mock('./src/core/platform/push', () => require('./src/core/platform/push/fa
 jest.mock('./src/core/platform/http', () => require('./src/core/platform/http/fake'));
 jest.mock('./src/core/platform/randomBytes', () => require('./src/core/platform/randomBytes/fake'));
 jest.mock('./src/core/platform/icons', () => require('./src/core/platform/icons/fake'));
+jest.mock('./src/core/platform/icons/login', () => ({
+  LoginIcons: require('./src/core/platform/icons/fake').Ionicons,
+}));
 jest.mock('./src/core/platform/captcha', () => require('./src/core/platform/captcha/fake'));
 jest.mock('./src/core/platform/biometrics', () => require('./src/core/platform/biometrics/fake'));
 jest.mock('./src/core/platform/vibration', () => require('./src/core/platform/vibration/fake'));

@@ -17,7 +17,7 @@ import { isIphone14, isIphoneX } from '../helpers/device';
 import { log } from '../log';
 import { CaptchaChallenge, type CaptchaChallengeHandle } from '../platform/captcha';
 import { dialogs } from '../platform/dialogs';
-import { Ionicons } from '../platform/icons';
+import { LoginIcons } from '../platform/icons/login';
 import { keyboard } from '../platform/keyboard';
 import { SystemStatusBar } from '../platform/statusBar';
 import { useAppDispatch, useAppSelector } from '../store';
@@ -178,7 +178,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
           onFocus={() => scrollLater(80, 100)}
           onBlur={() => scrollLater(0, 100)}
         />
-        <Ionicons name="person" size={20} color="#9e9e9e" />
+        <LoginIcons name="person" size={20} color="#9e9e9e" />
       </View>
       <View style={styles.field}>
         <TextInput
@@ -204,7 +204,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
           hitSlop={10}
           onPress={() => setPasswordHidden((hidden) => !hidden)}
         >
-          <Ionicons name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#9e9e9e" />
+          <LoginIcons name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#9e9e9e" />
         </Pressable>
       </View>
       <View style={styles.button}>

@@ -405,12 +405,12 @@ export async function sweep(
           'document.querySelectorAll("[data-layer=dialogs] button").forEach((b) => b.click())',
         )
         .catch(() => undefined);
-      const home = await backHome(page)
-        .then(() => true)
-        .catch(() => false);
-      if (!home) {
+      const stuck = await backHome(page)
+        .then(() => undefined)
+        .catch((error: unknown) => String(error).split('\n')[0]);
+      if (stuck) {
         // A scene that broke the page or left it must not take the scenes after it along.
-        found.push({ check: 'reset', problem: 'could not return home' });
+        found.push({ check: 'reset', problem: `could not return home: ${stuck}` });
         await page.context().close();
         page = await start();
       }

@@ -376,7 +376,7 @@ async function main(): Promise<void> {
     compare('script time until then', blank.scriptMs, app.scriptMs, ms);
     row([
       `home ready after unlock, answers ${ANSWER_DELAY_MS} ms late (median of ${TIMED_RUNS})`,
-      `${home.series} answers in series = ${ms(floor)}`,
+      `${home.series} answer${home.series === 1 ? '' : 's'} in series = ${ms(floor)}`,
       ms(home.ms),
       `${ratio(home.ms, floor)} (budget ${ms(floor + 300)})`,
     ]);

@@ -50,6 +50,25 @@ export async function receivedRequests(): Promise<
   return (await fetch(`${STANDIN_URL}/__standin/requests`)).json();
 }
 
+type ReceivedRequest = Awaited<ReturnType<typeof receivedRequests>>[number];
+
+/**
+ * The stand-in's requests once one of them matches: a screen drawn from what it was handed
+ * can show before its own request has gone out. Fails after `timeout`.
+ */
+export async function requestsOnceSeen(
+  matches: (request: ReceivedRequest) => boolean,
+  timeout = 10000,
+): Promise<ReceivedRequest[]> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const requests = await receivedRequests();
+    if (requests.some(matches)) return requests;
+    if (Date.now() > until) throw new Error('the request never reached the stand-in');
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
 /** The browser's device id, fixed so a test can scramble records as the app does. */
 export const E2E_DEVICE_ID = 'e2e0device0id001';
 

@@ -6,6 +6,7 @@ import {
   launch,
   openApp,
   receivedRequests,
+  requestsOnceSeen,
   resetStandin,
   signedInRecords,
   unlockedHome,
@@ -88,7 +89,11 @@ test('the feed: followed workers by name, a notification opens its post, older c
   await budi.click();
   const profile = page.getByTestId('userProfile');
   await profile.getByText('Budi Santoso').first().waitFor({ timeout: 10000 });
-  const asked = (await receivedRequests()).filter((r) => r.url.startsWith('/node/getUserPosts'));
+  const posts = (r: { url: string }) => r.url.startsWith('/node/getUserPosts');
+  const forBudi = (r: { url: string; body: unknown }) =>
+    posts(r) && (r.body as { idUser?: string }).idUser === '90005555';
+  // The last posts asked for are that worker's, none for anybody else after.
+  const asked = (await requestsOnceSeen(forBudi)).filter(posts);
   assert.equal((asked.at(-1)?.body as { idUser?: string }).idUser, '90005555');
   await profile.getByTestId('feed-header-back').click();
 

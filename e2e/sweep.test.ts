@@ -4,7 +4,7 @@ import type { Browser } from 'playwright-core';
 import { routeNameOf, SCENE_GROUPS } from '../src/core/router/sceneKeys';
 import { launch } from './browser';
 import { SCENES } from './scenes';
-import { sweep } from './sweep';
+import { PHONE_WINDOWS, sweep } from './sweep';
 
 let browser: Browser;
 
@@ -24,8 +24,11 @@ test('the sweep has an opener for every scene of the app', () => {
 
 test('in a phone window of either height, every scene can be used and left as a person would', async () => {
   const only = process.env.SWEEP_SCENES?.split(',');
+  // SWEEP_HEIGHTS=520 sweeps only the windows of that height.
+  const heights = process.env.SWEEP_HEIGHTS?.split(',').map(Number);
   const problems = await sweep(browser, {
     scenes: only ? SCENES.filter((scene) => only.includes(scene.name)) : SCENES,
+    sizes: heights ? PHONE_WINDOWS.filter((size) => heights.includes(size.height)) : PHONE_WINDOWS,
   });
   const lines = problems.map((p) => `${p.size} ${p.scene} [${p.check}] ${p.problem}`);
   assert.deepEqual(lines, []);

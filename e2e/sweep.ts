@@ -273,8 +273,12 @@ export const listsReachTheirEnd: SceneCheck = {
     for (let i = 0; i < lists; i++) {
       let state = (await page.evaluate(`window.__sweep.listState(${i})`)) as ListState | null;
       let calm = 0;
+      // The last few places, to say how a list that never ends behaved.
+      const trail: string[] = [];
       // A long list under a busy machine takes many turns; a person keeps turning the wheel.
       for (let turns = 0; state && calm < 4 && turns < 200; turns++) {
+        trail.push(`${state.top}/${state.height}`);
+        if (trail.length > 6) trail.shift();
         if (state.atEnd) {
           calm += 1;
           await page.waitForTimeout(250);
@@ -299,7 +303,7 @@ export const listsReachTheirEnd: SceneCheck = {
       }
       if (state && !state.atEnd)
         problems.push(
-          `list ${i} never reached its end (at ${state.top} + ${state.client} of ${state.height})`,
+          `list ${i} never reached its end (at ${state.top} + ${state.client} of ${state.height}; last turns top/height ${trail.join(' ')})`,
         );
       if (state && !state.fullyShown)
         problems.push(`list ${i} runs past the window's bottom edge: its last rows cannot be seen`);

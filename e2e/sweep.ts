@@ -276,10 +276,13 @@ export const listsReachTheirEnd: SceneCheck = {
       // The last few places, to say how a list that never ends behaved.
       const trail: string[] = [];
       // A long list under a busy machine takes many turns; a person keeps turning the wheel.
-      for (let turns = 0; state && calm < 4 && turns < 200; turns++) {
+      for (let turns = 0; state && turns < 200; turns++) {
         trail.push(`${state.top}/${state.height}`);
         if (trail.length > 6) trail.shift();
         if (state.atEnd) {
+          // Done once the end has held for four looks: a page that came in the meantime grew
+          // the list again, and the wheel goes on.
+          if (calm === 4) break;
           calm += 1;
           await page.waitForTimeout(250);
         } else {

@@ -89,12 +89,11 @@ test('the feed: followed workers by name, a notification opens its post, older c
   await budi.click();
   const profile = page.getByTestId('userProfile');
   await profile.getByText('Budi Santoso').first().waitFor({ timeout: 10000 });
-  const posts = (r: { url: string }) => r.url.startsWith('/node/getUserPosts');
-  const forBudi = (r: { url: string; body: unknown }) =>
-    posts(r) && (r.body as { idUser?: string }).idUser === '90005555';
+  const isPosts = (r: { url: string }) => r.url.startsWith('/node/getUserPosts');
+  const idUser = (r?: { body: unknown }) => (r?.body as { idUser?: string } | undefined)?.idUser;
   // The last posts asked for are that worker's, none for anybody else after.
-  const asked = (await requestsOnceSeen(forBudi)).filter(posts);
-  assert.equal((asked.at(-1)?.body as { idUser?: string }).idUser, '90005555');
+  const seen = await requestsOnceSeen((r) => isPosts(r) && idUser(r) === '90005555');
+  assert.equal(idUser(seen.filter(isPosts).at(-1)), '90005555');
   await profile.getByTestId('feed-header-back').click();
 
   await feed.getByTestId('feed-tab-2').click();

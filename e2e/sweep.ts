@@ -356,6 +356,8 @@ export interface SweepProblem {
   problem: string;
 }
 
+const firstLine = (error: unknown) => String(error).split('\n')[0];
+
 /**
  * Opens every scene in each window size, one on top of the home screen at a time, and runs
  * `checks` on it. Problems are collected rather than thrown, so one run shows them all.
@@ -404,7 +406,7 @@ export async function sweep(
             found.push({ check: check.name, problem });
         }
       } catch (error) {
-        found.push({ check: 'open', problem: String(error).split('\n')[0] });
+        found.push({ check: 'open', problem: firstLine(error) });
       }
       // A prompt the scene answered the key with is closed as a person would, by its buttons.
       await page
@@ -414,7 +416,7 @@ export async function sweep(
         .catch(() => undefined);
       const stuck = await backHome(page)
         .then(() => undefined)
-        .catch((error: unknown) => String(error).split('\n')[0]);
+        .catch(firstLine);
       if (stuck) {
         // A scene that broke the page or left it must not take the scenes after it along.
         found.push({ check: 'reset', problem: `could not return home: ${stuck}` });

@@ -7,14 +7,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CarouselFrame } from './CarouselFrame';
+import { CarouselFrame, type CarouselShape } from './CarouselFrame';
 import { LinkPressable } from './LinkPressable';
-import type { CarouselShape } from './CarouselFrame';
 import type { BannerPage } from './types';
 
 export const BANNER_STEP_MS = 4000;
-
-export type { CarouselShape } from './CarouselFrame';
 
 export interface BannerCarouselProps {
   pages: BannerPage[];

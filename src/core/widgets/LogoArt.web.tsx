@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { wordmarkSvg, type LogoForm } from './logoShapes';
+import { wordmarkSvg, type LogoArtProps } from './logoShapes';
 
 // The browser draws SVG itself: handed over as a picture, the login's first frame does without
 // the SVG renderer's code. The markup goes in as it is; the picture encodes it for the address.
@@ -10,14 +10,6 @@ const PICTURE = {
 };
 
 /** The wordmark's vector art, drawn by the browser. */
-export function LogoArt({
-  form,
-  width,
-  height,
-}: {
-  form: LogoForm;
-  width: number;
-  height: number;
-}): React.JSX.Element {
+export function LogoArt({ form, width, height }: LogoArtProps): React.JSX.Element {
   return <Image source={PICTURE[form]} style={{ width, height }} resizeMode="contain" />;
 }

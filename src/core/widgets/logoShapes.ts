@@ -9,6 +9,13 @@ export const LOGO_COLORS = {
 
 export type LogoForm = keyof typeof LOGO_COLORS;
 
+/** What each platform's drawing of the wordmark is given. */
+export interface LogoArtProps {
+  form: LogoForm;
+  width: number;
+  height: number;
+}
+
 /** The emblem: a rounded square holding a "K" whose upper arm ends in the accent. */
 export const MARK = {
   size: 100,

@@ -3,6 +3,11 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// A value whose name says it is a secret never goes to the log: the log's own
+// redaction only sees keys inside records, not a bare argument.
+const SECRET_NAME = '/(token|password|passwd|secret|^pin$|^pinCode$|privateKey|apiKey|captcha)/i';
+const LOGGED_SECRET = 'Do not log a secret; log what happened instead.';
+
 const CORE_ABOVE =
   'src/core must not depend on the features; hand them in from src/app (AppRoot) instead.';
 
@@ -16,12 +21,23 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `CallExpression[callee.name='log'] > Identifier[name=${SECRET_NAME}]`,
+          message: LOGGED_SECRET,
+        },
+        {
+          selector: `CallExpression[callee.name='log'] > MemberExpression[property.name=${SECRET_NAME}]`,
+          message: LOGGED_SECRET,
+        },
+      ],
       // Metro bundles images and fonts through require().
       '@typescript-eslint/no-require-imports': 'off',
     },

@@ -1,26 +1,21 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ApiService, isSuccess } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { textOf } from '../../core/helpers/textOf';
-import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
 import { GradientHeaderBar } from '../../core/widgets';
+import {
+  PEOPLE_SEARCH_DELAY_MS,
+  PeopleSearch,
+  type PeopleSearchHost,
+  type SearchVerdict,
+} from '../../core/widgets/PeopleSearch';
 import { personOf } from './claimTexts';
 import { useApproverPhoto } from './useApproverPhoto';
 
-export const SEARCH_DELAY_MS = 1000;
-const MIN_TERM = 3;
+export const SEARCH_DELAY_MS = PEOPLE_SEARCH_DELAY_MS;
+
+const TITLE = 'Pencarian Approver Cuti';
 
 export function ApproverPhoto({ pernr }: { pernr: string }): React.JSX.Element {
   const photo = useApproverPhoto(pernr);
@@ -31,142 +26,65 @@ export function ApproverPhoto({ pernr }: { pernr: string }): React.JSX.Element {
   );
 }
 
+async function searchApprovers(term: string): Promise<SearchVerdict> {
+  const answer = await ApiService.getCheckerSignerCuti(term);
+  if (isSuccess(answer)) {
+    const rows = Array.isArray(answer.responseData) ? answer.responseData.map(textOf) : [];
+    return { rows: rows.filter((row) => row.length > 0), none: rows.length === 0 };
+  }
+  const refused =
+    typeof answer === 'object' &&
+    answer !== null &&
+    'responseStatus' in answer &&
+    answer.responseStatus === 'Error';
+  return refused
+    ? {
+        rows: [],
+        none: true,
+        alert: 'Data pekerja tidak ditemukan atau memenuhi syarat sebagai approver Cuti.',
+      }
+    : { none: true, alert: 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.' };
+}
+
 /** The full-screen search for one approver row; a tap on a result hands its people string back. */
 export function ApproverSearch({
-  visible,
   onChoose,
   onClose,
-}: {
-  visible: boolean;
-  onChoose: (people: string) => void;
-  onClose: () => void;
-}): React.JSX.Element {
-  const [text, setText] = useState('');
-  const [results, setResults] = useState<string[]>([]);
-  const [busy, setBusy] = useState(false);
-  const [noResult, setNoResult] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const ticket = useRequestTicket();
-
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const search = async (term: string) => {
-    const tag = ticket.next();
-    setBusy(true);
-    const answer = await ApiService.getCheckerSignerCuti(term);
-    // Only the answer for the text the worker typed last fills the list.
-    if (!ticket.isCurrent(tag)) return;
-    setBusy(false);
-    if (isSuccess(answer)) {
-      const rows = Array.isArray(answer.responseData) ? answer.responseData.map(textOf) : [];
-      setResults(rows.filter((row) => row.length > 0));
-      setNoResult(rows.length === 0);
-      return;
-    }
-    setNoResult(true);
-    if (
-      typeof answer === 'object' &&
-      answer !== null &&
-      'responseStatus' in answer &&
-      answer.responseStatus === 'Error'
-    ) {
-      setResults([]);
-      dialogs.alert(
-        'Kesalahan',
-        'Data pekerja tidak ditemukan atau memenuhi syarat sebagai approver Cuti.',
-        [{ text: 'OK' }],
-      );
-    } else {
-      dialogs.alert(
-        'Kesalahan',
-        'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.',
-        [{ text: 'OK' }],
-      );
-    }
-  };
-
-  const onType = (typed: string) => {
-    setText(typed);
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      if (typed.length >= MIN_TERM) void search(typed);
-    }, SEARCH_DELAY_MS);
-  };
-
-  const clear = () => {
-    clearTimeout(timer.current);
-    ticket.next();
-    setText('');
-    setResults([]);
-    setBusy(false);
-    setNoResult(false);
-  };
-
+  visible,
+}: PeopleSearchHost): React.JSX.Element {
   return (
-    // The hardware back key closes the search and keeps what was typed; the arrow clears it.
-    <Modal
-      accessibilityLabel="Pencarian Approver Cuti"
+    <PeopleSearch
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
-    >
-      <View testID="ApproverSearch" style={styles.screen}>
-        <GradientHeaderBar
-          Title="Pencarian Approver Cuti"
-          Action={() => {
-            clear();
-            onClose();
-          }}
-        />
-        <View style={styles.field}>
-          <TextInput
-            testID="approver-search-input"
-            autoFocus
-            placeholder="PN / nama approver"
-            value={text}
-            onChangeText={onType}
-            style={styles.input}
-          />
-          {busy ? (
-            <ActivityIndicator
-              accessibilityLabel="Memuat"
-              testID="approver-search-busy"
-              size="small"
-            />
-          ) : null}
-        </View>
-        <FlatList
-          data={results}
-          keyExtractor={(row, index) => `${index}-${row}`}
-          renderItem={({ item, index }) => {
-            const person = personOf(item);
-            return (
-              <Pressable
-                accessibilityRole="button"
-                testID={`approver-result-${index}`}
-                style={styles.result}
-                onPress={() => {
-                  onChoose(item);
-                  clear();
-                  onClose();
-                }}
-              >
-                <ApproverPhoto pernr={person.pernr} />
-                <View style={styles.resultText}>
-                  <Text style={styles.name}>{person.nama}</Text>
-                  <Text style={styles.position}>{person.jabatan}</Text>
-                </View>
-              </Pressable>
-            );
-          }}
-          ListEmptyComponent={
-            noResult && !busy ? (
-              <Text style={styles.empty}>{"Pencarian '" + text + "' tidak ditemukan"}</Text>
-            ) : null
-          }
-        />
-      </View>
-    </Modal>
+      title={TITLE}
+      placeholder="PN / nama approver"
+      search={searchApprovers}
+      // A chosen approver closes the search: the row that opened it is filled.
+      onChoose={(people) => {
+        onChoose(people);
+        onClose();
+      }}
+      onClose={onClose}
+      look={look}
+      testIDs={{ screen: 'ApproverSearch', busy: 'approver-search-busy' }}
+      header={(back) => <GradientHeaderBar Title={TITLE} Action={back} />}
+      renderPerson={(people, index, choose) => {
+        const person = personOf(people);
+        return (
+          <Pressable
+            accessibilityRole="button"
+            testID={`approver-result-${index}`}
+            style={styles.result}
+            onPress={choose}
+          >
+            <ApproverPhoto pernr={person.pernr} />
+            <View style={styles.resultText}>
+              <Text style={styles.name}>{person.nama}</Text>
+              <Text style={styles.position}>{person.jabatan}</Text>
+            </View>
+          </Pressable>
+        );
+      }}
+    />
   );
 }
 
@@ -187,3 +105,10 @@ const styles = StyleSheet.create({
   position: { fontSize: 11, color: '#7B7B7B' },
   empty: { textAlign: 'center', marginTop: 20, color: '#9e9e9e' },
 });
+
+const look = {
+  screen: styles.screen,
+  field: styles.field,
+  input: styles.input,
+  none: styles.empty,
+};

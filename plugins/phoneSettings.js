@@ -3,6 +3,13 @@ const path = require('path');
 const { X509Certificate } = require('crypto');
 const { insecureHosts } = require('../build/phoneHosts');
 
+// Expo's own plist reader and writer, reached through the config plugins that depend on it.
+const EXPO_DIR = path.dirname(require.resolve('expo/package.json'));
+const PLUGINS_DIR = path.dirname(
+  require.resolve('@expo/config-plugins/package.json', { paths: [EXPO_DIR] }),
+);
+const plist = require(require.resolve('@expo/plist', { paths: [PLUGINS_DIR] })).default;
+
 const PLATFORMS = ['android', 'ios'];
 
 /** The files a phone build is made with, each named by a build-time setting. */
@@ -48,12 +55,39 @@ function pinnedCertificateDer(file) {
 }
 
 /**
+ * Why a Firebase file cannot serve this app, or undefined: google-services.json must hold a
+ * client for the Android package, GoogleService-Info.plist name the iOS bundle. Gradle would
+ * find the first only at build time, and a wrong plist only shows as push that never comes.
+ * @param {string} name
+ * @param {string} file
+ * @param {{ android?: string, ios?: string }} ids
+ */
+function firebaseFileProblem(name, file, ids) {
+  try {
+    if (name === 'GOOGLE_SERVICES_JSON') {
+      if (!ids.android) return undefined;
+      const clients = JSON.parse(fs.readFileSync(file, 'utf8')).client ?? [];
+      const packages = clients.map((c) => c?.client_info?.android_client_info?.package_name);
+      return packages.includes(ids.android)
+        ? undefined
+        : `${name} (${file} has no client for ${ids.android})`;
+    }
+    if (!ids.ios) return undefined;
+    const bundle = plist.parse(fs.readFileSync(file, 'utf8')).BUNDLE_ID;
+    return bundle === ids.ios ? undefined : `${name} (${file} is for ${bundle}, not ${ids.ios})`;
+  } catch {
+    return `${name} (${file} is not a Firebase configuration file)`;
+  }
+}
+
+/**
  * What stops a phone build for `platform`, each naming the setting to mend; empty when it can be made.
  * @param {'android' | 'ios'} platform
  * @param {Record<string, string | undefined>} env
  * @param {string} projectRoot
+ * @param {{ android?: string, ios?: string }} [ids] the app's package and bundle identifiers
  */
-function phoneBuildProblems(platform, env, projectRoot) {
+function phoneBuildProblems(platform, env, projectRoot, ids = {}) {
   const problems = insecureHosts(env).map((name) => `${name} (an https address)`);
   for (const [name, { platforms, what }] of Object.entries(FILE_SETTINGS)) {
     if (!platforms.includes(platform)) continue;
@@ -67,6 +101,9 @@ function phoneBuildProblems(platform, env, projectRoot) {
       } catch {
         problems.push(`${name} (${file} is not an X.509 certificate, DER or PEM)`);
       }
+    } else {
+      const problem = firebaseFileProblem(name, file, ids);
+      if (problem) problems.push(problem);
     }
   }
   if (!CERT_NAME.test(pinnedCertName(env)))
@@ -79,11 +116,12 @@ function phoneBuildProblems(platform, env, projectRoot) {
  * @param {'android' | 'ios' | Array<'android' | 'ios'>} platforms
  * @param {Record<string, string | undefined>} env
  * @param {string} projectRoot
+ * @param {{ android?: string, ios?: string }} [ids] the app's package and bundle identifiers
  */
-function assertPhoneBuild(platforms, env, projectRoot) {
+function assertPhoneBuild(platforms, env, projectRoot, ids = {}) {
   const wanted = [].concat(platforms);
   const problems = [
-    ...new Set(wanted.flatMap((platform) => phoneBuildProblems(platform, env, projectRoot))),
+    ...new Set(wanted.flatMap((platform) => phoneBuildProblems(platform, env, projectRoot, ids))),
   ];
   if (problems.length > 0)
     throw new Error(
@@ -120,6 +158,7 @@ module.exports = {
   phoneBuildProblems,
   pinnedCertName,
   pinnedCertificateDer,
+  plist,
   prebuildPlatforms,
   settingPath,
 };

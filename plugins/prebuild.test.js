@@ -70,6 +70,15 @@ function projectCopy() {
   fs.writeFileSync(path.join(dir, FILES.GOOGLE_SERVICES_JSON), SAMPLE_GOOGLE_SERVICES_JSON);
   fs.writeFileSync(path.join(dir, FILES.GOOGLE_SERVICES_PLIST), SAMPLE_GOOGLE_SERVICES_PLIST);
   fs.writeFileSync(path.join(dir, FILES.PINNED_CERT_FILE), SAMPLE_CERT);
+  const other = 'id.velka.other';
+  fs.writeFileSync(
+    path.join(dir, 'secrets/other-google-services.json'),
+    SAMPLE_GOOGLE_SERVICES_JSON.replace('id.velka.korvanta', other),
+  );
+  fs.writeFileSync(
+    path.join(dir, 'secrets/other.plist'),
+    SAMPLE_GOOGLE_SERVICES_PLIST.replace('id.velka.korvanta', other),
+  );
   return dir;
 }
 
@@ -118,6 +127,18 @@ describe('a phone build without its settings', () => {
       { ...HOSTS, ...FILES, PINNED_CERT_FILE: FILES.GOOGLE_SERVICES_JSON },
       [],
       ['PINNED_CERT_FILE'],
+    ],
+    [
+      "another app's Firebase file for Android",
+      { ...HOSTS, ...FILES, GOOGLE_SERVICES_JSON: 'secrets/other-google-services.json' },
+      ['--platform', 'android'],
+      ['GOOGLE_SERVICES_JSON', 'no client for id.velka.korvanta'],
+    ],
+    [
+      "another app's Firebase file for iOS",
+      { ...HOSTS, ...FILES, GOOGLE_SERVICES_PLIST: 'secrets/other.plist' },
+      ['--platform', 'ios'],
+      ['GOOGLE_SERVICES_PLIST', 'not id.velka.korvanta'],
     ],
     [
       'a plain-http host',

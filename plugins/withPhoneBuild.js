@@ -7,14 +7,9 @@ const {
   withXcodeProject,
 } = require('expo/config-plugins');
 
-// Expo's own plist writer, reached through the config plugins that depend on it.
-const EXPO_DIR = path.dirname(require.resolve('expo/package.json'));
-const PLUGINS_DIR = path.dirname(
-  require.resolve('@expo/config-plugins/package.json', { paths: [EXPO_DIR] }),
-);
-const plist = require(require.resolve('@expo/plist', { paths: [PLUGINS_DIR] })).default;
 const {
   assertPhoneBuild,
+  plist,
   pinnedCertName,
   pinnedCertificateDer,
   prebuildPlatforms,
@@ -60,9 +55,9 @@ function recordNativeFolders(projectRoot) {
  * @param {Record<string, boolean>} [atStart]
  * @param {Record<string, string | undefined>} [env]
  */
-function checkBeforeNativeWrites(platform, projectRoot, atStart, env = process.env) {
+function checkBeforeNativeWrites(platform, projectRoot, atStart, env = process.env, ids = {}) {
   try {
-    assertPhoneBuild(platform, env, projectRoot);
+    assertPhoneBuild(platform, env, projectRoot, ids);
   } catch (refusal) {
     if (atStart && atStart[platform] === false)
       fs.rmSync(path.join(projectRoot, platform), { recursive: true, force: true });
@@ -70,13 +65,25 @@ function checkBeforeNativeWrites(platform, projectRoot, atStart, env = process.e
   }
 }
 
+/** The identities the Firebase files must be made for. */
+const appIds = (config) => ({
+  android: config.android?.package,
+  ios: config.ios?.bundleIdentifier,
+});
+
 const withSettingsCheck = (config, atStart) =>
   ['android', 'ios'].reduce(
     (current, platform) =>
       withDangerousMod(current, [
         platform,
         (mod) => {
-          checkBeforeNativeWrites(platform, mod.modRequest.projectRoot, atStart);
+          checkBeforeNativeWrites(
+            platform,
+            mod.modRequest.projectRoot,
+            atStart,
+            process.env,
+            appIds(mod),
+          );
           return mod;
         },
       ]),
@@ -148,6 +155,8 @@ const withDevelopmentPushForDebug = (config) => {
     return mod;
   });
   return withEntitlementsPlist(config, (mod) => {
+    // `expo config --type introspect` runs this step without native projects to write into.
+    if (mod.modRequest.introspect) return mod;
     const debug = { ...mod.modResults, ...DEVELOPMENT };
     const file = path.join(
       mod.modRequest.platformProjectRoot,
@@ -167,7 +176,7 @@ function withPhoneBuild(config, { projectRoot, argv = process.argv, env = proces
   const atStart = recordNativeFolders(projectRoot);
   // Before the first file is written: a prebuild with settings missing leaves nothing behind.
   const platforms = prebuildPlatforms(argv);
-  if (platforms.length > 0) assertPhoneBuild(platforms, env, projectRoot);
+  if (platforms.length > 0) assertPhoneBuild(platforms, env, projectRoot, appIds(config));
 
   const build = storeVersion(config.version);
   config.android = {

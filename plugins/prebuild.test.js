@@ -9,7 +9,7 @@ const { spawnSync } = require('child_process');
 const { X509Certificate } = require('crypto');
 const { IOSConfig } = require('expo/config-plugins');
 const { PHONE_HOSTS } = require('../build/phoneHosts');
-const { prebuildPlatforms } = require('./phoneSettings');
+const { plist, prebuildPlatforms } = require('./phoneSettings');
 const { storeVersion, checkBeforeNativeWrites } = require('./withPhoneBuild');
 
 const ROOT = path.join(__dirname, '..');
@@ -237,19 +237,16 @@ describe('a phone build with its settings', () => {
   });
 
   test('iOS asks only for photos, Face ID and location in use, each in Indonesian', () => {
-    const info = read(dir, 'ios/Korvanta/Info.plist');
-    const purposes = [
-      ...info.matchAll(/<key>(NS\w+UsageDescription)<\/key>\s*<string>([^<]*)<\/string>/g),
-    ];
-    expect(purposes.map(([, key]) => key).sort()).toEqual([
+    const info = plist.parse(read(dir, 'ios/Korvanta/Info.plist'));
+    const purposes = Object.keys(info).filter((key) => key.endsWith('UsageDescription'));
+    expect(purposes.sort()).toEqual([
       'NSFaceIDUsageDescription',
       'NSLocationWhenInUseUsageDescription',
       'NSPhotoLibraryUsageDescription',
     ]);
-    for (const [, , text] of purposes)
-      expect(text).toMatch(/^Korvanta Mobile (memerlukan|menggunakan) /);
-    expect(info).not.toMatch(/Allow \$\(PRODUCT_NAME\)/);
-    expect(info).not.toMatch(/UIBackgroundModes[\s\S]*location/);
+    for (const key of purposes)
+      expect(info[key]).toMatch(/^Korvanta Mobile (memerlukan|menggunakan) /);
+    expect(info.UIBackgroundModes ?? []).not.toContain('location');
   });
 
   test('Android removes what the libraries add but the app never uses', () => {

@@ -141,6 +141,12 @@ describe('a phone build without its settings', () => {
       ['GOOGLE_SERVICES_PLIST', 'not id.velka.korvanta'],
     ],
     [
+      'a certificate name that is a path',
+      { ...HOSTS, ...FILES, EXPO_PUBLIC_PINNED_CERT: '../../outside' },
+      [],
+      ['EXPO_PUBLIC_PINNED_CERT'],
+    ],
+    [
       'a plain-http host',
       { ...HOSTS, ...FILES, EXPO_PUBLIC_HOST: 'http://bank.example' },
       [],

@@ -54,6 +54,7 @@ function recordNativeFolders(projectRoot) {
  * @param {string} projectRoot
  * @param {Record<string, boolean>} [atStart]
  * @param {Record<string, string | undefined>} [env]
+ * @param {{ android?: string, ios?: string }} [ids] the app's package and bundle identifiers
  */
 function checkBeforeNativeWrites(platform, projectRoot, atStart, env = process.env, ids = {}) {
   try {
@@ -71,19 +72,13 @@ const appIds = (config) => ({
   ios: config.ios?.bundleIdentifier,
 });
 
-const withSettingsCheck = (config, atStart) =>
+const withSettingsCheck = (config, atStart, env) =>
   ['android', 'ios'].reduce(
     (current, platform) =>
       withDangerousMod(current, [
         platform,
         (mod) => {
-          checkBeforeNativeWrites(
-            platform,
-            mod.modRequest.projectRoot,
-            atStart,
-            process.env,
-            appIds(mod),
-          );
+          checkBeforeNativeWrites(platform, mod.modRequest.projectRoot, atStart, env, appIds(mod));
           return mod;
         },
       ]),
@@ -92,22 +87,22 @@ const withSettingsCheck = (config, atStart) =>
 
 // The pinning client loads the certificate by name: Android from the app's assets, iOS from
 // the app bundle.
-const withPinnedCertificate = (config) => {
-  const fileName = `${pinnedCertName()}.cer`;
+const withPinnedCertificate = (config, env) => {
+  const fileName = `${pinnedCertName(env)}.cer`;
   config = withDangerousMod(config, [
     'android',
     (mod) => {
       const { projectRoot, platformProjectRoot } = mod.modRequest;
       const assets = path.join(platformProjectRoot, 'app', 'src', 'main', 'assets');
       fs.mkdirSync(assets, { recursive: true });
-      const source = settingPath('PINNED_CERT_FILE', process.env, projectRoot);
+      const source = settingPath('PINNED_CERT_FILE', env, projectRoot);
       fs.writeFileSync(path.join(assets, fileName), pinnedCertificateDer(source));
       return mod;
     },
   ]);
   return withXcodeProject(config, (mod) => {
     const { projectRoot, projectName } = mod.modRequest;
-    const source = settingPath('PINNED_CERT_FILE', process.env, projectRoot);
+    const source = settingPath('PINNED_CERT_FILE', env, projectRoot);
     fs.writeFileSync(
       path.join(IOSConfig.Paths.getSourceRoot(projectRoot), fileName),
       pinnedCertificateDer(source),
@@ -192,9 +187,12 @@ function withPhoneBuild(config, { projectRoot, argv = process.argv, env = proces
 
   // Plugins applied here run after those of app.json, so the debug entitlements copy what
   // every plugin has set; the check joins the plugin list last, so it runs before them all.
-  config = withPinnedCertificate(config);
+  config = withPinnedCertificate(config, env);
   config = withDevelopmentPushForDebug(config);
-  config.plugins = [...(config.plugins ?? []), (current) => withSettingsCheck(current, atStart)];
+  config.plugins = [
+    ...(config.plugins ?? []),
+    (current) => withSettingsCheck(current, atStart, env),
+  ];
   return config;
 }
 

@@ -1,18 +1,5 @@
-const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
-const { assertPhoneHosts } = require('./build/phoneHosts');
+const { withPhoneBuild } = require('./plugins/withPhoneBuild');
 
-// The native projects are written only for a phone build, so the check runs
-// there and leaves the browser preview on the stand-in.
-const withHttpsHosts = (config) =>
-  withInfoPlist(
-    withAndroidManifest(config, (mod) => {
-      assertPhoneHosts('android');
-      return mod;
-    }),
-    (mod) => {
-      assertPhoneHosts('ios');
-      return mod;
-    },
-  );
-
-module.exports = ({ config }) => withHttpsHosts(config);
+// app.json holds what every build shares; the phone build's files, versions and checks come
+// from build-time settings here, so `expo prebuild --clean` always writes a complete project.
+module.exports = ({ config }) => withPhoneBuild(config, { projectRoot: __dirname });

@@ -17,4 +17,11 @@ const standin = {
   transformIgnorePatterns: ['node_modules/(?!cookie/)'],
 };
 
-module.exports = { testTimeout: 20000, projects: [app, standin] };
+// The phone build's config plugins run in Node; their check prebuilds into a temporary folder.
+const phoneBuild = {
+  displayName: 'phone build',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/plugins'],
+};
+
+module.exports = { testTimeout: 20000, projects: [app, standin, phoneBuild] };

@@ -19,7 +19,7 @@ import { textOf } from '../../core/helpers/textOf';
 type ShownRecord = Partial<WorkerRecord>;
 
 interface Props {
-  dataPekerja?: WorkerRecord | null;
+  dataPekerja?: Partial<WorkerRecord> | null;
   /** Another worker's personal number; null or absent shows `dataPekerja` itself. */
   idCari?: string | null;
 }

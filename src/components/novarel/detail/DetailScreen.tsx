@@ -57,7 +57,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const address = (value: unknown) =>
   typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;
-const hasId = (record: Shown) => record.id !== undefined && record.id !== null && record.id !== '';
+const hasId = (record: Shown): record is Shown & { id: RecordId } =>
+  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
 
 const RECORD_CALLS: Record<Segment, (id: RecordId) => Promise<unknown>> = {
   communities: CommunityApi.getCommunityById,
@@ -253,7 +254,9 @@ export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): R
             <PillButton
               testID="detail-schedule"
               text="Jadwal Kegiatan"
-              onPress={() => Scenes.open('EventCommunity', { id: detailData.id })}
+              onPress={() =>
+                Scenes.open('EventCommunity', { id: hasId(detailData) ? detailData.id : undefined })
+              }
             />
           </View>
           <View style={styles.half}>

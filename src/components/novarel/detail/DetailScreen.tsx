@@ -38,6 +38,7 @@ import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
 import { AdminItem, LocationLink, MemberBubble, openOrTell } from './renderers';
+import type { SceneProps } from '../../../core/router';
 
 type Segment = 'communities' | 'events' | 'workspaces';
 type Shown = Record<string, unknown>;
@@ -100,7 +101,7 @@ const SOCIAL_NAMES: Record<(typeof SOCIAL)[number][0], string> = {
   youtube: 'YouTube',
 };
 
-export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): React.JSX.Element {
+export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);

@@ -10,6 +10,9 @@ import {
   KorvantaMobileJenisAksesKep,
   KorvantaMobileRouterId,
 } from './routeIds';
+import { isRecord } from '../helpers/guards';
+
+export { isRecord };
 
 /**
  * The data part of a push message. It comes from outside the app, so every
@@ -39,10 +42,6 @@ const FIELDS = [
   'channelId2',
   'image_url',
 ] as const satisfies ReadonlyArray<keyof PushPayload>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Push services deliver texts, but a sender's numbers are taken as their texts. */
 export function readText(value: unknown): string | undefined {

@@ -3,6 +3,7 @@ import { createElement, useState } from 'react';
 import { CarouselFrame } from '../components/banner/CarouselFrame';
 import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
+import type { ScreenName, ScreenProps } from './sceneExports';
 import type { SceneModule } from './sceneRequires';
 
 // In the browser the scenes, home among them, the router, the lock and PIN creation are one
@@ -22,16 +23,22 @@ const loadScenes = () =>
   }));
 
 const screenOf = ({ sceneModules }: Scenes, module: SceneModule, name: string) =>
-  (sceneModules[module]() as Record<string, SceneScreen>)[name];
+  (sceneModules[module]() as Record<string, React.ComponentType<object>>)[name];
 
-export function lazyScene(module: SceneModule, name: string): LazyScene {
+export function lazyScene<M extends SceneModule, N extends ScreenName<M>>(
+  module: M,
+  name: N,
+): LazyScene<ScreenProps<M, N>> {
   return {
     // Asked once, when the scene first draws. A chunk that has arrived gives the screen
     // itself: a suspended first draw would hold the scene back for React's reveal delay.
+    // The compiler has checked `name` and its props against the module's exports.
     getComponent: () =>
-      arrived
+      (arrived
         ? screenOf(arrived, module, name)
-        : lazyComponent(() => loadScenes().then((loaded) => screenOf(loaded, module, name))),
+        : lazyComponent(() =>
+            loadScenes().then((loaded) => screenOf(loaded, module, name)),
+          )) as unknown as SceneScreen<ScreenProps<M, N>>,
   };
 }
 

@@ -1,5 +1,6 @@
 import { strDatetimeToYMD } from '../../core/helpers';
 import { isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { isRecord } from '../../core/helpers/guards';
 
 /** One agenda entry as the tab holds it; the placeholder has only its `name`. */
 export interface AgendaItem {
@@ -20,10 +21,6 @@ export const HOST_UNREACHABLE_TEXT = 'Tidak dapat terhubung ke host, silahkan pe
 export const AGENDA_END_DATE = '9999-12-31';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function itemOf(row: Record<string, unknown>): AgendaItem {
   return {

@@ -1,5 +1,5 @@
 import { dialogs } from '../../core/platform/dialogs';
-import { NOT_AVAILABLE, Scenes, type SceneKey } from '../../core/router';
+import { NOT_AVAILABLE, Scenes, type ParamlessScene } from '../../core/router';
 
 /** The community mini-app opens as a group, on its first scene. */
 export const COMMUNITY_KEY = 'novarelapps';
@@ -7,7 +7,7 @@ export const KEP_KEY = 'homeKep';
 export const ATTENDANCE_KEY = 'mainPresensi';
 
 // Some keys are older than their scenes and kept their first names.
-const SCENE_OF_KEY = new Map<string, SceneKey>([
+const SCENE_OF_KEY = new Map<string, ParamlessScene>([
   ['homeKep', 'homeKep'],
   ['cariPekerja', 'cariPekerja'],
   ['otp', 'otp'],

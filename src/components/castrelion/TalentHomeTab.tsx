@@ -10,7 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { textOf } from '../../core/helpers/textOf';
-import { Scenes, type SceneKey } from '../../core/router';
+import { Scenes, type ParamlessScene } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { FotoRounded } from '../../core/widgets';
 import { CastrelionHeader } from './CastrelionHeader';
@@ -22,7 +22,7 @@ interface MenuCard {
   title: string;
   description: string;
   picture: ImageSourcePropType;
-  scene: SceneKey;
+  scene: ParamlessScene;
 }
 
 export const TALENT_MENU: readonly MenuCard[] = [

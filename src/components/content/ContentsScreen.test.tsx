@@ -13,6 +13,7 @@ import { renderRouter } from '../../app/testing/renderRouter';
 import { Scenes } from '../../core/router/Scenes';
 import { articleAnswer, articles, heldAnswer, listAnswer } from './testing';
 import { loadArticleFonts } from './articleFonts';
+import type { ContentType } from './types';
 
 // Read ahead, as after a first article: a page then draws in the same step as its answer.
 beforeAll(() => loadArticleFonts());
@@ -36,7 +37,7 @@ const rowTitles = () =>
     .queryAllByTestId(/^content-row-/)
     .map((row) => within(row).getAllByText(/.+/)[0].props.children);
 
-async function openContents(id: number) {
+async function openContents(id: ContentType) {
   await signIn();
   await renderRouter();
   await act(async () => {
@@ -94,7 +95,7 @@ describe('the content list', () => {
     expect(rowTitles()).toEqual(articles(21, 5).map((a) => a.title));
   });
 
-  test.each([
+  test.each<[ContentType, string]>([
     [3, 'Information Update'],
     [2, 'News update'],
   ])('type %i is titled %p', async (id, title) => {

@@ -20,6 +20,7 @@ import {
 import type { AuthRecord, SessionRecord, WorkerRecord } from '../../core/storage/types';
 import { loadKorvantaUserInfo, type KorvantaUserInfo } from '../../core/store/loginSlice';
 import { personalMessagePages, type PersonalMessage } from './personalMessages';
+import { isRecord } from '../../core/helpers/guards';
 
 export const TOAST_MS = 3000;
 export const REFRESH_FAILED = 'Gagal memperbaharui data pekerja.';
@@ -80,10 +81,6 @@ export async function loadUserInfoAndTopics(dispatch: Dispatch): Promise<void> {
   if (session) dispatch(loadKorvantaUserInfo(userInfoOf(session)));
   else log('session tidak terbaca');
   await subscribePushTopics(session?.pekerja);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -32,7 +32,7 @@ async function openHome(
     );
   });
   await act(async () => {
-    Scenes.open('homeKep', {});
+    Scenes.open('homeKep');
   });
   return view;
 }
@@ -55,7 +55,7 @@ test('a failed reset leaves the screen as it was', async () => {
   answerKep({ resetCountNotif: () => 'offline' });
   await renderRouter();
   await act(async () => {
-    Scenes.open('homeKep', {});
+    Scenes.open('homeKep');
   });
   expect(screen.getAllByTestId(/^kep-menu-/).map((c) => c.props.testID)).toEqual([
     'kep-menu-inbox',

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Scenes, type SceneKey } from '../../core/router';
+import { Scenes } from '../../core/router';
 import { FILTER_GLYPH, FloatingButton } from './FloatingButton';
 import type { MailboxRow } from './types';
 import type { MailboxPages } from './useMailboxPages';
@@ -22,7 +22,8 @@ export const EMPTY_TEXT = 'Saat ini anda belum memiliki surat.';
 interface Props {
   testID: string;
   pages: MailboxPages;
-  filterScene: SceneKey;
+  filterScene:
+    'inboxSuratFilter' | 'outboxSuratFilter' | 'inboxDisposisiFilter' | 'outboxDisposisiFilter';
   renderItem: ListRenderItem<MailboxRow>;
   endText: string;
   endTextStyle: StyleProp<TextStyle>;

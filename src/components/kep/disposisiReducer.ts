@@ -1,5 +1,6 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import type { KepGroup } from './KepService';
+import { isRecord } from '../../core/helpers/guards';
 
 /** The values are what the reducer matches on; two of them are not their constant's name. */
 export const KepDispositionActionTypes = {
@@ -182,9 +183,6 @@ const FIELD_OF: Partial<Record<string, keyof DisposisiState>> = {
   [T.TOGGLE_PICKER_PENERIMA]: 'togglePicker',
   [T.UPDATE_PENERIMA]: 'objPenerima',
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const disposisiReducer = createReducer(disposisiInitialState, (builder) => {
   builder

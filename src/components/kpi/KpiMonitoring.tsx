@@ -24,6 +24,7 @@ import { ChooserSheet } from './ChooserSheet';
 import { buildCards, gradientAt, monthTotal, ringFill, type KpiCard } from './kpiCards';
 import { ProgressRing } from './ProgressRing';
 import { Speedometer } from './Speedometer';
+import { isRecord } from '../../core/helpers/guards';
 
 export const TEXT_LOADING = 'Memuat data KPI.';
 export const TEXT_NOT_AVAILABLE = 'Saat ini KPI Monitoring baru tersedia untuk tenaga pemasar.';
@@ -38,9 +39,6 @@ function closeScene(): boolean {
   Scenes.pop();
   return true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** This year and the nine before it, newest first. */
 function yearsUpTo(year: number): number[] {

@@ -1,6 +1,7 @@
 import type { KpiItem } from '../../core/api';
 import { titleCase } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
+import { isRecord } from '../../core/helpers/guards';
 
 /** One expandable card of the month's KPI list. */
 export interface KpiCard {
@@ -24,9 +25,6 @@ const PLAIN: readonly [string, string] = ['#fff', '#fff'];
 export function gradientAt(index: number): readonly [string, string] {
   return CARD_GRADIENTS[index] ?? PLAIN;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The item's name without its first "Pencapaian target ", in title case. */
 export function cardTitle(kpi: unknown): string {

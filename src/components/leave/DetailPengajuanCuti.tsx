@@ -20,6 +20,7 @@ import { StatBar } from '../../core/widgets/StatusBarLight';
 import { approvalStepColor, isRecord, membersOf, UNREACHABLE } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
+import type { SceneProps } from '../../core/router';
 
 const CAPTIONS: Record<string, string> = {
   pn: 'Personal Number',
@@ -126,10 +127,7 @@ function AsSent({ value }: { value: unknown }): React.JSX.Element {
 /** One of the worker's own requests as the server keeps it, with its cancel while allowed. */
 export function DetailPengajuanCuti({
   idCuti,
-}: {
-  idCuti?: unknown;
-  pernr?: unknown;
-}): React.JSX.Element {
+}: SceneProps<'detailPengajuanCuti'>): React.JSX.Element {
   const [detail, setDetail] = useState<LeaveDetail>();
   const shown = useRef(true);
   const cancelling = useRef(false);

@@ -5,6 +5,9 @@ import {
   WARNA_SELESAI,
 } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
+import { isRecord } from '../../core/helpers/guards';
+
+export { isRecord };
 
 /** What the leave screens say when a call came back with no readable answer. */
 export const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
@@ -29,10 +32,6 @@ export function personParts(people: unknown): PersonParts {
 export function membersOf(value: unknown): Array<[string, unknown]> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
   return Object.entries(value as Record<string, unknown>);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The status bar of an own request: only the three final words have colours of their own. */

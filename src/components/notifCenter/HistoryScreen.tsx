@@ -8,6 +8,7 @@ import { DetailDialog, type DetailContent } from './DetailDialog';
 import { NotificationRow } from './NotificationRow';
 import { keyOf, type NotificationCenterItem } from './rules';
 import { useHistory } from './useHistory';
+import type { SceneProps } from '../../core/router';
 
 interface HistoryKind {
   testID: string;
@@ -46,7 +47,7 @@ const BROADCASTS: HistoryKind = {
   }),
 };
 
-function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: unknown }) {
+function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: string }) {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const history = useHistory(kind.window);
   const [modalVisible, setModalVisible] = useState(false);
@@ -107,11 +108,11 @@ function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: unknown
   );
 }
 
-export function NotificationHistorycal({ nameScreen }: { nameScreen?: unknown }) {
+export function NotificationHistorycal({ nameScreen }: SceneProps<'NotificationHistorycal'>) {
   return <History kind={NOTIFICATIONS} nameScreen={nameScreen} />;
 }
 
-export function BroadcastHistorycal({ nameScreen }: { nameScreen?: unknown }) {
+export function BroadcastHistorycal({ nameScreen }: SceneProps<'BroadcastHistorycal'>) {
   return <History kind={BROADCASTS} nameScreen={nameScreen} />;
 }
 

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { UrlView } from '../../core/platform/webview';
 import { StatusBarLight } from '../../core/widgets';
+import type { SceneProps } from '../../core/router';
 
 /** One address in a web view across the whole screen; the view itself refuses anything but https. */
-export function WebViewNotification({ url }: { url?: unknown }): React.JSX.Element {
+export function WebViewNotification({ url }: SceneProps<'WebViewNotification'>): React.JSX.Element {
   return (
     <SafeAreaView testID="WebViewNotification" style={styles.page}>
       <StatusBarLight backgroundColor="#fff" barStyle="dark-content" />

@@ -12,6 +12,7 @@ import { CommunityProfile } from './CommunityProfile';
 import { DotPatternBackground } from './DotPatternBackground';
 import { CommunityList, EventList, WorkspaceList } from './lists';
 import { ACCENT } from './widgets';
+import type { SceneProps } from '../../core/router';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -55,7 +56,7 @@ function renderHomeMenu(segment: unknown, pekerja: unknown): React.JSX.Element {
  * from `segment` once, when the shell is made; each chosen tab's body is made
  * anew, so it loads its data again.
  */
-export function NovarelShell({ segment }: { segment?: unknown }): React.JSX.Element {
+export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.Element {
   const [shown, setShown] = useState<unknown>(() => startSegment(segment));
   const theme = useAppSelector((state) => state.themeMode.theme);
   const pekerja = useAppSelector((state) => state.login.KorvantaUserInfo?.pekerja);

@@ -1,4 +1,5 @@
 import type { FailureAnswer, MemberRecord } from './types';
+import { isRecord } from '../../core/helpers/guards';
 
 /** A refusal of the server or an error the call resolved with. */
 export function isFailure(result: unknown): result is FailureAnswer {
@@ -12,9 +13,7 @@ export function rowsOf<T>(result: unknown): T[] | undefined {
 
 /** A single record the server created or sent: an object that is neither a list nor a failure. */
 export function isRecordAnswer(result: unknown): result is Record<string, unknown> {
-  return (
-    typeof result === 'object' && result !== null && !Array.isArray(result) && !isFailure(result)
-  );
+  return isRecord(result) && !isFailure(result);
 }
 
 const hasKey = (value: unknown): boolean =>

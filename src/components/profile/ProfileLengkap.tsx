@@ -15,17 +15,15 @@ import { SvgBackground } from '../../core/widgets/SvgBackground';
 import { DEFAULT_ALERT_TITLE } from './texts';
 import { useMounted } from './useMounted';
 import { textOf } from '../../core/helpers/textOf';
+import { isRecord } from '../../core/helpers/guards';
 
-type ShownRecord = Partial<WorkerRecord>;
+// Every field is read as a text where it is drawn, so a record of any fields can be shown.
+type ShownRecord = Partial<WorkerRecord> | Record<string, unknown>;
 
 interface Props {
-  dataPekerja?: WorkerRecord | null;
+  dataPekerja?: Partial<WorkerRecord> | null;
   /** Another worker's personal number; null or absent shows `dataPekerja` itself. */
   idCari?: string | null;
-}
-
-function isRecord(value: unknown): value is ShownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function Item({

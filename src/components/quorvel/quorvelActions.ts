@@ -18,6 +18,7 @@ import {
   type FeedPersonRow,
   type FeedPost,
 } from './QuorvelService';
+import { isObject } from '../../core/helpers/guards';
 
 /** The calling screen's toast; the feed shows each text for `FEED_TOAST_MS`. */
 export type FeedToast = (message: string, durationMs: number) => void;
@@ -37,11 +38,8 @@ type Path<T> =
   | { kind: 'other'; info: unknown }
   | { kind: 'none'; failure: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 function pathOf<T>(answer: Answer, read: (data: unknown) => T | undefined): Path<T> {
-  if (!isRecord(answer)) return { kind: 'none', failure: answer };
+  if (!isObject(answer)) return { kind: 'none', failure: answer };
   if (isServiceError(answer) || answer.responseStatus !== 'Success')
     return { kind: 'other', info: isServiceError(answer) ? answer : answer.responseData };
   const data = read(answer.responseData);
@@ -52,7 +50,7 @@ function pathOf<T>(answer: Answer, read: (data: unknown) => T | undefined): Path
 const rowsOf =
   <T>() =>
   (data: unknown): T[] | undefined =>
-    Array.isArray(data) ? (data.filter(isRecord) as T[]) : undefined;
+    Array.isArray(data) ? (data.filter(isObject) as T[]) : undefined;
 
 const catchOutcome = (failure: unknown) => A.setMessage({ type: 'catch', info: failure });
 const errorOutcome = (info: unknown) => A.setMessage({ type: 'error', info });
@@ -590,7 +588,7 @@ export const deletePost =
 export const getQuorvelUsersProfile = (): Step => async (dispatch) => {
   const answer = await QuorvelService.getUsersProfile();
   const path = pathOf(answer, (data) =>
-    Array.isArray(data) && isRecord(data[0]) ? (data[0] as FeedAccount) : undefined,
+    Array.isArray(data) && isObject(data[0]) ? (data[0] as FeedAccount) : undefined,
   );
   if (path.kind === 'none') {
     log('akun tundrelia tidak didapat', path.failure);
@@ -598,7 +596,7 @@ export const getQuorvelUsersProfile = (): Step => async (dispatch) => {
   }
   if (path.kind !== 'success') return;
   const row = path.data;
-  const admins = Array.isArray(row.adminAccount) ? row.adminAccount.filter(isRecord) : [];
+  const admins = Array.isArray(row.adminAccount) ? row.adminAccount.filter(isObject) : [];
   dispatch(A.getUsersProfile([{ pernr: row.pernr, fullname: row.fullname }, ...admins]));
 };
 

@@ -22,9 +22,12 @@ import { persetujuanColor, persetujuanWord } from './claimTexts';
 import { approveReimburse, getDetailApprovalReimburse, rejectReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+import type { SceneProps } from '../../core/router';
 
 /** A claim awaiting the worker's decision; approving needs the attachment opened first. */
-export function ReimburseDetailApproval({ id }: { id?: unknown }): React.JSX.Element {
+export function ReimburseDetailApproval({
+  id,
+}: SceneProps<'reimburseDetailApproval'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.reimburse);
   const { record, asking } = useOwnRecord(

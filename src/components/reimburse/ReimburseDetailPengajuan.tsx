@@ -23,9 +23,12 @@ import { persetujuanAtasanText, persetujuanColor, sdmColor, sdmText } from './cl
 import { batalReimburse, getDetailMyReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+import type { SceneProps } from '../../core/router';
 
 /** One of the worker's own claims, cancellable while the server allows it. */
-export function ReimburseDetailPengajuan({ id }: { id?: unknown }): React.JSX.Element {
+export function ReimburseDetailPengajuan({
+  id,
+}: SceneProps<'reimburseDetailPengajuan'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const slice = useAppSelector((s) => s.reimburse);
   const { record } = useOwnRecord(id, slice.reimburseDetailPengajuan, getDetailMyReimburse);

@@ -25,6 +25,7 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded, HeaderLinearGradient } from '../../core/widgets';
 import { downloadAddress } from './cvAddress';
+import { isRecord } from '../../core/helpers/guards';
 
 export const CITY_MISSING = 'Silahkan input kota dicetak terlebih dahulu';
 export const CITY_MAX_LENGTH = 20;
@@ -35,9 +36,6 @@ function closeScene(): boolean {
   Scenes.pop();
   return true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The worker's CV as a spreadsheet or a PDF, printed with a city of their choice. */
 export function ResumeScreen(): React.JSX.Element {

@@ -11,7 +11,7 @@ import { getApprovalSpj } from './spjActions';
 import { spjGradient, SpjTopBars } from './SpjFrame';
 import type { SpjState } from './spjReducer';
 import { spjStyles } from './spjStyles';
-import type { TripOrderRow } from './types';
+import { spjIdOf, type TripOrderRow } from './types';
 import { useSpjPaging } from './useSpjPaging';
 
 const LIGHT_BACKGROUND = '#F2F4FA';
@@ -86,7 +86,7 @@ export function SpjApproval(): React.JSX.Element {
             <TouchableOpacity
               testID={`spj-approval-row-${textOf(row.id_trip)}`}
               accessibilityRole="button"
-              onPress={() => Scenes.open('spjDetailApproval', { id_trip: row.id_trip })}
+              onPress={() => Scenes.open('spjDetailApproval', { id_trip: spjIdOf(row.id_trip) })}
               style={[spjStyles.itemPost, card]}
             >
               <FotoRounded userid={textOf(row.pernr)} borderRadius={22.5} />

@@ -2,13 +2,13 @@ import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SPJ_TEXT_DARKCOLOR, SPJ_TO_COLOR } from '../../core/colors';
 import { Scenes } from '../../core/router/Scenes';
-import type { SceneKey } from '../../core/router/sceneKeys';
+import type { ParamlessScene } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { LinearBackground } from '../../core/widgets';
 import { SpjProfileCard } from './SpjProfileCard';
 import { spjGradient, SpjTopBars } from './SpjFrame';
 
-export const SPJ_MENU: ReadonlyArray<{ label: string; scene: SceneKey; testID: string }> = [
+export const SPJ_MENU: ReadonlyArray<{ label: string; scene: ParamlessScene; testID: string }> = [
   { label: 'Approval SPJ', scene: 'spjApproval', testID: 'spj-menu-approval' },
   { label: 'Pengajuan SPJ', scene: 'spjPengajuanSaya', testID: 'spj-menu-pengajuan' },
   {

@@ -1,6 +1,13 @@
 /** Ids as the server sends them in rows and push messages: texts or numbers, passed on unchanged. */
 export type SpjId = string | number;
 
+/** A row's id as a list hands it to a detail: the server's text or number, else "" as a push does. */
+export function spjIdOf(value: unknown): SpjId {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : '';
+}
+
 /** One business-trip order of the approver's or the own list. */
 export interface TripOrderRow {
   id_trip: SpjId;

@@ -9,7 +9,8 @@ import { height, width } from '../../core/widgets/metrics';
 async function openPlayer(url_video: unknown) {
   const view = await renderRouter();
   await act(async () => {
-    Scenes.open('videoPlayer', { url_video });
+    // The video list hands on the address the server sent, which need not be a text at all.
+    Scenes.open('videoPlayer', { url_video } as { url_video?: string });
   });
   return view;
 }

@@ -8,6 +8,7 @@ import { VideoPlayerView } from '../../core/platform/video';
 import { Scenes } from '../../core/router/Scenes';
 import { height, IS_ANDROID, width } from '../../core/widgets/metrics';
 import { isPlayableAddress } from './playable';
+import type { SceneProps } from '../../core/router';
 
 // Sized from the metrics read at launch, as every layout of the app is.
 const PLAYER_HEIGHT = height / 2;
@@ -17,7 +18,7 @@ const VIDEO_SIZE = { width: width * 0.7, height };
  * The full-screen player of the video list, in landscape while it is shown. Android leaves
  * through the hardware back key; elsewhere there is none, so a close icon is drawn.
  */
-export function VideoPlayer({ url_video }: { url_video?: unknown }): React.JSX.Element {
+export function VideoPlayer({ url_video }: SceneProps<'videoPlayer'>): React.JSX.Element {
   useOrientationHold('landscape');
   return (
     <SafeAreaView testID="VideoPlayer" style={videoPlayerStyles.page}>

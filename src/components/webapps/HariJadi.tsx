@@ -5,6 +5,7 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
 import { Assets } from './services';
+import type { SceneProps } from '../../core/router';
 
 const GREETING_ASSET = '8';
 
@@ -23,7 +24,7 @@ export function isAnimationDocument(value: unknown): value is object {
   );
 }
 
-export function HariJadi({ title, message }: { title?: unknown; message?: unknown }) {
+export function HariJadi({ title, message }: SceneProps<'hariJadi'>) {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
   const [animation, setAnimation] = useState<object>();

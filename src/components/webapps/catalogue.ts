@@ -1,5 +1,6 @@
 import type { ServiceResult } from '../../core/api';
 import type { AppListAnswer, CategoryAnswer, WebAppEntry } from './services';
+import { isRecord } from '../../core/helpers/guards';
 
 export interface Catalogue {
   categories: string[];
@@ -8,9 +9,6 @@ export interface Catalogue {
 }
 
 export const EMPTY: Catalogue = { categories: [], byCategory: {}, all: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The catalogue from the two answers. A category list that is no list gives

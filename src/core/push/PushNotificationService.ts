@@ -6,7 +6,7 @@ import {
   type PushRegistration,
 } from '../platform/push';
 import { Scenes } from '../router/Scenes';
-import { preparePushNotifData, readPushPayload, type PushPayload } from './payload';
+import { preparePushNotifData, pushOpening, readPushPayload, type PushPayload } from './payload';
 import { FALLBACK_SCENE, isRoutedId, KorvantaMobileRouterId } from './routeIds';
 
 /** Between a tap (or the home screen's mount) and opening the message's scene. */
@@ -29,10 +29,8 @@ let waitingTap: KeptMessage | undefined;
 /** Opens the scene a message names; any id not routed opens attendance. */
 function routeMessage(payload: PushPayload): boolean {
   const routeId = payload.route_id;
-  if (isRoutedId(routeId)) {
-    return Scenes.open(KorvantaMobileRouterId[routeId], preparePushNotifData(payload));
-  }
-  return Scenes.open(FALLBACK_SCENE);
+  const opening = isRoutedId(routeId) ? pushOpening(payload) : undefined;
+  return opening ? Scenes.openScene(opening) : Scenes.open(FALLBACK_SCENE);
 }
 
 function routeWhenDue(message: KeptMessage): void {

@@ -1,4 +1,4 @@
-import type { SceneParams } from '../router/Scenes';
+import type { SceneOpening } from '../router/sceneParams';
 import {
   arrRouterCuti,
   arrRouterEvent,
@@ -8,7 +8,11 @@ import {
   arrRouterReimburse,
   arrRouterSpj,
   KorvantaMobileJenisAksesKep,
+  KorvantaMobileRouterId,
 } from './routeIds';
+import { isRecord } from '../helpers/guards';
+
+export { isRecord };
 
 /**
  * The data part of a push message. It comes from outside the app, so every
@@ -38,10 +42,6 @@ const FIELDS = [
   'channelId2',
   'image_url',
 ] as const satisfies ReadonlyArray<keyof PushPayload>;
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Push services deliver texts, but a sender's numbers are taken as their texts. */
 export function readText(value: unknown): string | undefined {
@@ -86,40 +86,67 @@ export function parseSpjSubId(subId: string | undefined): SpjSubId | undefined {
   };
 }
 
-const has = (group: readonly string[], routeId: string) => group.includes(routeId);
+const has = <Id extends string>(group: readonly Id[], routeId: string): routeId is Id =>
+  (group as readonly string[]).includes(routeId);
+
+/** The record of a business-trip claim message, whose other ids travel in `subId`. */
+function claimRecord(data: PushPayload) {
+  const record = parseSpjSubId(data.subId);
+  return {
+    id_trip: data.id ?? '',
+    id_surat: record?.id_surat ?? '',
+    id_trip_city: record?.id_trip_city ?? '',
+    pernr: record?.pernr ?? '',
+  };
+}
 
 /**
- * The parameter record of the scene a message opens, or undefined for a route
- * id of no group. Missing fields become empty texts, so a scene never sends
- * "undefined" to its server.
+ * The scene a message opens and its parameter record, or undefined for a route id of no
+ * group. Missing fields become empty texts, so a scene never sends "undefined" to its server.
  */
-export function preparePushNotifData(data: PushPayload): SceneParams | undefined {
+export function pushOpening(data: PushPayload): SceneOpening | undefined {
   const routeId = data.route_id ?? '';
   const id = data.id ?? '';
   const subId = data.subId ?? '';
   if (has(arrRouterKep, routeId)) {
-    return {
+    const params = {
       idSurat: id,
       idDisposisi: subId,
-      jenisAkses: KorvantaMobileJenisAksesKep[routeId as (typeof arrRouterKep)[number]],
+      jenisAkses: KorvantaMobileJenisAksesKep[routeId],
     };
+    return { key: KorvantaMobileRouterId[routeId], params };
   }
   if (has(arrRouterEvent, routeId)) {
-    return { route_id: routeId, title: data.title ?? '', message: data.message ?? '' };
+    const params = { route_id: routeId, title: data.title ?? '', message: data.message ?? '' };
+    return { key: KorvantaMobileRouterId[routeId], params };
   }
-  if (has(arrRouterCuti, routeId)) return { idCuti: id };
-  if (has(arrRouterReimburse, routeId)) return { id };
-  if (has(arrRouterSpj, routeId)) {
-    if (routeId === 'SPJ01' || routeId === 'SPJ02') return { id_trip: id };
-    const record = parseSpjSubId(data.subId);
-    return {
-      id_trip: id,
-      id_surat: record?.id_surat ?? '',
-      id_trip_city: record?.id_trip_city ?? '',
-      pernr: record?.pernr ?? '',
-    };
+  if (has(arrRouterCuti, routeId)) {
+    return { key: KorvantaMobileRouterId[routeId], params: { idCuti: id } };
   }
-  if (has(arrRouterQuorvel, routeId)) return { postId: id, postOwnerId: subId };
-  if (has(arrRouterNews, routeId)) return { url: data.url ?? '' };
+  if (has(arrRouterReimburse, routeId)) {
+    return { key: KorvantaMobileRouterId[routeId], params: { id } };
+  }
+  // The business-trip menu opens without a record.
+  if (routeId === 'SPJ00') return { key: KorvantaMobileRouterId[routeId], params: undefined };
+  if (has(arrRouterSpj, routeId) && routeId !== 'SPJ07') {
+    if (routeId === 'SPJ01' || routeId === 'SPJ02')
+      return { key: KorvantaMobileRouterId[routeId], params: { id_trip: id } };
+    return { key: KorvantaMobileRouterId[routeId], params: claimRecord(data) };
+  }
+  if (has(arrRouterQuorvel, routeId)) {
+    return { key: KorvantaMobileRouterId[routeId], params: { postId: id, postOwnerId: subId } };
+  }
+  if (has(arrRouterNews, routeId)) {
+    return { key: KorvantaMobileRouterId[routeId], params: { url: data.url ?? '' } };
+  }
   return undefined;
+}
+
+/** The parameter record of the scene a message opens (see `pushOpening`). */
+export function preparePushNotifData(
+  data: PushPayload,
+): SceneOpening['params'] | ReturnType<typeof claimRecord> | undefined {
+  // SPJ07 is in the business-trip group but opens no scene of its own.
+  if (data.route_id === 'SPJ07') return claimRecord(data);
+  return pushOpening(data)?.params;
 }

@@ -121,4 +121,4 @@ export function isRoutedId(value: unknown): value is RoutedId {
 }
 
 /** The scene a tap opens when its route id is not routed. */
-export const FALLBACK_SCENE: SceneKey = 'mainPresensi';
+export const FALLBACK_SCENE = 'mainPresensi' satisfies SceneKey;

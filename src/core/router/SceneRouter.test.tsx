@@ -3,6 +3,7 @@ import { pressHardwareBack } from './testing/backHandler';
 import { renderRouter } from '../../app/testing/renderRouter';
 import { Scenes } from './Scenes';
 import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
+import type { ParamlessScene } from './sceneParams';
 import { sceneRouteNames } from './SceneRouter';
 import { registerScenes } from './sceneTable';
 import { sceneTable } from '../../app/sceneTable';
@@ -221,7 +222,7 @@ describe('scene router', () => {
   test('unknown keys held in variables open nothing', async () => {
     await renderRouter();
     for (const key of ['main', 'nope', '']) {
-      expect(Scenes.open(key as SceneKey)).toBe(false);
+      expect(Scenes.open(key as ParamlessScene)).toBe(false);
     }
     expect(Scenes.current()?.name).toBe('home');
   });

@@ -10,7 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './navigation';
 import { installPreviewHook } from './previewHook';
-import { Scenes } from './Scenes';
+import { Scenes, type SceneParams } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import {
   registeredScenes,
@@ -30,7 +30,7 @@ interface RouteEntry {
 }
 
 // Made once, so each scene keeps one component identity across renders.
-function hostFor(name: string, Screen: SceneScreen): React.ComponentType<HostProps> {
+function hostFor(name: string, Screen: SceneScreen<SceneParams>): React.ComponentType<HostProps> {
   function SceneHost({ route }: HostProps): React.JSX.Element {
     const params = (route.params ?? {}) as Record<string, unknown>;
     return <Screen {...params} />;
@@ -39,12 +39,16 @@ function hostFor(name: string, Screen: SceneScreen): React.ComponentType<HostPro
   return SceneHost;
 }
 
-function isLazy(entry: SceneEntry): entry is LazyScene {
+// Each entry of the table was checked against its scene's record when the table was written;
+// here the router only hands every screen what its route holds.
+type AnyEntry = SceneEntry<SceneParams>;
+
+function isLazy(entry: AnyEntry): entry is LazyScene<SceneParams> {
   return typeof entry === 'object' && entry !== null && 'getComponent' in entry;
 }
 
 // The host is made when the scene first draws, which is when a lazy scene's module loads.
-function hostGetter(name: string, entry: SceneEntry): () => React.ComponentType<HostProps> {
+function hostGetter(name: string, entry: AnyEntry): () => React.ComponentType<HostProps> {
   let host: React.ComponentType<HostProps> | undefined;
   return () => (host ??= hostFor(name, isLazy(entry) ? entry.getComponent() : entry));
 }
@@ -58,7 +62,7 @@ function routesOf(table: SceneTable): RouteEntry[] {
   return (Object.keys(SCENE_GROUPS) as SceneGroupName[]).flatMap((group) =>
     SCENE_GROUPS[group].map((key) => {
       const name = routeNameOf(group, key);
-      const entry = (table[group] as Record<string, SceneEntry>)[key];
+      const entry = (table[group] as unknown as Record<string, AnyEntry>)[key];
       return { name, group, getHost: hostGetter(name, entry), options: SCENE_OPTIONS[name] };
     }),
   );

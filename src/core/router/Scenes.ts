@@ -6,8 +6,9 @@ import type {
 } from '@react-navigation/native';
 import { log } from '../log';
 import { GROUP_FIRST_ROUTE, isSceneKey, type GroupKey, type SceneKey } from './sceneKeys';
+import type { OpenArgs, ParamsOf, SceneOpening } from './sceneParams';
 
-/** One parameter record per scene; its fields become the screen's props. */
+/** A scene's parameter record as the router holds it; its fields become the screen's props. */
 export type SceneParams = Record<string, unknown>;
 
 export interface OpenScene {
@@ -41,6 +42,21 @@ function ready(what: string): SceneNavigation | undefined {
 }
 
 /**
+ * Opens a scene named at run time, whose record the compiler cannot see: only the preview's
+ * door for the browser tests and `Scenes.open` itself come this way.
+ */
+export function openByName(key: string, params?: SceneParams): boolean {
+  if (!isSceneKey(key)) {
+    log('no scene with key', key);
+    return false;
+  }
+  const nav = ready(key);
+  if (!nav) return false;
+  nav.ref.dispatch(nav.StackActions.push(key, params));
+  return true;
+}
+
+/**
  * The only way code opens or leaves scenes. Works from outside screens too
  * (push routing), which is why it goes through the container's ref and not a
  * screen's `navigation` prop.
@@ -51,19 +67,17 @@ export const Scenes = {
   },
 
   /** Pushes the scene on top of the current stack, even when it is already below. */
-  open(key: SceneKey, params?: SceneParams): boolean {
-    if (!isSceneKey(key)) {
-      log('no scene with key', key);
-      return false;
-    }
-    const nav = ready(key);
-    if (!nav) return false;
-    nav.ref.dispatch(nav.StackActions.push(key, params));
-    return true;
+  open<K extends SceneKey>(key: K, ...[params]: OpenArgs<K>): boolean {
+    return openByName(key, params as SceneParams | undefined);
+  },
+
+  /** Opens a scene chosen at run time together with its record, as a push message does. */
+  openScene(opening: SceneOpening): boolean {
+    return openByName(opening.key, opening.params as SceneParams | undefined);
   },
 
   /** Opens a group on its first scene; `main` has no road in but `home()`. */
-  openGroup(group: 'novarelapps', params?: SceneParams): boolean {
+  openGroup(group: 'novarelapps', ...[params]: OpenArgs<'novarelapps'>): boolean {
     const nav = ready(group);
     if (!nav) return false;
     nav.ref.dispatch(nav.StackActions.push(GROUP_FIRST_ROUTE[group], params));
@@ -91,7 +105,7 @@ export const Scenes = {
   },
 
   /** Replaces the whole stack by the group's first scene, so back leaves nothing below. */
-  reset(group: GroupKey, params?: SceneParams): boolean {
+  reset(group: GroupKey, params?: ParamsOf<'novarelapps'>): boolean {
     const nav = ready(group);
     if (!nav) return false;
     nav.ref.dispatch(
@@ -104,7 +118,7 @@ export const Scenes = {
    * Replaces the stack by the home screen with the group's first scene over it,
    * so whatever led into the group is gone but back still reaches home.
    */
-  resetAboveHome(group: 'novarelapps', params?: SceneParams): boolean {
+  resetAboveHome(group: 'novarelapps', params?: ParamsOf<'novarelapps'>): boolean {
     const nav = ready(group);
     if (!nav) return false;
     nav.ref.dispatch(

@@ -1,6 +1,6 @@
 import { ON_STANDIN } from '../config/settings';
 import { navigationRef } from './navigation';
-import { Scenes } from './Scenes';
+import { openByName, Scenes } from './Scenes';
 import { isSceneKey } from './sceneKeys';
 
 interface PreviewScenes {
@@ -23,7 +23,7 @@ export function installPreviewHook(): () => void {
     open: (name, params) =>
       name === 'novarelapps'
         ? Scenes.openGroup('novarelapps', params)
-        : isSceneKey(name) && Scenes.open(name, params),
+        : isSceneKey(name) && openByName(name, params),
     stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
     home: () => Scenes.home(),
   };

@@ -1,22 +1,25 @@
 import type React from 'react';
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
+import type { Routable, SceneProps } from './sceneParams';
 
 /** A screen receives its scene's parameter record as props. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type SceneScreen = React.ComponentType<any>;
+export type SceneScreen<P = SceneProps<Routable>> = (props: P) => React.ReactNode;
 
 /** A scene whose screen is looked up, and its module evaluated, on its first opening. */
-export interface LazyScene {
-  getComponent: () => SceneScreen;
+export interface LazyScene<P = SceneProps<Routable>> {
+  getComponent: () => SceneScreen<P>;
 }
 
-export type SceneEntry = SceneScreen | LazyScene;
+export type SceneEntry<P = SceneProps<Routable>> = SceneScreen<P> | LazyScene<P>;
 
-/** The screen of every scene, group by group. */
+/** The community shell is its group's first scene, opened by the group's name. */
+type NovarelRoute<K extends NovarelScene> = K extends 'main' ? 'novarelapps' : K;
+
+/** The screen of every scene, group by group, each one taking its scene's record. */
 export interface SceneTable {
-  main: Record<MainScene, SceneEntry>;
-  novarelapps: Record<NovarelScene, SceneEntry>;
-  root: Record<RootScene, SceneEntry>;
+  main: { [K in MainScene]: SceneEntry<SceneProps<K>> };
+  novarelapps: { [K in NovarelScene]: SceneEntry<SceneProps<NovarelRoute<K>>> };
+  root: { [K in RootScene]: SceneEntry<SceneProps<K>> };
 }
 
 let registered: SceneTable | undefined;

@@ -11,32 +11,33 @@ import {
 } from 'react-native';
 import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { Scenes, type SceneKey } from '../../../core/router';
+import { Scenes, type ParamlessScene } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
 
-const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: SceneKey }> = [
-  {
-    label: 'Management Endorse 1',
-    picture: require('../../../assets/castrelion/candidate.jpg'),
-    scene: 'managementEndrose1v1',
-  },
-  {
-    label: 'Management Endorsement 2',
-    picture: require('../../../assets/castrelion/vote.jpg'),
-    scene: 'managementEndorse2v1',
-  },
-  {
-    label: 'Successor',
-    picture: require('../../../assets/castrelion/interview.jpg'),
-    scene: 'successorCastrelionv1',
-  },
-  {
-    label: 'Talent Committee',
-    picture: require('../../../assets/castrelion/commitee.jpg'),
-    scene: 'talentCommitteeApprovalv1',
-  },
-];
+const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: ParamlessScene }> =
+  [
+    {
+      label: 'Management Endorse 1',
+      picture: require('../../../assets/castrelion/candidate.jpg'),
+      scene: 'managementEndrose1v1',
+    },
+    {
+      label: 'Management Endorsement 2',
+      picture: require('../../../assets/castrelion/vote.jpg'),
+      scene: 'managementEndorse2v1',
+    },
+    {
+      label: 'Successor',
+      picture: require('../../../assets/castrelion/interview.jpg'),
+      scene: 'successorCastrelionv1',
+    },
+    {
+      label: 'Talent Committee',
+      picture: require('../../../assets/castrelion/commitee.jpg'),
+      scene: 'talentCommitteeApprovalv1',
+    },
+  ];
 
 /** The older one-page talent menu. */
 export function MainCastrelionv1(): React.JSX.Element {

@@ -18,6 +18,7 @@ import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router';
 import { useIsDark, usePalette } from '../../../core/theme';
 import { calendarRolesForWeb } from '../../../core/widgets';
+import { textOf } from '../../../core/helpers/textOf';
 
 // The calendar only reads which days have entries (for its dots); its entry type asks for
 // fields it never uses there.
@@ -77,7 +78,11 @@ export function AgendaTab(): React.JSX.Element {
 
   const redirectAgenda = useCallback((item: AgendaItem) => {
     if (!hasLetter(item)) return;
-    Scenes.open('detilSuratMasuk', { idSurat: item.id, idDisposisi: '', jenisAkses: item.jenis });
+    Scenes.open('detilSuratMasuk', {
+      idSurat: textOf(item.id),
+      idDisposisi: '',
+      jenisAkses: textOf(item.jenis),
+    });
   }, []);
 
   const renderItem = useCallback(

@@ -14,7 +14,7 @@ import { isSuccess } from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router/Scenes';
-import type { SceneKey } from '../../../core/router/sceneKeys';
+import type { ParamlessScene } from '../../../core/router';
 import { StorageKeys } from '../../../core/storage/keys';
 import { readSession } from '../../../core/storage/records';
 import { StorageService, trySaveToStorage } from '../../../core/storage/StorageService';
@@ -36,7 +36,7 @@ interface ProfileRow {
   run: (pekerja: WorkerRecord | undefined) => void;
 }
 
-function opener(key: SceneKey) {
+function opener(key: ParamlessScene) {
   return () => void Scenes.open(key);
 }
 

@@ -45,6 +45,7 @@ import {
 } from './recipients';
 import { GroupRecipientModal, RecipientSearchModal } from './RecipientSearchModal';
 import { stDispo } from './stDispo';
+import type { SceneProps } from '../../../core/router';
 
 const FAILED = 'Disposisi gagal';
 const NO_ANSWER = 'Tidak dapat terhubung ke server, silahkan coba beberapa saat lagi.';
@@ -111,7 +112,7 @@ function SheetButton({
 }
 
 /** Disposes one letter: a note and the recipients of one kind, sent in one call. */
-export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Element {
+export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { jenisPenerima, objPenerima, listGroupDisposisi, selectedGroupName } = useAppSelector(
     (state) => state.disposisi,

@@ -19,6 +19,7 @@ import {
   stripColour,
   type LogRow,
 } from './logDisposisi';
+import type { SceneProps } from '../../../core/router';
 
 const rowsOf = (data: unknown): LogRow[] | undefined =>
   Array.isArray(data)
@@ -79,7 +80,9 @@ function useReader(): { me: string; umur: number } {
 }
 
 /** The disposition log of one letter: who gave each disposition, to whom, and what came of it. */
-export function ListPenerimaDisposisi({ idSurat }: { idSurat?: unknown }): React.JSX.Element {
+export function ListPenerimaDisposisi({
+  idSurat,
+}: SceneProps<'listPenerimaDisposisi'>): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);

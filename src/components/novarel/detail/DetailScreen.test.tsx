@@ -7,6 +7,7 @@ import { navigationRef } from '../../../core/router/navigation';
 import { Scenes } from '../../../core/router/Scenes';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { answerNovarel, heldAnswer, novarelAsked, type NovarelAnswers } from '../testing';
+import type { RecordId } from '../types';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -39,7 +40,7 @@ const workspace = {
   users: [{ date: '2026-06-15', start_time: '09:00', end_time: '11:00' }],
 };
 
-async function openDetail(segment: string, id: unknown, answers: NovarelAnswers) {
+async function openDetail(segment: string, id: RecordId, answers: NovarelAnswers) {
   answerNovarel(answers);
   const view = await renderRouter();
   await act(async () => {

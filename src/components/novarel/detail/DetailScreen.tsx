@@ -38,6 +38,7 @@ import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
 import { AdminItem, LocationLink, MemberBubble, openOrTell } from './renderers';
+import type { SceneProps } from '../../../core/router';
 
 type Segment = 'communities' | 'events' | 'workspaces';
 type Shown = Record<string, unknown>;
@@ -57,7 +58,8 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const address = (value: unknown) =>
   typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;
-const hasId = (record: Shown) => record.id !== undefined && record.id !== null && record.id !== '';
+const hasId = (record: Shown): record is Shown & { id: RecordId } =>
+  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
 
 const RECORD_CALLS: Record<Segment, (id: RecordId) => Promise<unknown>> = {
   communities: CommunityApi.getCommunityById,
@@ -99,7 +101,7 @@ const SOCIAL_NAMES: Record<(typeof SOCIAL)[number][0], string> = {
   youtube: 'YouTube',
 };
 
-export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): React.JSX.Element {
+export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
@@ -253,7 +255,9 @@ export function Detail({ segment, id }: { segment?: unknown; id?: RecordId }): R
             <PillButton
               testID="detail-schedule"
               text="Jadwal Kegiatan"
-              onPress={() => Scenes.open('EventCommunity', { id: detailData.id })}
+              onPress={() =>
+                Scenes.open('EventCommunity', { id: hasId(detailData) ? detailData.id : undefined })
+              }
             />
           </View>
           <View style={styles.half}>

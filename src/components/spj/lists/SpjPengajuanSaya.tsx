@@ -7,7 +7,7 @@ import { getMySpj, type StillWanted } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
-import type { TripOrderRow } from '../types';
+import { spjIdOf, type TripOrderRow } from '../types';
 import { useSpjPaging } from '../useSpjPaging';
 import { asRecord, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 import { orderCity } from './listTexts';
@@ -55,7 +55,7 @@ export function SpjPengajuanSaya(): React.JSX.Element {
               city={orderCity(row.kota_destinasi)}
               date={row.tanggal_pengajuan}
               amount={row.lumpsum}
-              onPress={() => Scenes.open('spjDetailPengajuan', { id_trip: row.id_trip })}
+              onPress={() => Scenes.open('spjDetailPengajuan', { id_trip: spjIdOf(row.id_trip) })}
             />
           );
         }}

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
-import type { SceneKey } from '../../../core/router/sceneKeys';
 import { useAppSelector } from '../../../core/store';
 import { secondPart } from '../detail/detailTexts';
 import {
@@ -16,7 +15,7 @@ import {
 import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
-import type { TripClaimRow } from '../types';
+import { spjIdOf, type TripClaimRow } from '../types';
 import { useSpjPaging } from '../useSpjPaging';
 import { asRecord, ClaimantRow, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 
@@ -25,7 +24,11 @@ type Side = 'approval' | 'own';
 interface ClaimList {
   select: (spj: SpjState) => { rows: TripClaimRow[]; page: number; last: boolean };
   load: (page: number, shown: TripClaimRow[], stillWanted: StillWanted) => SpjThunk;
-  detail: SceneKey;
+  detail:
+    | 'spjKurangBayarDetailApproval'
+    | 'spjGagalBayarDetailApproval'
+    | 'spjKurangBayarDetailPengajuan'
+    | 'spjGagalBayarDetailPengajuan';
 }
 
 // The two claim kinds of each side. The page counters are the slice's, one per kind.
@@ -117,9 +120,9 @@ function ClaimTab({
         renderItem={({ item }) => {
           const row = asRecord(item);
           const ids = {
-            id_trip: row.id_trip,
-            id_surat: row.id_surat,
-            id_trip_city: row.id_trip_city,
+            id_trip: spjIdOf(row.id_trip),
+            id_surat: spjIdOf(row.id_surat),
+            id_trip_city: spjIdOf(row.id_trip_city),
             pernr: row.pernr,
           };
           const rowID = `${testID}-row-${textOf(row.id_trip_city)}`;

@@ -66,3 +66,28 @@ test('with an alert over an open sheet, Escape and Back belong to the alert and 
   assert.deepEqual(await sceneStack(page), ['home', 'mainBook']);
   await page.context().close();
 });
+
+test('Back and Escape on an alert that says nothing of being cancelled leave the scene under it', async () => {
+  const page = await unlockedHome(browser);
+  await openScene(page, { name: 'disposisiForm', params: { idSurat: 'SM1' } });
+  await waitSeen(page, 'disposisi-kirim');
+  await page.getByTestId('disposisi-kirim').click();
+  const alert = page.getByRole('alertdialog');
+  await alert.waitFor({ timeout: 5000 });
+  for (const press of [() => page.goBack(), () => page.keyboard.press('Escape')]) {
+    await press();
+    await page.waitForTimeout(600);
+    assert.equal(await alert.isVisible(), true);
+    assert.deepEqual(await sceneStack(page), ['home', 'disposisiForm']);
+  }
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.waitForFunction(
+    () =>
+      (
+        globalThis as unknown as { __korvantaScenes: { stack(): string[] } }
+      ).__korvantaScenes.stack().length === 1,
+  );
+  await page.context().close();
+});

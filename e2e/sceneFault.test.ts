@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { launch, resetStandin, unlockedHome, waitSeen } from './browser';
-import { openScene, sceneStack } from './scenes';
+import { openScene, plantFault, sceneStack } from './scenes';
 
 // A screen that throws while drawing, planted through the preview's test door.
 
@@ -17,15 +17,6 @@ after(async () => {
 beforeEach(async () => {
   await resetStandin();
 });
-
-const plantFault = (page: Page, name: string | undefined) =>
-  page.evaluate(
-    (scene) =>
-      (
-        globalThis as unknown as { __korvantaScenes: { plantFault(n?: string): void } }
-      ).__korvantaScenes.plantFault(scene ?? undefined),
-    name ?? null,
-  );
 
 for (const viewport of [
   { width: 390, height: 844 },

@@ -142,6 +142,7 @@ interface PreviewScenes {
   open(name: string, params?: Record<string, unknown>): boolean;
   stack(): string[];
   home(): boolean;
+  plantFault(name: string | undefined): void;
 }
 
 /** Back to the home screen, whatever is open. */
@@ -153,6 +154,17 @@ export async function backHome(page: Page): Promise<void> {
     () =>
       (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.stack()
         .length === 1,
+  );
+}
+
+/** Makes the scene `name` throw each time it draws; `undefined` takes the fault away. */
+export async function plantFault(page: Page, name: string | undefined): Promise<void> {
+  await page.evaluate(
+    (scene) =>
+      (globalThis as unknown as { __korvantaScenes: PreviewScenes }).__korvantaScenes.plantFault(
+        scene ?? undefined,
+      ),
+    name ?? null,
   );
 }
 

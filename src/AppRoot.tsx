@@ -1,9 +1,10 @@
-import React, { createContext, useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
+import { RootBoundary } from './core/router/FaultBoundary';
 import { registerScenes } from './core/router/sceneTable';
 import { sceneTable } from './app/sceneTable';
 import { createAppStore } from './app/store';
@@ -16,16 +17,6 @@ export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
   { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },
   { id: 'kep', name: 'Notification Kep', description: 'Notification Korvanta Kep' },
 ];
-
-export interface RecentApps {
-  recents: unknown[];
-  setRecents: (recents: unknown[]) => void;
-}
-
-export const RecentAppContext = createContext<RecentApps>({
-  recents: [],
-  setRecents: () => undefined,
-});
 
 let channelsCreated = false;
 
@@ -40,21 +31,19 @@ export async function setUpPush(): Promise<void> {
 }
 
 export function AppRoot(): React.JSX.Element {
-  const [recents, setRecents] = useState<unknown[]>([]);
-  const recentApps = useMemo(() => ({ recents, setRecents }), [recents]);
-
   useEffect(() => {
     void setUpPush();
   }, []);
 
   return (
     <Provider store={store}>
-      <RecentAppContext.Provider value={recentApps}>
-        <View style={styles.fill}>
+      <View style={styles.fill}>
+        {/* The alerts stay outside it: a fault below must not take the way to tell of one. */}
+        <RootBoundary>
           <RootGate />
-          <DialogHost />
-        </View>
-      </RecentAppContext.Provider>
+        </RootBoundary>
+        <DialogHost />
+      </View>
     </Provider>
   );
 }

@@ -5,7 +5,14 @@ import { AppRegistry, LogBox } from 'react-native';
 import { AppRoot } from './AppRoot';
 import { APP_NAME } from './core/config/settings';
 
-LogBox.ignoreAllLogs(true);
+// Only in development, where LogBox draws at all; every other warning still shows, so a new
+// one is seen the day it appears.
+if (__DEV__)
+  LogBox.ignoreLogs([
+    // Some scenes are handed a callback to run on their return; the app keeps no navigation
+    // state to persist, which is all that warning guards.
+    'Non-serializable values were found in the navigation state',
+  ]);
 
 // Registered under the app record's name; registerRootComponent adds the
 // "main" name that Expo's generated native projects and the web build start.

@@ -115,6 +115,24 @@ describe('own requests', () => {
     expect(footer()).toBe('');
   });
 
+  test('a first page shorter than a tall window asks the next one by itself, and no more', async () => {
+    answerLeave({ [MY]: [success(rows(1, 3)), success(rows(4, 2)), success([])] });
+    await openLeaveHome();
+    const measure = (content: number) =>
+      act(async () => {
+        fireEvent(list(), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 780 } },
+        });
+        fireEvent(list(), 'contentSizeChange', 390, content);
+      });
+    await measure(3 * 91);
+    expect(pagesAsked()).toEqual(['0/10', '10/10']);
+    expect(shownIds()).toEqual(['C-1', 'C-2', 'C-3', 'C-4', 'C-5']);
+    await measure(5 * 91);
+    await measure(5 * 91);
+    expect(pagesAsked()).toEqual(['0/10', '10/10', '20/10']);
+  });
+
   test.each([
     ['no answer', 'offline'],
     ['an answer that is not JSON', NOT_JSON],

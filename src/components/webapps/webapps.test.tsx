@@ -177,6 +177,28 @@ test('Zomika signs in with the token in its query', async () => {
   ]);
 });
 
+describe('Zomika off the allow-list', () => {
+  withSettings({ HOST_ZOMIKA: 'https://zomika.example.net', WEBAPP_HOSTS: 'apps.velka.co.id' });
+
+  test('asks no token and loads nothing, though a token would be given', async () => {
+    serve({ getWebviewToken: () => token('tok-1') });
+    await open('gamification');
+    expect(tokenCalls()).toBe(0);
+    expect(loadedPages).toEqual([]);
+    expect(screen.getByTestId('gamification-waiting')).toBeTruthy();
+  });
+
+  test('once listed, the same opening asks one and signs in with it', async () => {
+    settings.WEBAPP_HOSTS = 'apps.velka.co.id,zomika.example.net';
+    serve({ getWebviewToken: () => token('tok-1') });
+    await open('gamification');
+    expect(tokenCalls()).toBe(1);
+    expect(loadedPages.map((p) => p.url)).toEqual([
+      'https://zomika.example.net/zomika/login?tokenwebview=tok-1&pernr=90001234',
+    ]);
+  });
+});
+
 describe('the anniversary greeting', () => {
   const ANIMATION = { v: '5.7.4', fr: 30, w: 300, h: 300, layers: [] };
   test.each([

@@ -190,6 +190,45 @@ describe('an expired access token', () => {
     expect(restartCalls).toHaveLength(1);
   });
 
+  test('a refresh answer that lands after the sign-out began writes nothing back', async () => {
+    let answerRefresh: () => void = () => undefined;
+    const refreshAnswered = new Promise<void>((done) => (answerRefresh = done));
+    answerNext(EXPIRED);
+    answerAlways(async (request) => {
+      if (request.url !== REFRESH_URL)
+        return json({ responseStatus: 'Error', responseData: 'Invalid Session.' });
+      await refreshAnswered;
+      return json(NEW_TOKEN);
+    });
+    await post('/api/oauth2/a');
+    await post('/api/oauth2/b');
+
+    // The worker presses the button first; removing the records takes a while.
+    let finishRemoval: () => void = () => undefined;
+    const removalHeld = new Promise<void>((done) => (finishRemoval = done));
+    const multiRemove = keyValueStore.multiRemove;
+    jest.spyOn(keyValueStore, 'multiRemove').mockImplementation(async (keys) => {
+      await removalHeld;
+      return multiRemove(keys);
+    });
+    const written = jest.spyOn(keyValueStore, 'setItem');
+    written.mockClear();
+    pressAlertButton('Ke halaman login');
+    await new Promise((done) => setTimeout(done, 0));
+    answerRefresh();
+    await whenTokenRefreshed();
+    await new Promise((done) => setTimeout(done, 0));
+
+    expect(written).not.toHaveBeenCalled();
+    expect((await readSession())?.dataToken.access_token).toBe('AT-old');
+    finishRemoval();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(memory.has('session')).toBe(false);
+    expect(memory.has('auth')).toBe(false);
+    expect(restartCalls).toHaveLength(1);
+    jest.mocked(keyValueStore.multiRemove).mockRestore();
+  });
+
   test('a sign-out while the refresh is on its way is not undone', async () => {
     answerNext(EXPIRED, async () => {
       memory.clear();

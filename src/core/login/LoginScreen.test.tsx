@@ -210,6 +210,23 @@ describe('submit', () => {
   });
 });
 
+describe('the password field', () => {
+  test('the eye says what pressing it does, and does it', async () => {
+    await renderGate();
+    const field = () => screen.getByPlaceholderText('Password');
+    expect(field().props.secureTextEntry).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Tampilkan password' }));
+    });
+    expect(field().props.secureTextEntry).toBe(false);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Sembunyikan password' }));
+    });
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(screen.getByRole('button', { name: 'Tampilkan password' })).toBeTruthy();
+  });
+});
+
 describe('push token', () => {
   test('with a token: it is sent and the device joins the app topic', async () => {
     serve(NO_CHALLENGE, json(SESSION));

@@ -9,6 +9,7 @@ import { backKey } from '../platform/backKey';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './navigation';
+import { SceneBoundary } from './FaultBoundary';
 import { installPreviewHook } from './previewHook';
 import { Scenes, type SceneParams } from './Scenes';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
@@ -33,7 +34,11 @@ interface RouteEntry {
 function hostFor(name: string, Screen: SceneScreen<SceneParams>): React.ComponentType<HostProps> {
   function SceneHost({ route }: HostProps): React.JSX.Element {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    return <Screen {...params} />;
+    return (
+      <SceneBoundary scene={name} routeKey={route.key}>
+        <Screen {...params} />
+      </SceneBoundary>
+    );
   }
   SceneHost.displayName = `Scene(${name})`;
   return SceneHost;

@@ -2,3 +2,6 @@
 export function installPreviewHook(): () => void {
   return () => undefined;
 }
+
+/** Nothing is ever planted on the phone. */
+export function throwIfPlanted(_scene: string): void {}

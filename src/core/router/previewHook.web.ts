@@ -10,6 +10,16 @@ interface PreviewScenes {
   stack(): string[];
   /** Back to the home screen, whatever is open. */
   home(): boolean;
+  /** Makes the scene throw each time it draws, until planted again with `undefined`. */
+  plantFault(name: string | undefined): void;
+}
+
+// Filled only through the hook, which exists only while every host is the stand-in.
+let planted: string | undefined;
+
+/** Throws while the scene draws, when a browser test planted a fault in it. */
+export function throwIfPlanted(scene: string): void {
+  if (planted !== undefined && planted === scene) throw new Error('planted fault');
 }
 
 /**
@@ -26,10 +36,14 @@ export function installPreviewHook(): () => void {
         : isSceneKey(name) && openByName(name, params),
     stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
     home: () => Scenes.home(),
+    plantFault: (name) => {
+      planted = name;
+    },
   };
   const holder = globalThis as { __korvantaScenes?: PreviewScenes };
   holder.__korvantaScenes = hook;
   return () => {
+    planted = undefined;
     if (holder.__korvantaScenes === hook) delete holder.__korvantaScenes;
   };
 }

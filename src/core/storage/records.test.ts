@@ -63,3 +63,25 @@ describe('protected records', () => {
     expect(stored?.sessionID).toBe('SID-99');
   });
 });
+
+describe('the last guard before the session is written', () => {
+  const stored = async () => (await readSession())?.sessionID;
+  test.each<[string, Partial<SessionRecord>]>([
+    ['an empty token', { dataToken: { access_token: '', refresh_token: 'R' } }],
+    ['no token record', { dataToken: undefined as unknown as SessionRecord['dataToken'] }],
+    ['an empty session id', { sessionID: '' }],
+    ['an empty own number', { pekerja: { PERSONAL_NUMBER: '', NAMA: 'X' } }],
+    ['no worker', { pekerja: null as unknown as SessionRecord['pekerja'] }],
+  ])('refuses a record with %s and keeps the stored one', async (_, change) => {
+    await writeSession(session);
+    expect(
+      await updateSession((s) => s && { ...s, ...change, sessionID: change.sessionID ?? 'SID-X' }),
+    ).toBeUndefined();
+    expect(await stored()).toBe('SID-42');
+  });
+
+  test('refuses it on a fresh device too, where nothing is stored', async () => {
+    expect(await writeSession({ ...session, sessionID: '' })).toBeUndefined();
+    expect(memory.has('session')).toBe(false);
+  });
+});

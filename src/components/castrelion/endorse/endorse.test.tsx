@@ -199,6 +199,22 @@ describe('the endorsement form', () => {
     expect(shownAlerts.filter((a) => a.title === 'Endorse')).toHaveLength(1);
   });
 
+  test('a reason edited while the first "Endorse" is on its way does not let a second save through', async () => {
+    const save = heldAnswer();
+    answerUnits({ saveEndorseMe1: () => save.reply });
+    await openForm('managementEndorse1PositionSelect');
+    await pickType('KW');
+    await pickLevel(1, 'a');
+    await pickLevel(2, 'b');
+    await pickPosition('kep');
+    await press('form-endorse');
+    await type('form-alasan', 'Layak dipromosikan');
+    await press('form-endorse');
+    await save.release(success('ok'));
+    expect(bodiesOf('saveEndorseMe1')).toEqual([expect.objectContaining({ reason: '' })]);
+    expect(shownAlerts.filter((a) => a.title === 'Endorse')).toHaveLength(1);
+  });
+
   test('a new type empties every level sheet; an answer to the old type lands nowhere', async () => {
     const late = heldAnswer();
     answerUnits({ autoDivisi: () => late.reply });

@@ -86,6 +86,8 @@ describe('the letter document', () => {
     ['a link that opens a window', '<a href="https://velka.co.id" target="_blank">i</a>', null],
     ['an http picture', '<img src="http://t.example/p.png">', '<img />'],
     ['a style that fetches', '<p style="background:url(https://t.example/p)">j</p>', '<p>j</p>'],
+    ['a style from the same scheme', '<p style="background:url(//t.example/p)">j</p>', '<p>j</p>'],
+    ['a quoted style address', '<p style="background:url(\'//t.example/p\')">j</p>', '<p>j</p>'],
     ['a style sheet', '<style>p{background:url(https://t.example/p)}</style>k', 'k'],
     ['a document title', '<title>Judul</title><p>l</p>', '<p>l</p>'],
   ])('%s is removed', (_, html, expected) => {

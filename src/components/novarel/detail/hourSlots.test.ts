@@ -40,6 +40,12 @@ describe('availability of a day', () => {
       ['07:00 - 08:00'],
     ],
     ['a booking past the last slot', [booking('19:45', '21:00')], ['19:00 - 20:00']],
+    [
+      'a booking until midnight takes the evening',
+      [booking('18:00', '24:00')],
+      ['18:00 - 19:00', '19:00 - 20:00'],
+    ],
+    ['a minute past midnight is no time', [booking('18:00', '24:01')], []],
     ['another day', [booking('09:00', '11:00', '2026-06-16')], []],
     ['a date in another form', [booking('09:00', '10:00', '15-06-2026')], []],
     ['a start hour without its zero', [booking('9:00', '10:00')], []],

@@ -1,4 +1,4 @@
-import { isStoreAddress, isWebAddress } from './addresses';
+import { isLoopbackAddress, isSecureAddress, isStoreAddress, isWebAddress } from './addresses';
 
 describe('addresses from a server', () => {
   test.each([
@@ -28,5 +28,21 @@ describe('addresses from a server', () => {
     ['file:///data/local/evil.apk', 'android', false],
   ])('%p is a store page on %s: %p', (url, platform, expected) => {
     expect(isStoreAddress(url, platform)).toBe(expected);
+  });
+
+  // The stand-in is reached over plain http; only this machine itself may be spoken to so.
+  test.each([
+    ['http://127.0.0.1:8787/main/x', true, true],
+    ['http://localhost', true, true],
+    ['http://[::1]:9000/?q=1', true, true],
+    ['http://localhost.evil.example/x', false, false],
+    ['http://127.0.0.1.evil.example/', false, false],
+    ['http://127.0.0.1@evil.example/', false, false],
+    ['http://localhost:8787@evil.example/', false, false],
+    ['http://evil.example/?to=http://127.0.0.1', false, false],
+    ['https://velka.co.id/x', false, true],
+  ])('%p is the stand-in: %p, secure: %p', (url, loopback, secure) => {
+    expect(isLoopbackAddress(url)).toBe(loopback);
+    expect(isSecureAddress(url)).toBe(secure);
   });
 });

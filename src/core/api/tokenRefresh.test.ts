@@ -157,7 +157,11 @@ describe('an expired access token', () => {
     ]);
   });
 
-  test('a refresh that stores while the session dialog signs out does not bring the session back', async () => {
+  /**
+   * Two calls wait on a refresh whose answer is held until the test lets it go; the calls are
+   * answered "Invalid Session.", so the session dialog shows meanwhile.
+   */
+  async function refreshHeldBehindSessionDialog(): Promise<() => void> {
     let answerRefresh: () => void = () => undefined;
     const refreshAnswered = new Promise<void>((done) => (answerRefresh = done));
     answerNext(EXPIRED);
@@ -169,6 +173,11 @@ describe('an expired access token', () => {
     });
     await post('/api/oauth2/a');
     await post('/api/oauth2/b');
+    return answerRefresh;
+  }
+
+  test('a refresh that stores while the session dialog signs out does not bring the session back', async () => {
+    const answerRefresh = await refreshHeldBehindSessionDialog();
 
     // The refreshed session is on its way to the store when the worker presses the button.
     let finishWrite: () => void = () => undefined;
@@ -191,17 +200,7 @@ describe('an expired access token', () => {
   });
 
   test('a refresh answer that lands after the sign-out began writes nothing back', async () => {
-    let answerRefresh: () => void = () => undefined;
-    const refreshAnswered = new Promise<void>((done) => (answerRefresh = done));
-    answerNext(EXPIRED);
-    answerAlways(async (request) => {
-      if (request.url !== REFRESH_URL)
-        return json({ responseStatus: 'Error', responseData: 'Invalid Session.' });
-      await refreshAnswered;
-      return json(NEW_TOKEN);
-    });
-    await post('/api/oauth2/a');
-    await post('/api/oauth2/b');
+    const answerRefresh = await refreshHeldBehindSessionDialog();
 
     // The worker presses the button first; removing the records takes a while.
     let finishRemoval: () => void = () => undefined;

@@ -92,6 +92,11 @@ test('agenda: today, the next meetings, a letter opened and a later day chosen',
   await tab.getByText('Rapat Anggaran Triwulan').waitFor();
   await tab.getByText('Town Hall Divisi', { exact: true }).waitFor();
   assert.deepEqual(await agendaStarts(), [TODAY]);
+  // The week strip speaks Indonesian, though no other calendar has been drawn yet.
+  const weekDays = await tab
+    .locator('[data-testid^="agenda.calendarList.header.dayName_"], [data-testid*="dayName_"]')
+    .allTextContents();
+  assert.ok(weekDays.includes('Sen') && !weekDays.includes('Mon'), weekDays.join(' '));
 
   await tab.getByText('Evaluasi Kinerja Unit').click();
   const letter = page.getByTestId('LetterDetail');

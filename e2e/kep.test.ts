@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  unlockedHome,
+  waitSeen,
+} from './browser';
 
 let browser: Browser;
 
@@ -70,5 +77,27 @@ test('the "Kep" tile, the Kep home, then the inbox with its two lists and a filt
 
   await letters.getByText('Rapat koordinasi triwulan 5').click();
   await page.getByTestId('LetterDetail').waitFor({ timeout: 5000 });
+  await page.context().close();
+});
+
+test('an outbox whose first page fails says so and tries again, instead of an empty mailbox', async () => {
+  await chooseOutcome('getSuratKeluar', 'server-error');
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-3').click();
+  await page.getByTestId('KepHome').getByTestId('kep-menu-outbox').click();
+  const letters = page.getByTestId('OutgoingLetterList');
+  await letters.getByText('Terjadi kesalahan pada server.').waitFor({ timeout: 10000 });
+  assert.equal(await letters.getByText('Saat ini anda belum memiliki surat.').count(), 0);
+  await waitSeen(page, 'kep-try-again');
+  await page.screenshot({ path: '/tmp/b24-outbox-failed.png' });
+
+  await chooseOutcome('getSuratKeluar');
+  const before = (await kepCalls('getSuratKeluar/')).length;
+  await page.getByTestId('kep-try-again').click();
+  await letters.getByTestId('kep-row-0').waitFor({ timeout: 10000 });
+  // Page 1 again; the list may go on to page 2 by itself once it has rows.
+  assert.match((await kepCalls('getSuratKeluar/'))[before].url, /\/getSuratKeluar\/0\/10$/);
+  assert.equal(await page.getByTestId('kep-failed').count(), 0);
   await page.context().close();
 });

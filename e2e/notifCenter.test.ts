@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
@@ -62,5 +62,33 @@ test('the bell opens the centre; a read broadcast, its history, and the counts o
     await page.waitForTimeout(250);
   assert.ok((await asked('allNotification')) > notifs);
   assert.ok((await asked('allBroadcast')) > broadcasts);
+  await page.context().close();
+});
+
+test('both histories page on to their end, and the end text shows where a person sees it', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('NotificationMain').waitFor({ timeout: 10000 });
+  const windows = async (name: string) =>
+    (await receivedRequests())
+      .filter((r) => endpoint(r.url) === name)
+      .map((r) => (r.body as { from?: number }).from);
+
+  for (const [tab, link, scene, call] of [
+    [0, 'NotificationList-history', 'NotificationHistorycal', 'notificationHistory'],
+    [1, 'BroadcastList-history', 'BroadcastHistorycal', 'broadcastHistory'],
+  ] as const) {
+    await page.getByTestId(`NotificationMain-tab-${tab}`).click();
+    await page.getByTestId(link).click();
+    const history = page.getByTestId(scene);
+    await history.waitFor({ timeout: 5000 });
+    // The stand-in's history is shorter than one window: the list never scrolls, so the next
+    // window must be asked by itself, and it brings nothing.
+    await waitSeen(page, 'history-end');
+    assert.deepEqual(await windows(call), [0, 10]);
+    await page.screenshot({ path: `/tmp/b24-${scene}.png` });
+    await history.getByTestId('header-back').click();
+    await page.getByTestId('NotificationMain').waitFor({ timeout: 5000 });
+  }
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
@@ -55,5 +55,36 @@ test('from the APPROVAL tile to an approved request, confirmed with the one-time
   // The inbox reloads: the decided request leaves it, the others stay.
   await page.getByTestId('approval-card-101').waitFor({ state: 'detached', timeout: 10000 });
   await page.getByTestId('approval-card-102').waitFor({ timeout: 10000 });
+  await page.context().close();
+});
+
+test("a PDF attachment opens in the browser's own viewer, not as a black page", async () => {
+  const page = await unlockedHome(browser);
+  const refused: string[] = [];
+  page.on('console', (message) => {
+    if (/as a plugin|sandboxed/i.test(message.text())) refused.push(message.text());
+  });
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('APPROVAL', { exact: true }).click();
+  await page.getByTestId('approval-card-101').click();
+  await page.getByTestId('onetouchApprovalDetail').waitFor({ timeout: 10000 });
+  await page.getByTestId('attachment-open').click();
+  await waitSeen(page, 'attachment-row-0');
+  await page.getByTestId('attachment-row-0').click();
+
+  await page.getByTestId('modal-file-viewer').waitFor({ timeout: 10000 });
+  await waitSeen(page, 'file-view');
+  const frame = await (await page.getByTestId('file-view').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the viewer is a frame');
+  // The frame holds the document itself, which the browser hands to its PDF viewer.
+  await frame.waitForLoadState();
+  assert.equal(await frame.evaluate(() => document.contentType), 'application/pdf');
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/b24-pdf-viewer.png' });
+  assert.deepEqual(refused, []);
+
+  // Back leaves the viewer for the list it came from.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('modal-file-viewer').waitFor({ state: 'detached', timeout: 5000 });
   await page.context().close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, resetStandin, receivedRequests, unlockedHome } from './browser';
+import { launch, resetStandin, receivedRequests, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
@@ -51,5 +51,28 @@ test('employee search: a name typed and a pause find the worker, whose profile o
 
   await page.getByTestId('hit-90007777').click();
   await page.getByTestId('ProfileLengkap').getByText('Rina Kusuma').waitFor({ timeout: 10000 });
+  await page.context().close();
+});
+
+test('biometric enrolment in a browser, which holds no key: said before anything is sent', async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await page.getByTestId('home-tab-4').click();
+  await page.getByTestId('ProfileTab').getByText('Wulan Ardiansyah').waitFor({ timeout: 10000 });
+  await page.getByText('Aktifkan Biometric', { exact: true }).click();
+  await page.getByTestId('enroll').waitFor({ timeout: 10000 });
+  await page.getByTestId('code-input').pressSequentially('123456');
+  await page.getByTestId('enroll-save').click();
+  const alert = page.getByTestId('alert');
+  await alert
+    .getByText(
+      'Perangkat ini tidak dapat menyimpan Biometric. Silahkan gunakan TOTP untuk approval.',
+    )
+    .waitFor({ timeout: 5000 });
+  await waitSeen(page, 'alert');
+  await page.screenshot({ path: '/tmp/b24-enrol-no-store.png' });
+  const sent = (await receivedRequests()).filter((r) =>
+    /verifyTotp|BiometricEngine\/store/.test(r.url),
+  );
+  assert.deepEqual(sent, []);
   await page.context().close();
 });

@@ -115,3 +115,41 @@ test('a photo post from the browser goes out with its picture and leads the time
   await page.screenshot({ path: '/tmp/i17/photo-post-timeline-short.png' });
   await page.close();
 });
+
+test('a mention picked from the list keeps the text box, and the words typed after it are sent', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByTestId('tile-semua-5').click();
+  await page.getByTestId('timeline-compose').click();
+  await page.getByTestId('post-composer').waitFor({ timeout: 10000 });
+  const input = page.getByPlaceholder('Apa yang ingin anda ekspresikan?');
+  await input.click();
+  await page.keyboard.type('Halo @Sa');
+
+  // The row is pressed where a person sees it, with the pointer, as a finger would.
+  await waitSeen(page, 'mention-row-90006666');
+  const row = await page.getByTestId('mention-row-90006666').boundingBox();
+  assert.ok(row);
+  await page.mouse.click(row.x + row.width / 2, row.y + row.height / 2);
+  await page.getByTestId('mention-row-90006666').waitFor({ state: 'detached', timeout: 5000 });
+
+  // The worker goes on typing without touching the text box again.
+  await page.keyboard.type(' selamat #Juara');
+  assert.equal(await input.inputValue(), 'Halo @SariWulandari selamat #Juara');
+  await waitSeen(page, 'composer-input');
+  await page.screenshot({ path: '/tmp/b24-mention-composer.png' });
+
+  await page.getByTestId('composer-send').click();
+  await page.getByTestId('post-composer').waitFor({ state: 'hidden', timeout: 10000 });
+  const sent = (await receivedRequests()).filter((r) => r.url === '/node/post');
+  assert.equal(sent.length, 1);
+  const form = String(sent[0].body);
+  const field = (name: string) =>
+    new RegExp(`name="${name}"\\r\\n\\r\\n([^\\r]*)\\r\\n`).exec(form)?.[1];
+  assert.equal(
+    field('message'),
+    'Halo {"pernr":"90006666","fullname":"Sari_Wulandari"} selamat #Juara',
+  );
+  assert.equal(field('arrHashtag'), '#Juara');
+  await page.context().close();
+});

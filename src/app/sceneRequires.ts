@@ -1,3 +1,5 @@
+import './calendarLocale';
+
 // One literal path per module so the bundler sees every scene; the function
 // runs, and the module is evaluated, only when one of its scenes first opens.
 export const sceneModules = {

@@ -115,13 +115,15 @@ describe('personal messages', () => {
   const message = { jenis: '3', content: 'Selamat bekerja', image: null };
 
   test('"Success" replaces the whole screen; closing makes the tab anew', async () => {
-    await mountHome({ [paths.personal]: { responseStatus: 'Success', responseData: [message] } });
+    await mountHome({
+      [paths.personal]: { responseStatus: 'Success', responseData: [message] },
+      [paths.updatePersonal]: { responseStatus: 'Success', responseData: 'ok' },
+    });
     expect(screen.getByTestId('PersonalMessageView')).toBeTruthy();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByTestId('pm-done')));
     expect(screen.getByText('Selesai')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('pm-done')));
-    // "Selesai" failed on this stand-in answer; its alert's button leaves the overlay.
+    // The done alert's button leaves the overlay.
     await act(async () => pressAlertButton('Tutup'));
     expect(screen.getByTestId('HomeScreen')).toBeTruthy();
     expect(mounts.HomeFeed).toBe(2);

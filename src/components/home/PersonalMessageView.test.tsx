@@ -106,13 +106,20 @@ describe('leaving', () => {
     ['"Error"', { responseStatus: 'Error', responseData: 'x' }],
     ['no answer', 'offline'],
   ])(
-    '"Selesai" answered %s: the failure alert, whose "Tutup" still lets the worker out',
+    '"Selesai" answered %s: the failure alert, whose "Tutup" leaves the overlay on its last page',
     async (_n, answer) => {
       answerByPath({ [paths.updatePersonal]: answer });
-      const close = await show([text('a')]);
+      const close = await show([text('a'), text('b')]);
+      await press('pm-next');
       await press('pm-done');
       expect(shownAlerts).toMatchObject([{ title: 'Kesalahan', message: DONE_FAILED }]);
-      expect(screen.getByText('Selesai')).toBeTruthy();
+      pressAlertButton('Tutup');
+      expect(close).not.toHaveBeenCalled();
+      expect(screen.getByTestId('pm-counter')).toHaveTextContent('2 / 2');
+      // Pressed again, "Selesai" asks again.
+      answerByPath({ [paths.updatePersonal]: { responseStatus: 'Success', responseData: 'ok' } });
+      await press('pm-done');
+      expect(sentRequests.filter((r) => r.url.endsWith(paths.updatePersonal))).toHaveLength(2);
       pressAlertButton('Tutup');
       expect(close).toHaveBeenCalledTimes(1);
     },

@@ -125,9 +125,9 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         cancelable: false,
       });
     } else {
-      // Closing here as "Ingatkan Nanti" does: with one message and a server
-      // that keeps failing, "Selesai" would otherwise be a dead end.
-      dialogs.alert('Kesalahan', DONE_FAILED, [{ text: 'Tutup', onPress: close }]);
+      // The messages are not marked read yet: the overlay stays on its last page so that
+      // "Selesai" can be pressed again.
+      dialogs.alert('Kesalahan', DONE_FAILED, [{ text: 'Tutup' }]);
     }
   };
 

@@ -15,7 +15,7 @@ const startOutgoing = () => startFilter('posisi');
 
 /** The letters addressed to the worker: the inbox's "Surat" page. */
 export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Element {
-  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming, true);
+  const pages = useMailboxPages(KepService.getSuratMasuk, startIncoming, { asksPastEnd: true });
   const { patchRow } = pages;
   const dark = theme === 'dark';
   const ink = dark ? paletteFor(theme).titleColor : 'black';
@@ -76,7 +76,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
 
 /** The letters the worker sent: the outbox's "Surat" tab. */
 export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Element {
-  const pages = useMailboxPages(KepService.getSuratKeluar, startOutgoing);
+  const pages = useMailboxPages(KepService.getSuratKeluar, startOutgoing, { saysFailure: true });
   const dark = theme === 'dark';
   return (
     <MailboxList

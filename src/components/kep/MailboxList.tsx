@@ -2,6 +2,7 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -18,6 +19,7 @@ import type { MailboxRow } from './types';
 import type { MailboxPages } from './useMailboxPages';
 
 export const EMPTY_TEXT = 'Saat ini anda belum memiliki surat.';
+export const TRY_AGAIN = 'Coba lagi';
 
 interface Props {
   testID: string;
@@ -52,6 +54,8 @@ export function MailboxList({
 }: Props): React.JSX.Element {
   const openFilter = () =>
     Scenes.open(filterScene, { filterState: pages.filter, updateState: pages.updateState });
+  // A page 1 that failed is no empty mailbox: it says so, and nothing after it is "the end".
+  const failed = pages.failure !== undefined && pages.rows.length === 0;
   return (
     <View style={styles.frame}>
       <FlatList
@@ -65,14 +69,26 @@ export function MailboxList({
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
         ItemSeparatorComponent={separator ? () => <View style={separator} /> : undefined}
         ListEmptyComponent={
-          pages.refreshing ? null : (
+          pages.refreshing ? null : failed ? (
+            <View testID="kep-failed" style={styles.failure}>
+              <Text style={[styles.failureText, { color: emptyTextColor }]}>{pages.failure}</Text>
+              <Pressable
+                accessibilityRole="button"
+                testID="kep-try-again"
+                onPress={pages.refresh}
+                style={styles.tryAgain}
+              >
+                <Text style={styles.tryAgainText}>{TRY_AGAIN}</Text>
+              </Pressable>
+            </View>
+          ) : (
             <Text testID="kep-empty" style={[styles.empty, { color: emptyTextColor }]}>
               {EMPTY_TEXT}
             </Text>
           )
         }
         ListFooterComponent={
-          pages.isLast ? (
+          pages.isLast && !failed ? (
             <View style={endBoxStyle}>
               <Text testID="kep-end" style={[styles.end, endTextStyle]}>
                 {endText}
@@ -96,6 +112,10 @@ export function MailboxList({
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   empty: { textAlign: 'center', marginTop: 40, fontSize: 14 },
+  failure: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
+  failureText: { textAlign: 'center', fontSize: 14 },
+  tryAgain: { marginTop: 12, paddingHorizontal: 20, paddingVertical: 10, minHeight: 44 },
+  tryAgainText: { color: PRIMARY_COLOR, fontSize: 15, fontWeight: 'bold' },
   end: { textAlign: 'center', paddingVertical: 15, fontSize: 13 },
   footer: { height: 90 },
   loadingRow: {

@@ -222,24 +222,31 @@ describe('"Bersihkan" and "Terapkan"', () => {
     expect(screen.getByTestId('kep-filter-perihal').props.value).toBe('');
   });
 
-  test.each([
-    ['IncomingLetterList', 'inboxKep', 'getSuratMasuk', 'Tidak ada lagi data.'],
-    ['OutgoingLetterList', 'outboxKep', 'getSuratKeluar', 'Tidak Ada lagi data.'],
-  ] as const)(
-    '%s: a filter whose page 1 is refused shows no rows of the filter before',
-    async (list, scene, call, end) => {
-      await openMailbox(scene);
-      answerKep({ [call]: () => refusedPage, getDisposisiMasuk: () => success([]) });
-      await openFilterOf(list);
-      fireEvent.changeText(screen.getByTestId('kep-filter-perihal'), 'Tidak ada');
-      await press('kep-filter-terapkan');
-      const shown = within(screen.getByTestId(list));
-      expect(shown.getByTestId('kep-empty').props.children).toBe(
-        'Saat ini anda belum memiliki surat.',
-      );
-      expect(shown.getByTestId('kep-end').props.children).toBe(end);
-    },
-  );
+  test('the incoming letters: a filter whose page 1 is refused shows no rows of the filter before', async () => {
+    await openMailbox('inboxKep');
+    answerKep({ getSuratMasuk: () => refusedPage, getDisposisiMasuk: () => success([]) });
+    await openFilterOf('IncomingLetterList');
+    fireEvent.changeText(screen.getByTestId('kep-filter-perihal'), 'Tidak ada');
+    await press('kep-filter-terapkan');
+    const shown = within(screen.getByTestId('IncomingLetterList'));
+    expect(shown.getByTestId('kep-empty').props.children).toBe(
+      'Saat ini anda belum memiliki surat.',
+    );
+    expect(shown.getByTestId('kep-end').props.children).toBe('Tidak ada lagi data.');
+  });
+
+  test('the outgoing letters: a filter whose page 1 is refused says so in place of the rows before', async () => {
+    await openMailbox('outboxKep');
+    answerKep({ getSuratKeluar: () => refusedPage });
+    await openFilterOf('OutgoingLetterList');
+    fireEvent.changeText(screen.getByTestId('kep-filter-perihal'), 'Tidak ada');
+    await press('kep-filter-terapkan');
+    const shown = within(screen.getByTestId('OutgoingLetterList'));
+    expect(shown.getByText('Data tidak ditemukan.')).toBeTruthy();
+    expect(shown.getByTestId('kep-try-again')).toBeTruthy();
+    expect(shown.queryByTestId('kep-empty')).toBeNull();
+    expect(shown.queryByTestId('kep-end')).toBeNull();
+  });
 });
 
 describe('the code chooser', () => {

@@ -157,6 +157,38 @@ describe('paging, shared by the four lists', () => {
   });
 });
 
+describe('a failed page 1 of the outgoing letters', () => {
+  const O = 'OutgoingLetterList';
+
+  test.each([
+    [
+      'no connection',
+      'offline' as const,
+      'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.',
+    ],
+    [
+      'an HTML page',
+      { status: 502, text: '<html></html>' },
+      'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.',
+    ],
+    ["the server's refusal", refusedPage, 'Data tidak ditemukan.'],
+  ])('%s says it failed; "Coba lagi" asks page 1 again', async (_, answer, text) => {
+    let reply: Parameters<typeof answerKep>[0][string] = () => answer;
+    answerKep({ getSuratKeluar: (request) => reply(request) });
+    await openScene('outboxKep');
+    expect(within(list(O)).getByText(text)).toBeTruthy();
+    expect(emptyShown(O)).toBe(false);
+    expect(endText(O)).toBeUndefined();
+
+    reply = () => success([]);
+    await act(async () => fireEvent.press(within(list(O)).getByTestId('kep-try-again')));
+    expect(offsets('getSuratKeluar')).toEqual(['0', '0']);
+    // Only a real empty answer is an empty mailbox.
+    expect(emptyShown(O)).toBe(true);
+    expect(within(list(O)).queryByTestId('kep-failed')).toBeNull();
+  });
+});
+
 describe('opening the inbox', () => {
   test('asks both first pages at once, neither waiting for the other', async () => {
     const letterPage = heldAnswer();

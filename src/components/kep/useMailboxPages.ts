@@ -10,6 +10,7 @@ import { usePages, type ListFill, type PageContext } from '../../core/api/usePag
 import type { MailboxFilter, MailboxRow } from './types';
 
 export const MAILBOX_PAGE_SIZE = 10;
+export const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 export type MailboxCall = (
   filter: MailboxFilter,
@@ -33,6 +34,20 @@ export interface MailboxPages {
   updateState: (filter: MailboxFilter) => void;
   /** Changes one shown row in place (an unread row read), without asking the server. */
   patchRow: (index: number, patch: Partial<MailboxRow>) => void;
+  /**
+   * Why the last page 1 brought no rows when it failed (the server's text, or the connection
+   * text); undefined after a page 1 that came. Only lists that say their failure keep it.
+   */
+  failure?: string;
+}
+
+/** The text a failed page 1 shows: the server's own, else the connection text. */
+export function failureText(answer: MailboxAnswer): string {
+  if (typeof answer === 'object' && answer !== null && !isServiceError(answer)) {
+    const text = (answer as { responseData?: unknown }).responseData;
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return NO_CONNECTION;
 }
 
 const rowsOf = (data: unknown): MailboxRow[] | undefined =>
@@ -42,8 +57,12 @@ const rowsOf = (data: unknown): MailboxRow[] | undefined =>
 
 type MailboxAnswer = Awaited<ReturnType<MailboxCall>>;
 
+/** The rows a page brought; undefined when it was refused, lost or unreadable. */
+const pageRows = (answer: MailboxAnswer) =>
+  isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+
 function readPage(answer: MailboxAnswer, { page, rowsFromThisRequest }: PageContext) {
-  const received = isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+  const received = pageRows(answer);
   // An empty page has nothing after it; only after page 1 is that worth saying.
   if (received)
     return {
@@ -65,15 +84,32 @@ function readPage(answer: MailboxAnswer, { page, rowsFromThisRequest }: PageCont
 export function useMailboxPages(
   call: MailboxCall,
   start: () => MailboxFilter,
-  /** Reaching the end asks the next page again even after the end text shows. */
-  asksPastEnd = false,
+  {
+    asksPastEnd = false,
+    saysFailure = false,
+  }: {
+    /** Reaching the end asks the next page again even after the end text shows. */
+    asksPastEnd?: boolean;
+    /** A failed page 1 says that it failed instead of looking like an empty mailbox. */
+    saysFailure?: boolean;
+  } = {},
 ): MailboxPages {
   const [filter, setFilter] = useState<MailboxFilter>(start);
+  const [failure, setFailure] = useState<string | undefined>(undefined);
   const request = useCallback(
     (page: number) => call(filter, pageOffset(page, MAILBOX_PAGE_SIZE), MAILBOX_PAGE_SIZE),
     [call, filter],
   );
-  const pages = usePages(request, readPage, { asksPastEnd });
+  const read = useCallback(
+    (answer: MailboxAnswer, context: PageContext) => {
+      const verdict = readPage(answer, context);
+      if (saysFailure && context.page === 1)
+        setFailure(pageRows(answer) ? undefined : failureText(answer));
+      return verdict;
+    },
+    [saysFailure],
+  );
+  const pages = usePages(request, read, { asksPastEnd });
   const { patchRows } = pages;
   const patchRow = useCallback(
     (index: number, patch: Partial<MailboxRow>) =>
@@ -92,5 +128,6 @@ export function useMailboxPages(
     fill: pages.fill,
     updateState: setFilter,
     patchRow,
+    failure,
   };
 }

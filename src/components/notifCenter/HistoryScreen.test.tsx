@@ -96,7 +96,7 @@ test('a pull after paging shows the first window alone and paging starts over', 
   expect(windows()).toEqual([0, 10, 20, 30, 0, 10]);
 });
 
-test('an end report while a window is on its way asks nothing more', async () => {
+test('end reports while a window is on its way ask the next window once, after it lands', async () => {
   let release: () => void = () => undefined;
   await open('NotificationHistorycal', { nameScreen: 'notification' });
   historyAnswer = (from, size) =>
@@ -113,6 +113,33 @@ test('an end report while a window is on its way asks nothing more', async () =>
   expect(windows()).toEqual([0, 10]);
   await act(async () => release());
   expect(shown()).toHaveLength(20);
+  expect(windows()).toEqual([0, 10, 20]);
+  await act(async () => release());
+  expect(shown()).toHaveLength(25);
+});
+
+test('a short history that never scrolls still asks its next window and shows the footer', async () => {
+  historyAnswer = (from) => json({ status_code: 200, data: HISTORY.slice(from, 3) });
+  let release: () => void = () => undefined;
+  const answer = historyAnswer;
+  answerAlways(
+    (request) =>
+      new Promise((done) => {
+        release = () => done(answer(Number(bodyOf(request).from), 10) as HttpResponse);
+      }),
+  );
+  await open('NotificationHistorycal', { nameScreen: 'notification' });
+  // The list's only report of a short content comes at its first layout, before any row.
+  await act(async () => {
+    list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    list().props.onContentSizeChange(390, 700);
+  });
+  await act(async () => release());
+  expect(shown()).toHaveLength(3);
+  expect(windows()).toEqual([0, 10]);
+  await act(async () => release());
+  expect(footer()).toBeTruthy();
+  expect(shown()).toHaveLength(3);
 });
 
 test('a tap reloads the first window and opens the dialog, also when the select fails', async () => {

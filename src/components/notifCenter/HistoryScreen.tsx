@@ -90,7 +90,11 @@ function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: string 
         {...history.fill}
         ListEmptyComponent={<Text style={styles.empty}>{kind.empty}</Text>}
         ListFooterComponent={
-          history.is_last ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : null
+          history.is_last ? (
+            <Text testID="history-end" style={styles.footer}>
+              Tidak Ada lagi data.
+            </Text>
+          ) : null
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={history.refreshing} onRefresh={refreshList} />}

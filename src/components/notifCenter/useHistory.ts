@@ -30,6 +30,10 @@ export function useHistory(window: Window): History {
   const busy = useRef(false);
   const hasRows = useRef(false);
   const last = useRef(false);
+  // An end reported while a window is out: a list reports its end once per length, and a list
+  // that does not fill its window reports it only at its first layout, while window 0 is out.
+  const wanted = useRef(false);
+  const next = useRef<() => void>(() => undefined);
   const [listAllMessage, setRows] = useState<NotificationCenterItem[]>([]);
   const [is_last, setLast] = useState(false);
   const [refreshing, setRefreshing] = useState(true);
@@ -40,23 +44,33 @@ export function useHistory(window: Window): History {
     setRefreshing(false);
   }, []);
 
+  /** A window has landed: the end reported meanwhile asks the next one, unless nothing came. */
+  const landed = useCallback((answered: boolean) => {
+    busy.current = false;
+    const again = wanted.current && answered;
+    wanted.current = false;
+    if (again) next.current();
+  }, []);
+
   const requestData = useCallback(
     async (asked: number) => {
       const tag = ticket.next();
       busy.current = true;
       const answer = await window(PAGE_SIZE * asked, PAGE_SIZE);
       if (!ticket.isCurrent(tag)) return;
-      busy.current = false;
       // Nothing came: the same window is asked again at the next end report.
-      if (answer === undefined) return;
+      if (answer === undefined) return landed(false);
       const rows = rowsOf(answer, 'data') ?? [];
-      if (rows.length === 0) return markLast();
-      page.current = asked;
-      hasRows.current = true;
-      setRows((shown) => (asked === 0 ? rows : [...shown, ...rows]));
-      setRefreshing(false);
+      if (rows.length === 0) markLast();
+      else {
+        page.current = asked;
+        hasRows.current = true;
+        setRows((shown) => (asked === 0 ? rows : [...shown, ...rows]));
+        setRefreshing(false);
+      }
+      landed(true);
     },
-    [ticket, window, markLast],
+    [ticket, window, markLast, landed],
   );
 
   const refreshList = useCallback(async () => {
@@ -65,23 +79,33 @@ export function useHistory(window: Window): History {
     setRefreshing(true);
     const answer = await window(0, PAGE_SIZE);
     if (!ticket.isCurrent(tag)) return;
-    busy.current = false;
-    if (answer === undefined) return setRefreshing(false);
+    if (answer === undefined) {
+      setRefreshing(false);
+      return landed(false);
+    }
     const rows = rowsOf(answer, 'data') ?? [];
-    if (rows.length === 0) return markLast();
-    setRows(rows);
-    hasRows.current = true;
-    page.current = 0;
-    last.current = false;
-    setLast(false);
-    setRefreshing(false);
-  }, [ticket, window, markLast]);
+    if (rows.length === 0) markLast();
+    else {
+      setRows(rows);
+      hasRows.current = true;
+      page.current = 0;
+      last.current = false;
+      setLast(false);
+      setRefreshing(false);
+    }
+    landed(true);
+  }, [ticket, window, markLast, landed]);
 
   const loadMore = useCallback(() => {
-    if (busy.current || last.current) return;
+    if (last.current) return;
+    if (busy.current) {
+      wanted.current = true;
+      return;
+    }
     // Until a first window has come there is nothing to continue from.
     void requestData(hasRows.current ? page.current + 1 : 0);
   }, [requestData]);
+  next.current = loadMore;
 
   // A short history never scrolls, so it would never report its end nor show the end text.
   const fill = useWindowFill(loadMore);

@@ -5,9 +5,10 @@ import { settings } from '../../core/config/settings';
 import {
   credentialEntries,
   credentialPrompts,
+  setCredentialBiometrics,
   setCredentialReads,
 } from '../../core/platform/credentialStore/fake';
-import { pressAlertButton, shownToasts } from '../../core/platform/dialogs/fake';
+import { pressAlertButton, shownAlerts, shownToasts } from '../../core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
@@ -21,6 +22,7 @@ import { decrypt } from '../../core/storage/RecordCipher';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
 import { BIOMETRIC_ENTRY, BIOMETRIC_KEY_ENTRY } from './biometricApproval';
+import { NO_KEY_STORE } from './EnrollScreen';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -103,6 +105,17 @@ describe('save', () => {
     expect(generatedPairs).toBe(0);
     expect(sentRequests).toHaveLength(0);
     expect(screen.queryByTestId('enroll-busy')).toBeNull();
+  });
+
+  test('a device that cannot hold the key says so before any key is made or sent', async () => {
+    setCredentialBiometrics(false);
+    await openEnroll();
+    await save('123456');
+    expect(shownAlerts).toMatchObject([{ title: 'Message', message: NO_KEY_STORE }]);
+    expect(generatedPairs).toBe(0);
+    expect(sentRequests).toHaveLength(0);
+    expect(screen.queryByTestId('enroll-busy')).toBeNull();
+    expect(screen.getByTestId('enroll')).toBeTruthy();
   });
 
   test('a wrong code shows the gateway text and clears the cells; nothing is registered', async () => {

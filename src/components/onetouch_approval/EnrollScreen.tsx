@@ -29,6 +29,8 @@ import { usePosition } from './usePosition';
 const TOAST_MS = 1000;
 const PROMPT = { title: 'Setup Biometric in device', description: 'Setup Biometric in device' };
 const POSITION_OPTIONS = { timeout: 25000, maximumAge: 0 } as const;
+export const NO_KEY_STORE =
+  'Perangkat ini tidak dapat menyimpan Biometric. Silahkan gunakan TOTP untuk approval.';
 
 /** A slow pulse of the fingerprint, looping while the scene shows. */
 function FingerprintPulse() {
@@ -116,6 +118,12 @@ export function EnrollScreen(): React.JSX.Element {
   const save = async () => {
     setBusy(true);
     if (code.length === 0) return setBusy(false);
+    // The server would keep a key this device then cannot hold: ask the device first.
+    if (!(await credentialStore.canUseBiometrics())) {
+      if (open.current) setBusy(false);
+      dialogs.alert('Message', NO_KEY_STORE);
+      return;
+    }
     let pair;
     let answer;
     try {

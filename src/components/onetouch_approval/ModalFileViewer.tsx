@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { PdfView } from '../../core/platform/pdfView';
 import { HtmlView } from '../../core/platform/webview';
 import { paletteFor } from '../../core/theme';
 import { HeaderBarLight } from '../../core/widgets';
@@ -40,24 +41,22 @@ export function fileSource(fileType: string, content: string): string | undefine
   return fits ? `data:${media};base64,${inline[2]}` : undefined;
 }
 
-/** The page the viewer shows for a file; empty when the content cannot be a source. */
+const isPdf = (fileType: string) => fileType.trim().toLowerCase() === 'pdf';
+
+/** The page the viewer shows for a picture; empty when the content cannot be a source. */
 export function viewerPage(fileType: string, content: string): string {
   const page = (body: string) =>
     '<!DOCTYPE html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;height:100%;background:#000}body{display:flex;align-items:center;' +
-    `justify-content:center}img{max-width:100%;max-height:100%}embed{width:100%;height:100%}</style></head><body>${body}</body></html>`;
-  const source = fileSource(fileType, content);
-  if (source === undefined) return page('');
+    `justify-content:center}img{max-width:100%;max-height:100%}</style></head><body>${body}</body></html>`;
+  const source = isPdf(fileType) ? undefined : fileSource(fileType, content);
   // The source holds only Base64 and a media type, so it needs no escaping in the attribute.
-  return page(
-    fileType.trim().toLowerCase() === 'pdf'
-      ? `<embed src="${source}" type="application/pdf">`
-      : `<img src="${source}" alt="">`,
-  );
+  return page(source === undefined ? '' : `<img src="${source}" alt="">`);
 }
 
 export function ModalFileViewer({ visible, onClose, fileType, fileContent, theme }: Props) {
   const palette = paletteFor(theme);
+  const pdf = isPdf(fileType) ? fileSource(fileType, fileContent) : undefined;
   return (
     <Modal
       accessibilityLabel="File Viewer"
@@ -70,7 +69,15 @@ export function ModalFileViewer({ visible, onClose, fileType, fileContent, theme
         style={[styles.page, { backgroundColor: palette.headerColor }]}
       >
         <HeaderBarLight Title="File Viewer" Action={onClose} theme={theme} isShadow />
-        <HtmlView testID="file-view" style={styles.page} html={viewerPage(fileType, fileContent)} />
+        {pdf ? (
+          <PdfView testID="file-view" style={styles.page} source={pdf} />
+        ) : (
+          <HtmlView
+            testID="file-view"
+            style={styles.page}
+            html={viewerPage(fileType, fileContent)}
+          />
+        )}
       </View>
     </Modal>
   );

@@ -4,6 +4,7 @@ import { shownToasts } from '../../core/platform/dialogs/fake';
 import { answerAlways, json, sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
+import { watchKeyWarnings } from '../../core/testing/keyWarnings';
 import { request } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -78,4 +79,11 @@ test('a failed load shows the empty state and its toast; pulling there shows it 
   expect(toasts()).toHaveLength(2);
   await pull('approval-list');
   expect(finds()).toHaveLength(3);
+});
+
+test('requests with a repeated id are each drawn, none sharing a key', async () => {
+  const keyWarnings = watchKeyWarnings();
+  await openInbox(json({ success: true, message: [request(1), request(1), request(2)] }));
+  expect(screen.getAllByTestId('approval-card-1')).toHaveLength(2);
+  expect(keyWarnings()).toEqual([]);
 });

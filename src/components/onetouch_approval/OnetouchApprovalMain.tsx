@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { rowKey } from '../../core/helpers/rowKey';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -55,7 +56,7 @@ export function OnetouchApprovalMain(): React.JSX.Element {
           style={{ backgroundColor: palette.backgroundColor }}
           contentContainerStyle={styles.listContent}
           data={approvalList}
-          keyExtractor={(item) => String(item.id)}
+          keyExtractor={(item, index) => rowKey(item.id, index)}
           renderItem={({ item }) => (
             <ApprovalCard request={item} palette={palette} onPress={openDetail} />
           )}

@@ -5,7 +5,7 @@ import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { shownDocuments } from '../../core/platform/webview/fake';
 import { ModalAttachmentList } from './ModalAttachmentList';
-import { viewerPage } from './ModalFileViewer';
+import { ModalFileViewer } from './ModalFileViewer';
 import { ModalSuccessFailed } from './ModalSuccessFailed';
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
@@ -89,8 +89,17 @@ test.each([
   ['a page as a data address', 'jpg', 'data:text/html;base64,PHNjcmlwdD4=', '<body></body>'],
   ['a picture claimed as a PDF', 'pdf', PNG, '<body></body>'],
   ['a data address that is not Base64', 'png', 'data:image/png,<svg onload=x>', '<body></body>'],
-])('the viewer page for %s', (_, type, content, expected) => {
-  expect(viewerPage(type, content)).toContain(expected);
+])('the viewer shows %s', (_, type, content, expected) => {
+  render(
+    <ModalFileViewer
+      visible
+      onClose={jest.fn()}
+      fileType={type}
+      fileContent={content}
+      theme="light"
+    />,
+  );
+  expect(shownDocuments[shownDocuments.length - 1]).toContain(expected);
 });
 
 test('the result button closes the dialog before the scene action runs', () => {

@@ -75,6 +75,13 @@ export function MentionTextInput<Row>({
     setTracking(false);
     animatePanel(0);
   }, [animatePanel]);
+  const input = useRef<TextInput>(null);
+  // A row picked with a pointer takes the focus from the text, and the row then goes away: the
+  // words typed next would land nowhere. The pick hands the focus back to the text.
+  const picked = useCallback(() => {
+    stopTracking();
+    input.current?.focus();
+  }, [stopTracking]);
 
   const changed = (text: string) => {
     onChangeText(text);
@@ -125,12 +132,13 @@ export function MentionTextInput<Row>({
             horizontal={horizontal}
             keyboardShouldPersistTaps="always"
             keyExtractor={keyExtractor}
-            renderItem={({ item }) => renderSuggestionsRow(item, stopTracking)}
+            renderItem={({ item }) => renderSuggestionsRow(item, picked)}
           />
         )}
       </Animated.View>
       <TextInput
         {...inputProps}
+        ref={input}
         multiline
         value={value}
         placeholder={placeholder}

@@ -3,6 +3,7 @@ import { signIn } from '../../core/api/testing/session';
 import { sentRequests } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
+import { watchKeyWarnings } from '../../core/testing/keyWarnings';
 import { answerCalls, approvalRow, held, ownRow, refused, success } from './testing';
 
 // The scene opens above home; home's own mount calls would take the answers.
@@ -114,4 +115,17 @@ test.each([
     fireEvent.press(row);
   });
   expect(Scenes.current()).toEqual({ name: 'reimburseDetailPengajuan', params: { id: '21' } });
+});
+
+test('claims with a repeated or no id are each drawn, none sharing a key', async () => {
+  const keyWarnings = watchKeyWarnings();
+  const { id: _none, ...noId } = approvalRow('0');
+  answerCalls({
+    getApprovalReimburse: [success([approvalRow('11'), approvalRow('11'), noId, noId])],
+    getMyReimburse: [success([ownRow('21'), ownRow('21')])],
+  });
+  await openMain();
+  expect(screen.getAllByTestId('reimburse-approval-11')).toHaveLength(2);
+  expect(screen.getAllByTestId('reimburse-approval-')).toHaveLength(2);
+  expect(keyWarnings()).toEqual([]);
 });

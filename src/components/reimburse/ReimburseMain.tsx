@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { REIMBURSE_TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
+import { rowKey } from '../../core/helpers/rowKey';
 import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
 import { useIsDark, usePalette } from '../../core/theme';
@@ -97,7 +98,7 @@ function ClaimList({
       ]}
       contentContainerStyle={styles.listContent}
       data={pages.rows}
-      keyExtractor={(row, index) => (row.id === undefined ? `row-${index}` : String(row.id))}
+      keyExtractor={(row, index) => rowKey(row.id, index)}
       renderItem={({ item }) =>
         side === 'approval' ? <ApprovalRow row={item} /> : <OwnRow row={item} />
       }

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ApiService, isSuccess, pageOffset } from '../../core/api';
 import { usePages, type ListFill } from '../../core/api/usePages';
 import { videoRows, type VideoRow } from './types';
@@ -31,6 +31,21 @@ function readPage(answer: VideoAnswer) {
   return rows.length === 0 ? { rows, last: true, showEnd: true } : { rows };
 }
 
+/**
+ * The rows without a video shown before them: a later page that repeats a row (the list moved
+ * on the server between pages) would show it twice. Rows without an id cannot be told apart and
+ * all stay.
+ */
+export function withoutRepeats(rows: VideoRow[]): VideoRow[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    if (row.id_video === '') return true;
+    if (seen.has(row.id_video)) return false;
+    seen.add(row.id_video);
+    return true;
+  });
+}
+
 /** The video list, ten a page; another filter starts it over. */
 export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
   const request = useCallback(
@@ -44,8 +59,9 @@ export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
     [kategori, keyword],
   );
   const pages = usePages(request, readPage);
+  const videos = useMemo(() => withoutRepeats(pages.rows), [pages.rows]);
   return {
-    videos: pages.rows,
+    videos,
     is_last: pages.ended,
     reload: pages.firstPending,
     refreshing: pages.pulling,

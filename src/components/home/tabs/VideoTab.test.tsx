@@ -148,6 +148,27 @@ describe('paging', () => {
   });
 });
 
+describe('rows the server repeats', () => {
+  test('a later page that repeats a shown video adds only the new ones', async () => {
+    showTab();
+    await asked[0].answer(success(rows(1, 10)));
+    await endReached();
+    await asked[1].answer(success([...rows(9, 2), ...rows(11, 2)]));
+    expect(list().props.data.map((row: { id_video: string }) => row.id_video)).toEqual(
+      rows(1, 12).map((row) => row.id_video),
+    );
+  });
+
+  test('a video repeated within a page shows once; rows without an id each show', async () => {
+    const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    showTab();
+    const [a, b] = rows(1, 2);
+    await asked[0].answer(success([{ ...b, id_video: '' }, a, { ...b, id_video: '' }, a]));
+    expect(cards()).toHaveLength(3);
+    expect(warn.mock.calls.filter(([text]) => /same key/.test(String(text)))).toEqual([]);
+  });
+});
+
 describe('pull to refresh', () => {
   test('after the end: placeholders, page 1 again, the end mark cleared', async () => {
     showTab();

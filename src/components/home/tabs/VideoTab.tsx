@@ -9,6 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { rowKey } from '../../../core/helpers/rowKey';
 import { useOrientationHold } from '../../../core/platform/orientation/hold';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -68,7 +69,7 @@ export function VideoTab(): React.JSX.Element {
         <FlatList
           testID="VideoTabList"
           data={videos}
-          keyExtractor={(video, at) => video.id_video || `row-${at}`}
+          keyExtractor={(video, at) => rowKey(video.id_video, at)}
           renderItem={renderItem}
           ListFooterComponent={renderFooter}
           showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import { renderRouter } from '../../../app/testing/renderRouter';
+import { watchKeyWarnings } from '../../../core/testing/keyWarnings';
 import { answerKep, offsetOf, refusedPage, success } from '../testing/kepAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -145,4 +146,15 @@ describe('paging through the list', () => {
     expect(offsets()).toEqual(['0', '0']);
     expect(list().props.data).toHaveLength(2);
   });
+});
+
+test('drafts with a repeated or an empty id are each drawn, none sharing a key', async () => {
+  const keyWarnings = watchKeyWarnings();
+  answerKep({
+    getApprovalSurat: () =>
+      success([draft(1), draft(1), draft(2, { id_surat: '' }), draft(3, { id_surat: '' })]),
+  });
+  await openList();
+  expect(screen.getAllByTestId('kep-draft-row')).toHaveLength(4);
+  expect(keyWarnings()).toEqual([]);
 });

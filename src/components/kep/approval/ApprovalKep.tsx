@@ -2,6 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { cleanTagHtml, getDateForDataPekerja } from '../../../core/helpers';
+import { rowKey } from '../../../core/helpers/rowKey';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -107,7 +108,7 @@ export function ApprovalKep(): React.JSX.Element {
         <FlatList
           testID="DraftApprovalList"
           data={rows}
-          keyExtractor={(row, index) => textOf(row.id_surat) || `draft-${index}`}
+          keyExtractor={(row, index) => rowKey(row.id_surat, index)}
           renderItem={({ item }) => (
             <DraftRowView row={item} userInfo={userInfo} palette={palette} />
           )}

@@ -8,7 +8,6 @@ import { paletteFor } from '../../../core/theme';
 import type { WorkerRecord } from '../../../core/storage/types';
 import type { WorkspaceRecord } from '../types';
 import { ACCENT, PillButton, accentFor } from '../widgets';
-import './calendarLocale';
 import { calendarRolesForWeb } from '../../../core/widgets';
 import {
   bookingDesc,

@@ -24,7 +24,8 @@ import { paletteFor } from '../../../core/theme';
 import { isIphone14, isIphoneX } from '../../../core/widgets';
 import { FeedMessageView } from '../FeedMessageView';
 import { MentionTextInput } from '../MentionTextInput';
-import { FEED_TOAST_MS, comment, getComment, like } from '../quorvelActions';
+import { useLikeStep } from '../ownPosts/useLikeStep';
+import { FEED_TOAST_MS, comment, getComment } from '../quorvelActions';
 import { quorvelActions } from '../quorvelReducer';
 import {
   QuorvelService,
@@ -67,6 +68,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   const palette = paletteFor(theme);
   const { width } = useWindowDimensions();
   const pictureHeaders = usePictureHeader();
+  const likePost = useLikeStep(jenisPost);
   const [post, setPost] = useState<FeedPost | undefined>(
     isPost(params.paramPostDetail) ? params.paramPostDetail : undefined,
   );
@@ -204,11 +206,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         <FeedMessageView message={post.message} theme={theme} />
       </View>
       <View style={styles.likeRow}>
-        <LikeControl
-          post={post}
-          testID="detail-like"
-          onLike={() => void dispatch(like({ postId: post._id, jenis: jenisPost }))}
-        />
+        <LikeControl post={post} testID="detail-like" onLike={() => likePost(post)} />
         <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (

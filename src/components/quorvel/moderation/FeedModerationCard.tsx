@@ -10,6 +10,7 @@ import { waktuSejak } from '../../../core/helpers/date';
 import { getScreenSize } from '../../../core/helpers/device';
 import { Ionicons } from '../../../core/platform/icons';
 import { ImageWithHeaders } from '../../../core/platform/image';
+import { likeAccessibility } from '../likeAccessibility';
 import type { FeedPost } from '../QuorvelService';
 import { usePictureHeader } from '../usePictureHeader';
 
@@ -91,7 +92,7 @@ export function FeedModerationCard({
         <Text style={styles.message}>{String(post.message ?? '')}</Text>
         <View style={styles.counts}>
           <Pressable
-            accessibilityRole="button"
+            {...likeAccessibility(countOf(post.likesCount), post.liked === true)}
             onPress={onLike}
             style={styles.likes}
             testID="feed-admin-like"

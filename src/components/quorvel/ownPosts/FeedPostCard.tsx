@@ -8,6 +8,7 @@ import { ImageWithHeaders } from '../../../core/platform/image';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
+import { likeAccessibility } from '../likeAccessibility';
 import { firstPicture, type FeedPost } from '../QuorvelService';
 import { usePictureHeader } from '../usePictureHeader';
 
@@ -79,7 +80,7 @@ export function FeedPostCard({
       </View>
       <View style={bookStyles.bottom}>
         <Pressable
-          accessibilityRole="button"
+          {...likeAccessibility(countOf(post.likesCount), post.liked === true)}
           onPress={() => onLike(post)}
           style={bookStyles.likes}
           testID="feed-post-like"

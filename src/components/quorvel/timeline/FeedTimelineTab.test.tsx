@@ -103,3 +103,39 @@ test('a page still on its way holds back a second ask at the end of the list', a
   expect(screen.getByTestId('post-P2')).toBeTruthy();
   expect(screen.getByTestId('post-P1')).toBeTruthy();
 });
+
+describe('the like controls of the timeline', () => {
+  test.each([['post-like-P1'], ['pinned-like']])(
+    '%s: a second tap while the like is on its way sends nothing',
+    async (testID) => {
+      await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+      let release: () => void = () => undefined;
+      answerAlways((request) =>
+        feedPath(request.url) === '/like'
+          ? new Promise((resolve) => {
+              release = () => resolve(json({ responseStatus: 'Success', responseData: true }));
+            })
+          : json({ responseStatus: 'Success', responseData: [post('TOP')] }),
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(testID));
+      });
+      expect(count('/like')).toBe(1);
+      await act(async () => release());
+      // Answered, the post can be liked again.
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      expect(count('/like')).toBe(2);
+      await act(async () => release());
+    },
+  );
+
+  test('each says its word, its count and whether it is pressed', async () => {
+    latest = [post('P1', { likesCount: 3, liked: true }), post('P2', { likesCount: 0 })];
+    await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+    expect(screen.getByTestId('post-like-P1')).toHaveAccessibleName('Suka, 3 suka');
+    expect(screen.getByTestId('post-like-P1')).toBeSelected();
+    expect(screen.getByTestId('post-like-P2')).toHaveAccessibleName('Suka, 0 suka');
+    expect(screen.getByTestId('post-like-P2')).not.toBeSelected();
+  });
+});

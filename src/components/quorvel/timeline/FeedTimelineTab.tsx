@@ -20,7 +20,8 @@ import { paletteFor } from '../../../core/theme';
 import { PostComposer } from '../composer/PostComposer';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
-import { getAllPosts, like } from '../quorvelActions';
+import { useLikeStep, useOncePerPost } from '../ownPosts/useLikeStep';
+import { getAllPosts } from '../quorvelActions';
 import { QuorvelService, firstPicture, type FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { bookStyles } from './bookStyles';
@@ -150,7 +151,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const likeTopPost = async (post: FeedPost) => {
+  const likeTopPost = useOncePerPost(async (post: FeedPost) => {
     const answer = await QuorvelService.like({ postId: post._id, idUser: actingPernr });
     if (!live.current || !isSuccess(answer)) return;
     if (answer.responseData === true)
@@ -160,7 +161,8 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
           : shown,
       );
     await readTopPost();
-  };
+  });
+  const likePost = useLikeStep(HOME_POST, actingPernr);
 
   const view = (post: FeedPost) => {
     const name = firstPicture(post);
@@ -215,7 +217,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
                 post={topPost}
                 theme={theme}
                 pictureHeaders={pictureHeaders}
-                onLike={() => void likeTopPost(topPost)}
+                onLike={() => likeTopPost(topPost)}
                 onPicture={() => view(topPost)}
               />
             ) : null}
@@ -226,8 +228,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
               handlers={{
                 onAuthor: () => openAuthor(item),
                 onOpen: () => openPost(item),
-                onLike: () =>
-                  void dispatch(like({ postId: item._id, jenis: HOME_POST, idUser: actingPernr })),
+                onLike: () => likePost(item),
                 onPicture: () => view(item),
               }}
             />

@@ -7,6 +7,7 @@ import { ImageWithHeaders } from '../../../core/platform/image';
 import { Ionicons } from '../../../core/platform/icons';
 import { paletteFor } from '../../../core/theme';
 import { FeedMessageView } from '../FeedMessageView';
+import { likeAccessibility } from '../likeAccessibility';
 import { firstPicture, type FeedPost } from '../QuorvelService';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
@@ -52,14 +53,15 @@ export function LikeControl({
   onLike: () => void;
   testID: string;
 }): React.JSX.Element {
+  const count = Number(post.likesCount) || 0;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...likeAccessibility(count, post.liked === true)}
       testID={testID}
       onPress={onLike}
       style={bookStyles.actions}
     >
-      <Text style={bookStyles.likeCount}>{Number(post.likesCount) || 0}</Text>
+      <Text style={bookStyles.likeCount}>{count}</Text>
       <Ionicons
         name={post.liked === true ? 'thumbs-up' : 'thumbs-up-outline'}
         size={20}

@@ -1,8 +1,9 @@
 import { LocaleConfig } from 'react-native-calendars';
-import { DAY_NAMES } from '../eventDates';
+import { DAY_NAMES } from '../components/novarel/eventDates';
 
-// Registered once when the code loads and made the default, so every calendar
-// of the app, the home agenda's included, shows these names.
+// Registered once, with the scene table every screen is reached through, and made the default:
+// every calendar of the app, the home agenda's included, shows these names, whichever is drawn
+// first. Not at the start gate: the calendars' library stays out of the browser's first chunk.
 LocaleConfig.locales.id = {
   monthNames: [
     'Januari',
@@ -37,5 +38,3 @@ LocaleConfig.locales.id = {
   today: 'Hari ini',
 };
 LocaleConfig.defaultLocale = 'id';
-
-export const CALENDAR_LOCALE = 'id';

@@ -1,7 +1,7 @@
 // Sample rows are dated from the day the stand-in starts, so a list never shows a moment
 // still to come ("0 menit yang lalu") or a year-old feed on a fresh checkout.
 
-const two = (n: number) => String(n).padStart(2, '0');
+export const two = (n: number) => String(n).padStart(2, '0');
 
 /** The moment `days`, `hours` and `minutes` before now, as the servers write it: local "YYYY-MM-DD HH:MM:SS". */
 export function ago({ days = 0, hours = 0, minutes = 0 } = {}, now = new Date()): string {

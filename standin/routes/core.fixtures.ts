@@ -15,7 +15,9 @@ import type { WorkerRecord } from '../../src/core/storage/types';
 import type { PersonalMessage } from '../../src/components/home/personalMessages';
 import type { VideoRow } from '../../src/components/video/types';
 import type { Known } from '../fixtureTypes';
-import { dayAgo } from '../when';
+import { ago, dayAgo, two } from '../when';
+
+const PAY_DAY = 25;
 import { media, mediaBytes, portraitOf } from './media';
 
 export const OWN_NUMBER = '90001234';
@@ -148,12 +150,19 @@ export const videos = Array.from({ length: 12 }, (_, i) => ({
   tanggal_upload: dayAgo(3 * i + 1),
 })) satisfies Known<VideoRow>[];
 
-export const salarySlips = ['01', '02', '03'].map((bulan) => ({
-  tahun: '2027',
-  bulan,
-  url: `https://slip.example/2027-${bulan}.pdf`,
-  last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
-})) satisfies Known<SalarySlip>[];
+/** The slips of the last twelve pay days (the 25th) up to today; the one before last was opened. */
+export const salarySlips = Array.from({ length: 12 }, (_, i) => {
+  const today = new Date();
+  const back = today.getDate() >= PAY_DAY ? i : i + 1;
+  const month = new Date(today.getFullYear(), today.getMonth() - back, PAY_DAY);
+  const opened = new Date(month.getFullYear(), month.getMonth(), PAY_DAY + 2, 8, 15);
+  return {
+    tahun: String(month.getFullYear()),
+    bulan: two(month.getMonth() + 1),
+    url: media('slip-gaji.pdf'),
+    last_download: i === 1 ? ago({}, opened) : '-',
+  };
+}) satisfies Known<SalarySlip>[];
 
 // Early January gives the agenda a week with two meetings on one day and a title of two lines.
 export const agenda = [
@@ -361,7 +370,7 @@ export const stockOptions = {
   Tanggal_Grant: '2024-06-30',
   Jumlah_Opsi: '1.200',
   Harga_Pelaksanaan: 'Rp 4.150',
-  dok_ketentuan: 'https://docs.example/mesop.pdf',
+  dok_ketentuan: media('ketentuan-mesop.pdf'),
   Keterangan: 'Opsi dapat dilaksanakan setelah masa tunggu.',
 };
 
@@ -406,8 +415,8 @@ export const personalMessages = [
 ] satisfies Known<PersonalMessage>[];
 
 export const cvLinks = {
-  xls: 'https://cv.example/xls',
-  pdf: 'https://cv.example/pdf',
+  xls: media('cv.xls'),
+  pdf: media('cv.pdf'),
 } satisfies Known<CvLinks>;
 
 export const kpi = {

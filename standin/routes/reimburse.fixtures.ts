@@ -2,6 +2,7 @@
 // and six of the worker's own, with every status the list's flags tell apart.
 
 import type { ReimburseClaimRow } from '../../src/components/reimburse/ReimburseService';
+import { media } from './media';
 
 export const NOT_FOUND = 'Data tidak ditemukan';
 
@@ -64,7 +65,7 @@ export function approvalDetail(claim: ApprovalClaim) {
       'JG / PG': 'JG 10 / PG 2',
       'Unit Kerja': 'Kantor Cabang Bogor',
       'Invoice untuk bulan': 'Maret 2027',
-      Lampiran: `https://files.example/reimburse/${claim.id}.pdf`,
+      Lampiran: media('kuitansi-klaim.pdf'),
       'Detail Pengajuan': items(2),
     },
     informasi_permohonan: {
@@ -95,7 +96,7 @@ export function ownDetail(claim: OwnClaim) {
       'JG / PG': 'JG 11 / PG 3',
       'Unit Kerja': 'Divisi Human Capital',
       'Invoice untuk bulan': 'Februari 2027',
-      Lampiran: `https://files.example/reimburse/${claim.id}.pdf`,
+      Lampiran: media('kuitansi-klaim.pdf'),
       'Detail Pengajuan': items(claim.id === 'RP-201' ? 6 : 1),
     },
     informasi_permohonan: {

@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import { send } from './core';
 import * as F from './novarel.fixtures';
+import { ago } from '../when';
 
 // The community server: bare JSON, resource paths, filters and a search in the query.
 //
@@ -335,8 +336,11 @@ export const novarelRoutes: RouteModule = (app, ctx) => {
     `${BASE}/user_events/join`,
     answer('sendUserEvents', (request) => {
       const body = bodyOf(request);
-      if (!body.pn || !events().some((e) => String(e.id) === String(body.event_id)))
-        return failure(400, 'Kegiatan tidak ditemukan');
+      const event = events().find((e) => String(e.id) === String(body.event_id));
+      if (!body.pn || !event) return failure(400, 'Kegiatan tidak ditemukan');
+      // The server's clock is the local one, as the events' times are written.
+      if (String(event.date_end) < ago().replace(' ', 'T'))
+        return failure(400, 'Pendaftaran kegiatan ini sudah ditutup');
       const registration = { ...body, id: state.nextId++ };
       state.registrations.push(registration);
       return ok(registration);

@@ -14,6 +14,7 @@ import type {
 import type { WorkerRecord } from '../../src/core/storage/types';
 import type { PersonalMessage } from '../../src/components/home/personalMessages';
 import type { VideoRow } from '../../src/components/video/types';
+import type { LeaveApprovalRow } from '../../src/components/leave/cutiReducer';
 import type { Known } from '../fixtureTypes';
 import { ago, dayAgo, dayFrom, daysBetween, isoDay, tanggal, two } from '../when';
 
@@ -279,17 +280,18 @@ const toApprove = (
   kota_menjalankan_cuti: string,
   jenis_cuti: string,
   tunjangan: string,
-) => ({
-  id_cuti,
-  pernr,
-  nama,
-  keperluan,
-  ...spanOf(id_cuti, first, last),
-  kota_menjalankan_cuti,
-  tanggal_pengajuan: tanggal(dayFrom(-asked)),
-  jenis_cuti,
-  tunjangan,
-});
+) =>
+  ({
+    id_cuti,
+    pernr,
+    nama,
+    keperluan,
+    ...spanOf(id_cuti, first, last),
+    kota_menjalankan_cuti,
+    tanggal_pengajuan: tanggal(dayFrom(-asked)),
+    jenis_cuti,
+    tunjangan,
+  }) satisfies Known<LeaveApprovalRow>;
 
 export const leavesToApprove = [
   toApprove('C-21', '90006666', 'Sari Wulandari', 'Mudik', 66, 70, 2, 'Yogyakarta', 'CT', 'Tidak'),

@@ -1,7 +1,12 @@
 // Made-up medical claims: seven waiting for the signed-in worker's decision (two pages of five)
 // and six of the worker's own, with every status the list's flags tell apart.
 
-import type { ReimburseClaimRow } from '../../src/components/reimburse/ReimburseService';
+import type {
+  ReimburseClaimItem,
+  ReimburseClaimRow,
+  ReimburseDetail,
+} from '../../src/components/reimburse/ReimburseService';
+import type { Known } from '../fixtureTypes';
 import { dayFrom, rupiah, tanggal, two } from '../when';
 import { media } from './media';
 
@@ -33,7 +38,7 @@ const items = (count: number, seed: number, asked: Date) =>
       'Nominal Klaim (Rp.)': rupiah((seed + i + 1) * 175_000),
       Pasien: i === 0 ? 'Pekerja Sendiri' : 'Dimas Ardiansyah',
       'Tanggal Invoice': tanggal(invoiced),
-    };
+    } satisfies Known<ReimburseClaimItem>;
   });
 
 /** A claim's lines and the total the server gives for them: the sum of the lines. */
@@ -110,7 +115,7 @@ export function approvalDetail(claim: ApprovalClaim) {
       pemeriksa_pemutus: deciders,
       cancelable: false,
     },
-  };
+  } satisfies Known<ReimburseDetail>;
 }
 
 const SUPERIOR: Record<string, string> = {
@@ -142,5 +147,5 @@ export function ownDetail(claim: OwnClaim) {
       pemeriksa_pemutus: deciders,
       cancelable: claim.status_approval === 'Pending Atasan',
     },
-  };
+  } satisfies Known<ReimburseDetail>;
 }

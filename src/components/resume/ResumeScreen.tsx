@@ -122,7 +122,7 @@ export function ResumeScreen(): React.JSX.Element {
               </View>
             </View>
             <View style={styles.city}>
-              <Text numberOfLines={1} style={[styles.cityLabel, { color: palette.titleColor }]}>
+              <Text style={[styles.cityLabel, { color: palette.titleColor }]}>
                 Kota CV dicetak:{' '}
               </Text>
               <TextInput

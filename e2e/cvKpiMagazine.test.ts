@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  STANDIN_URL,
+  unlockedHome,
+} from './browser';
 
 let browser: Browser;
 
@@ -29,10 +36,10 @@ async function tileShown(tile: string): Promise<Page> {
   return page;
 }
 
-/** Addresses the app handed to the browser under `prefix`, answered here instead of the net. */
-async function catchOpened(page: Page, prefix: string): Promise<string[]> {
+/** Addresses the app handed to the browser matching `pattern`, answered here instead. */
+async function catchOpened(page: Page, pattern: string): Promise<string[]> {
   const opened: string[] = [];
-  await page.context().route(`${prefix}**`, async (route) => {
+  await page.context().route(pattern, async (route) => {
     opened.push(route.request().url());
     await route.fulfill({ status: 200, contentType: 'text/plain', body: 'dokumen' });
   });
@@ -44,7 +51,7 @@ const calls = async (suffix: string) =>
 
 test('CV: a city is needed, then each button opens its document for that city', async () => {
   const page = await tileShown('CV');
-  const opened = await catchOpened(page, 'https://cv.example/');
+  const opened = await catchOpened(page, `${STANDIN_URL}/media/cv.*/**`);
   await page.getByText('CV', { exact: true }).first().click();
 
   const screen = page.getByTestId('ResumeScreen');
@@ -65,8 +72,8 @@ test('CV: a city is needed, then each button opens its document for that city', 
   await screen.getByTestId('ResumePdf').click();
   await page.waitForTimeout(1000);
   assert.deepEqual(opened, [
-    'https://cv.example/xls/Qm9nb3I%3D',
-    'https://cv.example/pdf/Qm9nb3Ig',
+    `${STANDIN_URL}/media/cv.xls/Qm9nb3I%3D`,
+    `${STANDIN_URL}/media/cv.pdf/Qm9nb3Ig`,
   ]);
   assert.equal((await calls('/pekerja/linkCV')).length, 1);
   await page.context().close();
@@ -99,7 +106,7 @@ test('KPI: the month on the dial with its cards; another year loads when its cho
 
 test('Magazine: every year once, in order; an issue opens and hands over its file', async () => {
   const page = await tileShown('Majalah');
-  const opened = await catchOpened(page, 'https://majalah.velka.example/');
+  const opened = await catchOpened(page, `${STANDIN_URL}/media/majalah.pdf`);
   await page.getByText('Majalah', { exact: true }).first().click();
 
   const screen = page.getByTestId('MagazineScreen');
@@ -123,7 +130,7 @@ test('Magazine: every year once, in order; an issue opens and hands over its fil
   await detail.getByText('Pelomaris Maret 2026: Transformasi Digital Cabang').waitFor();
   await detail.getByText('DOWNLOAD').click();
   await page.waitForTimeout(1000);
-  assert.deepEqual(opened, ['https://majalah.velka.example/pelomaris/2026-03.pdf']);
+  assert.deepEqual(opened, [`${STANDIN_URL}/media/majalah.pdf`]);
 
   await detail.getByTestId('header-back').click();
   await detail.waitFor({ state: 'detached', timeout: 5000 });

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { renderPeriodeCuti } from '../src/core/helpers/leave';
+import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
+import { dayOfIso, daysBetween, tanggal } from '../standin/when';
 import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
@@ -34,13 +37,14 @@ test('from the push message: own requests, a detail, then a request drafted and 
   const home = page.getByTestId('ECuti');
   await home.waitFor({ timeout: 10000 });
   await home.getByText('Cuti dalam rangka keperluan keluarga').waitFor({ timeout: 10000 });
-  await home
-    .getByText('pada tanggal 4 s.d. 6 Februari 2027 di Bandung', { exact: false })
-    .waitFor();
+  const [own] = ownLeaves;
+  const period = renderPeriodeCuti(own.mulai_cuti, own.selesai_cuti);
+  await home.getByText(`pada tanggal ${period} di Bandung`, { exact: false }).waitFor();
 
   await page.getByTestId('my-leave-C-1').click();
   const detail = page.getByTestId('DetailPengajuanCuti');
-  await detail.getByText('3 hari pada tanggal 4 s.d. 6 Februari 2027').waitFor({ timeout: 10000 });
+  const count = leaveDetail(own.id_cuti).detail_permohonan.cuti_diajukan;
+  await detail.getByText(`${count} pada tanggal ${period}`).waitFor({ timeout: 10000 });
   await detail.getByText('Mengambil Tunjangan Cuti').waitFor();
   await detail.getByTestId('header-back').click();
   await detail.waitFor({ state: 'detached', timeout: 5000 });
@@ -65,6 +69,14 @@ test('from the push message: own requests, a detail, then a request drafted and 
   await preview.getByText('Detail Permohonan .:').waitFor({ timeout: 10000 });
   await preview.getByText('Rp. 1.500.000,-', { exact: false }).waitFor();
   const [drafted] = await calls('/api/oauth2/cuti/createDraftCuti');
+  // The draft reads back the days asked, in words, and counts them.
+  const { tgl_mulai, tgl_selesai } = drafted.body as { tgl_mulai: string; tgl_selesai: string };
+  const [first, last] = [dayOfIso(tgl_mulai)!, dayOfIso(tgl_selesai)!];
+  await preview
+    .getByText(
+      `${daysBetween(first, last)} hari pada tanggal ${renderPeriodeCuti(tanggal(first), tanggal(last))}`,
+    )
+    .waitFor();
   assert.deepEqual(drafted.body, {
     device_id: (drafted.body as { device_id: string }).device_id,
     id_session: 'SID',

@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { getDateForDataPekerja } from '../src/core/helpers/date';
+import { renderPeriodeCutiFull } from '../src/core/helpers/leave';
+import { leaveApprovalDetail } from '../standin/routes/core.fixtures';
 import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
@@ -33,12 +36,17 @@ test('leave approval: opened from its message, days deferred with a note, approv
 
   const detail = page.getByTestId('LeaveApprovalDetail');
   await detail.getByText('Detail Permohonan .:').waitFor({ timeout: 10000 });
-  await detail.getByText('5 hari pada tanggal 8 s.d. 12 Maret 2027').waitFor();
-  await detail.getByText('11 Maret 2027').waitFor();
+  const { detail_permohonan: asked, detail_approval: days } = leaveApprovalDetail('C-21');
+  await detail
+    .getByText(
+      `${asked['Cuti Diajukan']} pada tanggal ${renderPeriodeCutiFull(asked['Periode Cuti Diajukan'])}`,
+    )
+    .waitFor();
+  await detail.getByText(getDateForDataPekerja(days.list_cuti_ditangguhkan[0].tanggal)).waitFor();
 
-  const days = detail.getByTestId('leave-defer-day');
-  assert.equal(await days.count(), 3);
-  await days.nth(1).click();
+  const shown = detail.getByTestId('leave-defer-day');
+  assert.equal(await shown.count(), days.list_cuti_disetujui.length);
+  await shown.nth(1).click();
   await detail.getByPlaceholder('Isi catatan').fill('Rapat akhir kuartal');
   await detail.getByTestId('leave-approve').click();
 
@@ -60,7 +68,7 @@ test('leave approval: opened from its message, days deferred with a note, approv
     {
       id_cuti: 'C-21',
       keterangan_penundaan: 'Rapat akhir kuartal',
-      cuti_ditangguhkan: ['2027-03-09'],
+      cuti_ditangguhkan: [days.list_cuti_disetujui[1].tanggal],
     },
   );
   await page.context().close();

@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
+import { eventDateLine } from '../src/components/novarel/eventDates';
+import { events as sampleEvents } from '../standin/routes/novarel.fixtures';
 import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+const funRun = sampleEvents.find((e) => e.id === 101)!;
 
 let browser: Browser;
 
@@ -26,7 +30,7 @@ test('NOVAREL: apps tile, the community home, the events tab searched, a communi
   await page.getByTestId('novarel-tab-2').click();
   const events = page.getByTestId('EventList');
   await events.getByText('Fun Run 5K').waitFor({ timeout: 10000 });
-  await events.getByText('Minggu, 14 Juni 2026 - Minggu, 14 Juni 2026').waitFor();
+  await events.getByText(eventDateLine(funRun.date_start, funRun.date_end)).waitFor();
   await events.getByText('06:00 - 09:00').waitFor();
   // Only visible events are listed; a search finds the hidden one too.
   assert.equal(await events.getByText('Turnamen Catur Antar Divisi').count(), 0);

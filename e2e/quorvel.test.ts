@@ -67,7 +67,7 @@ test('a photo post from the browser goes out with its picture and leads the time
   await page.getByTestId('tile-semua-5').click();
   await page.getByTestId('timeline-compose').click();
   await page.getByTestId('post-composer').waitFor({ timeout: 10000 });
-  await page.getByPlaceholder('Apa yang ingin anda ekspresikan?').fill('Foto kegiatan tim');
+  await page.getByPlaceholder('Write a comment...').fill('Foto kegiatan tim');
 
   // A camera-sized picture, so the browser's resizer has to shrink it.
   const picture = Buffer.from(

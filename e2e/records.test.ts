@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { salarySlips } from '../standin/routes/core.fixtures';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  STANDIN_URL,
+  unlockedHome,
+} from './browser';
 
 let browser: Browser;
 
@@ -39,14 +47,13 @@ test('salary slips: this year first, a row hands its address over, another year 
   await screen.waitFor({ timeout: 10000 });
 
   const year = String(new Date().getFullYear());
-  // The stand-in holds slips of 2027 only.
-  if (year === '2027') {
-    await screen.getByText(' Maret 2027').waitFor({ timeout: 10000 });
+  // The stand-in holds the slips of the last twelve pay days: this year has none in January.
+  if (salarySlips.some((slip) => slip.tahun === year)) {
     await screen.getByTestId('SlipGajiRow').first().click();
     const opened = await page.evaluate(
       () => (window as unknown as { __opened: string[] }).__opened,
     );
-    assert.deepEqual(opened, ['https://slip.example/2027-01.pdf']);
+    assert.deepEqual(opened, [`${STANDIN_URL}/media/slip-gaji.pdf`]);
   } else {
     await screen.getByText(`Data tahun ${year} belum tersedia.`).waitFor({ timeout: 10000 });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { launch, receivedRequests, resetStandin, STANDIN_URL, unlockedHome } from './browser';
 
 let browser: Browser;
 
@@ -21,7 +21,7 @@ const calls = async (name: string) =>
 test('a waiting claim is approved after its attachment, and an own claim is cancelled', async () => {
   const page = await unlockedHome(browser);
   const opened: string[] = [];
-  await page.context().route('https://files.example/**', async (route) => {
+  await page.context().route(`${STANDIN_URL}/media/*.pdf`, async (route) => {
     opened.push(route.request().url());
     await route.fulfill({ status: 200, contentType: 'text/plain', body: 'lampiran' });
   });
@@ -51,7 +51,7 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await detail.getByTestId('claim-setuju').click();
   await detail.getByText('Yay selamat...').waitFor({ timeout: 10000 });
   await detail.getByText('Pengajuan reimburse berhasil disetujui.').waitFor();
-  assert.deepEqual(opened, ['https://files.example/reimburse/RA-101.pdf']);
+  assert.deepEqual(opened, [`${STANDIN_URL}/media/kuitansi-klaim.pdf`]);
   const [approve] = await calls('approveReimburse');
   assert.deepEqual(approve.body, {
     device_id: 'e2e0device0id001',

@@ -9,6 +9,7 @@ import {
   requestsOnceSeen,
   resetStandin,
   signedInRecords,
+  STANDIN_URL,
   unlockedHome,
   WEB_URL,
 } from './browser';
@@ -32,8 +33,9 @@ async function walk(): Promise<{ page: Page; outside: string[] }> {
   const outside: string[] = [];
   page.context().on('request', (request) => {
     const url = new URL(request.url());
-    if (!['127.0.0.1', ''].includes(url.hostname) && !url.protocol.startsWith('data'))
-      outside.push(request.url());
+    // The browser's own PDF viewer loads its parts from inside the browser, not from the net.
+    const local = url.protocol.startsWith('data') || url.protocol === 'chrome-extension:';
+    if (!['127.0.0.1', ''].includes(url.hostname) && !local) outside.push(request.url());
   });
   return { page, outside };
 }
@@ -173,6 +175,85 @@ test('a community joined shows as waiting in its record', async () => {
   await assertSeen(waiting);
   const joins = (await receivedRequests()).filter((r) => r.url.endsWith('/user_communities/join'));
   assert.equal(joins.length, 1);
+
+  assert.deepEqual(outside, []);
+  await page.context().close();
+});
+
+/**
+ * What `open` hands the browser is a real document of the stand-in's: the new tab's page comes
+ * from 127.0.0.1 with the document's type.
+ */
+async function opensDocument(page: Page, open: () => Promise<void>, type = 'application/pdf') {
+  const answered = page.context().waitForEvent('response', {
+    predicate: (r) => r.request().resourceType() === 'document' && r.url() !== page.url(),
+    timeout: 10000,
+  });
+  const tab = page.context().waitForEvent('page', { timeout: 10000 });
+  await open();
+  const response = await answered;
+  assert.ok(response.url().startsWith(`${STANDIN_URL}/media/`), response.url());
+  assert.equal(response.status(), 200);
+  assert.equal(response.headers()['content-type'], type);
+  await (await tab).close();
+}
+
+/** The hardware back key, `times` times, each once the scene before has settled. */
+async function back(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(400);
+  }
+}
+
+test('every document of the sample data opens', async () => {
+  const { page, outside } = await walk();
+  await page.getByTestId('home-tab-4').click();
+  await page.getByText('Slip Gaji', { exact: true }).click();
+  const slips = page.getByTestId('SlipGaji');
+  // The stand-in holds the slips of the last twelve pay days, so last year has some.
+  await slips.getByTestId('YearPickerField').click();
+  await page.getByTestId(`YearOption-${new Date().getFullYear() - 1}`).click();
+  await opensDocument(page, () => slips.getByTestId('SlipGajiRow').first().click());
+  await slips.getByTestId('header-back').click();
+
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('CV', { exact: true }).first().click();
+  const cv = page.getByTestId('ResumeScreen');
+  await cv.getByTestId('ResumeCity').fill('Bogor');
+  await opensDocument(page, () => cv.getByTestId('ResumePdf').click());
+  await opensDocument(
+    page,
+    () => cv.getByTestId('ResumeExcel').click(),
+    'application/vnd.ms-excel',
+  );
+  await cv.getByTestId('header-back').click();
+
+  await page.getByTestId('tile-semua-6').click();
+  await page.getByTestId('ReimburseMain').getByTestId('reimburse-approval-RA-101').click();
+  const claim = page.getByTestId('ReimburseDetailApproval');
+  await opensDocument(page, () => claim.getByTestId('claim-lampiran').click());
+  await back(page, 2);
+
+  await page.getByText('SPJ', { exact: true }).first().click();
+  await page.getByTestId('spj-menu-reimburse-approval').click();
+  await page.locator('[data-testid$="-row-TC-8801"]').click();
+  await opensDocument(page, () => page.getByTestId('spj-detail-download').click());
+  await back(page, 3);
+
+  await page.getByTestId('tile-semua-3').click();
+  await page.getByTestId('KepHome').getByTestId('kep-menu-inbox').click();
+  await page.getByTestId('IncomingLetterList').getByText('Pengadaan perangkat kerja 1').click();
+  const letter = page.getByTestId('LetterDetail');
+  await letter.getByTestId('kep-action-menu').click();
+  await letter.getByTestId('kep-action-Attachment').click();
+  const attachments = page.getByTestId('kep-attachment-sheet').getByTestId('kep-attachment-unduh');
+  await opensDocument(page, () => attachments.first().click());
+  await back(page, 4);
+
+  await page.getByText('Majalah', { exact: true }).first().click();
+  await page.getByTestId('magazine-issue-0-0').click();
+  await opensDocument(page, () => page.getByTestId('MagazineDownload').click());
 
   assert.deepEqual(outside, []);
   await page.context().close();

@@ -14,8 +14,12 @@ import type {
 import type { WorkerRecord } from '../../src/core/storage/types';
 import type { PersonalMessage } from '../../src/components/home/personalMessages';
 import type { VideoRow } from '../../src/components/video/types';
+import type { LeaveApprovalRow } from '../../src/components/leave/cutiReducer';
 import type { Known } from '../fixtureTypes';
-import { dayAgo } from '../when';
+import { ago, dayAgo, dayFrom, daysBetween, isoDay, tanggal, two } from '../when';
+
+const PAY_DAY = 25;
+const THIS_YEAR = new Date().getFullYear();
 import { media, mediaBytes, portraitOf } from './media';
 
 export const OWN_NUMBER = '90001234';
@@ -148,12 +152,19 @@ export const videos = Array.from({ length: 12 }, (_, i) => ({
   tanggal_upload: dayAgo(3 * i + 1),
 })) satisfies Known<VideoRow>[];
 
-export const salarySlips = ['01', '02', '03'].map((bulan) => ({
-  tahun: '2027',
-  bulan,
-  url: `https://slip.example/2027-${bulan}.pdf`,
-  last_download: bulan === '01' ? '2027-02-02 08:15:00' : '-',
-})) satisfies Known<SalarySlip>[];
+/** The slips of the last twelve pay days (the 25th) up to today; the one before last was opened. */
+export const salarySlips = Array.from({ length: 12 }, (_, i) => {
+  const today = new Date();
+  const back = today.getDate() >= PAY_DAY ? i : i + 1;
+  const month = new Date(today.getFullYear(), today.getMonth() - back, PAY_DAY);
+  const opened = new Date(month.getFullYear(), month.getMonth(), PAY_DAY + 2, 8, 15);
+  return {
+    tahun: String(month.getFullYear()),
+    bulan: two(month.getMonth() + 1),
+    url: media('slip-gaji.pdf'),
+    last_download: i === 1 ? ago({}, opened) : '-',
+  };
+}) satisfies Known<SalarySlip>[];
 
 // Early January gives the agenda a week with two meetings on one day and a title of two lines.
 export const agenda = [
@@ -194,13 +205,24 @@ export const agenda = [
   },
 ] satisfies Known<AgendaEntry>[];
 
+// The leave year runs from today for a year: a request may start today at the earliest.
 export const leaveParameters = {
   option_jenis_cuti: { CT: 'Cuti Tahunan', CTL: 'Cuti Di Luar Tanggungan', CB: 'Cuti Besar' },
-  option_kuota_cb: { '': 'Pilih', 'CB-2026': 'Cuti Besar 2026' },
+  option_kuota_cb: { '': 'Pilih', [`CB-${THIS_YEAR - 1}`]: `Cuti Besar ${THIS_YEAR - 1}` },
   info_kuota: { 'Sisa Cuti Tahunan': '8', 'Sisa Cuti Besar': '22' },
-  min_date: '2027-01-01',
-  max_date: '2027-12-31',
+  min_date: isoDay(dayFrom(0)),
+  max_date: isoDay(dayFrom(365)),
 };
+
+/** The leave kind's name with the span of its quota, as the detail answers give it. */
+const dotted = (day: Date) => isoDay(day).split('-').reverse().join('.');
+const kindOf = (jenis: string) =>
+  jenis === 'CB'
+    ? `Cuti Besar (${dotted(new Date(THIS_YEAR, 0, 1))} s/d ${dotted(new Date(THIS_YEAR + 5, 11, 31))})`
+    : `Cuti Tahunan (${dotted(new Date(THIS_YEAR, 0, 1))} s/d ${dotted(new Date(THIS_YEAR, 11, 31))})`;
+
+/** "N hari" for a leave from `first` to `last`, both counted, as the servers count it. */
+export const leaveDays = (first: Date, last: Date) => `${daysBetween(first, last)} hari`;
 
 /** The people look-ups answer rows of number, name, position and cost centre. */
 export const hitOf = (p: Known<WorkerRecord>): Known<WorkerHit> => ({
@@ -214,60 +236,85 @@ export const hitOf = (p: Known<WorkerRecord>): Known<WorkerHit> => ({
 export const approvers = colleagues.map((c) => `${c.PERSONAL_NUMBER}/${c.NAMA}/${c.DESC_JABATAN}`);
 
 // Own requests in the forms the leave home reads: readable dates, the server's status words.
-export const ownLeaves = [
-  [
-    'SEDANG DIPROSES',
-    'Dalam rangka Keperluan keluarga',
-    '04 Februari 2027',
-    '06 Februari 2027',
-    'CT',
-    'Tidak',
-  ],
-  ['SELESAI', 'Dalam rangka Pernikahan saudara', '08 Maret 2027', '19 Maret 2027', 'CB', 'Ya'],
-  ['DITOLAK', 'Dalam rangka Liburan', '28 Desember 2026', '04 Januari 2027', 'CT', 'Tidak'],
-].map(([status_usulan, keperluan, mulai_cuti, selesai_cuti, jenis_cuti, tunjangan], i) => ({
-  id_cuti: `C-${i + 1}`,
-  pn: OWN_NUMBER,
-  status_usulan,
-  keperluan,
-  mulai_cuti,
-  selesai_cuti,
-  kota_menjalankan_cuti: 'BANDUNG',
-  tanggal_pengajuan: `0${i + 1} Januari 2027`,
-  jenis_cuti,
-  tunjangan,
-}));
+// One still to come and being processed, one taken and done, one refused; each was asked
+// before its first day.
+const ownLeaveRows = [
+  ['SEDANG DIPROSES', 'Dalam rangka Keperluan keluarga', 34, 36, 'CT', 'Tidak', 3],
+  ['SELESAI', 'Dalam rangka Pernikahan saudara', -60, -49, 'CB', 'Ya', 80],
+  ['DITOLAK', 'Dalam rangka Liburan', -5, 2, 'CT', 'Tidak', 20],
+] as const;
+
+/** The first and last day of each request, by its id, for the answers that count its days. */
+const spans = new Map<string, [Date, Date]>();
+const spanOf = (id_cuti: string, first: number, last: number) => {
+  spans.set(id_cuti, [dayFrom(first), dayFrom(last)]);
+  return { mulai_cuti: tanggal(dayFrom(first)), selesai_cuti: tanggal(dayFrom(last)) };
+};
+const daysOf = (id_cuti: string) => {
+  const [first, last] = spans.get(id_cuti) ?? [dayFrom(0), dayFrom(0)];
+  return { first, last, count: leaveDays(first, last) };
+};
+
+export const ownLeaves = ownLeaveRows.map(
+  ([status_usulan, keperluan, first, last, jenis_cuti, tunjangan, askedBefore], i) => ({
+    id_cuti: `C-${i + 1}`,
+    pn: OWN_NUMBER,
+    status_usulan,
+    keperluan,
+    ...spanOf(`C-${i + 1}`, first, last),
+    kota_menjalankan_cuti: 'BANDUNG',
+    tanggal_pengajuan: tanggal(dayFrom(-askedBefore)),
+    jenis_cuti,
+    tunjangan,
+  }),
+);
+
+const toApprove = (
+  id_cuti: string,
+  pernr: string,
+  nama: string,
+  keperluan: string,
+  first: number,
+  last: number,
+  asked: number,
+  kota_menjalankan_cuti: string,
+  jenis_cuti: string,
+  tunjangan: string,
+) =>
+  ({
+    id_cuti,
+    pernr,
+    nama,
+    keperluan,
+    ...spanOf(id_cuti, first, last),
+    kota_menjalankan_cuti,
+    tanggal_pengajuan: tanggal(dayFrom(-asked)),
+    jenis_cuti,
+    tunjangan,
+  }) satisfies Known<LeaveApprovalRow>;
 
 export const leavesToApprove = [
-  {
-    id_cuti: 'C-21',
-    pernr: '90006666',
-    nama: 'Sari Wulandari',
-    keperluan: 'Mudik',
-    mulai_cuti: '08 Maret 2027',
-    selesai_cuti: '12 Maret 2027',
-    kota_menjalankan_cuti: 'Yogyakarta',
-    tanggal_pengajuan: '20 Januari 2027',
-    jenis_cuti: 'CT',
-    tunjangan: 'Tidak',
-  },
+  toApprove('C-21', '90006666', 'Sari Wulandari', 'Mudik', 66, 70, 2, 'Yogyakarta', 'CT', 'Tidak'),
   // Enough further requests for a second page; one long leave with the allowance, and one
   // whose first day is still too far away to be decided.
-  ...Array.from({ length: 11 }, (_, i) => ({
-    id_cuti: `C-${31 + i}`,
-    pernr: `9000700${i % 10}`,
-    nama: `PEKERJA CONTOH ${i + 1}`,
-    keperluan: i === 0 ? 'Dalam rangka Umroh' : 'Keperluan keluarga',
-    mulai_cuti: `${String(10 + i).padStart(2, '0')} April 2027`,
-    selesai_cuti: `${String(12 + i).padStart(2, '0')} April 2027`,
-    kota_menjalankan_cuti: 'Surabaya',
-    tanggal_pengajuan: `0${(i % 9) + 1} Februari 2027`,
-    jenis_cuti: i === 0 ? 'CB' : 'CT',
-    tunjangan: i === 0 ? 'Ya' : 'Tidak',
-  })),
+  ...Array.from({ length: 11 }, (_, i) =>
+    toApprove(
+      `C-${31 + i}`,
+      `9000700${i % 10}`,
+      `PEKERJA CONTOH ${i + 1}`,
+      i === 0 ? 'Dalam rangka Umroh' : 'Keperluan keluarga',
+      99 + i,
+      101 + i,
+      (i % 9) + 3,
+      'Surabaya',
+      i === 0 ? 'CB' : 'CT',
+      i === 0 ? 'Ya' : 'Tidak',
+    ),
+  ),
 ];
 
 export function leaveDetail(id_cuti: string) {
+  const row = ownLeaves.find((l) => l.id_cuti === id_cuti) ?? ownLeaves[0];
   return {
     detail_permohonan: {
       pn: OWN_NUMBER,
@@ -277,23 +324,23 @@ export function leaveDetail(id_cuti: string) {
       uker: worker.DESC_COST_CENTER,
       tmt_pt: '01 Maret 2015',
       pekerja_shift: 'Tidak',
-      cuti_diajukan: '3 hari',
-      periode_cuti_diajukan: '04 Februari 2027 s/d 06 Februari 2027',
-      keperluan: 'Keperluan keluarga',
+      cuti_diajukan: daysOf(id_cuti).count,
+      periode_cuti_diajukan: `${row.mulai_cuti} s/d ${row.selesai_cuti}`,
+      keperluan: row.keperluan.replace(/^Dalam rangka /, ''),
       kota_menjalankan_cuti: 'Bandung',
       sisa_kuota_cuti: '8',
       kuota_cuti: '12',
-      jenis_cuti: 'Cuti Tahunan (01.01.2027 s/d 31.12.2027)',
+      jenis_cuti: kindOf(row.jenis_cuti),
       hari_cuti_disetujui: '',
       lain_lain: '',
     },
     informasi_permohonan: {
       id_cuti,
-      tanggal_pengajuan: '01 Januari 2027',
+      tanggal_pengajuan: row.tanggal_pengajuan,
       pemeriksa_pemutus: approvers.slice(0, 2),
       persetujuan: ['Disetujui oleh Atasan', 'Menunggu Persetujuan Pemeriksa'],
-      req_tunjangan: '1',
-      cancelable: true,
+      req_tunjangan: row.tunjangan === 'Ya' ? '1' : '0',
+      cancelable: row.status_usulan === 'SEDANG DIPROSES',
     },
   };
 }
@@ -303,16 +350,19 @@ export const NOT_YET_DECIDABLE = 'C-41';
 
 export function leaveApprovalDetail(id_cuti: string) {
   const row = leavesToApprove.find((l) => l.id_cuti === id_cuti) ?? leavesToApprove[0];
+  // The day before the last the server has already deferred; the approver may defer any of
+  // the others still.
+  const { first, last, count } = daysOf(row.id_cuti);
+  const days = Array.from({ length: daysBetween(first, last) }, (_, i) =>
+    isoDay(new Date(first.getFullYear(), first.getMonth(), first.getDate() + i)),
+  );
   return {
     detail_permohonan: {
       'Personal Number': row.pernr,
       Nama: row.nama,
-      'Jenis Cuti':
-        row.jenis_cuti === 'CB'
-          ? 'Cuti Besar (01.01.2027 s/d 31.12.2032)'
-          : 'Cuti Tahunan (01.01.2027 s/d 31.12.2027)',
+      'Jenis Cuti': kindOf(row.jenis_cuti),
       'Periode Cuti Diajukan': `${row.mulai_cuti} s/d ${row.selesai_cuti}`,
-      'Cuti Diajukan': '5 hari',
+      'Cuti Diajukan': count,
       Keperluan: row.keperluan,
       'Kota Menjalankan Cuti': row.kota_menjalankan_cuti,
     },
@@ -325,10 +375,10 @@ export function leaveApprovalDetail(id_cuti: string) {
     },
     detail_approval: {
       approveable: id_cuti !== NOT_YET_DECIDABLE,
-      list_cuti_disetujui: ['2027-03-08', '2027-03-09', '2027-03-10'].map((tanggal) => ({
-        tanggal,
-      })),
-      list_cuti_ditangguhkan: [{ tanggal: '2027-03-11' }],
+      list_cuti_disetujui: days
+        .filter((_, i) => i !== days.length - 2)
+        .map((tanggal) => ({ tanggal })),
+      list_cuti_ditangguhkan: days.slice(-2, -1).map((tanggal) => ({ tanggal })),
     },
   };
 }
@@ -338,9 +388,9 @@ export const leaveDraft = {
   detail_permohonan: {
     Nama: worker.NAMA,
     'Grade / PG': 'JG10 / PG10',
-    'Tanggal Mulai Cuti': '04 Februari 2027',
-    'Tanggal Selesai Cuti': '06 Februari 2027',
-    'Jumlah Hari Cuti': '3 hari',
+    'Tanggal Mulai Cuti': tanggal(dayFrom(34)),
+    'Tanggal Selesai Cuti': tanggal(dayFrom(36)),
+    'Jumlah Hari Cuti': leaveDays(dayFrom(34), dayFrom(36)),
     'Tanggal Mulai Bekerja di Velka': '01 Maret 2015',
     'Upah Pokok (Rp)': 8500000,
     'Premium (Rp)': 0,
@@ -361,7 +411,7 @@ export const stockOptions = {
   Tanggal_Grant: '2024-06-30',
   Jumlah_Opsi: '1.200',
   Harga_Pelaksanaan: 'Rp 4.150',
-  dok_ketentuan: 'https://docs.example/mesop.pdf',
+  dok_ketentuan: media('ketentuan-mesop.pdf'),
   Keterangan: 'Opsi dapat dilaksanakan setelah masa tunggu.',
 };
 
@@ -406,8 +456,8 @@ export const personalMessages = [
 ] satisfies Known<PersonalMessage>[];
 
 export const cvLinks = {
-  xls: 'https://cv.example/xls',
-  pdf: 'https://cv.example/pdf',
+  xls: media('cv.xls'),
+  pdf: media('cv.pdf'),
 } satisfies Known<CvLinks>;
 
 export const kpi = {

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { buildStandin } from '../server';
+import { salarySlips } from './core.fixtures';
 
 const SESSION = { device_id: 'DEV-1', id_session: 'SID-7' };
 const HEADERS = { authorization: 'Bearer AT-login', 'content-type': 'application/json' };
@@ -36,7 +37,7 @@ describe('every core call answers a well-formed request with "Success"', () => {
     ['/api/oauth2/media/video/0/10', { ...own, kategori: '', keyword: '' }],
     ['/api/oauth2/pekerja/search/0/10', { ...SESSION, keyword: 'sari' }],
     ['/api/oauth2/pekerja/dataPekerja/readable', { ...SESSION, pernr: '90005555' }],
-    ['/api/oauth2/pekerja/slipGaji', { ...own, tahun: 2027 }],
+    ['/api/oauth2/pekerja/slipGaji', { ...own, tahun: Number(salarySlips[0].tahun) }],
     ['/api/oauth2/pekerja/agenda', { ...own, startdate: '2027-02-01', enddate: '9999-12-31' }],
     ['/api/oauth2/cuti/getParameter', own],
     ['/api/oauth2/cuti/getCheckerSigner', { ...SESSION, keyword: 'budi' }],

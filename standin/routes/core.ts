@@ -3,6 +3,7 @@ import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import * as F from './core.fixtures';
 import { withMediaOrigin } from './media';
 import { noAnswer } from '../noAnswer';
+import { dayOfIso, tanggal } from '../when';
 
 // The main host's core calls, the token refresh and the server logout.
 //
@@ -257,12 +258,17 @@ const CALLS: CoreCall[] = [
         return refused('Jenis dan tanggal cuti wajib diisi.');
       if (!Array.isArray(body.signer) || body.signer.length === 0)
         return refused('Pemeriksa / pemutus wajib diisi.');
+      // The draft reads the days asked back in words, and counts them.
+      const first = dayOfIso(body.tgl_mulai);
+      const last = dayOfIso(body.tgl_selesai);
+      if (!first || !last || last < first) return refused('Tanggal cuti tidak valid.');
       return success({
         ...F.leaveDraft,
         detail_permohonan: {
           ...F.leaveDraft.detail_permohonan,
-          'Tanggal Mulai Cuti': body.tgl_mulai,
-          'Tanggal Selesai Cuti': body.tgl_selesai,
+          'Tanggal Mulai Cuti': tanggal(first),
+          'Tanggal Selesai Cuti': tanggal(last),
+          'Jumlah Hari Cuti': F.leaveDays(first, last),
           Pemeriksa: body.signer,
         },
       });

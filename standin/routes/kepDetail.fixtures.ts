@@ -5,6 +5,7 @@ import {
   outgoingDispositions,
   outgoingLetters,
 } from './kep.fixtures';
+import { media } from './media';
 
 const MAKERS = [
   { pn: '90002001', desc: 'Rina Kusuma|Kepala Bagian Umum' },
@@ -53,9 +54,9 @@ export const drafts: DraftRow[] = Array.from({ length: 12 }, (_, i) => {
 });
 
 export const attachments = [
-  { nama_attachment: 'lampiran-1.pdf', url: 'https://files.velka.example/kep/lampiran-1.pdf' },
-  { nama_attachment: 'rekap.anggaran.xlsx', url: 'https://files.velka.example/kep/rekap.xlsx' },
-  { nama_attachment: 'foto', url: 'https://files.velka.example/kep/foto' },
+  { nama_attachment: 'lampiran-1.pdf', url: media('lampiran-surat.pdf') },
+  { nama_attachment: 'rekap.anggaran.xls', url: media('rekap-anggaran.xls') },
+  { nama_attachment: 'foto', url: media('feed-3.jpg') },
 ];
 
 const mailboxRows: Array<{ id_surat: string; perihal: string; no_surat: string }> = [

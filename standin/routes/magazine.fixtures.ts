@@ -1,4 +1,5 @@
 import type { MagazineIssue } from '../../src/components/magazine/MagazineService';
+import { media } from './media';
 
 /** Made-up issues of the in-house magazine, by year; a year without issues is refused. */
 export const magazineYears = ['2026', '2025', '2024'];
@@ -19,7 +20,7 @@ export const issuesByYear: Record<string, StandinIssue[]> = {
   '2024': [],
 };
 
-/** Where the issues' documents live: https, as the app opens nothing else. */
-export const documentAddress = (id: string) => `https://majalah.velka.example/pelomaris/${id}.pdf`;
+/** Every issue opens the one sample issue: the preview serves it from the stand-in. */
+export const ISSUE_DOCUMENT = media('majalah.pdf');
 
 export const NOT_FOUND = 'Data tidak ditemukan.';

@@ -25,7 +25,8 @@ test('the years, then a year of issues whose covers the stand-in draws itself', 
   expect(issues.responseStatus).toBe('Success');
   expect(issues.responseData).toHaveLength(3);
   const [first] = issues.responseData;
-  expect(first.File).toMatch(/^https:\/\//);
+  const document = await app.inject({ method: 'GET', url: new URL(first.File).pathname });
+  expect(document.headers['content-type']).toContain('application/pdf');
   const cover = await app.inject({ method: 'GET', url: new URL(first.Cover).pathname });
   expect(cover.headers['content-type']).toContain('image/svg+xml');
 });

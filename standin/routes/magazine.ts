@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule } from '../context';
-import { documentAddress, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
+import { ISSUE_DOCUMENT, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
 import { noAnswer } from '../noAnswer';
+import { withMediaOrigin } from './media';
 
 // The magazine's two calls. Outcomes are chosen under "periodeMajalah" and "listMajalah", or for
 // one year alone under "listMajalah:<year>" (that one wins):
@@ -83,7 +84,7 @@ async function send(reply: FastifyReply, answer: Answer): Promise<void> {
     await reply.code(answer.status).type('text/html').send(answer.text);
     return;
   }
-  await reply.code(answer.status).send(answer.json);
+  await reply.code(answer.status).send(withMediaOrigin(answer.json, reply.request));
 }
 
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -125,7 +126,7 @@ export const magazineRoutes: RouteModule = (app, ctx) => {
         issues.map((issue) => ({
           Judul: issue.Judul,
           Cover: `${origin(request)}${COVER_PATH}${issue.id}.svg`,
-          File: documentAddress(issue.id),
+          File: ISSUE_DOCUMENT,
         })),
       ),
     );

@@ -45,3 +45,15 @@ test.each([
 test('an unknown file is 404', async () => {
   expect((await app.inject({ method: 'GET', url: '/media/nothing.jpg' })).statusCode).toBe(404);
 });
+
+test.each([
+  ['/media/slip-gaji.pdf', 'application/pdf', '%PDF-'],
+  ['/media/cv.pdf/Qm9nb3I%3D', 'application/pdf', '%PDF-'],
+  ['/media/cv.xls/Qm9nb3I%3D', 'application/vnd.ms-excel', '<?xml'],
+  ['/media/majalah.pdf', 'application/pdf', '%PDF-'],
+])('%s is a real document', async (url, type, head) => {
+  const file = await app.inject({ method: 'GET', url });
+  expect(file.statusCode).toBe(200);
+  expect(file.headers['content-type']).toContain(type);
+  expect(file.rawPayload.subarray(0, head.length).toString()).toBe(head);
+});

@@ -3,8 +3,9 @@ import { extname, join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import type { RouteModule } from '../context';
 
-// The sample pictures and the video the fixtures point at, drawn by scripts/make-media.mjs and
-// kept in the repository, so the preview loads nothing from outside 127.0.0.1.
+// The sample pictures and the video the fixtures point at, drawn by scripts/make-media.mjs, and
+// the sample documents, printed by scripts/make-documents.mjs; kept in the repository, so the
+// preview loads and opens nothing from outside 127.0.0.1.
 
 const DIR = join(__dirname, '..', 'media');
 const PREFIX = '/media/';
@@ -12,6 +13,8 @@ const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
   '.webm': 'video/webm',
+  '.pdf': 'application/pdf',
+  '.xls': 'application/vnd.ms-excel',
 };
 
 const files = new Map(
@@ -51,6 +54,12 @@ export function withMediaOrigin<T>(value: T, request: FastifyRequest): T {
  * ranges are answered with 206 and the slice asked for.
  */
 export const mediaRoutes: RouteModule = (app) => {
+  // A document address may carry a tail the app adds (the CV's printing city): the same file.
+  app.get<{ Params: { name: string } }>(`${PREFIX}:name/*`, async (request, reply) => {
+    const body = files.get(request.params.name);
+    if (!body) return reply.code(404).send({ error: 'not found' });
+    return reply.type(TYPES[extname(request.params.name)]).send(body);
+  });
   app.get<{ Params: { name: string } }>(`${PREFIX}:name`, async (request, reply) => {
     const body = files.get(request.params.name);
     if (!body) return reply.code(404).send({ error: 'not found' });

@@ -1,6 +1,8 @@
 // Made-up records of the community server. Picture fields hold a picture name;
 // the routes turn it into an address of a picture the stand-in draws itself.
 
+import { dayFrom, isoDay } from '../when';
+
 export const WORKER_PN = '90001234';
 
 const member = (id: number, communityId: number, pn: string, name: string, isActive: unknown) => ({
@@ -97,14 +99,18 @@ export const communities = [
   },
 ];
 
+/** The moment `days` after today at the local time `hhmm`, as the community server writes it. */
+const at = (days: number, hhmm: string) => `${isoDay(dayFrom(days))}T${hhmm}:00`;
+
+// Every event still to come: the app offers registration on any event it shows.
 export const events = [
   {
     id: 101,
     name: 'Fun Run 5K',
     description: 'Lari santai 5 kilometer mengelilingi kawasan kantor pusat.',
     image: 'funrun',
-    date_start: '2026-06-14T06:00:00',
-    date_end: '2026-06-14T09:00:00',
+    date_start: at(13, '06:00'),
+    date_end: at(13, '09:00'),
     location: 'Lapangan Kantor Pusat',
     maps: 'https://maps.google.com/?q=-6.2,106.8',
     admins: [admin('Bagas Pratama', '90000011')],
@@ -116,8 +122,8 @@ export const events = [
     name: 'Workshop Fotografi Ponsel',
     description: 'Teknik dasar komposisi dan pencahayaan dengan kamera ponsel.',
     image: 'workshop',
-    date_start: '2026-06-20T13:00:00',
-    date_end: '2026-06-21T16:00:00',
+    date_start: at(19, '13:00'),
+    date_end: at(20, '16:00'),
     location: 'Ruang Serbaguna Lt. 3',
     maps: 'https://maps.google.com/?q=-6.21,106.81',
     admins: [admin('Fajar Nugroho', '90000021')],
@@ -129,8 +135,8 @@ export const events = [
     name: 'Latihan Interval',
     description: 'Sesi latihan interval untuk persiapan maraton.',
     image: 'interval',
-    date_start: '2026-07-01T17:00:00',
-    date_end: '2026-07-01T18:30:00',
+    date_start: at(30, '17:00'),
+    date_end: at(30, '18:30'),
     location: 'Stadion Madya',
     maps: 'https://maps.google.com/?q=-6.22,106.8',
     admins: [admin('Bagas Pratama', '90000011')],
@@ -142,8 +148,8 @@ export const events = [
     name: 'Turnamen Catur Antar Divisi',
     description: 'Turnamen tertutup; belum diumumkan.',
     image: 'chess',
-    date_start: '2026-08-01T09:00:00',
-    date_end: '2026-08-01T15:00:00',
+    date_start: at(61, '09:00'),
+    date_end: at(61, '15:00'),
     location: 'Ruang Rapat Utama',
     maps: 'https://maps.google.com/?q=-6.2,106.82',
     admins: [],

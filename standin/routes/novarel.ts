@@ -2,6 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import { send } from './core';
 import * as F from './novarel.fixtures';
+import { ago } from '../when';
 
 // The community server: bare JSON, resource paths, filters and a search in the query.
 //
@@ -137,11 +138,33 @@ function pictureNames(value: unknown, origin: string): unknown {
 const hue = (name: string) => [...name].reduce((sum, c) => sum + c.charCodeAt(0) * 7, 0) % 360;
 const escapeXml = (text: string) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+// Each kind of picture is drawn in the shape its place shows it in, so nothing it carries is
+// cropped away: a banner as wide as the carousel's slides with its caption inside, a community's
+// menu picture as an emblem on a clear ground that stands over its card's top edge without
+// hiding the card's own lines, a logo as a disc; the rest as a landscape.
 function pictureSvg(name: string): string {
+  const colour = `hsl(${hue(name)},60%,55%)`;
+  const label = escapeXml(name);
+  if (name.endsWith('-menu'))
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="350" height="200" viewBox="0 0 350 200">
+<circle cx="175" cy="48" r="42" fill="${colour}" stroke="#fff" stroke-width="6"/>
+<circle cx="175" cy="48" r="16" fill="rgba(255,255,255,0.6)"/>
+</svg>`;
+  if (name.endsWith('-logo'))
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<circle cx="60" cy="60" r="60" fill="${colour}"/>
+<text x="60" y="76" text-anchor="middle" font-family="sans-serif" font-size="44" fill="#fff">${label.charAt(0).toUpperCase()}</text>
+</svg>`;
+  if (name.startsWith('banner-'))
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<rect width="750" height="300" fill="${colour}"/>
+<circle cx="610" cy="150" r="90" fill="rgba(255,255,255,0.35)"/>
+<text x="40" y="165" font-family="sans-serif" font-size="44" fill="#fff">${label}</text>
+</svg>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="360" viewBox="0 0 600 360">
-<rect width="600" height="360" fill="hsl(${hue(name)},60%,55%)"/>
+<rect width="600" height="360" fill="${colour}"/>
 <circle cx="470" cy="110" r="70" fill="rgba(255,255,255,0.35)"/>
-<text x="30" y="320" font-family="sans-serif" font-size="40" fill="#fff">${escapeXml(name)}</text>
+<text x="30" y="200" font-family="sans-serif" font-size="40" fill="#fff">${label}</text>
 </svg>`;
 }
 
@@ -335,8 +358,11 @@ export const novarelRoutes: RouteModule = (app, ctx) => {
     `${BASE}/user_events/join`,
     answer('sendUserEvents', (request) => {
       const body = bodyOf(request);
-      if (!body.pn || !events().some((e) => String(e.id) === String(body.event_id)))
-        return failure(400, 'Kegiatan tidak ditemukan');
+      const event = events().find((e) => String(e.id) === String(body.event_id));
+      if (!body.pn || !event) return failure(400, 'Kegiatan tidak ditemukan');
+      // The server's clock is the local one, as the events' times are written.
+      if (String(event.date_end) < ago().replace(' ', 'T'))
+        return failure(400, 'Pendaftaran kegiatan ini sudah ditutup');
       const registration = { ...body, id: state.nextId++ };
       state.registrations.push(registration);
       return ok(registration);

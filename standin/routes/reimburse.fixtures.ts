@@ -1,7 +1,14 @@
 // Made-up medical claims: seven waiting for the signed-in worker's decision (two pages of five)
 // and six of the worker's own, with every status the list's flags tell apart.
 
-import type { ReimburseClaimRow } from '../../src/components/reimburse/ReimburseService';
+import type {
+  ReimburseClaimItem,
+  ReimburseClaimRow,
+  ReimburseDetail,
+} from '../../src/components/reimburse/ReimburseService';
+import type { Known } from '../fixtureTypes';
+import { dayFrom, rupiah, tanggal, two } from '../when';
+import { media } from './media';
 
 export const NOT_FOUND = 'Data tidak ditemukan';
 
@@ -20,42 +27,75 @@ const claimants = [
   ['90002233', 'Teguh Prasetyo'],
 ];
 
-export const approvalClaims: ApprovalClaim[] = claimants.map(([pernr, nama], i) => ({
+/** The invoices of a claim: `count` lines, the first for the worker, dated before `asked`. */
+const items = (count: number, seed: number, asked: Date) =>
+  Array.from({ length: count }, (_, i) => {
+    const invoiced = new Date(asked.getFullYear(), asked.getMonth(), asked.getDate() - 3 - i);
+    return {
+      'Jenis Klaim': i % 2 === 0 ? 'RJ. Rawat Jalan Cash' : 'RI. Rawat Inap Cash',
+      'Jumlah Hari Rawat': i % 2 === 0 ? '0' : '3',
+      'No. Invoice': `INV/${invoiced.getFullYear()}/${two(invoiced.getMonth() + 1)}/${String(40 + seed * 10 + i).padStart(4, '0')}`,
+      'Nominal Klaim (Rp.)': rupiah((seed + i + 1) * 175_000),
+      Pasien: i === 0 ? 'Pekerja Sendiri' : 'Dimas Ardiansyah',
+      'Tanggal Invoice': tanggal(invoiced),
+    } satisfies Known<ReimburseClaimItem>;
+  });
+
+/** A claim's lines and the total the server gives for them: the sum of the lines. */
+function claimOf(count: number, seed: number, askedDaysAgo: number) {
+  const asked = dayFrom(-askedDaysAgo);
+  const lines = items(count, seed, asked);
+  const total = lines.reduce(
+    (sum, line) => sum + Number(line['Nominal Klaim (Rp.)'].replace(/\./g, '')),
+    0,
+  );
+  return { lines, total_klaim: rupiah(total), tanggal_pengajuan: tanggal(asked), asked };
+}
+
+const approvalClaimsFull = claimants.map(([pernr, nama], i) => ({
   id: `RA-${101 + i}`,
   pernr,
   nama,
-  total_klaim: `${(i + 1) * 175}.000`,
-  tanggal_pengajuan: `0${(i % 9) + 1} Maret 2027`,
+  ...claimOf(2, i, 2 + i),
 }));
 
-export const ownClaims: OwnClaim[] = [
-  ['Pending Atasan', '0'],
-  ['Disetujui Atasan', '1'],
-  ['Ditolak Atasan', '2'],
-  ['Dibatalkan', '3'],
-  ['Pending Atasan', '4'],
-  ['Disetujui Atasan', '5'],
-].map(([status_approval], i) => ({
+export const approvalClaims: ApprovalClaim[] = approvalClaimsFull.map(
+  ({ id, pernr, nama, total_klaim, tanggal_pengajuan }) => ({
+    id,
+    pernr,
+    nama,
+    total_klaim,
+    tanggal_pengajuan,
+  }),
+);
+
+const ownClaimsFull = [
+  'Pending Atasan',
+  'Disetujui Atasan',
+  'Ditolak Atasan',
+  'Dibatalkan',
+  'Pending Atasan',
+  'Disetujui Atasan',
+].map((status_approval, i) => ({
   id: `RP-${201 + i}`,
-  total_klaim: `${(i + 2) * 120}.000`,
-  tanggal_pengajuan: `1${i} Februari 2027`,
   status_approval,
+  ...claimOf(i === 0 ? 6 : 1, i + 1, 5 + 9 * i),
 }));
 
-const items = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({
-    'Jenis Klaim': i % 2 === 0 ? 'RJ. Rawat Jalan Cash' : 'RI. Rawat Inap Cash',
-    'Jumlah Hari Rawat': i % 2 === 0 ? '0' : '3',
-    'No. Invoice': `INV/2027/03/${String(40 + i).padStart(4, '0')}`,
-    'Nominal Klaim (Rp.)': `${(i + 1) * 150}.000`,
-    Pasien: i === 0 ? 'Pekerja Sendiri' : 'Dimas Ardiansyah',
-    'Tanggal Invoice': `0${i + 1} Maret 2027`,
-  }));
+export const ownClaims: OwnClaim[] = ownClaimsFull.map(
+  ({ id, total_klaim, tanggal_pengajuan, status_approval }) => ({
+    id,
+    total_klaim,
+    tanggal_pengajuan,
+    status_approval,
+  }),
+);
 
 const deciders = ['90007777/Sari Dewi/Kepala Bagian Layanan', '90008888/Agus Salim/Kepala Divisi'];
 
 /** The approver's view of a waiting claim. */
 export function approvalDetail(claim: ApprovalClaim) {
+  const full = approvalClaimsFull.find((c) => c.id === claim.id) ?? approvalClaimsFull[0];
   return {
     detail_permohonan: {
       'Personal Number': claim.pernr,
@@ -63,9 +103,9 @@ export function approvalDetail(claim: ApprovalClaim) {
       'Total Biaya Klaim': claim.total_klaim,
       'JG / PG': 'JG 10 / PG 2',
       'Unit Kerja': 'Kantor Cabang Bogor',
-      'Invoice untuk bulan': 'Maret 2027',
-      Lampiran: `https://files.example/reimburse/${claim.id}.pdf`,
-      'Detail Pengajuan': items(2),
+      'Invoice untuk bulan': full.lines[0]['Tanggal Invoice'].slice(3),
+      Lampiran: media('kuitansi-klaim.pdf'),
+      'Detail Pengajuan': full.lines,
     },
     informasi_permohonan: {
       id: claim.id,
@@ -75,7 +115,7 @@ export function approvalDetail(claim: ApprovalClaim) {
       pemeriksa_pemutus: deciders,
       cancelable: false,
     },
-  };
+  } satisfies Known<ReimburseDetail>;
 }
 
 const SUPERIOR: Record<string, string> = {
@@ -87,6 +127,7 @@ const SUPERIOR: Record<string, string> = {
 
 /** The worker's own claim; only a claim still pending may be cancelled. */
 export function ownDetail(claim: OwnClaim) {
+  const full = ownClaimsFull.find((c) => c.id === claim.id) ?? ownClaimsFull[0];
   return {
     detail_permohonan: {
       'Personal Number': '90001234',
@@ -94,9 +135,9 @@ export function ownDetail(claim: OwnClaim) {
       'Total Biaya Klaim': claim.total_klaim,
       'JG / PG': 'JG 11 / PG 3',
       'Unit Kerja': 'Divisi Human Capital',
-      'Invoice untuk bulan': 'Februari 2027',
-      Lampiran: `https://files.example/reimburse/${claim.id}.pdf`,
-      'Detail Pengajuan': items(claim.id === 'RP-201' ? 6 : 1),
+      'Invoice untuk bulan': full.lines[0]['Tanggal Invoice'].slice(3),
+      Lampiran: media('kuitansi-klaim.pdf'),
+      'Detail Pengajuan': full.lines,
     },
     informasi_permohonan: {
       id: claim.id,
@@ -106,5 +147,5 @@ export function ownDetail(claim: OwnClaim) {
       pemeriksa_pemutus: deciders,
       cancelable: claim.status_approval === 'Pending Atasan',
     },
-  };
+  } satisfies Known<ReimburseDetail>;
 }

@@ -1,5 +1,6 @@
 import type { TripClaimRow, TripOrderRow } from '../../src/components/spj/types';
 import type { Known } from '../fixtureTypes';
+import { media } from './media';
 
 /** Made-up business-trip orders and claims. Names come in capitals and days with a leading 0. */
 
@@ -184,7 +185,7 @@ export function claimDetail(
       mulai_spj: '2026-03-16',
       selesai_spj: '2026-03-18',
       keterangan: kind === 'kurang' ? 'Selisih harga tiket' : 'Transfer gagal',
-      ...(kind === 'kurang' ? { lampiran: 'https://dokumen.example/spj/lampiran.pdf' } : {}),
+      ...(kind === 'kurang' ? { lampiran: media('lampiran-spj.pdf') } : {}),
     },
     informasi_permohonan: {
       pemeriksa_atasan: APPROVERS,

@@ -54,7 +54,15 @@ function TextBox({ content, size, style }: { content: string; size?: number; sty
   );
 }
 
-function Page({ message, index }: { message: PersonalMessage; index: number }) {
+function Page({
+  message,
+  index,
+  height,
+}: {
+  message: PersonalMessage;
+  index: number;
+  height: number | undefined;
+}) {
   let body: React.JSX.Element;
   if (message.jenis === '3') {
     body = (
@@ -82,7 +90,7 @@ function Page({ message, index }: { message: PersonalMessage; index: number }) {
     );
   }
   return (
-    <View testID={`pm-page-${index}`} style={styles.page}>
+    <View testID={`pm-page-${index}`} style={[styles.page, height ? { height } : null]}>
       {body}
     </View>
   );
@@ -92,6 +100,7 @@ function Page({ message, index }: { message: PersonalMessage; index: number }) {
 export function PersonalMessageView({ data, func }: Props): React.JSX.Element | null {
   const pages = useMemo(() => personalMessagePages(data.msg), [data.msg]);
   const [index, setIndex] = useState(0);
+  const [pagerHeight, setPagerHeight] = useState<number>();
   const list = useRef<FlatList<PersonalMessage>>(null);
   const sending = useRef(false);
   const { close } = func;
@@ -144,7 +153,10 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, i) => String(i)}
-        renderItem={({ item, index: i }) => <Page message={item} index={i} />}
+        renderItem={({ item, index: i }) => <Page message={item} index={i} height={pagerHeight} />}
+        // A horizontal list's cells take their content's height, not the list's: each page is
+        // given the pager's height, so that a text-only message can sit in its middle.
+        onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onSwiped}
         style={styles.pager}

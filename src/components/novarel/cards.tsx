@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../core/platform/icons';
 import { Scenes } from '../../core/router/Scenes';
@@ -113,12 +113,16 @@ export function EventCard({
 }: CardEntry<EventRecord> & { theme?: string }): React.JSX.Element {
   const palette = paletteFor(theme);
   const image = picture(item.image);
+  // In a short window the panel's lines need more than the card's height: the card grows
+  // with them, and the slant follows the card down.
+  const [height, setHeight] = useState(EVENT_CARD_HEIGHT);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       testID={`event-card-${item.id}`}
       style={cardStyles.eventCard}
       onPress={() => openDetail('events', item.id)}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
     >
       {image ? <Image source={image} resizeMode="cover" style={cardStyles.eventImage} /> : null}
       <View style={[cardStyles.eventPanel, { backgroundColor: palette.cardLarge.backgroundColor }]}>
@@ -146,7 +150,10 @@ export function EventCard({
         </View>
       </View>
       <View
-        style={[cardStyles.eventSlant, { borderLeftColor: palette.cardLarge.backgroundColor }]}
+        style={[
+          cardStyles.eventSlant,
+          { borderLeftColor: palette.cardLarge.backgroundColor, borderBottomWidth: height },
+        ]}
       />
     </TouchableOpacity>
   );
@@ -225,6 +232,8 @@ const shadow = {
   elevation: 4,
 } as const;
 
+const EVENT_CARD_HEIGHT = 0.25 * H;
+
 export const cardStyles = StyleSheet.create({
   communityFrame: {
     width: 0.3 * W,
@@ -274,7 +283,7 @@ export const cardStyles = StyleSheet.create({
   eventCard: {
     width: '94%',
     alignSelf: 'center',
-    height: 0.25 * H,
+    minHeight: EVENT_CARD_HEIGHT,
     borderRadius: 10,
     margin: 10,
     overflow: 'hidden',
@@ -282,7 +291,7 @@ export const cardStyles = StyleSheet.create({
     ...shadow,
   },
   eventImage: { position: 'absolute', top: 0, bottom: 0, right: 0, width: 0.9 * W },
-  eventPanel: { position: 'absolute', top: 0, bottom: 0, left: 0, width: '68%', padding: 12 },
+  eventPanel: { flexGrow: 1, width: '68%', padding: 12 },
   eventSlant: {
     position: 'absolute',
     top: 0,
@@ -290,7 +299,7 @@ export const cardStyles = StyleSheet.create({
     left: '68%',
     width: 0,
     borderLeftWidth: 0.12 * W,
-    borderBottomWidth: 0.25 * H,
+    borderBottomWidth: EVENT_CARD_HEIGHT,
     borderBottomColor: 'transparent',
   },
   eventName: { fontWeight: 'bold', fontSize: 16 },

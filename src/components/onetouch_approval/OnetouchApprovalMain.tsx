@@ -8,7 +8,7 @@ import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets';
 import { getApprovalList } from './ApprovalActions';
 import { ApprovalCard } from './ApprovalCard';
-import { EmptyListIllustration } from './EmptyListIllustration';
+import { EmptyListIllustration } from '../../core/widgets/EmptyListIllustration';
 import type { OnetouchRequest } from './types';
 
 const TOAST_MS = 3000;

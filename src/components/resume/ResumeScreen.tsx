@@ -211,8 +211,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   badge: { position: 'absolute', right: 0, bottom: 0 },
   city: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  cityLabel: { fontSize: 14 },
-  cityInput: { flex: 1, fontSize: 14, paddingVertical: 4 },
+  // The label keeps its one line; the field takes what is left (a text field's own width
+  // would otherwise squeeze the label onto two lines).
+  cityLabel: { fontSize: 14, flexShrink: 0 },
+  cityInput: { flex: 1, minWidth: 0, fontSize: 14, paddingVertical: 4 },
   name: { fontWeight: 'bold', fontSize: 18, marginTop: 12 },
   job: { color: PLACEHOLDER_COLOR, flexWrap: 'wrap', marginTop: 4 },
   waiting: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },

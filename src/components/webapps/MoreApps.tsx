@@ -18,13 +18,8 @@ import { StatusBarLight } from '../../core/widgets';
 import { EMPTY, catalogueOf, matching, tint, type Catalogue } from './catalogue';
 import type { WebAppEntry } from './services';
 import { WebPortalApps } from './services';
-import {
-  AppTileSkeleton,
-  EmptyListIllustration,
-  GradientAppCard,
-  LogoHeader,
-  SearchBox,
-} from './widgets';
+import { EmptyListIllustration } from '../../core/widgets/EmptyListIllustration';
+import { AppTileSkeleton, GradientAppCard, LogoHeader, SearchBox } from './widgets';
 
 const SEARCH_DELAY = 1500;
 

@@ -8,7 +8,6 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
 import { LinearBackground } from '../../core/widgets';
 import { IcSearch } from '../apps/AppTileIcons';
@@ -107,11 +106,6 @@ export function AppTileSkeleton({ theme }: { theme: string }): React.JSX.Element
       <View style={[styles.skeletonBar, { backgroundColor: ground }]} />
     </View>
   );
-}
-
-/** The picture over an empty list. */
-export function EmptyListIllustration(): React.JSX.Element {
-  return <Ionicons name="file-tray-outline" size={120} color="#bdbdbd" />;
 }
 
 const styles = StyleSheet.create({

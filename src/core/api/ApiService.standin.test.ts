@@ -3,6 +3,7 @@ import { readSession } from '../storage/records';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
 import { choose, received, withStandin } from './testing/standin';
+import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
 
@@ -81,8 +82,11 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   ],
   [
     'getListSlipGaji',
-    () => ApiService.getListSlipGaji('2027'),
-    (r) => expect(rows(r)).toHaveLength(3),
+    () => ApiService.getListSlipGaji(salarySlips[0].tahun),
+    (r) =>
+      expect(rows(r)).toHaveLength(
+        salarySlips.filter((s) => s.tahun === salarySlips[0].tahun).length,
+      ),
   ],
   [
     'getListAgenda',

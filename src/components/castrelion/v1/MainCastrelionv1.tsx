@@ -14,6 +14,7 @@ import { textOf } from '../../../core/helpers/textOf';
 import { Scenes, type ParamlessScene } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
+import { pictureFill } from './castrelionStyles';
 
 const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: ParamlessScene }> =
   [
@@ -67,7 +68,11 @@ export function MainCastrelionv1(): React.JSX.Element {
               style={stMenu.tile}
               onPress={() => Scenes.open(tile.scene)}
             >
-              <ImageBackground source={tile.picture} style={stMenu.picture}>
+              <ImageBackground
+                source={tile.picture}
+                style={stMenu.picture}
+                imageStyle={pictureFill}
+              >
                 <View style={stMenu.band}>
                   <Text style={stMenu.label}>{tile.label}</Text>
                 </View>

@@ -12,6 +12,7 @@ import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
 import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
 import type { SubordinateEntry } from '../types';
+import { pictureFill } from './castrelionStyles';
 
 const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
 
@@ -61,7 +62,7 @@ export function ManagementEndrose1v1(): React.JSX.Element {
             <ImageBackground
               source={cardPicture}
               style={stOlder.card}
-              imageStyle={stOlder.cardPicture}
+              imageStyle={[pictureFill, stOlder.cardPicture]}
             >
               <FotoRounded userid={textOf(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
               <Text style={[stOlder.centre, stOlder.bold]}>{textOf(entry.SNAME)}</Text>

@@ -11,6 +11,7 @@ import { openKeyJobs } from '../endorse/UnitTree';
 import { NoRowsYet, PageSwiper } from '../endorse/endorseWidgets';
 import { useUnitTree } from '../endorse/unitTree';
 import type { KeyJob, OrgTreeNode } from '../types';
+import { pictureFill } from './castrelionStyles';
 
 const building = require('../../../assets/castrelion/building1.jpg') as number;
 const ROOMS = [
@@ -66,7 +67,7 @@ export function ManagementEndorse2v1(): React.JSX.Element {
         testID="unit-parent"
         source={building}
         style={stTree.parent}
-        imageStyle={stTree.picture}
+        imageStyle={[pictureFill, stTree.picture]}
       >
         <Text style={stTree.name}>{textOf(parentInfo?.MYNAME)}</Text>
         <Text style={stTree.code}>{textOf(parentInfo?.CHILD)}</Text>
@@ -79,7 +80,11 @@ export function ManagementEndorse2v1(): React.JSX.Element {
         data={childUker}
         keyOf={(node, index) => `${textOf(node.CHILD)}-${index}`}
         renderPage={(node, index) => (
-          <ImageBackground source={anyRoom()} style={stTree.child} imageStyle={stTree.picture}>
+          <ImageBackground
+            source={anyRoom()}
+            style={stTree.child}
+            imageStyle={[pictureFill, stTree.picture]}
+          >
             <TouchableOpacity
               accessibilityRole="button"
               testID={`unit-up-${index}`}

@@ -18,6 +18,7 @@ import {
 } from '../committee/committeeFlow';
 import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
 import type { ApprovalBucket, BucketCandidate } from '../types';
+import { pictureFill } from './castrelionStyles';
 
 const room = require('../../../assets/castrelion/room.jpg');
 const faint = require('../../../assets/castrelion/Ellipse.png');
@@ -81,7 +82,11 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
           accessibilityRole="button"
           onPress={() => toggle(index)}
         >
-          <ImageBackground source={room} imageStyle={stOld.roomPicture} style={stOld.header}>
+          <ImageBackground
+            source={room}
+            imageStyle={[pictureFill, stOld.roomPicture]}
+            style={stOld.header}
+          >
             <View style={stOld.headerBand}>
               <Text style={stOld.headerText}>{item.title}</Text>
               <Ionicons name={open ? 'chevron-down' : 'chevron-forward'} size={20} color="#333" />
@@ -98,7 +103,11 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
                 accessibilityRole="button"
                 onPress={() => openCandidate(candidate, bucket)}
               >
-                <ImageBackground source={faint} imageStyle={stOld.faint} style={stOld.card}>
+                <ImageBackground
+                  source={faint}
+                  imageStyle={[pictureFill, stOld.faint]}
+                  style={stOld.card}
+                >
                   <View style={stOld.photo}>
                     <FotoRounded
                       userid={textOf(candidate.Pernr)}

@@ -11,6 +11,7 @@ import {
   type AgendaItem,
 } from '../../agenda/agendaDays';
 import { AgendaItemCard } from '../../agenda/AgendaItemCard';
+import { knobForWeb, type FoldingCalendar } from '../../agenda/knobForWeb';
 import { DEFAULT_ALERT_TITLE } from '../../agenda/texts';
 import { ApiService } from '../../../core/api';
 import { getCurdate } from '../../../core/helpers';
@@ -137,14 +138,27 @@ export function AgendaTab(): React.JSX.Element {
     }
   }, []);
 
+  const calendar = useRef<FoldingCalendar | null>(null);
+  const webRef = useCallback((view: View | null) => {
+    const roles = calendarRolesForWeb(view);
+    const knob = knobForWeb(view, () => calendar.current);
+    return () => {
+      roles?.();
+      knob?.();
+    };
+  }, []);
+
   return (
     <View
       style={[styles.page, { backgroundColor: palette.backgroundColor }]}
       testID="AgendaTab"
-      ref={calendarRolesForWeb}
+      ref={webRef}
       onLayout={onLayout}
     >
       <Agenda
+        ref={(widget) => {
+          calendar.current = widget as unknown as FoldingCalendar | null;
+        }}
         // The widget reads its theme once, when it is made.
         key={`${isDark ? 'dark' : 'light'}-${shownAgain}`}
         testID="agenda"

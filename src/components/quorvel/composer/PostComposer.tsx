@@ -182,7 +182,6 @@ export function PostComposer({
             horizontal={false}
             MaxVisibleRowCount={3}
             textInputMinHeight={50}
-            placeholder="Apa yang ingin anda ekspresikan?"
             style={{ color: palette.cardLarge.titleColor }}
             renderSuggestionsRow={(row, stopTracking) => (
               <Pressable

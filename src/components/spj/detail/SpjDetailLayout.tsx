@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   APPROVE_COLOR,
@@ -49,11 +49,36 @@ export function SpjDetailFrame({
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colors = useDetailColors();
+  // A decision's or cancel's message and the way back are drawn at the foot of a page taller
+  // than most windows: once one arrives, the page follows it down so the worker sees it.
+  const message = useAppSelector((state) =>
+    state.spj.spjHasMessage ? textOf(state.spj.spjMessage) : undefined,
+  );
+  const body = useRef<ScrollView>(null);
+  const follow = useRef(false);
+  // A message left from before this page opened is not news.
+  const known = useRef(message);
+  useEffect(() => {
+    if (message === known.current) return;
+    known.current = message;
+    if (message === undefined) return;
+    follow.current = true;
+    body.current?.scrollToEnd({ animated: true });
+  }, [message]);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.ground }]}>
       <SpjTopBars theme={colors.theme} title={title} />
       {record ? (
-        <ScrollView testID={`${testID}-body`} contentContainerStyle={styles.column}>
+        <ScrollView
+          ref={body}
+          testID={`${testID}-body`}
+          contentContainerStyle={styles.column}
+          onContentSizeChange={() => {
+            if (!follow.current) return;
+            follow.current = false;
+            body.current?.scrollToEnd({ animated: true });
+          }}
+        >
           {children}
         </ScrollView>
       ) : (

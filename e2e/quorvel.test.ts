@@ -122,7 +122,7 @@ test('a mention picked from the list keeps the text box, and the words typed aft
   await page.getByTestId('tile-semua-5').click();
   await page.getByTestId('timeline-compose').click();
   await page.getByTestId('post-composer').waitFor({ timeout: 10000 });
-  const input = page.getByPlaceholder('Apa yang ingin anda ekspresikan?');
+  const input = page.getByPlaceholder('Write a comment...');
   await input.click();
   await page.keyboard.type('Halo @Sa');
 

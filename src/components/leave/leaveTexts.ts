@@ -8,6 +8,7 @@ import { textOf } from '../../core/helpers/textOf';
 import { isRecord } from '../../core/helpers/guards';
 
 export { isRecord };
+export { membersOf } from '../../core/api/leaveAnswers';
 
 /** What the leave screens say when a call came back with no readable answer. */
 export const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
@@ -22,16 +23,6 @@ export interface PersonParts {
 export function personParts(people: unknown): PersonParts {
   const [pn = '', name = '', position = ''] = textOf(people).split('/');
   return { pn, name, position };
-}
-
-/**
- * The members of a record the server sent, in the order they are to be shown. The engine's own
- * member order is the one wanted: whole-number names first in rising order, then the rest as
- * received. Anything that is not a record has no members.
- */
-export function membersOf(value: unknown): Array<[string, unknown]> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>);
 }
 
 /** The status bar of an own request: only the three final words have colours of their own. */

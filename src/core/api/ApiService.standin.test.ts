@@ -1,7 +1,9 @@
 import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
+import type { Answered } from './answers';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
+import type { LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
@@ -25,6 +27,7 @@ type Rows = Array<Record<string, unknown>>;
 const rows = (result: unknown): Rows => (result as { responseData: Rows }).responseData;
 const data = (result: unknown) =>
   (result as { responseData: Record<string, unknown> }).responseData;
+const decoded = <T>(result: unknown): T => (result as Answered<T>).data;
 const local = (address: unknown) => new URL(String(address)).hostname === '127.0.0.1';
 
 // Each call against the stand-in, with what its screen reads from the answer.
@@ -92,7 +95,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getParamCuti',
     () => ApiService.getParamCuti(),
-    (r) => expect(data(r).option_jenis_cuti).toBeTruthy(),
+    (r) => expect(decoded<LeaveParameters>(r).kinds).toContain('CT'),
   ],
   [
     'getCheckerSignerCuti',
@@ -122,7 +125,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'createDraftCuti',
     () => ApiService.createDraftCuti(form),
-    (r) => expect(data(r).id_draft).toBe('D-1'),
+    (r) => expect(decoded<Record<string, unknown>>(r).id_draft).toBe('D-1'),
   ],
   [
     'sendCuti',

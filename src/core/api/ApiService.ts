@@ -1,5 +1,7 @@
 import { APP_VERSION } from '../config/settings';
 import type { SessionRecord, WorkerRecord } from '../storage/types';
+import type { Decoded } from './answers';
+import { readDraftAnswer, readLeaveParameters, type LeaveParameters } from './leaveAnswers';
 import { ownNumber, post, withOwn } from './request';
 import type { ApiEnvelope, ServiceResult } from './types';
 
@@ -121,7 +123,8 @@ export const ApiService = {
     post('/api/oauth2/pekerja/slipGaji', withOwn({ tahun })),
   getListAgenda: (startdate: string, enddate: string): Call<AgendaEntry[]> =>
     post('/api/oauth2/pekerja/agenda', withOwn({ startdate, enddate })),
-  getParamCuti: (): Call => post('/api/oauth2/cuti/getParameter', withOwn()),
+  getParamCuti: (): Promise<Decoded<LeaveParameters>> =>
+    post('/api/oauth2/cuti/getParameter', withOwn()).then(readLeaveParameters),
   getCheckerSignerCuti: (keyword: string): Call =>
     post('/api/oauth2/cuti/getCheckerSigner', { keyword }),
   getMyCuti: (start: string, end: string, offset: number, limit: number): Call<unknown[]> =>
@@ -136,7 +139,7 @@ export const ApiService = {
     post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })),
   getDetailApprovalCuti: (id_cuti: string): Call =>
     post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })),
-  createDraftCuti: (form: LeaveDraftForm): Call =>
+  createDraftCuti: (form: LeaveDraftForm): Promise<Decoded<Record<string, unknown>>> =>
     post(
       '/api/oauth2/cuti/createDraftCuti',
       withOwn({
@@ -151,7 +154,7 @@ export const ApiService = {
         signer: form.arrSigner,
         jabatan_signer: form.arrJabatanSigner,
       }),
-    ),
+    ).then(readDraftAnswer),
   sendCuti: (id_draft: string): Call<unknown> =>
     post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })),
   approveCuti: (

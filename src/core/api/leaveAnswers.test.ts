@@ -1,0 +1,111 @@
+import { answered, refusal } from './answers';
+import { readApproverHits, readDraftAnswer, readLeaveParameters } from './leaveAnswers';
+import { serviceError } from './types';
+
+const success = (responseData: unknown) => ({ responseStatus: 'Success', responseData });
+const refused = (responseData: unknown) => ({ responseStatus: 'Error', responseData });
+const failed = serviceError('Gagal');
+
+// Whatever a decoder is given, nothing and the call's own error come out as they went in.
+test.each([readLeaveParameters, readDraftAnswer, readApproverHits])(
+  'nothing and an error pass through %#',
+  (read) => {
+    expect(read(undefined)).toBeUndefined();
+    expect(read(failed)).toBe(failed);
+  },
+);
+
+describe('the leave parameters', () => {
+  const none = { kinds: [], quotas: [], slides: [], minDate: '0000-00-00', maxDate: '0000-00-00' };
+
+  test('kinds, quotas and slides in the order sent; the empty "no choice" quota left out', () => {
+    expect(
+      readLeaveParameters(
+        success({
+          option_jenis_cuti: { CT: 'x', CB: 'x' },
+          option_kuota_cb: { '': 'Pilih', 'CB-2026': 'Cuti Besar 2026', 7: 2021 },
+          info_kuota: { 'Sisa Cuti Tahunan': '8', 'Sisa Cuti Besar': 22, Lain: null },
+          min_date: '2027-01-01',
+          max_date: '2027-12-31',
+        }),
+      ),
+    ).toEqual(
+      answered({
+        kinds: ['CT', 'CB'],
+        quotas: [
+          { key: '7', label: '2021' },
+          { key: 'CB-2026', label: 'Cuti Besar 2026' },
+        ],
+        slides: [
+          { caption: 'Sisa Cuti Tahunan', figure: '8' },
+          { caption: 'Sisa Cuti Besar', figure: '22' },
+          { caption: 'Lain', figure: '' },
+        ],
+        minDate: '2027-01-01',
+        maxDate: '2027-12-31',
+      }),
+    );
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      '"Error" gives its text',
+      refused('Anda belum berhak cuti.'),
+      refusal('Anda belum berhak cuti.'),
+    ],
+    ['"Error" without a text', refused({ a: 1 }), refusal('')],
+    ['no data', { responseStatus: 'Success' }, serviceError('parameter cuti tidak terbaca')],
+    ['a list for data', success([{ CT: 'x' }]), serviceError('parameter cuti tidak terbaca')],
+    ['a list for the answer', [1, 2], serviceError('parameter cuti tidak terbaca')],
+    ['an empty record: nothing to offer', success({}), answered(none)],
+    [
+      'members of the wrong kind count as none',
+      success({ option_jenis_cuti: ['CT'], option_kuota_cb: 'CB', info_kuota: null }),
+      answered(none),
+    ],
+    [
+      'dates not written YYYY-MM-DD bound nothing',
+      success({ min_date: '01-01-2027', max_date: 20271231 }),
+      answered(none),
+    ],
+    // An answer with another status is read as the form has always read it: by its data.
+    ['another status with a record', { responseStatus: 'Maybe', responseData: {} }, answered(none)],
+  ])('%s', (_, answer, outcome) => {
+    expect(readLeaveParameters(answer)).toEqual(outcome);
+  });
+});
+
+test.each<[string, unknown, unknown]>([
+  [
+    '"Success" hands the draft on whole',
+    success({ id_draft: 'D-9', x: [1] }),
+    answered({ id_draft: 'D-9', x: [1] }),
+  ],
+  ['a draft that is no record is an empty one', success('D-9'), answered({})],
+  [
+    '"Error" gives its text',
+    refused('Kuota cuti tidak mencukupi.'),
+    refusal('Kuota cuti tidak mencukupi.'),
+  ],
+  [
+    'another status made no draft',
+    { responseStatus: 'Pending' },
+    serviceError('draft cuti tidak terbaca'),
+  ],
+])('the draft: %s', (_, answer, outcome) => {
+  expect(readDraftAnswer(answer)).toEqual(outcome);
+});
+
+test.each<[string, unknown, unknown]>([
+  ['the people texts', success(['1/A/B', '2/C/D']), answered(['1/A/B', '2/C/D'])],
+  [
+    'members that are not texts are dropped',
+    success(['1/A/B', 7, null, { p: 1 }]),
+    answered(['1/A/B']),
+  ],
+  ['data that is no list finds nobody', success({ 0: '1/A/B' }), answered([])],
+  ['"Error" gives its text', refused('Tidak ada.'), refusal('Tidak ada.')],
+  ['another status', { responseStatus: 'x' }, serviceError('pencarian approver tidak terbaca')],
+])('the approver search: %s', (_, answer, outcome) => {
+  expect(readApproverHits(answer)).toEqual(outcome);
+});

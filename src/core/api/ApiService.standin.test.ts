@@ -105,12 +105,12 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getMyCuti',
     () => ApiService.getMyCuti('0000-00-00', '9999-12-31', 0, 10),
-    (r) => expect(rows(r)).toHaveLength(3),
+    (r) => expect(decoded<unknown[]>(r)).toHaveLength(3),
   ],
   [
     'getApprovalCuti',
     () => ApiService.getApprovalCuti('0000-00-00', '9999-12-31', 0, 10),
-    (r) => expect(rows(r)).toHaveLength(10),
+    (r) => expect(decoded<unknown[]>(r)).toHaveLength(10),
   ],
   [
     'getDetailCuti',

@@ -2,7 +2,12 @@ import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
 import { answerAlways, answerNext, bodyOf, json, sentRequests } from '../platform/http/fake';
 import { ApiService } from './ApiService';
 import { Hosts } from './hosts';
-import { readDraftAnswer, readLeaveParameters } from './leaveAnswers';
+import {
+  readApprovalPage,
+  readDraftAnswer,
+  readLeaveParameters,
+  readMyLeavePage,
+} from './leaveAnswers';
 import { OWN, signIn } from './testing/session';
 
 const HEADERS = [
@@ -40,6 +45,8 @@ beforeEach(() => signIn());
 const decoders: Record<string, (answer: unknown) => unknown> = {
   getParamCuti: readLeaveParameters,
   createDraftCuti: readDraftAnswer,
+  getMyCuti: readMyLeavePage,
+  getApprovalCuti: readApprovalPage,
 };
 
 // Each row: the call as a caller makes it, the path after HOST, and the body keys after

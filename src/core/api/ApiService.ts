@@ -1,7 +1,15 @@
 import { APP_VERSION } from '../config/settings';
 import type { SessionRecord, WorkerRecord } from '../storage/types';
 import type { Decoded } from './answers';
-import { readDraftAnswer, readLeaveParameters, type LeaveParameters } from './leaveAnswers';
+import {
+  readApprovalPage,
+  readDraftAnswer,
+  readLeaveParameters,
+  readMyLeavePage,
+  type LeaveApprovalRow,
+  type LeaveParameters,
+  type MyLeaveRow,
+} from './leaveAnswers';
 import { ownNumber, post, withOwn } from './request';
 import type { ApiEnvelope, ServiceResult } from './types';
 
@@ -127,14 +135,26 @@ export const ApiService = {
     post('/api/oauth2/cuti/getParameter', withOwn()).then(readLeaveParameters),
   getCheckerSignerCuti: (keyword: string): Call =>
     post('/api/oauth2/cuti/getCheckerSigner', { keyword }),
-  getMyCuti: (start: string, end: string, offset: number, limit: number): Call<unknown[]> =>
-    post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), { paging: [offset, limit] }),
-  getApprovalCuti: (start: string, end: string, offset: number, limit: number): Call<unknown[]> =>
+  getMyCuti: (
+    start: string,
+    end: string,
+    offset: number,
+    limit: number,
+  ): Promise<Decoded<MyLeaveRow[]>> =>
+    post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), {
+      paging: [offset, limit],
+    }).then(readMyLeavePage),
+  getApprovalCuti: (
+    start: string,
+    end: string,
+    offset: number,
+    limit: number,
+  ): Promise<Decoded<LeaveApprovalRow[]>> =>
     post(
       '/api/oauth2/cuti/getApprovalCuti/',
       { ...leaveWindow(start, end), pekerja: '' },
       { paging: [offset, limit] },
-    ),
+    ).then(readApprovalPage),
   getDetailCuti: (id_cuti: string): Call =>
     post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })),
   getDetailApprovalCuti: (id_cuti: string): Call =>

@@ -1,5 +1,11 @@
 import { answered, refusal } from './answers';
-import { readApproverHits, readDraftAnswer, readLeaveParameters } from './leaveAnswers';
+import {
+  readApprovalPage,
+  readApproverHits,
+  readDraftAnswer,
+  readLeaveParameters,
+  readMyLeavePage,
+} from './leaveAnswers';
 import { serviceError } from './types';
 
 const success = (responseData: unknown) => ({ responseStatus: 'Success', responseData });
@@ -7,13 +13,16 @@ const refused = (responseData: unknown) => ({ responseStatus: 'Error', responseD
 const failed = serviceError('Gagal');
 
 // Whatever a decoder is given, nothing and the call's own error come out as they went in.
-test.each([readLeaveParameters, readDraftAnswer, readApproverHits])(
-  'nothing and an error pass through %#',
-  (read) => {
-    expect(read(undefined)).toBeUndefined();
-    expect(read(failed)).toBe(failed);
-  },
-);
+test.each([
+  readLeaveParameters,
+  readDraftAnswer,
+  readApproverHits,
+  readMyLeavePage,
+  readApprovalPage,
+])('nothing and an error pass through %#', (read) => {
+  expect(read(undefined)).toBeUndefined();
+  expect(read(failed)).toBe(failed);
+});
 
 describe('the leave parameters', () => {
   const none = { kinds: [], quotas: [], slides: [], minDate: '0000-00-00', maxDate: '0000-00-00' };
@@ -108,4 +117,59 @@ test.each<[string, unknown, unknown]>([
   ['another status', { responseStatus: 'x' }, serviceError('pencarian approver tidak terbaca')],
 ])('the approver search: %s', (_, answer, outcome) => {
   expect(readApproverHits(answer)).toEqual(outcome);
+});
+
+describe('the list pages', () => {
+  const own = (fields: Record<string, unknown>) => ({
+    id_cuti: '',
+    pn: '',
+    status_usulan: '',
+    keperluan: '',
+    mulai_cuti: '',
+    selesai_cuti: '',
+    kota_menjalankan_cuti: '',
+    tanggal_pengajuan: '',
+    jenis_cuti: '',
+    tunjangan: '',
+    ...fields,
+  });
+  test.each<[string, unknown, unknown]>([
+    [
+      'fields read as text, left-out ones as "", members that are no record dropped',
+      success([{ id_cuti: 7, keperluan: null, jenis_cuti: 'CB', extra: 1 }, 'rubbish', [1], null]),
+      answered([own({ id_cuti: '7', jenis_cuti: 'CB' })]),
+    ],
+    ['data that is no list is an empty page', success('kosong'), answered([])],
+    ['"Error" is refused', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
+    ['another status', { responseStatus: 'x' }, serviceError('daftar cuti tidak terbaca')],
+  ])('own requests: %s', (_, answer, outcome) => {
+    expect(readMyLeavePage(answer)).toEqual(outcome);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'fields read as text, members that are no record dropped',
+      success([{ id_cuti: 'A', pernr: 90001234, nama: 'Rina' }, 'rubbish']),
+      answered([
+        {
+          id_cuti: 'A',
+          pernr: '90001234',
+          nama: 'Rina',
+          keperluan: '',
+          mulai_cuti: '',
+          selesai_cuti: '',
+          kota_menjalankan_cuti: '',
+          tanggal_pengajuan: '',
+          jenis_cuti: '',
+          tunjangan: '',
+        },
+      ]),
+    ],
+    // Unlike an empty page, unreadable data must not empty the list the worker sees.
+    ['data that is no list', success('kosong'), serviceError('daftar persetujuan tidak terbaca')],
+    ['"Error" is refused', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
+    ['any other status is refused too', { responseStatus: 'x' }, refusal('')],
+  ])('awaiting a decision: %s', (_, answer, outcome) => {
+    expect(readApprovalPage(answer)).toEqual(outcome);
+  });
 });

@@ -84,3 +84,67 @@ export const readApproverHits = (result: ServiceResult<unknown>): Decoded<string
     if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
     return serviceError('pencarian approver tidak terbaca');
   });
+
+const MY_LEAVE_FIELDS = [
+  'id_cuti',
+  'pn',
+  'status_usulan',
+  'keperluan',
+  'mulai_cuti',
+  'selesai_cuti',
+  'kota_menjalankan_cuti',
+  'tanggal_pengajuan',
+  'jenis_cuti',
+  'tunjangan',
+] as const;
+
+/** One of the worker's own requests in the list, every field as text ("" for one left out). */
+export type MyLeaveRow = Record<(typeof MY_LEAVE_FIELDS)[number], string>;
+
+const APPROVAL_FIELDS = [
+  'id_cuti',
+  'pernr',
+  'nama',
+  'keperluan',
+  'mulai_cuti',
+  'selesai_cuti',
+  'kota_menjalankan_cuti',
+  'tanggal_pengajuan',
+  'jenis_cuti',
+  'tunjangan',
+] as const;
+
+/** One request awaiting the signed-in worker's decision, every field as text. */
+export type LeaveApprovalRow = Record<(typeof APPROVAL_FIELDS)[number], string>;
+
+/** The list's records with the named fields read as text; members that are no record are dropped. */
+function rowsOf<F extends string>(value: unknown, fields: readonly F[]): Array<Record<F, string>> {
+  return listOf(value)
+    .filter(isRecord)
+    .map((record) => {
+      const row = {} as Record<F, string>;
+      for (const field of fields) row[field] = textOf(record[field]);
+      return row;
+    });
+}
+
+/** A page of own requests; data that is no list is an empty page, which ends the paging. */
+export const readMyLeavePage = (result: ServiceResult<unknown>): Decoded<MyLeaveRow[]> =>
+  decodeWith(result, (envelope) => {
+    if (envelope.responseStatus === 'Success')
+      return answered(rowsOf(envelope.responseData, MY_LEAVE_FIELDS));
+    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
+    return serviceError('daftar cuti tidak terbaca');
+  });
+
+/**
+ * A page of requests awaiting a decision. Data that is no list is unreadable: unlike an empty
+ * page it must not empty the list. Any status but "Success" is a refusal, which ends the list.
+ */
+export const readApprovalPage = (result: ServiceResult<unknown>): Decoded<LeaveApprovalRow[]> =>
+  decodeWith(result, (envelope) => {
+    if (envelope.responseStatus !== 'Success') return refusal(textOf(envelope.responseData));
+    if (!Array.isArray(envelope.responseData))
+      return serviceError('daftar persetujuan tidak terbaca');
+    return answered(rowsOf(envelope.responseData, APPROVAL_FIELDS));
+  });

@@ -1,4 +1,5 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { isAnswered, isRefused, type Decoded } from '../../../core/api/answers';
 import { ApiService } from '../../../core/api/ApiService';
 import {
   isServiceError,
@@ -51,30 +52,21 @@ export interface RejectRequest {
 const tracks = new WeakMap<GetState, PagingTrack>();
 const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getState);
 
-const isRow = (value: unknown): value is LeaveApprovalRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type Merge = (held: LeaveApprovalRow[], page: LeaveApprovalRow[]) => LeaveApprovalRow[];
 
 function pagePayload(
-  answer: ServiceResult<ApiEnvelope<unknown[]>>,
+  answer: Decoded<LeaveApprovalRow[]>,
   page: number,
   merge: Merge,
   held: LeaveApprovalRow[],
   refresh: boolean,
 ): Partial<CutiState> {
   const settled = { loading: false, refreshing: false };
-  if (answer === undefined || isServiceError(answer)) {
-    return { error: answer, isLast: true, ...settled };
-  }
-  if (!isSuccess(answer)) return { isLast: true, ...settled };
-  if (!Array.isArray(answer.responseData)) {
-    return { error: serviceError('daftar persetujuan tidak terbaca'), isLast: true, ...settled };
-  }
-  const rows = answer.responseData.filter(isRow);
+  if (isRefused(answer)) return { isLast: true, ...settled };
+  if (!isAnswered(answer)) return { error: answer, isLast: true, ...settled };
   return {
-    listPersetujuan: merge(held, rows),
-    error: answer.error,
+    listPersetujuan: merge(held, answer.data),
+    error: undefined,
     ...settled,
     page,
     ...(refresh || page === 1 ? { isLast: false } : {}),
@@ -99,7 +91,7 @@ async function askPage(
       ? { type: T.REFRESHING_LIST_APPROVAL, payload: true }
       : { type: T.GETTING_LIST_APPROVAL, payload: true },
   );
-  let answer: ServiceResult<ApiEnvelope<unknown[]>>;
+  let answer: Decoded<LeaveApprovalRow[]>;
   try {
     answer = await ApiService.getApprovalCuti(START, END, offset, limit);
   } catch (failure) {

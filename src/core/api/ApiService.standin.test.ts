@@ -1,9 +1,9 @@
 import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
-import type { Answered } from './answers';
+import { isAnswered, type Answered } from './answers';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
-import type { LeaveParameters } from './leaveAnswers';
+import type { LeaveDetail, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
@@ -115,7 +115,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getDetailCuti',
     () => ApiService.getDetailCuti('C-1'),
-    (r) => expect(data(r).detail_permohonan).toBeTruthy(),
+    (r) => expect(decoded<LeaveDetail>(r).entries.length).toBeGreaterThan(0),
   ],
   [
     'getDetailApprovalCuti',
@@ -142,7 +142,11 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
     () => ApiService.tolakCuti('C-21'),
     (r) => expect(isSuccess(r as never)).toBe(true),
   ],
-  ['batalCuti', () => ApiService.batalCuti('C-1'), (r) => expect(isSuccess(r as never)).toBe(true)],
+  [
+    'batalCuti',
+    () => ApiService.batalCuti('C-1'),
+    (r) => expect(isAnswered(r as never)).toBe(true),
+  ],
   ['getMesop', () => ApiService.getMesop(), (r) => expect(data(r).Nama).toBe('Wulan Ardiansyah')],
   [
     'getInternalToken: tokens timed from the server clock',

@@ -4,7 +4,9 @@ import { ApiService } from './ApiService';
 import { Hosts } from './hosts';
 import {
   readApprovalPage,
+  readCancelAnswer,
   readDraftAnswer,
+  readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
 } from './leaveAnswers';
@@ -47,6 +49,8 @@ const decoders: Record<string, (answer: unknown) => unknown> = {
   createDraftCuti: readDraftAnswer,
   getMyCuti: readMyLeavePage,
   getApprovalCuti: readApprovalPage,
+  getDetailCuti: readLeaveDetail,
+  batalCuti: readCancelAnswer,
 };
 
 // Each row: the call as a caller makes it, the path after HOST, and the body keys after

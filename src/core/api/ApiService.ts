@@ -3,10 +3,13 @@ import type { SessionRecord, WorkerRecord } from '../storage/types';
 import type { Decoded } from './answers';
 import {
   readApprovalPage,
+  readCancelAnswer,
   readDraftAnswer,
+  readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
   type LeaveApprovalRow,
+  type LeaveDetail,
   type LeaveParameters,
   type MyLeaveRow,
 } from './leaveAnswers';
@@ -155,8 +158,8 @@ export const ApiService = {
       { ...leaveWindow(start, end), pekerja: '' },
       { paging: [offset, limit] },
     ).then(readApprovalPage),
-  getDetailCuti: (id_cuti: string): Call =>
-    post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })),
+  getDetailCuti: (id_cuti: string): Promise<Decoded<LeaveDetail>> =>
+    post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })).then(readLeaveDetail),
   getDetailApprovalCuti: (id_cuti: string): Call =>
     post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })),
   createDraftCuti: (form: LeaveDraftForm): Promise<Decoded<Record<string, unknown>>> =>
@@ -188,8 +191,8 @@ export const ApiService = {
     ),
   tolakCuti: (id_cuti: string): Call<string> =>
     post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })),
-  batalCuti: (id_cuti: string): Call<string> =>
-    post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })),
+  batalCuti: (id_cuti: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })).then(readCancelAnswer),
   getMesop: (): Call<Record<string, unknown>> => post('/api/oauth2/pekerja/mesop', withOwn()),
   getInternalToken: (): Call<InternalToken[]> => post('/api/oauth2/otp/getToken'),
   getAutocompPekerja: (term: string): Call<AutocompleteHit[]> =>

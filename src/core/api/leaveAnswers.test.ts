@@ -2,7 +2,9 @@ import { answered, refusal } from './answers';
 import {
   readApprovalPage,
   readApproverHits,
+  readCancelAnswer,
   readDraftAnswer,
+  readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
 } from './leaveAnswers';
@@ -19,6 +21,8 @@ test.each([
   readApproverHits,
   readMyLeavePage,
   readApprovalPage,
+  readLeaveDetail,
+  readCancelAnswer,
 ])('nothing and an error pass through %#', (read) => {
   expect(read(undefined)).toBeUndefined();
   expect(read(failed)).toBe(failed);
@@ -172,4 +176,69 @@ describe('the list pages', () => {
   ])('awaiting a decision: %s', (_, answer, outcome) => {
     expect(readApprovalPage(answer)).toEqual(outcome);
   });
+});
+
+describe('the own request detail', () => {
+  const request = (detail: object = {}, info: object = {}) => ({
+    detail_permohonan: {
+      jenis_cuti: 'Cuti Tahunan',
+      periode_cuti_diajukan: '04 Februari 2027 s/d 06 Februari 2027',
+      ...detail,
+    },
+    informasi_permohonan: { tanggal_pengajuan: '01 Februari 2027', ...info },
+  });
+  const unreadable = serviceError('detail cuti tidak terbaca');
+
+  test('members in the order sent, lists line by line, people and steps as text', () => {
+    const read = readLeaveDetail(
+      success(
+        request(
+          { cuti_diajukan: 3, tcb: ['1.500.000', 7], hari_cuti_ditangguhkan: [] },
+          { pemeriksa_pemutus: ['1/A/B', 9], persetujuan: 'Menunggu', id_cuti: 12 },
+        ),
+      ),
+    );
+    expect(read).toEqual(
+      answered({
+        entries: [
+          { member: 'jenis_cuti', shown: 'Cuti Tahunan' },
+          { member: 'cuti_diajukan', shown: '3 pada tanggal 4 s.d. 6 Februari 2027' },
+          { member: 'tcb', shown: ['1.500.000', '7'] },
+          // A list where the days are meant counts as none.
+          { member: 'hari_cuti_ditangguhkan', shown: '' },
+        ],
+        approver: ['1/A/B', '9'],
+        persetujuan: [],
+        idCuti: '12',
+        reqTunjangan: false,
+        cancelable: false,
+        tanggalPengajuan: '1 Februari 2027',
+      }),
+    );
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['without the filing date', success(request({}, { tanggal_pengajuan: null })), unreadable],
+    ['without the kind', success(request({ jenis_cuti: undefined })), unreadable],
+    ['without the period', success(request({ periode_cuti_diajukan: null })), unreadable],
+    ['with rubbish', success('rubbish'), unreadable],
+    ['with no information part', success({ detail_permohonan: {} }), unreadable],
+    ['with another status', { ...success(request()), responseStatus: 'x' }, unreadable],
+    ['"Error"', refused('Data tidak ditemukan.'), refusal('Data tidak ditemukan.')],
+  ])('%s', (_, answer, outcome) => {
+    expect(readLeaveDetail(answer)).toEqual(outcome);
+  });
+});
+
+test.each<[string, unknown, unknown]>([
+  ['"Success"', success('Dibatalkan.'), answered('Dibatalkan.')],
+  ['"Error"', refused('Cuti sudah berjalan.'), refusal('Cuti sudah berjalan.')],
+  [
+    'another status still shows its text',
+    { responseStatus: 'x', responseData: 'Hm.' },
+    answered('Hm.'),
+  ],
+  ['no text', success({ a: 1 }), answered('')],
+])('cancelling: %s', (_, answer, outcome) => {
+  expect(readCancelAnswer(answer)).toEqual(outcome);
 });

@@ -1,6 +1,12 @@
 // The leave calls' decoders: each turns one call's answer into what the leave screens read,
 // or into the outcome those screens give a malformed answer.
 import { isRecord, listOf, textOf } from '../helpers/guards';
+import {
+  cleanseDoubleDigitDate,
+  renderHariCutiFull,
+  renderJenisCutiFull,
+  renderPeriodeCutiFull,
+} from '../helpers/leave';
 import { answered, decodeWith, refusal, type Decoded } from './answers';
 import { serviceError, type ServiceResult } from './types';
 
@@ -148,3 +154,73 @@ export const readApprovalPage = (result: ServiceResult<unknown>): Decoded<LeaveA
       return serviceError('daftar persetujuan tidak terbaca');
     return answered(rowsOf(envelope.responseData, APPROVAL_FIELDS));
   });
+
+/** A member's value as shown: a list line by line, anything else as its text. */
+export type ShownValue = string | string[];
+
+const shownOf = (value: unknown): ShownValue =>
+  Array.isArray(value) ? value.map(textOf) : textOf(value);
+
+/** One of the worker's own requests, as its detail shows it. */
+export interface LeaveDetail {
+  /** The request's members in the order sent, the period folded into "cuti_diajukan". */
+  entries: Array<{ member: string; shown: ShownValue }>;
+  approver: string[];
+  persetujuan: string[];
+  idCuti: string;
+  reqTunjangan: boolean;
+  cancelable: boolean;
+  tanggalPengajuan: string;
+}
+
+const has = (value: unknown) => value !== undefined && value !== null;
+const present = (value: unknown) => has(value) && textOf(value) !== '';
+const daysOf = (value: unknown) => (present(value) ? renderHariCutiFull(textOf(value), ',') : '');
+
+/** The detail, or unreadable when it lacks the kind, the period or the filing date. */
+export const readLeaveDetail = (result: ServiceResult<unknown>): Decoded<LeaveDetail> =>
+  decodeWith(result, (envelope) => {
+    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
+    const data = envelope.responseData;
+    const unreadable = serviceError('detail cuti tidak terbaca');
+    if (envelope.responseStatus !== 'Success' || !isRecord(data)) return unreadable;
+    const detail = data.detail_permohonan;
+    const info = data.informasi_permohonan;
+    if (!isRecord(detail) || !isRecord(info)) return unreadable;
+    if (!has(detail.jenis_cuti) || !has(detail.periode_cuti_diajukan)) return unreadable;
+    if (!has(info.tanggal_pengajuan)) return unreadable;
+    const periode = renderPeriodeCutiFull(textOf(detail.periode_cuti_diajukan), 's/d');
+    const shown = (member: string, value: unknown): ShownValue => {
+      switch (member) {
+        case 'cuti_diajukan':
+          return textOf(value) + ' pada tanggal ' + periode;
+        case 'jenis_cuti':
+          return renderJenisCutiFull(textOf(value), 's/d');
+        case 'hari_cuti_disetujui':
+        case 'hari_cuti_ditangguhkan':
+          return daysOf(value);
+        default:
+          return shownOf(value);
+      }
+    };
+    return answered({
+      entries: membersOf(detail)
+        .filter(([member]) => member !== 'periode_cuti_diajukan')
+        .map(([member, value]) => ({ member, shown: shown(member, value) })),
+      approver: listOf(info.pemeriksa_pemutus).map(textOf),
+      persetujuan: listOf(info.persetujuan).map(textOf),
+      idCuti: textOf(info.id_cuti),
+      reqTunjangan: textOf(info.req_tunjangan) === '1',
+      // Only the value true: a server that sends the word "true" has not said yes.
+      cancelable: info.cancelable === true,
+      tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
+    });
+  });
+
+/** The server's text on cancelling, shown whatever the status it came with. */
+export const readCancelAnswer = (result: ServiceResult<unknown>): Decoded<string> =>
+  decodeWith(result, (envelope) =>
+    envelope.responseStatus === 'Error'
+      ? refusal(textOf(envelope.responseData))
+      : answered(textOf(envelope.responseData)),
+  );

@@ -3,7 +3,7 @@ import { readSession } from '../storage/records';
 import { isAnswered, type Answered } from './answers';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
-import type { LeaveDetail, LeaveParameters } from './leaveAnswers';
+import type { ApprovalDetail, LeaveDetail, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { whenTokenRefreshed } from './tokenRefresh';
 import { isServiceError, isSuccess } from './types';
@@ -120,7 +120,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getDetailApprovalCuti',
     () => ApiService.getDetailApprovalCuti('C-21'),
-    (r) => expect(data(r).detail_approval).toMatchObject({ approveable: true }),
+    (r) => expect(decoded<ApprovalDetail>(r).approveable).toBe(true),
   ],
   [
     'createDraftCuti',

@@ -3,6 +3,7 @@ import { answerAlways, answerNext, bodyOf, json, sentRequests } from '../platfor
 import { ApiService } from './ApiService';
 import { Hosts } from './hosts';
 import {
+  readApprovalDetail,
   readApprovalPage,
   readCancelAnswer,
   readDraftAnswer,
@@ -51,6 +52,7 @@ const decoders: Record<string, (answer: unknown) => unknown> = {
   getApprovalCuti: readApprovalPage,
   getDetailCuti: readLeaveDetail,
   batalCuti: readCancelAnswer,
+  getDetailApprovalCuti: readApprovalDetail,
 };
 
 // Each row: the call as a caller makes it, the path after HOST, and the body keys after

@@ -2,12 +2,14 @@ import { APP_VERSION } from '../config/settings';
 import type { SessionRecord, WorkerRecord } from '../storage/types';
 import type { Decoded } from './answers';
 import {
+  readApprovalDetail,
   readApprovalPage,
   readCancelAnswer,
   readDraftAnswer,
   readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
+  type ApprovalDetail,
   type LeaveApprovalRow,
   type LeaveDetail,
   type LeaveParameters,
@@ -160,8 +162,8 @@ export const ApiService = {
     ).then(readApprovalPage),
   getDetailCuti: (id_cuti: string): Promise<Decoded<LeaveDetail>> =>
     post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })).then(readLeaveDetail),
-  getDetailApprovalCuti: (id_cuti: string): Call =>
-    post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })),
+  getDetailApprovalCuti: (id_cuti: string): Promise<Decoded<ApprovalDetail>> =>
+    post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })).then(readApprovalDetail),
   createDraftCuti: (form: LeaveDraftForm): Promise<Decoded<Record<string, unknown>>> =>
     post(
       '/api/oauth2/cuti/createDraftCuti',

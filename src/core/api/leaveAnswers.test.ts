@@ -1,5 +1,6 @@
 import { answered, refusal } from './answers';
 import {
+  readApprovalDetail,
   readApprovalPage,
   readApproverHits,
   readCancelAnswer,
@@ -23,6 +24,7 @@ test.each([
   readApprovalPage,
   readLeaveDetail,
   readCancelAnswer,
+  readApprovalDetail,
 ])('nothing and an error pass through %#', (read) => {
   expect(read(undefined)).toBeUndefined();
   expect(read(failed)).toBe(failed);
@@ -241,4 +243,76 @@ test.each<[string, unknown, unknown]>([
   ['no text', success({ a: 1 }), answered('')],
 ])('cancelling: %s', (_, answer, outcome) => {
   expect(readCancelAnswer(answer)).toEqual(outcome);
+});
+
+describe('the detail awaiting a decision', () => {
+  test('entries with the period folded in, days as sent and as text, the flag only when true', () => {
+    const read = readApprovalDetail(
+      success({
+        detail_permohonan: {
+          'Personal Number': 90006666,
+          'Cuti Diajukan': '5 hari',
+          'Periode Cuti Diajukan': '08 Maret 2027 s/d 12 Maret 2027',
+          'Unit Baru': ['Divisi', 3],
+        },
+        informasi_permohonan: { req_tunjangan: 1, pemeriksa_pemutus: [7], persetujuan: 'x' },
+        detail_approval: {
+          approveable: 'true',
+          list_cuti_disetujui: [{ tanggal: 20270308 }, 'rubbish'],
+          list_cuti_ditangguhkan: [{ tanggal: '2027-03-01' }, null],
+        },
+      }),
+    );
+    expect(read).toEqual(
+      answered({
+        pernr: '90006666',
+        entries: [
+          { member: 'Personal Number', label: 'Personal Number', shown: '90006666' },
+          {
+            member: 'Cuti Diajukan',
+            label: 'Pengajuan Cuti',
+            shown: '5 hari pada tanggal 8 s.d. 12 Maret 2027',
+          },
+          { member: 'Unit Baru', label: 'Unit Baru', shown: ['Divisi', '3'] },
+        ],
+        tanggalPengajuan: '',
+        pemeriksa: ['7'],
+        persetujuan: [],
+        tunjangan: true,
+        approveable: false,
+        granted: [
+          { tanggal: 20270308, text: '20270308' },
+          { tanggal: undefined, text: '' },
+        ],
+        deferred: ['2027-03-01', ''],
+      }),
+    );
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'an empty record: nothing to show, no day lists',
+      success({}),
+      answered({
+        pernr: '',
+        entries: [],
+        tanggalPengajuan: '',
+        pemeriksa: [],
+        persetujuan: [],
+        tunjangan: false,
+        approveable: false,
+        granted: undefined,
+        deferred: undefined,
+      }),
+    ],
+    ['no record', success(null), serviceError('detail persetujuan cuti tidak terbaca')],
+    [
+      'another status',
+      { responseStatus: 'x', responseData: {} },
+      serviceError('detail persetujuan cuti tidak terbaca'),
+    ],
+    ['"Error"', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
+  ])('%s', (_, answer, outcome) => {
+    expect(readApprovalDetail(answer)).toEqual(outcome);
+  });
 });

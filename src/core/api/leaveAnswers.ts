@@ -224,3 +224,72 @@ export const readCancelAnswer = (result: ServiceResult<unknown>): Decoded<string
       ? refusal(textOf(envelope.responseData))
       : answered(textOf(envelope.responseData)),
   );
+
+/** A granted day: its date as sent, handed back as it came when it is deferred, and as text. */
+export interface GrantedDay {
+  tanggal: unknown;
+  text: string;
+}
+
+/** A request awaiting the worker's decision, as its detail shows it. */
+export interface ApprovalDetail {
+  pernr: string;
+  /** The request's members in the order sent, the period folded into "Pengajuan Cuti". */
+  entries: Array<{ member: string; label: string; shown: ShownValue }>;
+  tanggalPengajuan: string;
+  pemeriksa: string[];
+  persetujuan: string[];
+  tunjangan: boolean;
+  /** The server's flag: only the value true lets the worker decide now. */
+  approveable: boolean;
+  /** Absent when the server sent no list of granted days: the deferral card then stays empty. */
+  granted: GrantedDay[] | undefined;
+  /** The days already deferred, as text; absent when the server sent no list. */
+  deferred: string[] | undefined;
+}
+
+const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
+const listOrNothing = (value: unknown): unknown[] | undefined =>
+  Array.isArray(value) ? value : undefined;
+
+/** The detail from any record; fields left out read as empty. */
+export const readApprovalDetail = (result: ServiceResult<unknown>): Decoded<ApprovalDetail> =>
+  decodeWith(result, (envelope) => {
+    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
+    const data = envelope.responseData;
+    if (envelope.responseStatus !== 'Success' || !isRecord(data))
+      return serviceError('detail persetujuan cuti tidak terbaca');
+    const detail = recordOr(data.detail_permohonan);
+    const info = recordOr(data.informasi_permohonan);
+    const approval = recordOr(data.detail_approval);
+    const periode = renderPeriodeCutiFull(textOf(detail['Periode Cuti Diajukan']), 's/d');
+    const entry = (member: string, value: unknown) => {
+      if (member === 'Cuti Diajukan')
+        return {
+          member,
+          label: 'Pengajuan Cuti',
+          shown: textOf(value) + ' pada tanggal ' + periode,
+        };
+      if (member === 'Jenis Cuti')
+        return { member, label: member, shown: renderJenisCutiFull(textOf(value), 's/d') };
+      return { member, label: member, shown: shownOf(value) };
+    };
+    return answered({
+      pernr: textOf(detail['Personal Number']),
+      entries: membersOf(detail)
+        .filter(([member]) => member !== 'Periode Cuti Diajukan')
+        .map(([member, value]) => entry(member, value)),
+      tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
+      pemeriksa: listOf(info.pemeriksa_pemutus).map(textOf),
+      persetujuan: listOf(info.persetujuan).map(textOf),
+      tunjangan: info.req_tunjangan === 1 || info.req_tunjangan === '1',
+      approveable: approval.approveable === true,
+      granted: listOrNothing(approval.list_cuti_disetujui)?.map((day) => {
+        const tanggal = recordOr(day).tanggal;
+        return { tanggal, text: textOf(tanggal) };
+      }),
+      deferred: listOrNothing(approval.list_cuti_ditangguhkan)?.map((day) =>
+        textOf(recordOr(day).tanggal),
+      ),
+    });
+  });

@@ -95,7 +95,6 @@ test('opening lowers the loader, asks for the request and lays out its captioned
 test.each([
   ['"Error"', json({ responseStatus: 'Error', responseData: 'Data tidak ditemukan' })],
   ['no connection', 'offline' as const],
-  ['"Success" without a record', success(null)],
 ])('%s keeps the spinner without a message; back still closes', async (_, answer) => {
   await openDetail(answer);
   expect(within(screen.getByTestId('LeaveApprovalDetail')).getByTestId('spinner')).toBeTruthy();

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
-import { isSuccess } from '../../../core/api/types';
+import { isAnswered } from '../../../core/api/answers';
+import type { ApprovalDetail, GrantedDay, ShownValue } from '../../../core/api/leaveAnswers';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import {
   APPROVE_COLOR,
@@ -16,11 +17,6 @@ import {
   WARNA_SELESAI,
 } from '../../../core/colors';
 import { getDateForDataPekerja } from '../../../core/helpers/date';
-import {
-  cleanseDoubleDigitDate,
-  renderJenisCutiFull,
-  renderPeriodeCutiFull,
-} from '../../../core/helpers/leave';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -37,52 +33,8 @@ import { stPersetujuan } from './stPersetujuan';
 
 const TITLE = 'Detail Persetujuan Cuti';
 
-type Fields = Record<string, unknown>;
-
-interface GrantedDay {
-  tanggal: unknown;
+interface MarkedDay extends GrantedDay {
   checked: boolean;
-}
-
-/** What the screen shows of one request, read defensively from the server's record. */
-export interface ApprovalView {
-  detail: Fields;
-  periode: string;
-  jenisCuti: string;
-  tanggalPengajuan: string;
-  pemeriksa: string[];
-  persetujuan: string[];
-  tunjangan: boolean;
-  approveable: boolean;
-  granted: GrantedDay[] | undefined;
-  deferred: unknown[] | undefined;
-}
-
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-const textsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(textOf) : []);
-const listOf = (value: unknown): unknown[] | undefined =>
-  Array.isArray(value) ? value : undefined;
-
-export function toApprovalView(data: unknown): ApprovalView | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
-  const record = data as Fields;
-  const detail = recordOf(record.detail_permohonan);
-  const info = recordOf(record.informasi_permohonan);
-  const approval = recordOf(record.detail_approval);
-  const granted = listOf(approval.list_cuti_disetujui);
-  return {
-    detail,
-    periode: renderPeriodeCutiFull(textOf(detail['Periode Cuti Diajukan']), 's/d'),
-    jenisCuti: renderJenisCutiFull(textOf(detail['Jenis Cuti']), 's/d'),
-    tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
-    pemeriksa: textsOf(info.pemeriksa_pemutus),
-    persetujuan: textsOf(info.persetujuan),
-    tunjangan: info.req_tunjangan === 1 || info.req_tunjangan === '1',
-    approveable: approval.approveable === true,
-    granted: granted?.map((day) => ({ tanggal: recordOf(day).tanggal, checked: false })),
-    deferred: listOf(approval.list_cuti_ditangguhkan),
-  };
 }
 
 /** The bar colour of a status text, by its first blank-separated word. */
@@ -108,46 +60,29 @@ function Entry({ label, children }: { label: string; children: React.ReactNode }
   );
 }
 
-function Value({ value }: { value: unknown }) {
+function Value({ value }: { value: ShownValue }) {
   if (Array.isArray(value)) {
     return (
       <>
         {value.map((line, i) => (
           <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={stPersetujuan.displayText}>
-            {textOf(line)}
+            {line}
           </Text>
         ))}
       </>
     );
   }
-  return <Text style={stPersetujuan.displayText}>{textOf(value)}</Text>;
+  return <Text style={stPersetujuan.displayText}>{value}</Text>;
 }
 
-function DetailEntries({ view }: { view: ApprovalView }) {
+function DetailEntries({ view }: { view: ApprovalDetail }) {
   return (
     <>
-      {Object.entries(view.detail).map(([key, value]) => {
-        if (key === 'Periode Cuti Diajukan') return null;
-        if (key === 'Cuti Diajukan') {
-          return (
-            <Entry key={key} label="Pengajuan Cuti">
-              <Value value={textOf(value) + ' pada tanggal ' + view.periode} />
-            </Entry>
-          );
-        }
-        if (key === 'Jenis Cuti') {
-          return (
-            <Entry key={key} label="Jenis Cuti">
-              <Value value={view.jenisCuti} />
-            </Entry>
-          );
-        }
-        return (
-          <Entry key={key} label={key}>
-            <Value value={value} />
-          </Entry>
-        );
-      })}
+      {view.entries.map(({ member, label, shown }) => (
+        <Entry key={member} label={label}>
+          <Value value={shown} />
+        </Entry>
+      ))}
     </>
   );
 }
@@ -178,8 +113,8 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
   const routeKey = useRoute().key;
   const list = useAppSelector((state) => state.cuti.listPersetujuan);
   const ticket = useRequestTicket();
-  const [view, setView] = useState<ApprovalView>();
-  const [granted, setGranted] = useState<GrantedDay[]>();
+  const [view, setView] = useState<ApprovalDetail>();
+  const [granted, setGranted] = useState<MarkedDay[]>();
   const [note, setNote] = useState('');
   // One decision per visit: a second tap would send again and pop the screen below.
   const deciding = useRef(false);
@@ -188,11 +123,9 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
     dispatch(renderLoader(false));
     const tag = ticket.next();
     void ApiService.getDetailApprovalCuti(textOf(idCuti)).then((answer) => {
-      if (!ticket.isCurrent(tag) || !isSuccess(answer)) return;
-      const loaded = toApprovalView(answer.responseData);
-      if (!loaded) return;
-      setView(loaded);
-      setGranted(loaded.granted);
+      if (!ticket.isCurrent(tag) || !isAnswered(answer)) return;
+      setView(answer.data);
+      setGranted(answer.data.granted?.map((day) => ({ ...day, checked: false })));
     });
   }, [dispatch, ticket, idCuti]);
 
@@ -234,7 +167,7 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
       <ScrollView testID="leave-approval-content" contentContainerStyle={styles.content}>
         <Card marginTp={40} borderRd={10} customStyle={styles.card}>
           <View style={styles.photoOver}>
-            <FotoRounded userid={textOf(view.detail['Personal Number'])} />
+            <FotoRounded userid={view.pernr} />
           </View>
           <Heading>Detail Permohonan .:</Heading>
           <DetailEntries view={view} />
@@ -298,7 +231,7 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
                     color={PRIMARY_COLOR}
                   />
                   <Text style={[stPersetujuan.displayText, styles.dayText]}>
-                    {getDateForDataPekerja(textOf(day.tanggal))}
+                    {getDateForDataPekerja(day.text)}
                   </Text>
                 </Pressable>
               ))}
@@ -325,7 +258,7 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
               ) : (
                 view.deferred.map((day, i) => (
                   <Text key={i} style={stPersetujuan.displayText}>
-                    {getDateForDataPekerja(textOf(recordOf(day).tanggal))}
+                    {getDateForDataPekerja(day)}
                   </Text>
                 ))
               )}

@@ -130,17 +130,17 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'sendCuti',
     () => ApiService.sendCuti('D-1'),
-    (r) => expect(data(r)).toEqual(expect.any(String)),
+    (r) => expect(decoded<string>(r)).toEqual(expect.any(String)),
   ],
   [
     'approveCuti',
     () => ApiService.approveCuti('C-21', '', []),
-    (r) => expect(isSuccess(r as never)).toBe(true),
+    (r) => expect(isAnswered(r as never)).toBe(true),
   ],
   [
     'tolakCuti',
     () => ApiService.tolakCuti('C-21'),
-    (r) => expect(isSuccess(r as never)).toBe(true),
+    (r) => expect(isAnswered(r as never)).toBe(true),
   ],
   [
     'batalCuti',

@@ -10,6 +10,7 @@ import {
   readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
+  readNotice,
 } from './leaveAnswers';
 import { OWN, signIn } from './testing/session';
 
@@ -53,6 +54,9 @@ const decoders: Record<string, (answer: unknown) => unknown> = {
   getDetailCuti: readLeaveDetail,
   batalCuti: readCancelAnswer,
   getDetailApprovalCuti: readApprovalDetail,
+  sendCuti: readNotice,
+  approveCuti: readNotice,
+  tolakCuti: readNotice,
 };
 
 // Each row: the call as a caller makes it, the path after HOST, and the body keys after

@@ -9,6 +9,7 @@ import {
   readLeaveDetail,
   readLeaveParameters,
   readMyLeavePage,
+  readNotice,
   type ApprovalDetail,
   type LeaveApprovalRow,
   type LeaveDetail,
@@ -180,19 +181,19 @@ export const ApiService = {
         jabatan_signer: form.arrJabatanSigner,
       }),
     ).then(readDraftAnswer),
-  sendCuti: (id_draft: string): Call<unknown> =>
-    post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })),
+  sendCuti: (id_draft: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })).then(readNotice),
   approveCuti: (
     id_cuti: string,
     keterangan_penundaan: string,
     cuti_ditangguhkan: unknown[],
-  ): Call<string> =>
+  ): Promise<Decoded<string>> =>
     post(
       '/api/oauth2/cuti/approveCuti',
       withOwn({ id_cuti, keterangan_penundaan, cuti_ditangguhkan }),
-    ),
-  tolakCuti: (id_cuti: string): Call<string> =>
-    post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })),
+    ).then(readNotice),
+  tolakCuti: (id_cuti: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })).then(readNotice),
   batalCuti: (id_cuti: string): Promise<Decoded<string>> =>
     post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })).then(readCancelAnswer),
   getMesop: (): Call<Record<string, unknown>> => post('/api/oauth2/pekerja/mesop', withOwn()),

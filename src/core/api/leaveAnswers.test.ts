@@ -7,7 +7,9 @@ import {
   readDraftAnswer,
   readLeaveDetail,
   readLeaveParameters,
+  readLeaveDraft,
   readMyLeavePage,
+  readNotice,
 } from './leaveAnswers';
 import { serviceError } from './types';
 
@@ -25,6 +27,7 @@ test.each([
   readLeaveDetail,
   readCancelAnswer,
   readApprovalDetail,
+  readNotice,
 ])('nothing and an error pass through %#', (read) => {
   expect(read(undefined)).toBeUndefined();
   expect(read(failed)).toBe(failed);
@@ -314,5 +317,52 @@ describe('the detail awaiting a decision', () => {
     ['"Error"', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
   ])('%s', (_, answer, outcome) => {
     expect(readApprovalDetail(answer)).toEqual(outcome);
+  });
+});
+
+test.each<[string, unknown, unknown]>([
+  ['"Success" gives its text', success('Cuti disetujui.'), answered('Cuti disetujui.')],
+  ['"Error" gives its text', refused('Cuti sudah diproses.'), refusal('Cuti sudah diproses.')],
+  [
+    'another status: its text as the message',
+    { responseStatus: 'x', responseData: 'Hm' },
+    serviceError('Hm'),
+  ],
+  ['another status without a text', { responseStatus: 'x', responseData: 5 }, serviceError('')],
+])('sending or deciding: %s', (_, answer, outcome) => {
+  expect(readNotice(answer)).toEqual(outcome);
+});
+
+describe('the draft for its preview', () => {
+  test('the period folds into the start entry; the maker is left out; lists are people', () => {
+    expect(
+      readLeaveDraft({
+        id_draft: 9,
+        detail_permohonan: {
+          'Tanggal Mulai Bekerja di Velka': '01 Maret 2010',
+          'Tanggal Mulai Cuti': '08 Maret 2027',
+          'Tanggal Selesai Cuti': '10 Maret 2027',
+          'Jumlah Hari Cuti': '3 hari',
+          'Tunjangan Cuti': 1500000,
+        },
+        info_permohonan: { Pembuat: 'Sari', Pemeriksa: ['1/A/B', 2] },
+      }),
+    ).toEqual({
+      idDraft: '9',
+      detail: [
+        { caption: 'Tanggal Mulai Bekerja di Velka', shown: '1 Maret 2010' },
+        { caption: 'Tanggal Mulai Cuti', shown: '3 hari pada tanggal 8 s.d. 10 Maret 2027' },
+        { caption: 'Tunjangan Cuti', shown: '1500000' },
+      ],
+      info: [{ caption: 'Pemeriksa', shown: ['1/A/B', '2'] }],
+    });
+  });
+
+  test.each<[string, unknown]>([
+    ['a text', 'rubbish'],
+    ['nothing', undefined],
+    ['parts that are no records', { detail_permohonan: [1], info_permohonan: 'x' }],
+  ])('%s is an empty draft', (_, value) => {
+    expect(readLeaveDraft(value)).toEqual({ idDraft: '', detail: [], info: [] });
   });
 });

@@ -5,6 +5,7 @@ import {
   cleanseDoubleDigitDate,
   renderHariCutiFull,
   renderJenisCutiFull,
+  renderPeriodeCuti,
   renderPeriodeCutiFull,
 } from '../helpers/leave';
 import { answered, decodeWith, refusal, type Decoded } from './answers';
@@ -293,3 +294,66 @@ export const readApprovalDetail = (result: ServiceResult<unknown>): Decoded<Appr
       ),
     });
   });
+
+/**
+ * The server's text on sending or deciding a request. Another status than "Success" or
+ * "Error" is no outcome the worker can rely on; the text it brought, if any, is its message.
+ */
+export const readNotice = (result: ServiceResult<unknown>): Decoded<string> =>
+  decodeWith(result, (envelope) => {
+    const data = envelope.responseData;
+    if (envelope.responseStatus === 'Success') return answered(textOf(data));
+    if (envelope.responseStatus === 'Error') return refusal(textOf(data));
+    return serviceError(typeof data === 'string' ? data : '');
+  });
+
+// The draft's captions the preview folds or reshapes.
+const DRAFT_TMT = 'Tanggal Mulai Bekerja di Velka';
+export const DRAFT_START = 'Tanggal Mulai Cuti';
+const DRAFT_END = 'Tanggal Selesai Cuti';
+const DRAFT_DAYS = 'Jumlah Hari Cuti';
+// The end date and the day count are part of the start entry's period text.
+const FOLDED = [DRAFT_END, DRAFT_DAYS];
+
+export interface DraftEntry {
+  caption: string;
+  /** A list (people, one per line) or a text. */
+  shown: ShownValue;
+}
+
+/** A draft as its preview shows it. */
+export interface LeaveDraft {
+  idDraft: string;
+  detail: DraftEntry[];
+  /** The information part, its maker left out. */
+  info: DraftEntry[];
+}
+
+/**
+ * The draft record the draft call made, read for its preview: anything that is no record is
+ * an empty draft. The start entry carries the whole period, the employment date its short form.
+ */
+export function readLeaveDraft(value: unknown): LeaveDraft {
+  const draft = recordOr(value);
+  const detail = recordOr(draft.detail_permohonan);
+  const periode =
+    textOf(detail[DRAFT_DAYS]) +
+    ' pada tanggal ' +
+    renderPeriodeCuti(textOf(detail[DRAFT_START]), textOf(detail[DRAFT_END]));
+  const entry = ([caption, value]: [string, unknown]): DraftEntry => {
+    if (Array.isArray(value)) return { caption, shown: value.map(textOf) };
+    if (caption === DRAFT_TMT)
+      return { caption, shown: cleanseDoubleDigitDate(textOf(detail[DRAFT_TMT])) };
+    if (caption === DRAFT_START) return { caption, shown: periode };
+    return { caption, shown: textOf(value) };
+  };
+  return {
+    idDraft: textOf(draft.id_draft),
+    detail: membersOf(detail)
+      .filter(([caption]) => !FOLDED.includes(caption))
+      .map(entry),
+    info: membersOf(draft.info_permohonan)
+      .filter(([caption]) => caption !== 'Pembuat')
+      .map(entry),
+  };
+}

@@ -1,14 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { isAnswered, isRefused, type Decoded } from '../../../core/api/answers';
 import { ApiService } from '../../../core/api/ApiService';
-import {
-  isServiceError,
-  isSuccess,
-  serviceError,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../../core/api/types';
-import { textOf } from '../../../core/helpers/textOf';
+import { serviceError, type ServiceError } from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
@@ -126,11 +119,8 @@ interface DecisionTypes {
   fallback: string;
 }
 
-function describe(answer: ServiceResult<ApiEnvelope<string>>, fallback: string): string {
-  if (isServiceError(answer)) return answer.message || fallback;
-  if (answer !== undefined && typeof answer.responseData === 'string' && answer.responseData)
-    return answer.responseData;
-  return fallback;
+function describe(answer: ServiceError | undefined, fallback: string): string {
+  return answer?.message || fallback;
 }
 
 /**
@@ -142,10 +132,10 @@ async function decide(
   dispatch: (action: UnknownAction) => unknown,
   getState: GetState,
   { id, routeKey }: { id: string; routeKey: string },
-  send: () => Promise<ServiceResult<ApiEnvelope<string>>>,
+  send: () => Promise<Decoded<string>>,
   types: DecisionTypes,
 ): Promise<void> {
-  let answer: ServiceResult<ApiEnvelope<string>>;
+  let answer: Decoded<string>;
   dispatch(renderLoader(true));
   try {
     answer = await send();
@@ -155,7 +145,7 @@ async function decide(
     dispatch(renderLoader(false));
   }
   const closeDetail = () => Scenes.close(routeKey);
-  if (isSuccess(answer)) {
+  if (isAnswered(answer)) {
     dispatch({ type: types.done, payload: false });
     closeDetail();
     const decided = String(id);
@@ -167,13 +157,13 @@ async function decide(
         ),
       },
     });
-    dialogs.alert('Informasi', textOf(answer.responseData));
+    dialogs.alert('Informasi', answer.data);
     return;
   }
   dispatch({ type: types.failed, payload: false });
   closeDetail();
-  if (answer !== undefined && !isServiceError(answer) && answer.responseStatus === 'Error') {
-    dialogs.alert('Informasi', textOf(answer.responseData));
+  if (isRefused(answer)) {
+    dialogs.alert('Informasi', answer.message);
     return;
   }
   log('keputusan cuti tanpa jawaban yang terbaca');

@@ -18,7 +18,7 @@ import {
 import { Scenes } from '../../../core/router/Scenes';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { renderLoader } from '../../../core/store/coreSlices';
-import { statusColor } from './LeaveApprovalDetail';
+import { approvalStepColor } from '../leaveTexts';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -233,5 +233,5 @@ test.each([
   ['Menunggu', WARNA_DALAM_PROSES],
   ['', WARNA_DALAM_PROSES],
 ])('status "%s" gets the bar %s', (text, colour) => {
-  expect(statusColor(text)).toBe(colour);
+  expect(approvalStepColor(text)).toBe(colour);
 });

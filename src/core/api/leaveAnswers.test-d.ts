@@ -6,7 +6,7 @@ import { ApiService } from './ApiService';
 export async function contractsTheCompilerHolds(): Promise<unknown[]> {
   const parameters = await ApiService.getParamCuti();
   const page = await ApiService.getMyCuti('', '', 0, 10);
-  const detail = await ApiService.getApprovalCuti('', '', 0, 10);
+  const approvals = await ApiService.getApprovalCuti('', '', 0, 10);
   return [
     // @ts-expect-error an outcome read before asking whether it was answered
     parameters.data,
@@ -17,6 +17,6 @@ export async function contractsTheCompilerHolds(): Promise<unknown[]> {
     // @ts-expect-error a row field the decoder does not read
     isAnswered(page) && page.data[0].status,
     // @ts-expect-error a row field read as text is no number
-    isAnswered(detail) && detail.data[0].id_cuti.toFixed(),
+    isAnswered(approvals) && approvals.data[0].id_cuti.toFixed(),
   ];
 }

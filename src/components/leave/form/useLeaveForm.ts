@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
 import { isAnswered, isRefused } from '../../../core/api/answers';
@@ -27,31 +27,12 @@ const NO_PARAMETERS: LeaveParameters = {
 };
 
 /**
- * The leave form's state and rules: the server's parameters, the worker's choices, the open
- * sheet, the checks and the draft call.
+ * The server's parameters for the form, asked once per showing. A refusal says why and its
+ * only button closes the form; an unreadable answer leaves the loading band up.
  */
-export function useLeaveForm() {
+function useLeaveParameters(shown: RefObject<boolean>) {
   const [params, setParams] = useState<LeaveParameters>(NO_PARAMETERS);
   const [infoCutiReady, setInfoCutiReady] = useState(false);
-  const [selectedJenis, setSelectedJenis] = useState('');
-  const [kuotaCb, setKuotaCb] = useState('');
-  const [selectedKuotaCB, setSelectedKuotaCB] = useState(NO_KUOTA_LABEL);
-  const [modalOpsiCB, setModalOpsiCB] = useState(false);
-  const [pekerjaShift, setPekerjaShift] = useState(false);
-  const [dates, setDates] = useState(() => ({ mulai: getCurdate(), selesai: getCurdate() }));
-  const [picking, setPicking] = useState<PickedField | undefined>(undefined);
-  const [kota_cuti, setKota] = useState<string>();
-  const [keperluan, setKeperluan] = useState<string>();
-  const [lain_lain, setLainLain] = useState<string>();
-  const [approvers, setApprovers] = useState<string[]>([APPROVER_PLACEHOLDER]);
-  const [jabatanApprovers, setJabatanApprovers] = useState<string[]>(['']);
-  const [searchingIdx, setSearchingIdx] = useState<number | undefined>(undefined);
-
-  const kotaRef = useRef<TextInput>(null);
-  const keperluanRef = useRef<TextInput>(null);
-  const jabatanRefs = useRef<Array<TextInput | null>>([]);
-  const drafting = useRef(false);
-  const shown = useRef(true);
 
   useEffect(() => {
     shown.current = true;
@@ -70,7 +51,76 @@ export function useLeaveForm() {
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [shown]);
+
+  return { params, infoCutiReady };
+}
+
+/** The approver rows: a person and a position each, and the row whose person is being searched. */
+function useApproverRows() {
+  const [approvers, setApprovers] = useState<string[]>([APPROVER_PLACEHOLDER]);
+  const [jabatanApprovers, setJabatanApprovers] = useState<string[]>(['']);
+  const [searchingIdx, setSearchingIdx] = useState<number | undefined>(undefined);
+  const jabatanRefs = useRef<Array<TextInput | null>>([]);
+
+  const chooseApprover = (people: string) => {
+    const row = searchingIdx;
+    setSearchingIdx(undefined);
+    if (row === undefined) return;
+    setApprovers((current) => current.map((p, i) => (i === row ? people : p)));
+  };
+
+  const addApprover = () => {
+    setApprovers((current) => [...current, APPROVER_PLACEHOLDER]);
+    setJabatanApprovers((current) => [...current, '']);
+  };
+
+  const removeApprover = (row: number) => {
+    setApprovers((current) => current.filter((_, i) => i !== row));
+    setJabatanApprovers((current) => current.filter((_, i) => i !== row));
+  };
+
+  const setJabatan = (row: number, text: string) =>
+    setJabatanApprovers((current) => current.map((j, i) => (i === row ? text : j)));
+
+  return {
+    approvers,
+    jabatanApprovers,
+    jabatanRefs,
+    searchingIdx,
+    search: setSearchingIdx,
+    endSearch: () => setSearchingIdx(undefined),
+    choose: chooseApprover,
+    add: addApprover,
+    remove: removeApprover,
+    setJabatan,
+    focusLastJabatan: () => jabatanRefs.current[jabatanApprovers.length - 1]?.focus(),
+  };
+}
+
+/**
+ * The leave form's state and rules: the server's parameters, the worker's choices, the open
+ * sheet, the checks and the draft call.
+ */
+export function useLeaveForm() {
+  const shown = useRef(true);
+  const { params, infoCutiReady } = useLeaveParameters(shown);
+  const approverRows = useApproverRows();
+  const { approvers, jabatanApprovers } = approverRows;
+  const [selectedJenis, setSelectedJenis] = useState('');
+  const [kuotaCb, setKuotaCb] = useState('');
+  const [selectedKuotaCB, setSelectedKuotaCB] = useState(NO_KUOTA_LABEL);
+  const [modalOpsiCB, setModalOpsiCB] = useState(false);
+  const [pekerjaShift, setPekerjaShift] = useState(false);
+  const [dates, setDates] = useState(() => ({ mulai: getCurdate(), selesai: getCurdate() }));
+  const [picking, setPicking] = useState<PickedField | undefined>(undefined);
+  const [kota_cuti, setKota] = useState<string>();
+  const [keperluan, setKeperluan] = useState<string>();
+  const [lain_lain, setLainLain] = useState<string>();
+
+  const kotaRef = useRef<TextInput>(null);
+  const keperluanRef = useRef<TextInput>(null);
+  const drafting = useRef(false);
 
   const chooseJenis = (kind: string) => {
     setSelectedJenis(kind);
@@ -94,30 +144,10 @@ export function useLeaveForm() {
     setPicking(undefined);
   };
 
-  const chooseApprover = (people: string) => {
-    const row = searchingIdx;
-    setSearchingIdx(undefined);
-    if (row === undefined) return;
-    setApprovers((current) => current.map((p, i) => (i === row ? people : p)));
-  };
-
-  const addApprover = () => {
-    setApprovers((current) => [...current, APPROVER_PLACEHOLDER]);
-    setJabatanApprovers((current) => [...current, '']);
-  };
-
-  const removeApprover = (row: number) => {
-    setApprovers((current) => current.filter((_, i) => i !== row));
-    setJabatanApprovers((current) => current.filter((_, i) => i !== row));
-  };
-
-  const setJabatan = (row: number, text: string) =>
-    setJabatanApprovers((current) => current.map((j, i) => (i === row ? text : j)));
-
   const focus = (field: FocusField | undefined) => {
     if (field === 'kota') kotaRef.current?.focus();
     else if (field === 'keperluan') keperluanRef.current?.focus();
-    else if (field === 'jabatan') jabatanRefs.current[jabatanApprovers.length - 1]?.focus();
+    else if (field === 'jabatan') approverRows.focusLastJabatan();
   };
 
   const submit = async () => {
@@ -187,18 +217,7 @@ export function useLeaveForm() {
       kotaRef,
       keperluanRef,
     },
-    approverRows: {
-      approvers,
-      jabatanApprovers,
-      jabatanRefs,
-      searchingIdx,
-      search: setSearchingIdx,
-      endSearch: () => setSearchingIdx(undefined),
-      choose: chooseApprover,
-      add: addApprover,
-      remove: removeApprover,
-      setJabatan,
-    },
+    approverRows,
     submit,
   };
 }

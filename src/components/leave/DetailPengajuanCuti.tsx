@@ -1,21 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isAnswered, isRefused } from '../../core/api/answers';
 import type { LeaveDetail, ShownValue } from '../../core/api/leaveAnswers';
-import { isServiceError } from '../../core/api/types';
 import { WARNA_DITOLAK } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
 import { ButtonBlock } from '../../core/widgets/ButtonBlock';
 import { Card } from '../../core/widgets/Card';
 import { HeaderBar } from '../../core/widgets/HeaderBarLight';
 import { Spinner } from '../../core/widgets/Spinner';
 import { StatBar } from '../../core/widgets/StatusBarLight';
-import { approvalStepColor, UNREACHABLE } from './leaveTexts';
+import { approvalStepColor } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
+import { useOwnLeaveDetail } from './useOwnLeaveDetail';
 import type { SceneProps } from '../../core/router';
 
 const CAPTIONS: Record<string, string> = {
@@ -59,45 +55,59 @@ function AsSent({ value }: { value: ShownValue }): React.JSX.Element {
   return <Text style={stCommon.displayText}>{value}</Text>;
 }
 
+function DetailCard({ detail }: { detail: LeaveDetail }): React.JSX.Element {
+  return (
+    <Card borderRd={10} marginTp={10} testID="leave-detail">
+      <View style={stCommon.card}>
+        <Text style={stCommon.cardTitle}>Detail Permohonan :</Text>
+        {detail.entries.map(({ member, shown: value }) => (
+          <View key={member} testID={`leave-detail-${member}`}>
+            <Text style={stCommon.labelText}>{CAPTIONS[member] ?? member}</Text>
+            <AsSent value={value} />
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function InfoCard({ detail }: { detail: LeaveDetail }): React.JSX.Element {
+  return (
+    <Card borderRd={10} marginTp={10} testID="leave-info">
+      <View style={stCommon.card}>
+        <Text style={stCommon.cardTitle}>Informasi Permohonan .:</Text>
+        <Text style={stCommon.labelText}>Tanggal Pengajuan</Text>
+        <Text style={stCommon.displayText}>{detail.tanggalPengajuan}</Text>
+        <Text style={stCommon.labelText}>Pemeriksa dan Pemutus</Text>
+        {detail.approver.map((people, i) => (
+          <PersonRow key={i} people={people} />
+        ))}
+        <Text style={stCommon.labelText}>Status Permohonan</Text>
+        {detail.persetujuan.map((step, i) => (
+          <View key={i} testID={`leave-step-${i}`} style={styles.step}>
+            <View
+              testID={`leave-step-mark-${i}`}
+              style={[styles.mark, { backgroundColor: approvalStepColor(step) }]}
+            />
+            <Text style={[stCommon.displayText, styles.stepText]}>{step}</Text>
+          </View>
+        ))}
+        <Text style={stCommon.labelText}>Status Pembayaran</Text>
+        {detail.reqTunjangan ? (
+          <Text style={styles.claimed}>Mengambil Tunjangan Cuti</Text>
+        ) : (
+          <Text style={styles.notClaimed}>Tidak Mengambil Tunjangan Cuti</Text>
+        )}
+      </View>
+    </Card>
+  );
+}
+
 /** One of the worker's own requests as the server keeps it, with its cancel while allowed. */
 export function DetailPengajuanCuti({
   idCuti,
 }: SceneProps<'detailPengajuanCuti'>): React.JSX.Element {
-  const [detail, setDetail] = useState<LeaveDetail>();
-  const shown = useRef(true);
-  const cancelling = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    void ApiService.getDetailCuti(textOf(idCuti)).then((answer) => {
-      if (shown.current && isAnswered(answer)) setDetail(answer.data);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [idCuti]);
-
-  const batal = async () => {
-    if (!detail || cancelling.current) return;
-    cancelling.current = true;
-    const answer = await ApiService.batalCuti(detail.idCuti);
-    cancelling.current = false;
-    if (answer === undefined || !shown.current) return;
-    // A call that came back unreadable cancelled nothing the worker can be sure of.
-    if (isServiceError(answer)) {
-      dialogs.alert('Kesalahan', UNREACHABLE, [{ text: 'OK' }]);
-      return;
-    }
-    const message = isRefused(answer) ? answer.message : answer.data;
-    dialogs.alert(
-      'Informasi',
-      message || undefined,
-      [{ text: 'Kembali', onPress: () => Scenes.pop() }],
-      {
-        cancelable: false,
-      },
-    );
-  };
+  const { detail, batal } = useOwnLeaveDetail(textOf(idCuti));
 
   return (
     <View testID="DetailPengajuanCuti" style={stCommon.container}>
@@ -109,44 +119,8 @@ export function DetailPengajuanCuti({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Card borderRd={10} marginTp={10} testID="leave-detail">
-            <View style={stCommon.card}>
-              <Text style={stCommon.cardTitle}>Detail Permohonan :</Text>
-              {detail.entries.map(({ member, shown: value }) => (
-                <View key={member} testID={`leave-detail-${member}`}>
-                  <Text style={stCommon.labelText}>{CAPTIONS[member] ?? member}</Text>
-                  <AsSent value={value} />
-                </View>
-              ))}
-            </View>
-          </Card>
-          <Card borderRd={10} marginTp={10} testID="leave-info">
-            <View style={stCommon.card}>
-              <Text style={stCommon.cardTitle}>Informasi Permohonan .:</Text>
-              <Text style={stCommon.labelText}>Tanggal Pengajuan</Text>
-              <Text style={stCommon.displayText}>{detail.tanggalPengajuan}</Text>
-              <Text style={stCommon.labelText}>Pemeriksa dan Pemutus</Text>
-              {detail.approver.map((people, i) => (
-                <PersonRow key={i} people={people} />
-              ))}
-              <Text style={stCommon.labelText}>Status Permohonan</Text>
-              {detail.persetujuan.map((step, i) => (
-                <View key={i} testID={`leave-step-${i}`} style={styles.step}>
-                  <View
-                    testID={`leave-step-mark-${i}`}
-                    style={[styles.mark, { backgroundColor: approvalStepColor(step) }]}
-                  />
-                  <Text style={[stCommon.displayText, styles.stepText]}>{step}</Text>
-                </View>
-              ))}
-              <Text style={stCommon.labelText}>Status Pembayaran</Text>
-              {detail.reqTunjangan ? (
-                <Text style={styles.claimed}>Mengambil Tunjangan Cuti</Text>
-              ) : (
-                <Text style={styles.notClaimed}>Tidak Mengambil Tunjangan Cuti</Text>
-              )}
-            </View>
-          </Card>
+          <DetailCard detail={detail} />
+          <InfoCard detail={detail} />
           {detail.cancelable ? (
             <View style={styles.button}>
               <ButtonBlock

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
+import { isAnswered, isRefused } from '../../core/api/answers';
+import { readApproverHits } from '../../core/api/leaveAnswers';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import {
@@ -17,16 +18,12 @@ const TITLE = 'Pencarian Approver Cuti';
 const NOT_ELIGIBLE = 'Data pekerja tidak ditemukan atau memenuhi syarat sebagai approver Cuti.';
 const NO_ANSWER = 'Koneksi terputus, silahkan coba beberapa saat lagi.';
 
-function peopleOf(data: unknown): string[] {
-  return Array.isArray(data) ? data.filter((p): p is string => typeof p === 'string') : [];
-}
-
 async function searchApprovers(term: string): Promise<SearchVerdict> {
-  const answer = await ApiService.getCheckerSignerCuti(term);
-  if (isSuccess(answer)) return { rows: peopleOf(answer.responseData), none: false };
+  // The reimbursement form asks the same search and reads its answer its own way.
+  const answer = readApproverHits(await ApiService.getCheckerSignerCuti(term));
+  if (isAnswered(answer)) return { rows: answer.data, none: false };
   if (answer === undefined) return { none: false, alert: NO_ANSWER };
-  if (!isServiceError(answer) && answer.responseStatus === 'Error')
-    return { rows: [], none: true, alert: NOT_ELIGIBLE };
+  if (isRefused(answer)) return { rows: [], none: true, alert: NOT_ELIGIBLE };
   return { none: true, alert: UNREACHABLE };
 }
 

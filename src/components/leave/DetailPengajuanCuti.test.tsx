@@ -135,9 +135,7 @@ describe('the request as the server keeps it', () => {
     ['"Error"', refused()],
     ['no answer', 'offline'],
     ['a failure', NOT_JSON],
-    ['"Success" without the filing date', success(leave({}, { tanggal_pengajuan: undefined }))],
     ['"Success" without the kind', success(leave({ jenis_cuti: undefined }))],
-    ['"Success" with rubbish', success('rubbish')],
   ])('%s keeps the spinner and alerts nothing', async (_, reply) => {
     await openDetail(reply);
     expect(screen.getByTestId('spinner')).toBeTruthy();

@@ -1,25 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
+import type { LeaveDetail, ShownValue } from '../../core/api/leaveAnswers';
 import { WARNA_DITOLAK } from '../../core/colors';
-import {
-  cleanseDoubleDigitDate,
-  renderHariCutiFull,
-  renderJenisCutiFull,
-  renderPeriodeCutiFull,
-} from '../../core/helpers/leave';
 import { textOf } from '../../core/helpers/textOf';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
 import { ButtonBlock } from '../../core/widgets/ButtonBlock';
 import { Card } from '../../core/widgets/Card';
 import { HeaderBar } from '../../core/widgets/HeaderBarLight';
 import { Spinner } from '../../core/widgets/Spinner';
 import { StatBar } from '../../core/widgets/StatusBarLight';
-import { approvalStepColor, isRecord, membersOf, UNREACHABLE } from './leaveTexts';
+import { approvalStepColor } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
+import { useOwnLeaveDetail } from './useOwnLeaveDetail';
 import type { SceneProps } from '../../core/router';
 
 const CAPTIONS: Record<string, string> = {
@@ -49,122 +41,73 @@ const CAPTIONS: Record<string, string> = {
   keterangan_penangguhan: 'Keterangan Penangguhan',
 };
 
-interface LeaveDetail {
-  detailPermohonan: Record<string, unknown>;
-  approver: unknown[];
-  persetujuan: unknown[];
-  idCuti: string;
-  reqTunjangan: boolean;
-  cancelable: boolean;
-  jenisCuti: string;
-  periodeCuti: string;
-  tanggalPengajuan: string;
-  hariCutiSetuju: string;
-  hariCutiTangguh: string;
-}
-
-const present = (value: unknown) => value !== undefined && value !== null && textOf(value) !== '';
-const has = (value: unknown) => value !== undefined && value !== null;
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The detail as this screen shows it, or nothing when the answer lacks what the screen needs. */
-export function leaveDetailOf(data: unknown): LeaveDetail | undefined {
-  if (!isRecord(data) || !isRecord(data.detail_permohonan) || !isRecord(data.informasi_permohonan))
-    return undefined;
-  const detail = data.detail_permohonan;
-  const info = data.informasi_permohonan;
-  if (!has(detail.jenis_cuti) || !has(detail.periode_cuti_diajukan)) return undefined;
-  if (!has(info.tanggal_pengajuan)) return undefined;
-  return {
-    detailPermohonan: detail,
-    approver: listOf(info.pemeriksa_pemutus),
-    persetujuan: listOf(info.persetujuan),
-    idCuti: textOf(info.id_cuti),
-    reqTunjangan: textOf(info.req_tunjangan) === '1',
-    // Only the value true: a server that sends the word "true" has not said yes.
-    cancelable: info.cancelable === true,
-    jenisCuti: renderJenisCutiFull(textOf(detail.jenis_cuti), 's/d'),
-    periodeCuti: renderPeriodeCutiFull(textOf(detail.periode_cuti_diajukan), 's/d'),
-    tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
-    hariCutiSetuju: present(detail.hari_cuti_disetujui)
-      ? renderHariCutiFull(textOf(detail.hari_cuti_disetujui), ',')
-      : '',
-    hariCutiTangguh: present(detail.hari_cuti_ditangguhkan)
-      ? renderHariCutiFull(textOf(detail.hari_cuti_ditangguhkan), ',')
-      : '',
-  };
-}
-
-function shownValue(member: string, value: unknown, detail: LeaveDetail): unknown {
-  switch (member) {
-    case 'cuti_diajukan':
-      return textOf(value) + ' pada tanggal ' + detail.periodeCuti;
-    case 'jenis_cuti':
-      return detail.jenisCuti;
-    case 'hari_cuti_disetujui':
-      return detail.hariCutiSetuju;
-    case 'hari_cuti_ditangguhkan':
-      return detail.hariCutiTangguh;
-    default:
-      return value;
-  }
-}
-
-function AsSent({ value }: { value: unknown }): React.JSX.Element {
+function AsSent({ value }: { value: ShownValue }): React.JSX.Element {
   if (Array.isArray(value))
     return (
       <View>
         {value.map((line, i) => (
           <Text key={i} numberOfLines={1} ellipsizeMode="tail" style={stCommon.displayText}>
-            {textOf(line)}
+            {line}
           </Text>
         ))}
       </View>
     );
-  return <Text style={stCommon.displayText}>{textOf(value)}</Text>;
+  return <Text style={stCommon.displayText}>{value}</Text>;
+}
+
+function DetailCard({ detail }: { detail: LeaveDetail }): React.JSX.Element {
+  return (
+    <Card borderRd={10} marginTp={10} testID="leave-detail">
+      <View style={stCommon.card}>
+        <Text style={stCommon.cardTitle}>Detail Permohonan :</Text>
+        {detail.entries.map(({ member, shown: value }) => (
+          <View key={member} testID={`leave-detail-${member}`}>
+            <Text style={stCommon.labelText}>{CAPTIONS[member] ?? member}</Text>
+            <AsSent value={value} />
+          </View>
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+function InfoCard({ detail }: { detail: LeaveDetail }): React.JSX.Element {
+  return (
+    <Card borderRd={10} marginTp={10} testID="leave-info">
+      <View style={stCommon.card}>
+        <Text style={stCommon.cardTitle}>Informasi Permohonan .:</Text>
+        <Text style={stCommon.labelText}>Tanggal Pengajuan</Text>
+        <Text style={stCommon.displayText}>{detail.tanggalPengajuan}</Text>
+        <Text style={stCommon.labelText}>Pemeriksa dan Pemutus</Text>
+        {detail.approver.map((people, i) => (
+          <PersonRow key={i} people={people} />
+        ))}
+        <Text style={stCommon.labelText}>Status Permohonan</Text>
+        {detail.persetujuan.map((step, i) => (
+          <View key={i} testID={`leave-step-${i}`} style={styles.step}>
+            <View
+              testID={`leave-step-mark-${i}`}
+              style={[styles.mark, { backgroundColor: approvalStepColor(step) }]}
+            />
+            <Text style={[stCommon.displayText, styles.stepText]}>{step}</Text>
+          </View>
+        ))}
+        <Text style={stCommon.labelText}>Status Pembayaran</Text>
+        {detail.reqTunjangan ? (
+          <Text style={styles.claimed}>Mengambil Tunjangan Cuti</Text>
+        ) : (
+          <Text style={styles.notClaimed}>Tidak Mengambil Tunjangan Cuti</Text>
+        )}
+      </View>
+    </Card>
+  );
 }
 
 /** One of the worker's own requests as the server keeps it, with its cancel while allowed. */
 export function DetailPengajuanCuti({
   idCuti,
 }: SceneProps<'detailPengajuanCuti'>): React.JSX.Element {
-  const [detail, setDetail] = useState<LeaveDetail>();
-  const shown = useRef(true);
-  const cancelling = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    void ApiService.getDetailCuti(textOf(idCuti)).then((answer) => {
-      if (!shown.current || !isSuccess(answer)) return;
-      const read = leaveDetailOf(answer.responseData);
-      if (read) setDetail(read);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [idCuti]);
-
-  const batal = async () => {
-    if (!detail || cancelling.current) return;
-    cancelling.current = true;
-    const answer = await ApiService.batalCuti(detail.idCuti);
-    cancelling.current = false;
-    if (answer === undefined || !shown.current) return;
-    // A call that came back unreadable cancelled nothing the worker can be sure of.
-    if (isServiceError(answer)) {
-      dialogs.alert('Kesalahan', UNREACHABLE, [{ text: 'OK' }]);
-      return;
-    }
-    const message = textOf(answer.responseData);
-    dialogs.alert(
-      'Informasi',
-      message || undefined,
-      [{ text: 'Kembali', onPress: () => Scenes.pop() }],
-      {
-        cancelable: false,
-      },
-    );
-  };
+  const { detail, batal } = useOwnLeaveDetail(textOf(idCuti));
 
   return (
     <View testID="DetailPengajuanCuti" style={stCommon.container}>
@@ -176,46 +119,8 @@ export function DetailPengajuanCuti({
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
-          <Card borderRd={10} marginTp={10} testID="leave-detail">
-            <View style={stCommon.card}>
-              <Text style={stCommon.cardTitle}>Detail Permohonan :</Text>
-              {membersOf(detail.detailPermohonan)
-                .filter(([member]) => member !== 'periode_cuti_diajukan')
-                .map(([member, value]) => (
-                  <View key={member} testID={`leave-detail-${member}`}>
-                    <Text style={stCommon.labelText}>{CAPTIONS[member] ?? member}</Text>
-                    <AsSent value={shownValue(member, value, detail)} />
-                  </View>
-                ))}
-            </View>
-          </Card>
-          <Card borderRd={10} marginTp={10} testID="leave-info">
-            <View style={stCommon.card}>
-              <Text style={stCommon.cardTitle}>Informasi Permohonan .:</Text>
-              <Text style={stCommon.labelText}>Tanggal Pengajuan</Text>
-              <Text style={stCommon.displayText}>{detail.tanggalPengajuan}</Text>
-              <Text style={stCommon.labelText}>Pemeriksa dan Pemutus</Text>
-              {detail.approver.map((people, i) => (
-                <PersonRow key={i} people={people} />
-              ))}
-              <Text style={stCommon.labelText}>Status Permohonan</Text>
-              {detail.persetujuan.map((step, i) => (
-                <View key={i} testID={`leave-step-${i}`} style={styles.step}>
-                  <View
-                    testID={`leave-step-mark-${i}`}
-                    style={[styles.mark, { backgroundColor: approvalStepColor(step) }]}
-                  />
-                  <Text style={[stCommon.displayText, styles.stepText]}>{textOf(step)}</Text>
-                </View>
-              ))}
-              <Text style={stCommon.labelText}>Status Pembayaran</Text>
-              {detail.reqTunjangan ? (
-                <Text style={styles.claimed}>Mengambil Tunjangan Cuti</Text>
-              ) : (
-                <Text style={styles.notClaimed}>Tidak Mengambil Tunjangan Cuti</Text>
-              )}
-            </View>
-          </Card>
+          <DetailCard detail={detail} />
+          <InfoCard detail={detail} />
           {detail.cancelable ? (
             <View style={styles.button}>
               <ButtonBlock

@@ -206,13 +206,6 @@ describe('own requests', () => {
     expect(marks).toEqual(['iconCutiBesar', 'iconTunjanganCuti']);
     expect(within(screen.getByTestId('my-leave-C-2')).queryAllByTestId(/^icon/)).toHaveLength(0);
   });
-
-  test('a row with fields left out still draws', async () => {
-    answerLeave({ [MY]: success([{ id_cuti: 'C-1', keperluan: null }, 'rubbish']) });
-    await openLeaveHome();
-    expect(shownIds()).toEqual(['C-1']);
-    expect(screen.getByTestId('my-leave-C-1')).toBeTruthy();
-  });
 });
 
 describe('moving on from the leave home', () => {

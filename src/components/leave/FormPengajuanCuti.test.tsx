@@ -96,7 +96,6 @@ describe('opening', () => {
   test.each([
     ['no answer', 'offline'],
     ['an answer that is not JSON', NOT_JSON],
-    ['an answer without data', { responseStatus: 'Success' }],
   ])('%s keeps the band and shows no kinds; the rest of the form works', async (_, reply) => {
     await openForm({ [PARAM]: reply });
     expect(screen.getByText('Memuat Data Cuti Anda.')).toBeTruthy();

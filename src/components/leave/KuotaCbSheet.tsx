@@ -2,14 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
 import { height } from '../../core/widgets/metrics';
-import { membersOf } from './leaveTexts';
+import type { QuotaOption } from '../../core/api/leaveAnswers';
 
 const OPEN_MS = 350;
 
-/**
- * The long-leave quotas to choose from. The member with the empty name stands for no choice
- * and is not offered; with nothing left to offer the sheet says so.
- */
+/** The long-leave quotas to choose from; with none to offer the sheet says so. */
 export function KuotaCbSheet({
   visible,
   options,
@@ -17,7 +14,7 @@ export function KuotaCbSheet({
   onClose,
 }: {
   visible: boolean;
-  options: unknown;
+  options: QuotaOption[];
   onChoose: (key: string, label: string) => void;
   onClose: () => void;
 }): React.JSX.Element {
@@ -28,7 +25,6 @@ export function KuotaCbSheet({
     Animated.timing(offset, { toValue: 0, duration: OPEN_MS, useNativeDriver: false }).start();
   }, [visible, offset]);
 
-  const lines = membersOf(options).filter(([key]) => key !== '');
   return (
     <Modal
       accessibilityLabel="Pilih kuota cuti besar"
@@ -50,20 +46,20 @@ export function KuotaCbSheet({
         <View style={styles.band}>
           <Text style={styles.title}>Pilih kuota cuti besar</Text>
         </View>
-        {lines.length === 0 ? (
+        {options.length === 0 ? (
           <Text style={styles.none}>
             Kuota Cuti Besar belum tersedia, silahkan hubungi SDM terkait hal ini.
           </Text>
         ) : (
-          lines.map(([key, label], index) => (
+          options.map(({ key, label }, index) => (
             <Pressable
               accessibilityRole="button"
               key={key}
               testID={`kuota-cb-${key}`}
               style={styles.line}
-              onPress={() => onChoose(key, String(label ?? ''))}
+              onPress={() => onChoose(key, label)}
             >
-              <Text style={styles.lineText}>{`${index + 1}. ${String(label ?? '')}`}</Text>
+              <Text style={styles.lineText}>{`${index + 1}. ${label}`}</Text>
             </Pressable>
           ))
         )}

@@ -1,11 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
+import { NO_DATE } from '../../core/api/leaveAnswers';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
 import { calendarRolesForWeb } from '../../core/widgets';
-
-// The form holds this until the server's range arrives; it bounds nothing.
-const NO_BOUND = '0000-00-00';
 
 /** A month calendar in a dialog: a tapped day confirms, "Batal" or back closes without one. */
 export function LeaveDatePicker({
@@ -31,8 +29,8 @@ export function LeaveDatePicker({
             <Calendar
               testID="leave-calendar"
               current={initial}
-              minDate={minDate === NO_BOUND ? undefined : minDate}
-              maxDate={maxDate === NO_BOUND ? undefined : maxDate}
+              minDate={minDate === NO_DATE ? undefined : minDate}
+              maxDate={maxDate === NO_DATE ? undefined : maxDate}
               markedDates={{ [initial]: { selected: true, selectedColor: PRIMARY_COLOR } }}
               onDayPress={(day: DateData) => onConfirm(day.dateString)}
               theme={{ arrowColor: SECONDARY_COLOR, todayTextColor: SECONDARY_COLOR }}

@@ -2,17 +2,18 @@ import { useWindowFill } from '../../core/api/usePages';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isSuccess, pageOffset } from '../../core/api/types';
+import { isAnswered } from '../../core/api/answers';
+import type { MyLeaveRow } from '../../core/api/leaveAnswers';
+import { pageOffset } from '../../core/api/types';
 import {
   cleanseDoubleDigitDate,
   cleanseKeperluanCuti,
   cleanseKotaCuti,
   renderPeriodeCuti,
 } from '../../core/helpers/leave';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
 import { IconCutiBesar, IconTunjanganCuti } from './LeaveMarks';
-import { isRecord, requestStatusColor } from './leaveTexts';
+import { requestStatusColor } from './leaveTexts';
 import { stCommon } from './stCommon';
 
 const PAGE_SIZE = 10;
@@ -20,30 +21,12 @@ const PAGE_SIZE = 10;
 const ALL_FROM = '0000-00-00';
 const ALL_UNTIL = '9999-12-31';
 
-export interface MyLeaveRow {
-  id_cuti: string;
-  pn: string;
-  status_usulan: string;
-  keperluan: string;
-  mulai_cuti: string;
-  selesai_cuti: string;
-  kota_menjalankan_cuti: string;
-  tanggal_pengajuan: string;
-  jenis_cuti: string;
-  tunjangan: string;
-}
-
-function rowsOf(data: unknown): MyLeaveRow[] {
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as MyLeaveRow[]) : [];
-}
-
 function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
-  const open = () =>
-    Scenes.open('detailPengajuanCuti', { idCuti: textOf(item.id_cuti), pernr: textOf(item.pn) });
+  const open = () => Scenes.open('detailPengajuanCuti', { idCuti: item.id_cuti, pernr: item.pn });
   return (
     <TouchableHighlight
       accessibilityRole="button"
-      testID={`my-leave-${textOf(item.id_cuti)}`}
+      testID={`my-leave-${item.id_cuti}`}
       underlayColor="#eeeeee"
       onPress={open}
     >
@@ -58,9 +41,9 @@ function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
           </Text>
           <Text numberOfLines={1} style={styles.period}>
             {'pada tanggal ' +
-              renderPeriodeCuti(textOf(item.mulai_cuti), textOf(item.selesai_cuti)) +
+              renderPeriodeCuti(item.mulai_cuti, item.selesai_cuti) +
               ' di ' +
-              cleanseKotaCuti(textOf(item.kota_menjalankan_cuti))}
+              cleanseKotaCuti(item.kota_menjalankan_cuti)}
           </Text>
           <View style={stCommon.rowSpaceBetween}>
             <Text style={styles.filed}>{cleanseDoubleDigitDate(item.tanggal_pengajuan)}</Text>
@@ -103,8 +86,8 @@ export function MyLeaveList(): React.JSX.Element {
     if (!shown.current || tag !== ticket.current) return;
     loading.current = false;
     setRefreshing(false);
-    if (isSuccess(answer)) {
-      const rows = rowsOf(answer.responseData);
+    if (isAnswered(answer)) {
+      const rows = answer.data;
       if (rows.length === 0) exhausted.current = true;
       setListPengajuan((current) => (wanted === 1 ? rows : [...current, ...rows]));
       return;
@@ -138,7 +121,7 @@ export function MyLeaveList(): React.JSX.Element {
     <FlatList
       testID="MyLeaveList"
       data={listPengajuan}
-      keyExtractor={(item, index) => `${textOf(item.id_cuti)}-${index}`}
+      keyExtractor={(item, index) => `${item.id_cuti}-${index}`}
       renderItem={({ item }) => <LeaveRow item={item} />}
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}

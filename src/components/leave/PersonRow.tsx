@@ -9,7 +9,7 @@ export function PersonRow({
   people,
   testID,
 }: {
-  people: unknown;
+  people: string;
   testID?: string;
 }): React.JSX.Element {
   const { pn, name, position } = personParts(people);

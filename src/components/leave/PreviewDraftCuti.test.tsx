@@ -102,12 +102,6 @@ describe('the draft as laid out', () => {
       expect(shown.getByText('Kepala Bagian')).toBeTruthy();
     }
   });
-
-  test('a malformed draft still draws its cards', async () => {
-    await openPreview('rubbish');
-    expect(captions('draft-detail')).toEqual([]);
-    expect(screen.getByTestId('draft-send')).toBeTruthy();
-  });
 });
 
 describe('sending', () => {

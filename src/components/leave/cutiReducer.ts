@@ -1,18 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import type { LeaveApprovalRow } from '../../core/api/leaveAnswers';
 
-/** One leave request awaiting the signed-in worker's decision, as the server spells it. */
-export interface LeaveApprovalRow {
-  id_cuti: string;
-  pernr: string;
-  nama: string;
-  keperluan: string;
-  mulai_cuti: string;
-  selesai_cuti: string;
-  kota_menjalankan_cuti: string;
-  tanggal_pengajuan: string;
-  jenis_cuti: string;
-  tunjangan: string;
-}
+export type { LeaveApprovalRow };
 
 export interface CutiState {
   done: boolean;

@@ -4,10 +4,6 @@ import {
   WARNA_DITOLAK,
   WARNA_SELESAI,
 } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
-import { isRecord } from '../../core/helpers/guards';
-
-export { isRecord };
 
 /** What the leave screens say when a call came back with no readable answer. */
 export const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
@@ -19,23 +15,13 @@ export interface PersonParts {
 }
 
 /** A people text: personal number, name and position joined by "/". */
-export function personParts(people: unknown): PersonParts {
-  const [pn = '', name = '', position = ''] = textOf(people).split('/');
+export function personParts(people: string): PersonParts {
+  const [pn = '', name = '', position = ''] = people.split('/');
   return { pn, name, position };
 }
 
-/**
- * The members of a record the server sent, in the order they are to be shown. The engine's own
- * member order is the one wanted: whole-number names first in rising order, then the rest as
- * received. Anything that is not a record has no members.
- */
-export function membersOf(value: unknown): Array<[string, unknown]> {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>);
-}
-
 /** The status bar of an own request: only the three final words have colours of their own. */
-export function requestStatusColor(status: unknown): string {
+export function requestStatusColor(status: string): string {
   switch (status) {
     case 'SELESAI':
       return WARNA_SELESAI;
@@ -49,8 +35,8 @@ export function requestStatusColor(status: unknown): string {
 }
 
 /** The mark of one approval step, chosen by the step text's first word. */
-export function approvalStepColor(step: unknown): string {
-  switch (textOf(step).split(' ')[0]) {
+export function approvalStepColor(step: string): string {
+  switch (step.split(' ')[0]) {
     case 'Disetujui':
       return WARNA_SELESAI;
     case 'Ditolak':
@@ -66,8 +52,8 @@ export function approvalStepColor(step: unknown): string {
  * A whole amount with "." between groups of three digits. A value that is not a whole number
  * is shown as it came rather than being reshaped into a wrong amount.
  */
-export function formatRibuan(value: unknown): string {
-  const text = textOf(value).trim();
+export function formatRibuan(value: string): string {
+  const text = value.trim();
   const whole = /^(-?)(\d+)$/.exec(text);
   if (!whole) return text;
   return whole[1] + whole[2].replace(/\B(?=(\d{3})+(?!\d))/g, '.');

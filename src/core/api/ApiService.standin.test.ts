@@ -1,7 +1,9 @@
 import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
+import { isAnswered, type Answered } from './answers';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
+import type { ApprovalDetail, LeaveDetail, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { whenTokenRefreshed } from './tokenRefresh';
@@ -26,6 +28,7 @@ type Rows = Array<Record<string, unknown>>;
 const rows = (result: unknown): Rows => (result as { responseData: Rows }).responseData;
 const data = (result: unknown) =>
   (result as { responseData: Record<string, unknown> }).responseData;
+const decoded = <T>(result: unknown): T => (result as Answered<T>).data;
 const local = (address: unknown) => new URL(String(address)).hostname === '127.0.0.1';
 
 // Each call against the stand-in, with what its screen reads from the answer.
@@ -96,7 +99,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getParamCuti',
     () => ApiService.getParamCuti(),
-    (r) => expect(data(r).option_jenis_cuti).toBeTruthy(),
+    (r) => expect(decoded<LeaveParameters>(r).kinds).toContain('CT'),
   ],
   [
     'getCheckerSignerCuti',
@@ -106,44 +109,48 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getMyCuti',
     () => ApiService.getMyCuti('0000-00-00', '9999-12-31', 0, 10),
-    (r) => expect(rows(r)).toHaveLength(3),
+    (r) => expect(decoded<unknown[]>(r)).toHaveLength(3),
   ],
   [
     'getApprovalCuti',
     () => ApiService.getApprovalCuti('0000-00-00', '9999-12-31', 0, 10),
-    (r) => expect(rows(r)).toHaveLength(10),
+    (r) => expect(decoded<unknown[]>(r)).toHaveLength(10),
   ],
   [
     'getDetailCuti',
     () => ApiService.getDetailCuti('C-1'),
-    (r) => expect(data(r).detail_permohonan).toBeTruthy(),
+    (r) => expect(decoded<LeaveDetail>(r).entries.length).toBeGreaterThan(0),
   ],
   [
     'getDetailApprovalCuti',
     () => ApiService.getDetailApprovalCuti('C-21'),
-    (r) => expect(data(r).detail_approval).toMatchObject({ approveable: true }),
+    (r) => expect(decoded<ApprovalDetail>(r).approveable).toBe(true),
   ],
   [
     'createDraftCuti',
     () => ApiService.createDraftCuti(form),
-    (r) => expect(data(r).id_draft).toBe('D-1'),
+    (r) => expect(decoded<Record<string, unknown>>(r).id_draft).toBe('D-1'),
   ],
   [
     'sendCuti',
     () => ApiService.sendCuti('D-1'),
-    (r) => expect(data(r)).toEqual(expect.any(String)),
+    (r) => expect(decoded<string>(r)).toEqual(expect.any(String)),
   ],
   [
     'approveCuti',
     () => ApiService.approveCuti('C-21', '', []),
-    (r) => expect(isSuccess(r as never)).toBe(true),
+    (r) => expect(isAnswered(r as never)).toBe(true),
   ],
   [
     'tolakCuti',
     () => ApiService.tolakCuti('C-21'),
-    (r) => expect(isSuccess(r as never)).toBe(true),
+    (r) => expect(isAnswered(r as never)).toBe(true),
   ],
-  ['batalCuti', () => ApiService.batalCuti('C-1'), (r) => expect(isSuccess(r as never)).toBe(true)],
+  [
+    'batalCuti',
+    () => ApiService.batalCuti('C-1'),
+    (r) => expect(isAnswered(r as never)).toBe(true),
+  ],
   ['getMesop', () => ApiService.getMesop(), (r) => expect(data(r).Nama).toBe('Wulan Ardiansyah')],
   [
     'getInternalToken: tokens timed from the server clock',

@@ -2,6 +2,16 @@ import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
 import { answerAlways, answerNext, bodyOf, json, sentRequests } from '../platform/http/fake';
 import { ApiService } from './ApiService';
 import { Hosts } from './hosts';
+import {
+  readApprovalDetail,
+  readApprovalPage,
+  readCancelAnswer,
+  readDraftAnswer,
+  readLeaveDetail,
+  readLeaveParameters,
+  readMyLeavePage,
+  readNotice,
+} from './leaveAnswers';
 import { OWN, signIn } from './testing/session';
 
 const HEADERS = [
@@ -34,6 +44,20 @@ const form = {
 };
 
 beforeEach(() => signIn());
+
+// The calls that hand on their answer decoded; the rest hand it on as it came.
+const decoders: Record<string, (answer: unknown) => unknown> = {
+  getParamCuti: readLeaveParameters,
+  createDraftCuti: readDraftAnswer,
+  getMyCuti: readMyLeavePage,
+  getApprovalCuti: readApprovalPage,
+  getDetailCuti: readLeaveDetail,
+  batalCuti: readCancelAnswer,
+  getDetailApprovalCuti: readApprovalDetail,
+  sendCuti: readNotice,
+  approveCuti: readNotice,
+  tolakCuti: readNotice,
+};
 
 // Each row: the call as a caller makes it, the path after HOST, and the body keys after
 // device_id and id_session, in their order.
@@ -232,10 +256,10 @@ test.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     '/api/oauth2/pekerja/searchPekerja/10/10',
     { keyword: 'sari' },
   ],
-])('%s', async (_, call, path, keys) => {
+])('%s', async (name, call, path, keys) => {
   const answer = { responseStatus: 'Success', responseData: [] };
   answerNext(json(answer));
-  expect(await call()).toEqual(answer);
+  expect(await call()).toEqual((decoders[name] ?? ((same) => same))(answer));
   expect(sentRequests).toHaveLength(1);
   const [sent] = sentRequests;
   expect(sent).toMatchObject({ url: Hosts.HOST + path, method: 'POST', pinned: true });

@@ -1,5 +1,21 @@
 import { APP_VERSION } from '../config/settings';
 import type { SessionRecord, WorkerRecord } from '../storage/types';
+import type { Decoded } from './answers';
+import {
+  readApprovalDetail,
+  readApprovalPage,
+  readCancelAnswer,
+  readDraftAnswer,
+  readLeaveDetail,
+  readLeaveParameters,
+  readMyLeavePage,
+  readNotice,
+  type ApprovalDetail,
+  type LeaveApprovalRow,
+  type LeaveDetail,
+  type LeaveParameters,
+  type MyLeaveRow,
+} from './leaveAnswers';
 import { ownNumber, post, withOwn } from './request';
 import type { ApiEnvelope, ServiceResult } from './types';
 
@@ -121,22 +137,35 @@ export const ApiService = {
     post('/api/oauth2/pekerja/slipGaji', withOwn({ tahun })),
   getListAgenda: (startdate: string, enddate: string): Call<AgendaEntry[]> =>
     post('/api/oauth2/pekerja/agenda', withOwn({ startdate, enddate })),
-  getParamCuti: (): Call => post('/api/oauth2/cuti/getParameter', withOwn()),
+  getParamCuti: (): Promise<Decoded<LeaveParameters>> =>
+    post('/api/oauth2/cuti/getParameter', withOwn()).then(readLeaveParameters),
   getCheckerSignerCuti: (keyword: string): Call =>
     post('/api/oauth2/cuti/getCheckerSigner', { keyword }),
-  getMyCuti: (start: string, end: string, offset: number, limit: number): Call<unknown[]> =>
-    post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), { paging: [offset, limit] }),
-  getApprovalCuti: (start: string, end: string, offset: number, limit: number): Call<unknown[]> =>
+  getMyCuti: (
+    start: string,
+    end: string,
+    offset: number,
+    limit: number,
+  ): Promise<Decoded<MyLeaveRow[]>> =>
+    post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), {
+      paging: [offset, limit],
+    }).then(readMyLeavePage),
+  getApprovalCuti: (
+    start: string,
+    end: string,
+    offset: number,
+    limit: number,
+  ): Promise<Decoded<LeaveApprovalRow[]>> =>
     post(
       '/api/oauth2/cuti/getApprovalCuti/',
       { ...leaveWindow(start, end), pekerja: '' },
       { paging: [offset, limit] },
-    ),
-  getDetailCuti: (id_cuti: string): Call =>
-    post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })),
-  getDetailApprovalCuti: (id_cuti: string): Call =>
-    post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })),
-  createDraftCuti: (form: LeaveDraftForm): Call =>
+    ).then(readApprovalPage),
+  getDetailCuti: (id_cuti: string): Promise<Decoded<LeaveDetail>> =>
+    post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })).then(readLeaveDetail),
+  getDetailApprovalCuti: (id_cuti: string): Promise<Decoded<ApprovalDetail>> =>
+    post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })).then(readApprovalDetail),
+  createDraftCuti: (form: LeaveDraftForm): Promise<Decoded<Record<string, unknown>>> =>
     post(
       '/api/oauth2/cuti/createDraftCuti',
       withOwn({
@@ -151,22 +180,22 @@ export const ApiService = {
         signer: form.arrSigner,
         jabatan_signer: form.arrJabatanSigner,
       }),
-    ),
-  sendCuti: (id_draft: string): Call<unknown> =>
-    post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })),
+    ).then(readDraftAnswer),
+  sendCuti: (id_draft: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })).then(readNotice),
   approveCuti: (
     id_cuti: string,
     keterangan_penundaan: string,
     cuti_ditangguhkan: unknown[],
-  ): Call<string> =>
+  ): Promise<Decoded<string>> =>
     post(
       '/api/oauth2/cuti/approveCuti',
       withOwn({ id_cuti, keterangan_penundaan, cuti_ditangguhkan }),
-    ),
-  tolakCuti: (id_cuti: string): Call<string> =>
-    post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })),
-  batalCuti: (id_cuti: string): Call<string> =>
-    post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })),
+    ).then(readNotice),
+  tolakCuti: (id_cuti: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })).then(readNotice),
+  batalCuti: (id_cuti: string): Promise<Decoded<string>> =>
+    post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })).then(readCancelAnswer),
   getMesop: (): Call<Record<string, unknown>> => post('/api/oauth2/pekerja/mesop', withOwn()),
   getInternalToken: (): Call<InternalToken[]> => post('/api/oauth2/otp/getToken'),
   getAutocompPekerja: (term: string): Call<AutocompleteHit[]> =>

@@ -69,7 +69,6 @@ describe('approvals list paging', () => {
     ['"Error"', refused('Data tidak ditemukan'), undefined],
     ['no connection', 'offline' as const, undefined],
     ['a body that is not JSON', { status: 502, text: '<html>' }, 'ServiceError'],
-    ['"Success" without a list', success('kosong'), 'ServiceError'],
   ])('%s marks the end and keeps the rows and page', async (_, answer, errorKind) => {
     const store = createAppStore();
     answerNext(success(rows('A')), answer);

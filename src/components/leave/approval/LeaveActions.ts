@@ -1,13 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { isAnswered, isRefused, type Decoded } from '../../../core/api/answers';
 import { ApiService } from '../../../core/api/ApiService';
-import {
-  isServiceError,
-  isSuccess,
-  serviceError,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../../core/api/types';
-import { textOf } from '../../../core/helpers/textOf';
+import { serviceError, type ServiceError } from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
@@ -51,30 +45,21 @@ export interface RejectRequest {
 const tracks = new WeakMap<GetState, PagingTrack>();
 const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getState);
 
-const isRow = (value: unknown): value is LeaveApprovalRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 type Merge = (held: LeaveApprovalRow[], page: LeaveApprovalRow[]) => LeaveApprovalRow[];
 
 function pagePayload(
-  answer: ServiceResult<ApiEnvelope<unknown[]>>,
+  answer: Decoded<LeaveApprovalRow[]>,
   page: number,
   merge: Merge,
   held: LeaveApprovalRow[],
   refresh: boolean,
 ): Partial<CutiState> {
   const settled = { loading: false, refreshing: false };
-  if (answer === undefined || isServiceError(answer)) {
-    return { error: answer, isLast: true, ...settled };
-  }
-  if (!isSuccess(answer)) return { isLast: true, ...settled };
-  if (!Array.isArray(answer.responseData)) {
-    return { error: serviceError('daftar persetujuan tidak terbaca'), isLast: true, ...settled };
-  }
-  const rows = answer.responseData.filter(isRow);
+  if (isRefused(answer)) return { isLast: true, ...settled };
+  if (!isAnswered(answer)) return { error: answer, isLast: true, ...settled };
   return {
-    listPersetujuan: merge(held, rows),
-    error: answer.error,
+    listPersetujuan: merge(held, answer.data),
+    error: undefined,
     ...settled,
     page,
     ...(refresh || page === 1 ? { isLast: false } : {}),
@@ -99,7 +84,7 @@ async function askPage(
       ? { type: T.REFRESHING_LIST_APPROVAL, payload: true }
       : { type: T.GETTING_LIST_APPROVAL, payload: true },
   );
-  let answer: ServiceResult<ApiEnvelope<unknown[]>>;
+  let answer: Decoded<LeaveApprovalRow[]>;
   try {
     answer = await ApiService.getApprovalCuti(START, END, offset, limit);
   } catch (failure) {
@@ -134,11 +119,8 @@ interface DecisionTypes {
   fallback: string;
 }
 
-function describe(answer: ServiceResult<ApiEnvelope<string>>, fallback: string): string {
-  if (isServiceError(answer)) return answer.message || fallback;
-  if (answer !== undefined && typeof answer.responseData === 'string' && answer.responseData)
-    return answer.responseData;
-  return fallback;
+function describe(answer: ServiceError | undefined, fallback: string): string {
+  return answer?.message || fallback;
 }
 
 /**
@@ -150,10 +132,10 @@ async function decide(
   dispatch: (action: UnknownAction) => unknown,
   getState: GetState,
   { id, routeKey }: { id: string; routeKey: string },
-  send: () => Promise<ServiceResult<ApiEnvelope<string>>>,
+  send: () => Promise<Decoded<string>>,
   types: DecisionTypes,
 ): Promise<void> {
-  let answer: ServiceResult<ApiEnvelope<string>>;
+  let answer: Decoded<string>;
   dispatch(renderLoader(true));
   try {
     answer = await send();
@@ -163,7 +145,7 @@ async function decide(
     dispatch(renderLoader(false));
   }
   const closeDetail = () => Scenes.close(routeKey);
-  if (isSuccess(answer)) {
+  if (isAnswered(answer)) {
     dispatch({ type: types.done, payload: false });
     closeDetail();
     const decided = String(id);
@@ -175,13 +157,13 @@ async function decide(
         ),
       },
     });
-    dialogs.alert('Informasi', textOf(answer.responseData));
+    dialogs.alert('Informasi', answer.data);
     return;
   }
   dispatch({ type: types.failed, payload: false });
   closeDetail();
-  if (answer !== undefined && !isServiceError(answer) && answer.responseStatus === 'Error') {
-    dialogs.alert('Informasi', textOf(answer.responseData));
+  if (isRefused(answer)) {
+    dialogs.alert('Informasi', answer.message);
     return;
   }
   log('keputusan cuti tanpa jawaban yang terbaca');

@@ -18,7 +18,7 @@ import {
 import { Scenes } from '../../../core/router/Scenes';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { renderLoader } from '../../../core/store/coreSlices';
-import { statusColor } from './LeaveApprovalDetail';
+import { approvalStepColor } from '../leaveTexts';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -95,7 +95,6 @@ test('opening lowers the loader, asks for the request and lays out its captioned
 test.each([
   ['"Error"', json({ responseStatus: 'Error', responseData: 'Data tidak ditemukan' })],
   ['no connection', 'offline' as const],
-  ['"Success" without a record', success(null)],
 ])('%s keeps the spinner without a message; back still closes', async (_, answer) => {
   await openDetail(answer);
   expect(within(screen.getByTestId('LeaveApprovalDetail')).getByTestId('spinner')).toBeTruthy();
@@ -234,5 +233,5 @@ test.each([
   ['Menunggu', WARNA_DALAM_PROSES],
   ['', WARNA_DALAM_PROSES],
 ])('status "%s" gets the bar %s', (text, colour) => {
-  expect(statusColor(text)).toBe(colour);
+  expect(approvalStepColor(text)).toBe(colour);
 });

@@ -6,7 +6,6 @@ import {
   renderPeriodeCuti,
 } from '../../../core/helpers/leave';
 import { toCamelCase } from '../../../core/helpers/text';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets/FotoRounded';
@@ -29,24 +28,24 @@ function ApprovalRow({ row }: { row: LeaveApprovalRow }): React.JSX.Element {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <View style={styles.photo}>
-        <FotoRounded userid={textOf(row.pernr)} loginInfo={info} />
+        <FotoRounded userid={row.pernr} loginInfo={info} />
       </View>
       <View style={styles.column}>
         <Text style={styles.name}>
-          {toCamelCase(textOf(row.nama))}
+          {toCamelCase(row.nama)}
           <Text style={styles.normal}>mengajukan permohonan:</Text>
         </Text>
         <Text numberOfLines={1} style={styles.line}>
-          {'Cuti dalam rangka ' + cleanseKeperluanCuti(textOf(row.keperluan))}
+          {'Cuti dalam rangka ' + cleanseKeperluanCuti(row.keperluan)}
         </Text>
         <Text style={styles.line}>
           {'pada tanggal ' +
-            renderPeriodeCuti(textOf(row.mulai_cuti), textOf(row.selesai_cuti)) +
+            renderPeriodeCuti(row.mulai_cuti, row.selesai_cuti) +
             ' di ' +
-            textOf(row.kota_menjalankan_cuti)}
+            row.kota_menjalankan_cuti}
         </Text>
         <View style={styles.bottom}>
-          <Text style={styles.date}>{cleanseDoubleDigitDate(textOf(row.tanggal_pengajuan))}</Text>
+          <Text style={styles.date}>{cleanseDoubleDigitDate(row.tanggal_pengajuan)}</Text>
           <LeaveMarks jenisCuti={row.jenis_cuti} tunjangan={row.tunjangan} />
         </View>
       </View>
@@ -64,7 +63,7 @@ function Footer({ isLast }: { isLast: boolean }): React.JSX.Element {
 
 const Separator = () => <View style={stPersetujuan.separator} />;
 const keyOf = (row: LeaveApprovalRow, index: number) =>
-  row.id_cuti === undefined || row.id_cuti === null ? `row-${index}` : String(row.id_cuti);
+  row.id_cuti === '' ? `row-${index}` : row.id_cuti;
 
 /**
  * The requests awaiting the worker's decision. Its rows live in the `cuti` slice so that a

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
 import { IconCutiBesar, IconTunjanganCuti } from '../LeaveMarks';
 
 /** The small marks at a row's end: long leave first, then the claimed leave allowance. */
@@ -8,13 +7,13 @@ export function LeaveMarks({
   jenisCuti,
   tunjangan,
 }: {
-  jenisCuti: unknown;
-  tunjangan: unknown;
+  jenisCuti: string;
+  tunjangan: string;
 }): React.JSX.Element {
   return (
     <View style={styles.marks}>
-      {textOf(jenisCuti) === 'CB' ? <IconCutiBesar /> : null}
-      {textOf(tunjangan) === 'Ya' ? <IconTunjanganCuti /> : null}
+      {jenisCuti === 'CB' ? <IconCutiBesar /> : null}
+      {tunjangan === 'Ya' ? <IconTunjanganCuti /> : null}
     </View>
   );
 }

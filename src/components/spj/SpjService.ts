@@ -1,4 +1,5 @@
 import {
+  decodeAnswer,
   ownNumber,
   post,
   withOwn,
@@ -8,23 +9,23 @@ import {
 } from '../../core/api';
 import { textOf } from '../../core/helpers/textOf';
 import type { SessionRecord } from '../../core/storage/types';
-import type {
-  ClaimIds,
-  SpjId,
-  TripClaimDetail,
-  TripClaimRow,
-  TripOrderDetail,
-  TripOrderRow,
-} from './types';
+import { readClaimRow, readOrderRow, readRows } from './spjDecoders';
+import type { ClaimIds, SpjId, TripClaimDetail, TripOrderDetail } from './types';
 
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
 const SPJ = '/api/oauth2/spj/';
 
-/** A paged list: offset and limit end the path; the filter is taken for the callers' sake only. */
-function list<Row>(name: string, keys?: BodyKeys) {
-  return (_filter: unknown, offset: number, limit: number): Call<Row[]> =>
-    post(SPJ + name + '/', keys, { paging: [offset, limit] });
+/**
+ * A paged list: offset and limit end the path; the filter is taken for the callers' sake only.
+ * Its rows come back decoded, or null when the server sent no data at all.
+ */
+function list<Row>(name: string, read: (row: Record<string, unknown>) => Row, keys?: BodyKeys) {
+  const rows = readRows(read);
+  return (_filter: unknown, offset: number, limit: number): Call<Row[] | null> =>
+    post(SPJ + name + '/', keys, { paging: [offset, limit] }).then((answer) =>
+      decodeAnswer(answer, rows),
+    );
 }
 
 /** Claim details and cancels name the claim with `id_surat` before `id_trip_city`. */
@@ -58,19 +59,21 @@ function decideClaim(name: string) {
  * claims, so the own number would name the wrong claim.
  */
 export const SpjService = {
-  getApprovalSpj: list<TripOrderRow>('getApprovalSpj', withOwn()),
+  getApprovalSpj: list('getApprovalSpj', readOrderRow, withOwn()),
   // The own trip-order list is the one call that carries no personal number.
-  getMySpj: list<TripOrderRow>('getMySpj'),
-  getApprovalSpjReimburseKurangBayar: list<TripClaimRow>(
+  getMySpj: list('getMySpj', readOrderRow),
+  getApprovalSpjReimburseKurangBayar: list(
     'getApprovalReimburseKurangBayar',
+    readClaimRow,
     withOwn(),
   ),
-  getApprovalSpjReimburseGagalBayar: list<TripClaimRow>(
+  getApprovalSpjReimburseGagalBayar: list(
     'getApprovalReimburseGagalBayar',
+    readClaimRow,
     withOwn(),
   ),
-  getMySpjReimburseKurangBayar: list<TripClaimRow>('getMyReimburseKurangBayar', withOwn()),
-  getMySpjReimburseGagalBayar: list<TripClaimRow>('getMyReimburseGagalBayar', withOwn()),
+  getMySpjReimburseKurangBayar: list('getMyReimburseKurangBayar', readClaimRow, withOwn()),
+  getMySpjReimburseGagalBayar: list('getMyReimburseGagalBayar', readClaimRow, withOwn()),
 
   detailApprovalSpj: (id_trip: SpjId): Call<TripOrderDetail> =>
     post(SPJ + 'detailApprovalSpj', withOwn({ id_trip })),

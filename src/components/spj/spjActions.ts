@@ -66,7 +66,11 @@ const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as
 type OnRefusal = 'keep' | 'empty' | 'emptyWhenTold';
 
 interface ListSpec {
-  call: (filter: unknown, offset: number, limit: number) => Promise<Answer>;
+  call: (
+    filter: unknown,
+    offset: number,
+    limit: number,
+  ) => Promise<ServiceResult<ApiEnvelope<readonly unknown[] | null>>>;
   type: ListType;
   last: string;
   onRefusal: OnRefusal;
@@ -75,15 +79,15 @@ interface ListSpec {
 /** The actions a list answer gives, in order. An answer's message never becomes rows. */
 function listOutcome(
   spec: ListSpec,
-  answer: Answer,
+  answer: Awaited<ReturnType<ListSpec['call']>>,
   shown: unknown[],
   page: number,
 ): UnknownAction[] {
   const key = SPJ_LISTS[spec.type].list;
   if (isSuccess(answer)) {
     const data = answer.responseData;
-    if (data === undefined || data === null) return [errorSpj(answer)];
-    if (Array.isArray(data) && data.length > 0)
+    if (data === null) return [errorSpj(answer)];
+    if (data.length > 0)
       return [action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page })];
     // A first page without rows says the server lists nothing now: rows an earlier load left
     // must not stay tappable. A later page without rows only ends the list.
@@ -92,7 +96,8 @@ function listOutcome(
       : [action(spec.last, true)];
   }
   if (isAnswer(answer) && answer.responseStatus === 'Error' && spec.onRefusal !== 'keep') {
-    const data = answer.responseData;
+    // A refusal's data is the server's text, not rows.
+    const data: unknown = answer.responseData;
     const blank = data === undefined || data === null || data === '';
     if (spec.onRefusal === 'emptyWhenTold' && blank) return [errorSpj(answer)];
     return [page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true)];

@@ -1,9 +1,10 @@
+import { readOrderRow } from './spjDecoders';
 import { spjInitialState, spjReducer, type SpjState } from './spjReducer';
 
 const reduce = (state: SpjState, ...actions: Array<{ type: string; payload?: unknown }>) =>
   actions.reduce(spjReducer, state);
 const message = { spjHasMessage: true, spjJenisMessage: 'success', spjMessage: 'Disetujui' };
-const rows = [{ id_trip: 'T1' }];
+const rows = [readOrderRow({ id_trip: 'T1' })];
 
 test('an action of another type leaves the state as it is', () => {
   const state = { ...spjInitialState, ...message };

@@ -38,6 +38,23 @@ export interface TripClaimRow {
   ket_status_usulan?: string;
 }
 
+/**
+ * A trip order as the lists hold it, read by its decoder: every text a text ("" when the server
+ * sent none), the destination cities a list of texts.
+ */
+export type ListedOrder = Required<Omit<TripOrderRow, 'kota_destinasi'>> & {
+  kota_destinasi: string[];
+};
+
+/**
+ * A claim as the lists hold it, read by its decoder. The claimant goes on to the claim's
+ * detail and decisions as the server sent it, and is absent when the row names nobody, so
+ * that no empty number is sent in its place.
+ */
+export type ListedClaim = Required<Omit<TripClaimRow, 'pernr'>> & {
+  pernr: SpjId | null | undefined;
+};
+
 /** The three ids that name one claim. */
 export interface ClaimIds {
   id_trip: SpjId;

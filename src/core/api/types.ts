@@ -72,3 +72,16 @@ export function pagedPath(path: string, paging?: PathPaging): string {
   if (!paging) return path;
   return `${path.replace(/\/$/, '')}/${paging[0]}/${paging[1]}`;
 }
+
+/**
+ * A call's result with the data of a "Success" answer read by its decoder; any other result
+ * passes as it came (a refusal's data is the server's text). The decoder must not throw: the
+ * call still never rejects.
+ */
+export function decodeAnswer<T>(
+  result: ServiceResult<ApiEnvelope<unknown>>,
+  decode: (data: unknown) => T,
+): ServiceResult<ApiEnvelope<T>> {
+  if (!isSuccess(result)) return result as ServiceResult<ApiEnvelope<T>>;
+  return { ...result, responseData: decode(result.responseData) };
+}

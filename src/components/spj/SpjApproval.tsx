@@ -11,7 +11,7 @@ import { spjGradient, SpjTopBars } from './SpjFrame';
 import type { SpjState } from './spjReducer';
 import { spjStyles } from './spjStyles';
 import type { ListedOrder } from './types';
-import { useSpjPaging } from './useSpjPaging';
+import { useSpjList } from './useSpjList';
 
 const LIGHT_BACKGROUND = '#F2F4FA';
 
@@ -41,7 +41,7 @@ export function SpjApproval(): React.JSX.Element {
       getApprovalSpj({ page, spjListApproval: shown }, stillWanted),
     [],
   );
-  const { refresh, listProps } = useSpjPaging({ select: approvalPaging, load });
+  const { refresh, listProps } = useSpjList({ select: approvalPaging, load });
 
   const background = dark ? palette.backgroundColor : LIGHT_BACKGROUND;
   const card = dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined;

@@ -7,7 +7,7 @@ import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
 import type { ListedOrder } from '../types';
-import { useSpjPaging } from '../useSpjPaging';
+import { useSpjList } from '../useSpjList';
 import { ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 import { orderCity } from './listTexts';
 
@@ -30,7 +30,7 @@ export function SpjPengajuanSaya(): React.JSX.Element {
       getMySpj({ filter: '', page, spjListPengajuan: shown }, stillWanted),
     [],
   );
-  const { refresh, listProps } = useSpjPaging({ select: paging, load });
+  const { refresh, listProps } = useSpjList({ select: paging, load });
 
   return (
     <View testID="SpjPengajuanSaya" style={[styles.page, { backgroundColor: colors.ground }]}>

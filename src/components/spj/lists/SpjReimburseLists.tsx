@@ -15,7 +15,7 @@ import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
 import type { ListedClaim } from '../types';
-import { useSpjPaging } from '../useSpjPaging';
+import { useSpjList } from '../useSpjList';
 import { ClaimantRow, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 
 type Side = 'approval' | 'own';
@@ -91,7 +91,7 @@ function ClaimTab({
 }: {
   side: Side;
   list: ClaimList;
-  paging: ReturnType<typeof useSpjPaging<ListedClaim>>;
+  paging: ReturnType<typeof useSpjList<ListedClaim>>;
   shown: boolean;
   testID: string;
 }): React.JSX.Element {
@@ -170,8 +170,8 @@ function ClaimLists({
   const [tab, setTab] = useState(0);
   const lists = LISTS[side];
   // Both first pages go out as the scene opens, the failed-payment one first.
-  const gagalBayar = useSpjPaging(lists.gagalBayar);
-  const kurangBayar = useSpjPaging(lists.kurangBayar);
+  const gagalBayar = useSpjList(lists.gagalBayar);
+  const kurangBayar = useSpjList(lists.kurangBayar);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.ground }]}>
       <SpjTopBars theme={colors.theme} title={title} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { REIMBURSE_TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
@@ -96,7 +96,7 @@ function ClaimList({
       renderItem={({ item }) =>
         side === 'approval' ? <ApprovalRow row={item} /> : <OwnRow row={item} />
       }
-      onEndReached={pages.next}
+      onEndReached={pages.loadMore}
       {...pages.fill}
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
@@ -110,15 +110,9 @@ function ClaimList({
 /** The claim home: what waits for the worker's decision, and the worker's own claims. */
 export function ReimburseMain(): React.JSX.Element {
   const [tab, setTab] = useState(0);
+  // Each list asks its first page as the scene opens, the approval list first.
   const approval = useClaimPages('approval');
   const mine = useClaimPages('mine');
-  const refreshApproval = approval.refresh;
-  const refreshMine = mine.refresh;
-
-  useEffect(() => {
-    refreshApproval();
-    refreshMine();
-  }, [refreshApproval, refreshMine]);
 
   return (
     <View testID="ReimburseMain" style={styles.screen}>

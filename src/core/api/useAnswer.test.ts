@@ -41,7 +41,7 @@ test('an answer after the screen has closed is dropped, and its request is told 
 test('a new request asks again and drops the answer of the old one', async () => {
   const { asked, request } = server();
   const other = server();
-  const { result, rerender } = renderHook(({ ask }) => useAnswer(ask), {
+  const { result, rerender } = renderHook(({ ask }: { ask: typeof request }) => useAnswer(ask), {
     initialProps: { ask: request },
   });
   rerender({ ask: other.request });

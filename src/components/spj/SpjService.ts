@@ -9,12 +9,24 @@ import {
 } from '../../core/api';
 import { textOf } from '../../core/helpers/textOf';
 import type { SessionRecord } from '../../core/storage/types';
-import { readClaimRow, readOrderRow, readRows } from './spjDecoders';
+import {
+  readClaimDetail,
+  readClaimRow,
+  readOrderDetail,
+  readOrderRow,
+  readRows,
+} from './spjDecoders';
 import type { ClaimIds, SpjId, TripClaimDetail, TripOrderDetail } from './types';
 
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
 const SPJ = '/api/oauth2/spj/';
+
+/** A detail record comes back decoded, or null when the server sent none. */
+const orderDetail = (answer: Promise<ServiceResult>): Call<TripOrderDetail | null> =>
+  answer.then((result) => decodeAnswer(result, readOrderDetail));
+const claimDetail = (answer: Promise<ServiceResult>): Call<TripClaimDetail | null> =>
+  answer.then((result) => decodeAnswer(result, readClaimDetail));
 
 /**
  * A paged list: offset and limit end the path; the filter is taken for the callers' sake only.
@@ -75,45 +87,44 @@ export const SpjService = {
   getMySpjReimburseKurangBayar: list('getMyReimburseKurangBayar', readClaimRow, withOwn()),
   getMySpjReimburseGagalBayar: list('getMyReimburseGagalBayar', readClaimRow, withOwn()),
 
-  detailApprovalSpj: (id_trip: SpjId): Call<TripOrderDetail> =>
-    post(SPJ + 'detailApprovalSpj', withOwn({ id_trip })),
-  getDetailMySpj: (id_trip: SpjId): Call<TripOrderDetail> =>
-    post(SPJ + 'detailSpj', withOwn({ id_trip })),
+  detailApprovalSpj: (id_trip: SpjId) =>
+    orderDetail(post(SPJ + 'detailApprovalSpj', withOwn({ id_trip }))),
+  getDetailMySpj: (id_trip: SpjId) => orderDetail(post(SPJ + 'detailSpj', withOwn({ id_trip }))),
   detailApprovalSpjKurangBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call<TripClaimDetail> =>
-    post(
-      SPJ + 'detailApprovalReimburseKurangBayar',
-      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+  ) =>
+    claimDetail(
+      post(
+        SPJ + 'detailApprovalReimburseKurangBayar',
+        claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+      ),
     ),
   detailApprovalSpjGagalBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call<TripClaimDetail> =>
-    post(
-      SPJ + 'detailApprovalReimburseGagalBayar',
-      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+  ) =>
+    claimDetail(
+      post(
+        SPJ + 'detailApprovalReimburseGagalBayar',
+        claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+      ),
     ),
-  detailPengajuanSpjKurangBayar: (
-    id_trip: SpjId,
-    id_surat: SpjId,
-    id_trip_city: SpjId,
-  ): Call<TripClaimDetail> =>
-    post(SPJ + 'detailReimburseKurangBayar', (session) =>
-      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+  detailPengajuanSpjKurangBayar: (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId) =>
+    claimDetail(
+      post(SPJ + 'detailReimburseKurangBayar', (session) =>
+        claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
-  detailPengajuanSpjGagalBayar: (
-    id_trip: SpjId,
-    id_surat: SpjId,
-    id_trip_city: SpjId,
-  ): Call<TripClaimDetail> =>
-    post(SPJ + 'detailReimburseGagalBayar', (session) =>
-      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+  detailPengajuanSpjGagalBayar: (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId) =>
+    claimDetail(
+      post(SPJ + 'detailReimburseGagalBayar', (session) =>
+        claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
 
   // The note is optional to the server: without one the key stays out, while "" is a note.
@@ -150,8 +161,10 @@ export const SpjService = {
       claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
     ),
 
-  detailSpjReimburseKurangBayar: (ids: ClaimIds): Call<TripClaimDetail> =>
-    post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),
+  detailSpjReimburseKurangBayar: (ids: ClaimIds) =>
+    claimDetail(
+      post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),
+    ),
 };
 
 export type SpjServiceCalls = typeof SpjService;

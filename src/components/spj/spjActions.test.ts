@@ -17,7 +17,7 @@ import {
 } from './spjActions';
 
 import { createAppStore } from '../../app/store';
-import { readOrderRow } from './spjDecoders';
+import { readOrderDetail, readOrderRow } from './spjDecoders';
 import type { SpjState } from './spjReducer';
 
 beforeEach(() => signIn());
@@ -195,7 +195,7 @@ test('detail: the record whole on "Success", an error otherwise', async () => {
   const record = { informasi_permohonan: { approveable: true } };
   answerNext(success(record), refused('Data tidak ditemukan'));
   expect(await run(getDetailApprovalSpj('T1'))).toEqual([
-    { type: 'get_detail_spj', payload: record },
+    { type: 'get_detail_spj', payload: readOrderDetail(record) },
   ]);
   expect(types(await run(getDetailApprovalSpj('T1')))).toEqual(['error_spj']);
 });

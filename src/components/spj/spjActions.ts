@@ -6,12 +6,12 @@ import {
   type ApiEnvelope,
   type ServiceResult,
 } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
+import { listOf, textOf } from '../../core/helpers/guards';
 import { ERROR, SUCCESS, WARNING } from '../../core/push/routeIds';
 import { SpjService } from './SpjService';
 import { SpjActionTypes as T } from './spjActionTypes';
 import { SPJ_LISTS } from './spjReducer';
-import type { SpjId, TripClaimRow, TripOrderRow } from './types';
+import type { ListedClaim, ListedOrder, SpjId } from './types';
 
 export { SpjActionTypes } from './spjActionTypes';
 
@@ -55,8 +55,6 @@ const errorSpj = (answer: Answer) =>
 
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-
-const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
 
 /**
  * How a list takes an "Error" answer. Most lists keep their rows; the approver's claim lists
@@ -113,7 +111,7 @@ function loadList(
   stillWanted?: StillWanted,
 ): SpjThunk {
   // Taken now: the payload builds on the list as it was when the request left.
-  const before = listOf<unknown>(shown);
+  const before = listOf(shown);
   return async (dispatch) => {
     const answer = await spec.call(filter, pageOffset(page, SPJ_PAGE_SIZE), SPJ_PAGE_SIZE);
     if (stillWanted && !stillWanted()) return;
@@ -312,11 +310,11 @@ async function settle(
 }
 
 const withoutTrip = (list: unknown, id_trip: SpjId) =>
-  listOf<TripOrderRow>(list).filter((row) => !sameId(row?.id_trip, id_trip));
+  (listOf(list) as ListedOrder[]).filter((row) => !sameId(row?.id_trip, id_trip));
 // A trip order has one claim of each kind per trip city: the city names the decided claim,
 // and the order's other cities still wait.
 const withoutCity = (list: unknown, id_trip_city: SpjId) =>
-  listOf<TripClaimRow>(list).filter((row) => !sameId(row?.id_trip_city, id_trip_city));
+  (listOf(list) as ListedClaim[]).filter((row) => !sameId(row?.id_trip_city, id_trip_city));
 
 export const approveSpj =
   (spjListApproval: unknown, id_trip: SpjId, note?: string): SpjThunk =>

@@ -15,7 +15,7 @@ import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
-import { amountText, listOf, statusColor } from './detailTexts';
+import { amountText, statusColor } from './detailTexts';
 import { decisionMessage, PersonRow, TotalBadge } from './PersonRow';
 
 /** The detail scenes' colours: their own in the light theme, the palette's in the dark one. */
@@ -160,11 +160,11 @@ export function Line({
 }
 
 /** The checkers and deciders in the record's order, each with their photo. */
-export function ApproverCard({ people }: { people: unknown }): React.JSX.Element {
+export function ApproverCard({ people }: { people: readonly string[] }): React.JSX.Element {
   const colors = useDetailColors();
   return (
     <DetailCard title="Pemeriksa / Pemutus" testID="spj-detail-approvers">
-      {listOf(people).map((entry, index) => (
+      {people.map((entry, index) => (
         <PersonRow
           key={index}
           people={entry}

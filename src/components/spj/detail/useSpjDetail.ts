@@ -4,7 +4,6 @@ import { useAnswer } from '../../../core/api/useAnswer';
 import { isObject } from '../../../core/helpers/guards';
 import { useAppDispatch } from '../../../core/store';
 import type { SpjThunk, StillWanted } from '../spjActions';
-import { recordOf } from './detailTexts';
 
 /**
  * Loads the record once, when the scene opens, and gives it back only once this opening's own
@@ -12,22 +11,23 @@ import { recordOf } from './detailTexts';
  * scene of the same kind above this one) left there, and that record must never show here.
  * Null until then, and for good when the load fails.
  */
-export function useSpjDetail(
+export function useSpjDetail<Detail extends object>(
   detailType: string,
   load: (stillWanted: StillWanted) => SpjThunk,
-): Record<string, unknown> | null {
+): Detail | null {
   const dispatch = useAppDispatch();
   const once = useRef({ detailType, load });
   const request = useCallback(
     async (current: StillWanted) => {
       const { detailType: type, load: makeLoad } = once.current;
-      let record: Record<string, unknown> | null = null;
+      let record: Detail | null = null;
       // The step is run with a dispatch that sees its own action, so the record that arrives
       // is known to be the answer to this request and not the slot's earlier content.
       const watching = (<A extends UnknownAction>(action: A): A => {
         dispatch(action);
         const payload = (action as UnknownAction & { payload?: unknown }).payload;
-        if (action.type === type && isObject(payload)) record = recordOf(payload);
+        // The service hands the record decoded, or null when the server sent none.
+        if (action.type === type && isObject(payload)) record = payload as Detail;
         return action;
       }) as Dispatch<UnknownAction>;
       await makeLoad(current)(watching);

@@ -9,7 +9,6 @@ import {
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
@@ -72,9 +71,9 @@ export function DetailHeader({
   total,
   children,
 }: {
-  pn: unknown;
+  pn: string;
   pill: string;
-  total: unknown;
+  total: string;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colors = useDetailColors();
@@ -82,7 +81,7 @@ export function DetailHeader({
   return (
     <LinearBackground testID="spj-detail-header" hexFrom={from} hexTo={to} styles={styles.header}>
       <View style={styles.person}>
-        <FotoRounded testID="spj-detail-photo" userid={textOf(pn)} borderRadius={37.5} />
+        <FotoRounded testID="spj-detail-photo" userid={pn} borderRadius={37.5} />
         <View style={styles.captions}>{children}</View>
       </View>
       <TotalBadge

@@ -1,4 +1,11 @@
-import { decodeAnswer, post, withOwn, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeAnswer,
+  decodeMessage,
+  post,
+  withOwn,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
 import {
   readClaimDetail,
   readClaimRows,
@@ -20,6 +27,10 @@ const list = (path: string, offset: number, limit: number): Call<ReimburseClaimR
 
 const forClaim = (path: string, id: unknown): Call => post(path, withOwn({ id }));
 
+/** What a decision or cancel says comes back as text. */
+const decision = (path: string, id: unknown): Call<string> =>
+  forClaim(path, id).then(decodeMessage);
+
 /** A claim's record comes back decoded, or null when the server sent none. */
 const claimDetail = (path: string, id: unknown): Call<ReimburseDetail | null> =>
   forClaim(path, id).then((answer) => decodeAnswer(answer, readClaimDetail));
@@ -32,7 +43,7 @@ export const ReimburseService = {
   getDetailApprovalReimburse: (id: unknown) =>
     claimDetail('/api/oauth2/reimburse/detailApprovalReimburse', id),
   getDetailMyReimburse: (id: unknown) => claimDetail('/api/oauth2/reimburse/detailReimburse', id),
-  approveReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/approveReimburse', id),
-  rejectReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/rejectReimburse', id),
-  batalReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/batalReimburse', id),
+  approveReimburse: (id: unknown) => decision('/api/oauth2/reimburse/approveReimburse', id),
+  rejectReimburse: (id: unknown) => decision('/api/oauth2/reimburse/rejectReimburse', id),
+  batalReimburse: (id: unknown) => decision('/api/oauth2/reimburse/batalReimburse', id),
 };

@@ -1,5 +1,6 @@
 import {
   decodeAnswer,
+  decodeMessage,
   ownNumber,
   post,
   withOwn,
@@ -21,6 +22,9 @@ import type { ClaimIds, SpjId, TripClaimDetail, TripOrderDetail } from './types'
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
 const SPJ = '/api/oauth2/spj/';
+
+/** What a decision or cancel says comes back as text. */
+const said = (answer: Promise<ServiceResult>): Call<string> => answer.then(decodeMessage);
 
 /** A detail record comes back decoded, or null when the server sent none. */
 const orderDetail = (answer: Promise<ServiceResult>): Call<TripOrderDetail | null> =>
@@ -62,7 +66,8 @@ function decideClaim(name: string) {
     id_trip_city: SpjId,
     pernr: unknown,
     note: string = '-',
-  ): Call => post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note });
+  ): Call<string> =>
+    said(post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note }));
 }
 
 /**
@@ -128,37 +133,43 @@ export const SpjService = {
     ),
 
   // The note is optional to the server: without one the key stays out, while "" is a note.
-  approveSpj: (id_trip: SpjId, note?: string): Call =>
-    post(
-      SPJ + 'approveSpj',
-      withOwn(note === undefined ? { id_trip } : { id_trip, catatan: note }),
+  approveSpj: (id_trip: SpjId, note?: string): Call<string> =>
+    said(
+      post(
+        SPJ + 'approveSpj',
+        withOwn(note === undefined ? { id_trip } : { id_trip, catatan: note }),
+      ),
     ),
-  rejectSpj: (id_trip: SpjId, note: string = ''): Call =>
-    post(SPJ + 'rejectSpj', withOwn({ id_trip, catatan: note })),
+  rejectSpj: (id_trip: SpjId, note: string = ''): Call<string> =>
+    said(post(SPJ + 'rejectSpj', withOwn({ id_trip, catatan: note }))),
   approveSpjReimburseKurangBayar: decideClaim('approveReimburseKurangBayar'),
   approveSpjReimburseGagalBayar: decideClaim('approveReimburseGagalBayar'),
   rejectSpjReimburseKurangBayar: decideClaim('rejectReimburseKurangBayar'),
   rejectSpjReimburseGagalBayar: decideClaim('rejectReimburseGagalBayar'),
 
-  batalSpj: (id_trip: SpjId): Call =>
-    post(SPJ + 'batalSpj', (session) => ({ id_trip, pernr: ownNumber(session) })),
+  batalSpj: (id_trip: SpjId): Call<string> =>
+    said(post(SPJ + 'batalSpj', (session) => ({ id_trip, pernr: ownNumber(session) }))),
   batalSpjKurangBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call =>
-    post(SPJ + 'batalReimburseKurangBayar', (session) =>
-      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+  ): Call<string> =>
+    said(
+      post(SPJ + 'batalReimburseKurangBayar', (session) =>
+        claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
   batalSpjGagalBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call =>
-    post(SPJ + 'batalReimburseGagalBayar', (session) =>
-      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+  ): Call<string> =>
+    said(
+      post(SPJ + 'batalReimburseGagalBayar', (session) =>
+        claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
 
   detailSpjReimburseKurangBayar: (ids: ClaimIds) =>

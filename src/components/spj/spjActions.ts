@@ -35,7 +35,7 @@ const action = (type: string, payload: unknown): UnknownAction & { payload: unkn
   payload,
 });
 
-function isAnswer(value: Answer): value is ApiEnvelope<unknown> {
+function isAnswer<T>(value: ServiceResult<ApiEnvelope<T>>): value is ApiEnvelope<T> {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -292,20 +292,20 @@ export type SettledKind = typeof SUCCESS | typeof WARNING | typeof ERROR;
 
 async function settle(
   dispatch: Dispatch<UnknownAction>,
-  call: () => Promise<Answer>,
+  call: () => Promise<ServiceResult<ApiEnvelope<string>>>,
   onSuccess?: () => UnknownAction,
 ): Promise<SettledKind> {
   const answer = await call();
   if (isSuccess(answer)) {
     if (onSuccess) dispatch(onSuccess());
-    dispatch(message(SUCCESS, textOf(answer.responseData)));
+    dispatch(message(SUCCESS, answer.responseData));
     return SUCCESS;
   }
   if (answer === undefined) {
     dispatch(message(ERROR, ''));
     return ERROR;
   }
-  dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+  dispatch(message(WARNING, isAnswer(answer) ? answer.responseData : ''));
   return WARNING;
 }
 

@@ -1,3 +1,5 @@
+import { textOf } from '../helpers/textOf';
+
 /** The answer record of the app's own API. */
 export interface ApiEnvelope<T = unknown> {
   /** "Success", "Error", or for the worker refresh also "invalid_version". */
@@ -84,4 +86,15 @@ export function decodeAnswer<T>(
 ): ServiceResult<ApiEnvelope<T>> {
   if (!isSuccess(result)) return result as ServiceResult<ApiEnvelope<T>>;
   return { ...result, responseData: decode(result.responseData) };
+}
+
+/**
+ * A decision's result with its answer's data read as text, whatever the status: the server
+ * says in words what it did, or why it refused. Results without an answer pass as they came.
+ */
+export function decodeMessage(
+  result: ServiceResult<ApiEnvelope<unknown>>,
+): ServiceResult<ApiEnvelope<string>> {
+  if (typeof result !== 'object' || result === null || isServiceError(result)) return result;
+  return { ...result, responseData: textOf(result.responseData) };
 }

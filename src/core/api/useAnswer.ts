@@ -15,6 +15,7 @@ export interface Answer<T> {
  * asks when the screen opens and whenever `request` changes (keep it memoised), and keeps
  * only the answer of the newest request while the screen is open. A request that writes on
  * its own (into the store) asks `current` first, so a late answer writes nothing either.
+ * `read` is taken from the first render: it says what an answer means, not which to ask.
  */
 export function useAnswer<R, T = R>(
   request: (current: () => boolean) => Promise<R>,

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
-import { textOf } from '../../core/helpers/textOf';
 import { usePalette, useIsDark } from '../../core/theme';
 import { decisionMessage, PersonRow, TotalBadge } from '../spj/detail/PersonRow';
 import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';
@@ -49,8 +48,8 @@ export function LabelValue({ label, value }: { label: string; value: string }) {
 }
 
 /** The pill with the claim's total on the gradient. */
-export function TotalPill({ total }: { total: unknown }): React.JSX.Element {
-  return <TotalBadge caption="Total Klaim" amount={textOf(total) + ',-'} testID="claim-total" />;
+export function TotalPill({ total }: { total: string }): React.JSX.Element {
+  return <TotalBadge caption="Total Klaim" amount={total + ',-'} testID="claim-total" />;
 }
 
 export function AttachmentButton({
@@ -77,24 +76,18 @@ export function ClaimItems({
   items,
   invoiceDate,
 }: {
-  items: unknown;
-  invoiceDate: (value: unknown) => string;
+  items: readonly ReimburseClaimItem[];
+  invoiceDate: (value: string) => string;
 }): React.JSX.Element {
-  const list: ReimburseClaimItem[] = Array.isArray(items)
-    ? items.filter((item) => typeof item === 'object' && item !== null)
-    : [];
   return (
     <>
-      {list.map((item, index) => (
+      {items.map((item, index) => (
         <Section key={index} title={itemHeading(index)} testID={`claim-item-${index}`}>
           <LabelValue label="Jenis Klaim" value={jenisKlaimText(item['Jenis Klaim'])} />
           <LabelValue label="Hari Rawat" value={hariRawatText(item['Jumlah Hari Rawat'])} />
-          <LabelValue label="Nomor Invoice" value={textOf(item['No. Invoice'])} />
-          <LabelValue
-            label="Nominal Klaim"
-            value={'Rp ' + textOf(item['Nominal Klaim (Rp.)']) + ',-'}
-          />
-          <LabelValue label="Pasien" value={textOf(item.Pasien)} />
+          <LabelValue label="Nomor Invoice" value={item['No. Invoice']} />
+          <LabelValue label="Nominal Klaim" value={'Rp ' + item['Nominal Klaim (Rp.)'] + ',-'} />
+          <LabelValue label="Pasien" value={item.Pasien} />
           <LabelValue label="Tanggal Invoice" value={invoiceDate(item['Tanggal Invoice'])} />
         </Section>
       ))}
@@ -102,15 +95,14 @@ export function ClaimItems({
   );
 }
 
-export const invoiceDateAsSent = (value: unknown) => textOf(value);
-export const invoiceDateShort = (value: unknown) => cleanseDoubleDigitDate(textOf(value));
+export const invoiceDateAsSent = (value: string) => value;
+export const invoiceDateShort = (value: string) => cleanseDoubleDigitDate(value);
 
-export function Deciders({ people }: { people: unknown }): React.JSX.Element {
+export function Deciders({ people }: { people: readonly string[] }): React.JSX.Element {
   const colors = useClaimColors();
-  const rows = Array.isArray(people) ? people : [];
   return (
     <Section title="Pemeriksa / Pemutus">
-      {rows.map((entry, index) => (
+      {people.map((entry, index) => (
         <PersonRow
           key={index}
           people={entry}

@@ -9,12 +9,15 @@ import {
   getMyReimburse,
   rejectReimburse,
 } from './ReimburseActions';
+import { BLANK_CLAIM, readClaimDetail, readClaimRows } from './reimburseDecoders';
 import { reimburseActions, reimburseInitialState, reimburseReducer } from './reimburseReducer';
 
 const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
 const refused = (responseData: unknown) => json({ responseStatus: 'Error', responseData });
+// Rows as the decoder gives them back, so that what goes out over the wire is what comes in.
+const claim = (fields: object) => readClaimRows([fields])[0];
 const rows = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: String(from + i), total_klaim: '100.000' }));
+  Array.from({ length: count }, (_, i) => claim({ id: String(from + i), total_klaim: '100.000' }));
 const ids = (list: Array<{ id: unknown }>) => list.map((r) => r.id);
 
 let store: ReturnType<typeof createAppStore>;
@@ -99,7 +102,7 @@ describe('list pages', () => {
 });
 
 describe('decisions', () => {
-  const held = [{ id: '11' }, { id: '12' }, { id: '13' }];
+  const held = ['11', '12', '13'].map((id) => claim({ id }));
 
   test.each([
     ['approve', approveReimburse],
@@ -151,7 +154,7 @@ test('a detail answered "Error" keeps the record held before', async () => {
   answerNext(success(record), refused('Data tidak ditemukan'));
   await store.dispatch(getDetailApprovalReimburse('1'));
   await expect(store.dispatch(getDetailApprovalReimburse('2'))).resolves.toBe(false);
-  expect(slice().reimburseDetailApproval).toEqual(record);
+  expect(slice().reimburseDetailApproval).toEqual(readClaimDetail(record));
 });
 
 describe('the slice alone', () => {
@@ -174,14 +177,16 @@ describe('the slice alone', () => {
       reimburseJenisMessage: '',
       reimburseMessage: '',
     });
-    expect(reimburseReducer(withMessage, reimburseActions.detailApproval({}))).toMatchObject({
+    expect(
+      reimburseReducer(withMessage, reimburseActions.detailApproval(BLANK_CLAIM)),
+    ).toMatchObject({
       reimburseHasMessage: false,
       reimburseMessage: '',
     });
   });
 
   test('the own page counter moves alone', () => {
-    const next = reimburseReducer(undefined, reimburseActions.getMine([{ id: 1 }], 2));
+    const next = reimburseReducer(undefined, reimburseActions.getMine([claim({ id: 1 })], 2));
     expect([next.reimbursePengajuanPage, next.reimbursePage]).toEqual([2, 1]);
   });
 });

@@ -42,13 +42,6 @@ const failureText = (failure: unknown): string =>
       ? failure.message
       : 'Tidak dapat terhubung ke server';
 
-const rowsIn = (answer: ApiEnvelope<unknown>): ReimburseClaimRow[] =>
-  Array.isArray(answer.responseData)
-    ? answer.responseData.filter(
-        (row): row is ReimburseClaimRow => typeof row === 'object' && row !== null,
-      )
-    : [];
-
 /** Ids come as numbers from one call and as texts from another. */
 export const sameClaim = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
@@ -70,7 +63,7 @@ async function loadPage(
   if (!stillWanted()) return 'dropped';
   const put = side === 'approval' ? A.getApproval : A.getMine;
   if (carriesStatus(answer)) {
-    const rows = isSuccess(answer) ? rowsIn(answer) : [];
+    const rows = isSuccess(answer) ? answer.responseData : [];
     if (rows.length > 0) {
       dispatch(put(page === 1 ? rows : [...held, ...rows], page));
       return 'rows';
@@ -98,18 +91,15 @@ export const getMyReimburse =
     loadPage('mine', dispatch, request, stillWanted);
 
 async function loadDetail(
-  load: (id: unknown) => Promise<ServiceResult<ApiEnvelope<ReimburseDetail>>>,
+  load: (id: unknown) => Promise<ServiceResult<ApiEnvelope<ReimburseDetail | null>>>,
   put: (detail: ReimburseDetail) => { type: string; payload: ReimburseDetail },
   dispatch: Dispatch,
   id: unknown,
 ): Promise<boolean> {
   const answer = await load(id);
-  if (isSuccess(answer)) {
-    const detail = answer.responseData;
-    if (typeof detail === 'object' && detail !== null) {
-      dispatch(put(detail));
-      return true;
-    }
+  if (isSuccess(answer) && answer.responseData !== null) {
+    dispatch(put(answer.responseData));
+    return true;
   }
   dispatch(A.error(carriesStatus(answer) ? answer.responseData : failureText(answer)));
   return false;

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
@@ -23,6 +22,7 @@ import { approveReimburse, getDetailApprovalReimburse, rejectReimburse } from '.
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
 import type { SceneProps } from '../../core/router';
+import { BLANK_CLAIM } from './reimburseDecoders';
 
 /** A claim awaiting the worker's decision; approving needs the attachment opened first. */
 export function ReimburseDetailApproval({
@@ -40,8 +40,7 @@ export function ReimburseDetailApproval({
   const once = useOnce();
   const colors = useClaimColors();
 
-  const detail = record?.detail_permohonan ?? {};
-  const info = record?.informasi_permohonan ?? {};
+  const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_CLAIM;
   const claimId = info.id ?? id;
 
   const onLampiran = async () => {
@@ -102,21 +101,21 @@ export function ReimburseDetailApproval({
       <ScrollView contentContainerStyle={styles.body}>
         <ReimburseGradient style={styles.hero}>
           <View style={styles.claimant}>
-            <FotoRounded userid={textOf(detail['Personal Number'])} borderRadius={37.5} />
+            <FotoRounded userid={detail['Personal Number']} borderRadius={37.5} />
             <View style={styles.claimantText}>
               <Text style={styles.by}>Diajukan oleh:</Text>
-              <Text style={styles.pernr}>{textOf(detail['Personal Number'])}</Text>
+              <Text style={styles.pernr}>{detail['Personal Number']}</Text>
               <Text testID="claim-nama" style={styles.nama}>
-                {textOf(detail.Nama)}
+                {detail.Nama}
               </Text>
             </View>
           </View>
           <TotalPill total={detail['Total Biaya Klaim']} />
         </ReimburseGradient>
         <Section title="Detail Permohonan">
-          <LabelValue label="JG / PG" value={textOf(detail['JG / PG'])} />
-          <LabelValue label="Unit Kerja" value={textOf(detail['Unit Kerja'])} />
-          <LabelValue label="Invoice Bulan" value={textOf(detail['Invoice untuk bulan'])} />
+          <LabelValue label="JG / PG" value={detail['JG / PG']} />
+          <LabelValue label="Unit Kerja" value={detail['Unit Kerja']} />
+          <LabelValue label="Invoice Bulan" value={detail['Invoice untuk bulan']} />
           <LabelValue label="Lampiran" value="" />
           <AttachmentButton onPress={() => void onLampiran()} />
         </Section>

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PLACEHOLDER_COLOR, REIMBURSE_FROM_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useIsDark, usePalette } from '../../core/theme';
@@ -53,8 +52,7 @@ export function ReimburseDetailPengajuan({
     );
   }
 
-  const detail = record.detail_permohonan ?? {};
-  const info = record.informasi_permohonan ?? {};
+  const { detail_permohonan: detail, informasi_permohonan: info } = record;
   const onBatal = () =>
     void once(async () => {
       const ok = await dispatch(batalReimburse(slice.reimburseListPengajuan, info.id ?? id));
@@ -74,7 +72,7 @@ export function ReimburseDetailPengajuan({
         <Section title="Detail Permohonan">
           <LabelValue
             label="Tanggal Pengajuan"
-            value={cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan))}
+            value={cleanseDoubleDigitDate(info.tanggal_pengajuan)}
           />
           <Text style={[styles.label, { color: colors.heading }]}>Persetujuan Atasan</Text>
           <StatusStrip

@@ -1,9 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { REIMBURSE_TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { rowKey } from '../../core/helpers/rowKey';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
 import { useIsDark, usePalette } from '../../core/theme';
 import { FotoRounded } from '../../core/widgets';
@@ -31,21 +30,19 @@ function ApprovalRow({ row }: { row: ReimburseClaimRow }) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`reimburse-approval-${textOf(row.id)}`}
+      testID={`reimburse-approval-${row.id ?? ''}`}
       onPress={() => Scenes.open('reimburseDetailApproval', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}
     >
-      <FotoRounded userid={textOf(row.pernr)} borderRadius={30} />
+      <FotoRounded userid={row.pernr} borderRadius={30} />
       <View style={styles.rowBody}>
         <View style={styles.rowLine}>
           <Text style={[styles.name, { color: colors.name }]} numberOfLines={1}>
-            {textOf(row.nama)}
+            {row.nama}
           </Text>
-          <Text style={[styles.amount, { color: colors.amount }]}>
-            {textOf(row.total_klaim) + ',-'}
-          </Text>
+          <Text style={[styles.amount, { color: colors.amount }]}>{row.total_klaim + ',-'}</Text>
         </View>
-        <Text style={styles.grey}>{cleanseDoubleDigitDate(textOf(row.tanggal_pengajuan))}</Text>
+        <Text style={styles.grey}>{cleanseDoubleDigitDate(row.tanggal_pengajuan)}</Text>
       </View>
     </Pressable>
   );
@@ -56,7 +53,7 @@ function OwnRow({ row }: { row: ReimburseClaimRow }) {
   return (
     <Pressable
       accessibilityRole="button"
-      testID={`reimburse-mine-${textOf(row.id)}`}
+      testID={`reimburse-mine-${row.id ?? ''}`}
       onPress={() => Scenes.open('reimburseDetailPengajuan', { id: row.id })}
       style={[reimburseStyles.itemPost, { backgroundColor: colors.card }]}
     >
@@ -66,12 +63,10 @@ function OwnRow({ row }: { row: ReimburseClaimRow }) {
       <View style={styles.rowBody}>
         <Text style={[styles.name, { color: colors.name }]}>Reimburse</Text>
         <Text style={{ color: colors.palette.subtitleColor }}>
-          {cleanseDoubleDigitDate(textOf(row.tanggal_pengajuan))}
+          {cleanseDoubleDigitDate(row.tanggal_pengajuan)}
         </Text>
       </View>
-      <Text style={[styles.amount, { color: colors.amount }]}>
-        {textOf(row.total_klaim) + ',-'}
-      </Text>
+      <Text style={[styles.amount, { color: colors.amount }]}>{row.total_klaim + ',-'}</Text>
     </Pressable>
   );
 }
@@ -102,7 +97,7 @@ function ClaimList({
       renderItem={({ item }) =>
         side === 'approval' ? <ApprovalRow row={item} /> : <OwnRow row={item} />
       }
-      onEndReached={pages.next}
+      onEndReached={pages.loadMore}
       {...pages.fill}
       onEndReachedThreshold={0.3}
       refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
@@ -116,15 +111,9 @@ function ClaimList({
 /** The claim home: what waits for the worker's decision, and the worker's own claims. */
 export function ReimburseMain(): React.JSX.Element {
   const [tab, setTab] = useState(0);
+  // Each list asks its first page as the scene opens, the approval list first.
   const approval = useClaimPages('approval');
   const mine = useClaimPages('mine');
-  const refreshApproval = approval.refresh;
-  const refreshMine = mine.refresh;
-
-  useEffect(() => {
-    refreshApproval();
-    refreshMine();
-  }, [refreshApproval, refreshMine]);
 
   return (
     <View testID="ReimburseMain" style={styles.screen}>

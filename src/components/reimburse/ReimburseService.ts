@@ -1,44 +1,19 @@
-import { post, withOwn, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeAnswer,
+  decodeMessage,
+  post,
+  withOwn,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
+import {
+  readClaimDetail,
+  readClaimRows,
+  type ReimburseClaimRow,
+  type ReimburseDetail,
+} from './reimburseDecoders';
 
-/** One claim of either list; fields as the server writes them. */
-export interface ReimburseClaimRow {
-  id: string | number;
-  pernr?: string;
-  nama?: string;
-  total_klaim?: string;
-  tanggal_pengajuan?: string;
-  status_approval?: string;
-}
-
-export interface ReimburseClaimItem {
-  'Jenis Klaim'?: string;
-  'Jumlah Hari Rawat'?: string;
-  'No. Invoice'?: string;
-  'Nominal Klaim (Rp.)'?: string;
-  Pasien?: string;
-  'Tanggal Invoice'?: string;
-}
-
-export interface ReimburseDetail {
-  detail_permohonan?: {
-    'Personal Number'?: string;
-    Nama?: string;
-    'Total Biaya Klaim'?: string;
-    'JG / PG'?: string;
-    'Unit Kerja'?: string;
-    'Invoice untuk bulan'?: string;
-    Lampiran?: string;
-    'Detail Pengajuan'?: ReimburseClaimItem[];
-  };
-  informasi_permohonan?: {
-    id?: string | number;
-    tanggal_pengajuan?: string;
-    persetujuan?: string;
-    persetujuan_cs_sdm?: string;
-    pemeriksa_pemutus?: string[];
-    cancelable?: boolean;
-  };
-}
+export type { ReimburseClaimItem, ReimburseClaimRow, ReimburseDetail } from './reimburseDecoders';
 
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
@@ -48,9 +23,17 @@ export const REIMBURSE_PAGE_SIZE = 5;
 // The lists send no personal number and never the filter the screens hand over: the server
 // knows whose claims these are from the session.
 const list = (path: string, offset: number, limit: number): Call<ReimburseClaimRow[]> =>
-  post(path, {}, { paging: [offset, limit] });
+  post(path, {}, { paging: [offset, limit] }).then((answer) => decodeAnswer(answer, readClaimRows));
 
-const forClaim = <T = unknown>(path: string, id: unknown): Call<T> => post(path, withOwn({ id }));
+const forClaim = (path: string, id: unknown): Call => post(path, withOwn({ id }));
+
+/** What a decision or cancel says comes back as text. */
+const decision = (path: string, id: unknown): Call<string> =>
+  forClaim(path, id).then(decodeMessage);
+
+/** A claim's record comes back decoded, or null when the server sent none. */
+const claimDetail = (path: string, id: unknown): Call<ReimburseDetail | null> =>
+  forClaim(path, id).then((answer) => decodeAnswer(answer, readClaimDetail));
 
 export const ReimburseService = {
   getApprovalReimburse: (_filter: unknown, offset = 0, limit = REIMBURSE_PAGE_SIZE) =>
@@ -58,10 +41,9 @@ export const ReimburseService = {
   getMyReimburse: (_filter: unknown, offset = 0, limit = REIMBURSE_PAGE_SIZE) =>
     list('/api/oauth2/reimburse/getMyReimburse/', offset, limit),
   getDetailApprovalReimburse: (id: unknown) =>
-    forClaim<ReimburseDetail>('/api/oauth2/reimburse/detailApprovalReimburse', id),
-  getDetailMyReimburse: (id: unknown) =>
-    forClaim<ReimburseDetail>('/api/oauth2/reimburse/detailReimburse', id),
-  approveReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/approveReimburse', id),
-  rejectReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/rejectReimburse', id),
-  batalReimburse: (id: unknown) => forClaim('/api/oauth2/reimburse/batalReimburse', id),
+    claimDetail('/api/oauth2/reimburse/detailApprovalReimburse', id),
+  getDetailMyReimburse: (id: unknown) => claimDetail('/api/oauth2/reimburse/detailReimburse', id),
+  approveReimburse: (id: unknown) => decision('/api/oauth2/reimburse/approveReimburse', id),
+  rejectReimburse: (id: unknown) => decision('/api/oauth2/reimburse/rejectReimburse', id),
+  batalReimburse: (id: unknown) => decision('/api/oauth2/reimburse/batalReimburse', id),
 };

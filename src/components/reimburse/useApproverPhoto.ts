@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { ApiService, isSuccess } from '../../core/api';
+import { useAnswer } from '../../core/api/useAnswer';
 import { currentTime } from '../../core/helpers/clock';
 import { log } from '../../core/log';
 import { StorageService } from '../../core/storage/StorageService';
@@ -29,22 +30,16 @@ export function resetApproverPhotos(): void {
 
 /** A worker's photo for the approver rows; none for an empty number or the placeholder "PN". */
 export function useApproverPhoto(pernr: string): string | undefined {
-  const [photo, setPhoto] = useState<string>();
-  useEffect(() => {
-    setPhoto(undefined);
-    if (!pernr || pernr === 'PN') return;
-    let shown = true;
+  const request = useCallback(async () => {
+    if (!pernr || pernr === 'PN') return undefined;
     let pending = fetched.get(pernr);
     if (!pending) {
       pending = fetchPhoto(pernr);
       fetched.set(pernr, pending);
     }
-    void pending.then((value) => {
-      if (shown) setPhoto(value);
-    });
-    return () => {
-      shown = false;
-    };
+    return pending;
   }, [pernr]);
-  return photo;
+  const { value, loading } = useAnswer(request);
+  // Another worker's photo never stands in while this one's is on its way.
+  return loading ? undefined : value;
 }

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { useAnswer } from '../../core/api/useAnswer';
 import { log } from '../../core/log';
 import { linking } from '../../core/platform/linking';
 import { useAppDispatch } from '../../core/store';
@@ -19,22 +20,12 @@ export function useOwnRecord(
   load: (id: unknown) => (dispatch: Dispatch) => Promise<boolean>,
 ) {
   const dispatch = useAppDispatch();
-  const [loaded, setLoaded] = useState(false);
-  const [asking, setAsking] = useState(true);
-
-  useEffect(() => {
-    let shown = true;
+  const request = useCallback(() => {
     // A message left by a decision on another claim has nothing to say about this one.
     dispatch(reimburseActions.message({ status: false }));
-    void dispatch(load(id)).then((ok) => {
-      if (!shown) return;
-      setLoaded(ok);
-      setAsking(false);
-    });
-    return () => {
-      shown = false;
-    };
+    return dispatch(load(id));
   }, [dispatch, id, load]);
+  const { value: loaded = false, loading: asking } = useAnswer(request);
 
   const recordId = held?.informasi_permohonan?.id;
   const belongs =

@@ -2,7 +2,6 @@ import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../core/colors';
 import { convertToUcWords } from '../../core/helpers/text';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
@@ -11,14 +10,13 @@ import { getApprovalSpj } from './spjActions';
 import { spjGradient, SpjTopBars } from './SpjFrame';
 import type { SpjState } from './spjReducer';
 import { spjStyles } from './spjStyles';
-import { spjIdOf, type TripOrderRow } from './types';
-import { useSpjPaging } from './useSpjPaging';
+import type { ListedOrder } from './types';
+import { useSpjList } from './useSpjList';
 
 const LIGHT_BACKGROUND = '#F2F4FA';
 
 /** The request date as listed: one leading "0" of the day dropped. */
-export function listedDate(value: unknown): string {
-  const date = textOf(value);
+export function listedDate(date: string): string {
   return date.startsWith('0') ? date.slice(1) : date;
 }
 
@@ -27,9 +25,6 @@ const approvalPaging = (spj: SpjState) => ({
   page: spj.spjPage,
   last: spj.spjLastApproval,
 });
-
-const asRow = (item: unknown): Partial<TripOrderRow> =>
-  typeof item === 'object' && item !== null ? (item as Partial<TripOrderRow>) : {};
 
 /** Trip orders waiting for the signed-in worker's decision, page by page as the server sends them. */
 export function SpjApproval(): React.JSX.Element {
@@ -42,11 +37,11 @@ export function SpjApproval(): React.JSX.Element {
   const { from, to } = spjGradient(theme);
 
   const load = useCallback(
-    (page: number, shown: TripOrderRow[], stillWanted: () => boolean) =>
+    (page: number, shown: ListedOrder[], stillWanted: () => boolean) =>
       getApprovalSpj({ page, spjListApproval: shown }, stillWanted),
     [],
   );
-  const { refresh, listProps } = useSpjPaging({ select: approvalPaging, load });
+  const { refresh, listProps } = useSpjList({ select: approvalPaging, load });
 
   const background = dark ? palette.backgroundColor : LIGHT_BACKGROUND;
   const card = dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined;
@@ -75,40 +70,37 @@ export function SpjApproval(): React.JSX.Element {
         testID="SpjApprovalList"
         data={spjListApproval}
         // A later page may repeat an order an earlier one sent; the place keeps the keys apart.
-        keyExtractor={(item, index) => `${textOf(asRow(item).id_trip)}:${index}`}
+        keyExtractor={(row, index) => `${row.id_trip}:${index}`}
         style={[spjStyles.container, { backgroundColor: background }]}
         {...listProps}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={spjRefreshing} onRefresh={refresh} />}
-        renderItem={({ item }) => {
-          const row = asRow(item);
-          return (
-            <TouchableOpacity
-              testID={`spj-approval-row-${textOf(row.id_trip)}`}
-              accessibilityRole="button"
-              onPress={() => Scenes.open('spjDetailApproval', { id_trip: spjIdOf(row.id_trip) })}
-              style={[spjStyles.itemPost, card]}
-            >
-              <FotoRounded userid={textOf(row.pernr)} borderRadius={22.5} />
-              <View style={styles.texts}>
-                <View style={styles.firstLine}>
-                  <Text
-                    numberOfLines={1}
-                    style={[styles.name, { color: dark ? palette.titleColor : 'black' }]}
-                  >
-                    {convertToUcWords(textOf(row.nama))}
-                  </Text>
-                  <Text
-                    style={[styles.amount, { color: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR }]}
-                  >
-                    {`${textOf(row.lumpsum)},-`}
-                  </Text>
-                </View>
-                <Text style={styles.date}>{listedDate(row.tanggal_pengajuan)}</Text>
+        renderItem={({ item: row }) => (
+          <TouchableOpacity
+            testID={`spj-approval-row-${row.id_trip}`}
+            accessibilityRole="button"
+            onPress={() => Scenes.open('spjDetailApproval', { id_trip: row.id_trip })}
+            style={[spjStyles.itemPost, card]}
+          >
+            <FotoRounded userid={row.pernr} borderRadius={22.5} />
+            <View style={styles.texts}>
+              <View style={styles.firstLine}>
+                <Text
+                  numberOfLines={1}
+                  style={[styles.name, { color: dark ? palette.titleColor : 'black' }]}
+                >
+                  {convertToUcWords(row.nama)}
+                </Text>
+                <Text
+                  style={[styles.amount, { color: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR }]}
+                >
+                  {`${row.lumpsum},-`}
+                </Text>
               </View>
-            </TouchableOpacity>
-          );
-        }}
+              <Text style={styles.date}>{listedDate(row.tanggal_pengajuan)}</Text>
+            </View>
+          </TouchableOpacity>
+        )}
         ListFooterComponent={
           <View
             testID="spj-approval-footer"

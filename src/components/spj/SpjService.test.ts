@@ -19,9 +19,9 @@ const sentBody = () => Object.entries(JSON.parse(String(sentRequests[0].body)));
 const sentPath = () => sentRequests[0].url.slice(Hosts.HOST.length);
 
 async function send(call: () => Promise<unknown>) {
-  const answer = { responseStatus: 'Success', responseData: [] };
-  answerNext(json(answer));
-  expect(await call()).toEqual(answer);
+  answerNext(json({ responseStatus: 'Success', responseData: [] }));
+  // What the data reads as is the decoders' to say.
+  expect(await call()).toMatchObject({ responseStatus: 'Success' });
 }
 
 describe('the list calls', () => {

@@ -1,4 +1,6 @@
 import {
+  decodeAnswer,
+  decodeMessage,
   ownNumber,
   post,
   withOwn,
@@ -8,23 +10,38 @@ import {
 } from '../../core/api';
 import { textOf } from '../../core/helpers/textOf';
 import type { SessionRecord } from '../../core/storage/types';
-import type {
-  ClaimIds,
-  SpjId,
-  TripClaimDetail,
-  TripClaimRow,
-  TripOrderDetail,
-  TripOrderRow,
-} from './types';
+import {
+  readClaimDetail,
+  readClaimRow,
+  readOrderDetail,
+  readOrderRow,
+  readRows,
+} from './spjDecoders';
+import type { ClaimIds, SpjId, TripClaimDetail, TripOrderDetail } from './types';
 
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
 const SPJ = '/api/oauth2/spj/';
 
-/** A paged list: offset and limit end the path; the filter is taken for the callers' sake only. */
-function list<Row>(name: string, keys?: BodyKeys) {
-  return (_filter: unknown, offset: number, limit: number): Call<Row[]> =>
-    post(SPJ + name + '/', keys, { paging: [offset, limit] });
+/** What a decision or cancel says comes back as text. */
+const said = (answer: Promise<ServiceResult>): Call<string> => answer.then(decodeMessage);
+
+/** A detail record comes back decoded, or null when the server sent none. */
+const orderDetail = (answer: Promise<ServiceResult>): Call<TripOrderDetail | null> =>
+  answer.then((result) => decodeAnswer(result, readOrderDetail));
+const claimDetail = (answer: Promise<ServiceResult>): Call<TripClaimDetail | null> =>
+  answer.then((result) => decodeAnswer(result, readClaimDetail));
+
+/**
+ * A paged list: offset and limit end the path; the filter is taken for the callers' sake only.
+ * Its rows come back decoded, or null when the server sent no data at all.
+ */
+function list<Row>(name: string, read: (row: Record<string, unknown>) => Row, keys?: BodyKeys) {
+  const rows = readRows(read);
+  return (_filter: unknown, offset: number, limit: number): Call<Row[] | null> =>
+    post(SPJ + name + '/', keys, { paging: [offset, limit] }).then((answer) =>
+      decodeAnswer(answer, rows),
+    );
 }
 
 /** Claim details and cancels name the claim with `id_surat` before `id_trip_city`. */
@@ -49,7 +66,8 @@ function decideClaim(name: string) {
     id_trip_city: SpjId,
     pernr: unknown,
     note: string = '-',
-  ): Call => post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note });
+  ): Call<string> =>
+    said(post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note }));
 }
 
 /**
@@ -58,97 +76,106 @@ function decideClaim(name: string) {
  * claims, so the own number would name the wrong claim.
  */
 export const SpjService = {
-  getApprovalSpj: list<TripOrderRow>('getApprovalSpj', withOwn()),
+  getApprovalSpj: list('getApprovalSpj', readOrderRow, withOwn()),
   // The own trip-order list is the one call that carries no personal number.
-  getMySpj: list<TripOrderRow>('getMySpj'),
-  getApprovalSpjReimburseKurangBayar: list<TripClaimRow>(
+  getMySpj: list('getMySpj', readOrderRow),
+  getApprovalSpjReimburseKurangBayar: list(
     'getApprovalReimburseKurangBayar',
+    readClaimRow,
     withOwn(),
   ),
-  getApprovalSpjReimburseGagalBayar: list<TripClaimRow>(
+  getApprovalSpjReimburseGagalBayar: list(
     'getApprovalReimburseGagalBayar',
+    readClaimRow,
     withOwn(),
   ),
-  getMySpjReimburseKurangBayar: list<TripClaimRow>('getMyReimburseKurangBayar', withOwn()),
-  getMySpjReimburseGagalBayar: list<TripClaimRow>('getMyReimburseGagalBayar', withOwn()),
+  getMySpjReimburseKurangBayar: list('getMyReimburseKurangBayar', readClaimRow, withOwn()),
+  getMySpjReimburseGagalBayar: list('getMyReimburseGagalBayar', readClaimRow, withOwn()),
 
-  detailApprovalSpj: (id_trip: SpjId): Call<TripOrderDetail> =>
-    post(SPJ + 'detailApprovalSpj', withOwn({ id_trip })),
-  getDetailMySpj: (id_trip: SpjId): Call<TripOrderDetail> =>
-    post(SPJ + 'detailSpj', withOwn({ id_trip })),
+  detailApprovalSpj: (id_trip: SpjId) =>
+    orderDetail(post(SPJ + 'detailApprovalSpj', withOwn({ id_trip }))),
+  getDetailMySpj: (id_trip: SpjId) => orderDetail(post(SPJ + 'detailSpj', withOwn({ id_trip }))),
   detailApprovalSpjKurangBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call<TripClaimDetail> =>
-    post(
-      SPJ + 'detailApprovalReimburseKurangBayar',
-      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+  ) =>
+    claimDetail(
+      post(
+        SPJ + 'detailApprovalReimburseKurangBayar',
+        claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+      ),
     ),
   detailApprovalSpjGagalBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call<TripClaimDetail> =>
-    post(
-      SPJ + 'detailApprovalReimburseGagalBayar',
-      claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+  ) =>
+    claimDetail(
+      post(
+        SPJ + 'detailApprovalReimburseGagalBayar',
+        claimKeys(pernr, { id_trip, id_surat, id_trip_city }),
+      ),
     ),
-  detailPengajuanSpjKurangBayar: (
-    id_trip: SpjId,
-    id_surat: SpjId,
-    id_trip_city: SpjId,
-  ): Call<TripClaimDetail> =>
-    post(SPJ + 'detailReimburseKurangBayar', (session) =>
-      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+  detailPengajuanSpjKurangBayar: (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId) =>
+    claimDetail(
+      post(SPJ + 'detailReimburseKurangBayar', (session) =>
+        claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
-  detailPengajuanSpjGagalBayar: (
-    id_trip: SpjId,
-    id_surat: SpjId,
-    id_trip_city: SpjId,
-  ): Call<TripClaimDetail> =>
-    post(SPJ + 'detailReimburseGagalBayar', (session) =>
-      claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+  detailPengajuanSpjGagalBayar: (id_trip: SpjId, id_surat: SpjId, id_trip_city: SpjId) =>
+    claimDetail(
+      post(SPJ + 'detailReimburseGagalBayar', (session) =>
+        claimKeys(ownNumber(session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
 
   // The note is optional to the server: without one the key stays out, while "" is a note.
-  approveSpj: (id_trip: SpjId, note?: string): Call =>
-    post(
-      SPJ + 'approveSpj',
-      withOwn(note === undefined ? { id_trip } : { id_trip, catatan: note }),
+  approveSpj: (id_trip: SpjId, note?: string): Call<string> =>
+    said(
+      post(
+        SPJ + 'approveSpj',
+        withOwn(note === undefined ? { id_trip } : { id_trip, catatan: note }),
+      ),
     ),
-  rejectSpj: (id_trip: SpjId, note: string = ''): Call =>
-    post(SPJ + 'rejectSpj', withOwn({ id_trip, catatan: note })),
+  rejectSpj: (id_trip: SpjId, note: string = ''): Call<string> =>
+    said(post(SPJ + 'rejectSpj', withOwn({ id_trip, catatan: note }))),
   approveSpjReimburseKurangBayar: decideClaim('approveReimburseKurangBayar'),
   approveSpjReimburseGagalBayar: decideClaim('approveReimburseGagalBayar'),
   rejectSpjReimburseKurangBayar: decideClaim('rejectReimburseKurangBayar'),
   rejectSpjReimburseGagalBayar: decideClaim('rejectReimburseGagalBayar'),
 
-  batalSpj: (id_trip: SpjId): Call =>
-    post(SPJ + 'batalSpj', (session) => ({ id_trip, pernr: ownNumber(session) })),
+  batalSpj: (id_trip: SpjId): Call<string> =>
+    said(post(SPJ + 'batalSpj', (session) => ({ id_trip, pernr: ownNumber(session) }))),
   batalSpjKurangBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call =>
-    post(SPJ + 'batalReimburseKurangBayar', (session) =>
-      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+  ): Call<string> =>
+    said(
+      post(SPJ + 'batalReimburseKurangBayar', (session) =>
+        claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
   batalSpjGagalBayar: (
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
     pernr: unknown,
-  ): Call =>
-    post(SPJ + 'batalReimburseGagalBayar', (session) =>
-      claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+  ): Call<string> =>
+    said(
+      post(SPJ + 'batalReimburseGagalBayar', (session) =>
+        claimKeys(ownClaimant(pernr, session), { id_trip, id_surat, id_trip_city }),
+      ),
     ),
 
-  detailSpjReimburseKurangBayar: (ids: ClaimIds): Call<TripClaimDetail> =>
-    post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),
+  detailSpjReimburseKurangBayar: (ids: ClaimIds) =>
+    claimDetail(
+      post(SPJ + 'detailSpjReimburseKurangBayar', (session) => claimKeys(ownNumber(session), ids)),
+    ),
 };
 
 export type SpjServiceCalls = typeof SpjService;

@@ -17,13 +17,16 @@ import {
 } from './spjActions';
 
 import { createAppStore } from '../../app/store';
+import { readOrderDetail, readOrderRow } from './spjDecoders';
 import type { SpjState } from './spjReducer';
 
 beforeEach(() => signIn());
 
 const success = (responseData?: unknown) => json({ responseStatus: 'Success', responseData });
 const refused = (responseData?: unknown) => json({ responseStatus: 'Error', responseData });
-const order = (id: number) => ({ id_trip: `T${id}`, nama: `Pekerja ${id}`, lumpsum: '100' });
+// Rows as the decoder gives them back, so that what goes out over the wire is what comes in.
+const order = (id: number) =>
+  readOrderRow({ id_trip: `T${id}`, nama: `Pekerja ${id}`, lumpsum: '100' });
 const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => order(from + i));
 
@@ -192,7 +195,7 @@ test('detail: the record whole on "Success", an error otherwise', async () => {
   const record = { informasi_permohonan: { approveable: true } };
   answerNext(success(record), refused('Data tidak ditemukan'));
   expect(await run(getDetailApprovalSpj('T1'))).toEqual([
-    { type: 'get_detail_spj', payload: record },
+    { type: 'get_detail_spj', payload: readOrderDetail(record) },
   ]);
   expect(types(await run(getDetailApprovalSpj('T1')))).toEqual(['error_spj']);
 });

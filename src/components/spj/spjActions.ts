@@ -6,12 +6,12 @@ import {
   type ApiEnvelope,
   type ServiceResult,
 } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
+import { listOf, textOf } from '../../core/helpers/guards';
 import { ERROR, SUCCESS, WARNING } from '../../core/push/routeIds';
 import { SpjService } from './SpjService';
 import { SpjActionTypes as T } from './spjActionTypes';
 import { SPJ_LISTS } from './spjReducer';
-import type { SpjId, TripClaimRow, TripOrderRow } from './types';
+import type { ListedClaim, ListedOrder, SpjId } from './types';
 
 export { SpjActionTypes } from './spjActionTypes';
 
@@ -35,7 +35,7 @@ const action = (type: string, payload: unknown): UnknownAction & { payload: unkn
   payload,
 });
 
-function isAnswer(value: Answer): value is ApiEnvelope<unknown> {
+function isAnswer<T>(value: ServiceResult<ApiEnvelope<T>>): value is ApiEnvelope<T> {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -56,8 +56,6 @@ const errorSpj = (answer: Answer) =>
 const sameId = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as Row[]) : []);
-
 /**
  * How a list takes an "Error" answer. Most lists keep their rows; the approver's claim lists
  * take it as "nothing to approve" (page 1 empties them, a later page ends them), and the
@@ -66,7 +64,11 @@ const listOf = <Row>(value: unknown): Row[] => (Array.isArray(value) ? (value as
 type OnRefusal = 'keep' | 'empty' | 'emptyWhenTold';
 
 interface ListSpec {
-  call: (filter: unknown, offset: number, limit: number) => Promise<Answer>;
+  call: (
+    filter: unknown,
+    offset: number,
+    limit: number,
+  ) => Promise<ServiceResult<ApiEnvelope<readonly unknown[] | null>>>;
   type: ListType;
   last: string;
   onRefusal: OnRefusal;
@@ -75,15 +77,15 @@ interface ListSpec {
 /** The actions a list answer gives, in order. An answer's message never becomes rows. */
 function listOutcome(
   spec: ListSpec,
-  answer: Answer,
+  answer: Awaited<ReturnType<ListSpec['call']>>,
   shown: unknown[],
   page: number,
 ): UnknownAction[] {
   const key = SPJ_LISTS[spec.type].list;
   if (isSuccess(answer)) {
     const data = answer.responseData;
-    if (data === undefined || data === null) return [errorSpj(answer)];
-    if (Array.isArray(data) && data.length > 0)
+    if (data === null) return [errorSpj(answer)];
+    if (data.length > 0)
       return [action(spec.type, { [key]: page === 1 ? data : [...shown, ...data], page })];
     // A first page without rows says the server lists nothing now: rows an earlier load left
     // must not stay tappable. A later page without rows only ends the list.
@@ -92,7 +94,8 @@ function listOutcome(
       : [action(spec.last, true)];
   }
   if (isAnswer(answer) && answer.responseStatus === 'Error' && spec.onRefusal !== 'keep') {
-    const data = answer.responseData;
+    // A refusal's data is the server's text, not rows.
+    const data: unknown = answer.responseData;
     const blank = data === undefined || data === null || data === '';
     if (spec.onRefusal === 'emptyWhenTold' && blank) return [errorSpj(answer)];
     return [page === 1 ? action(spec.type, { [key]: [], page: 1 }) : action(spec.last, true)];
@@ -108,7 +111,7 @@ function loadList(
   stillWanted?: StillWanted,
 ): SpjThunk {
   // Taken now: the payload builds on the list as it was when the request left.
-  const before = listOf<unknown>(shown);
+  const before = listOf(shown);
   return async (dispatch) => {
     const answer = await spec.call(filter, pageOffset(page, SPJ_PAGE_SIZE), SPJ_PAGE_SIZE);
     if (stillWanted && !stillWanted()) return;
@@ -289,29 +292,29 @@ export type SettledKind = typeof SUCCESS | typeof WARNING | typeof ERROR;
 
 async function settle(
   dispatch: Dispatch<UnknownAction>,
-  call: () => Promise<Answer>,
+  call: () => Promise<ServiceResult<ApiEnvelope<string>>>,
   onSuccess?: () => UnknownAction,
 ): Promise<SettledKind> {
   const answer = await call();
   if (isSuccess(answer)) {
     if (onSuccess) dispatch(onSuccess());
-    dispatch(message(SUCCESS, textOf(answer.responseData)));
+    dispatch(message(SUCCESS, answer.responseData));
     return SUCCESS;
   }
   if (answer === undefined) {
     dispatch(message(ERROR, ''));
     return ERROR;
   }
-  dispatch(message(WARNING, isAnswer(answer) ? textOf(answer.responseData) : ''));
+  dispatch(message(WARNING, isAnswer(answer) ? answer.responseData : ''));
   return WARNING;
 }
 
 const withoutTrip = (list: unknown, id_trip: SpjId) =>
-  listOf<TripOrderRow>(list).filter((row) => !sameId(row?.id_trip, id_trip));
+  (listOf(list) as ListedOrder[]).filter((row) => !sameId(row?.id_trip, id_trip));
 // A trip order has one claim of each kind per trip city: the city names the decided claim,
 // and the order's other cities still wait.
 const withoutCity = (list: unknown, id_trip_city: SpjId) =>
-  listOf<TripClaimRow>(list).filter((row) => !sameId(row?.id_trip_city, id_trip_city));
+  (listOf(list) as ListedClaim[]).filter((row) => !sameId(row?.id_trip_city, id_trip_city));
 
 export const approveSpj =
   (spjListApproval: unknown, id_trip: SpjId, note?: string): SpjThunk =>

@@ -1,9 +1,11 @@
+import { readClaimDetail, readOrderRow } from './spjDecoders';
 import { spjInitialState, spjReducer, type SpjState } from './spjReducer';
 
 const reduce = (state: SpjState, ...actions: Array<{ type: string; payload?: unknown }>) =>
   actions.reduce(spjReducer, state);
 const message = { spjHasMessage: true, spjJenisMessage: 'success', spjMessage: 'Disetujui' };
-const rows = [{ id_trip: 'T1' }];
+const rows = [readOrderRow({ id_trip: 'T1' })];
+const claim = readClaimDetail({ detail_permohonan: { nominal: '50' } });
 
 test('an action of another type leaves the state as it is', () => {
   const state = { ...spjInitialState, ...message };
@@ -50,8 +52,8 @@ test.each<[string, { type: string; payload: unknown }, Partial<SpjState>]>([
   ],
   [
     'a detail record is kept whole under its own field',
-    { type: 'get_detail_spj_gagal_bayar', payload: { nominal: '50' } },
-    { spjGagalBayarDetailApproval: { nominal: '50' }, spjDetailApproval: null },
+    { type: 'get_detail_spj_gagal_bayar', payload: claim },
+    { spjGagalBayarDetailApproval: claim, spjDetailApproval: null },
   ],
   [
     'an error stops the refresh and keeps everything shown',

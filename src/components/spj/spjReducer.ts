@@ -1,15 +1,15 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
 import { SpjActionTypes as T } from './spjActionTypes';
-import type { TripClaimDetail, TripClaimRow, TripOrderDetail, TripOrderRow } from './types';
+import type { ListedClaim, ListedOrder, TripClaimDetail, TripOrderDetail } from './types';
 
 /** What the business-trip screens show of the server's data, for one run of the app. */
 export interface SpjState {
-  spjListPengajuan: TripOrderRow[];
-  spjListApproval: TripOrderRow[];
-  spjReimburseKurangBayarListApproval: TripClaimRow[];
-  spjReimburseKurangBayarListPengajuan: TripClaimRow[];
-  spjReimburseGagalBayarListApproval: TripClaimRow[];
-  spjReimburseGagalBayarListPengajuan: TripClaimRow[];
+  spjListPengajuan: ListedOrder[];
+  spjListApproval: ListedOrder[];
+  spjReimburseKurangBayarListApproval: ListedClaim[];
+  spjReimburseKurangBayarListPengajuan: ListedClaim[];
+  spjReimburseGagalBayarListApproval: ListedClaim[];
+  spjReimburseGagalBayarListPengajuan: ListedClaim[];
   spjDetailPengajuan: TripOrderDetail | null;
   spjDetailApproval: TripOrderDetail | null;
   spjGagalBayarDetailApproval: TripClaimDetail | null;

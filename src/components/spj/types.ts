@@ -38,6 +38,23 @@ export interface TripClaimRow {
   ket_status_usulan?: string;
 }
 
+/**
+ * A trip order as the lists hold it, read by its decoder: every text a text ("" when the server
+ * sent none), the destination cities a list of texts.
+ */
+export type ListedOrder = Required<Omit<TripOrderRow, 'kota_destinasi'>> & {
+  kota_destinasi: string[];
+};
+
+/**
+ * A claim as the lists hold it, read by its decoder. The claimant goes on to the claim's
+ * detail and decisions as the server sent it, and is absent when the row names nobody, so
+ * that no empty number is sent in its place.
+ */
+export type ListedClaim = Required<Omit<TripClaimRow, 'pernr'>> & {
+  pernr: SpjId | null | undefined;
+};
+
 /** The three ids that name one claim. */
 export interface ClaimIds {
   id_trip: SpjId;
@@ -45,6 +62,65 @@ export interface ClaimIds {
   id_trip_city: SpjId;
 }
 
-/** Detail records are kept whole; their screens read into them. */
-export type TripOrderDetail = Record<string, unknown>;
-export type TripClaimDetail = Record<string, unknown>;
+/** One leg of a trip order; every field a text, "" when the server sent none. */
+export interface TripLeg {
+  startdate: string;
+  enddate: string;
+  kota_asal: string;
+  kota_tujuan: string;
+  uker_tujuan: string;
+  kendaraan_dinas: string;
+  one_way: string;
+  pekerjaan: string;
+  tipe_perjalanan: string;
+  transportasi: string;
+}
+
+/** A trip order's record as both order detail scenes read it. */
+export interface TripOrderDetail {
+  detail_permohonan: {
+    pn: string;
+    nama: string;
+    lumpsum: string;
+    jabatan: string;
+    corporate_title: string;
+    jgpg: string;
+    uker: string;
+    /** The names of the family members travelling along. */
+    pengikut_keluarga: string[];
+    destinasi: TripLeg[];
+  };
+  informasi_permohonan: {
+    /** People strings: personal number, name and position joined by "/". */
+    pemeriksa_pemutus: string[];
+    persetujuan: string;
+    /** Only the boolean true offers the cancel or the decision. */
+    cancelable: boolean;
+    approveable: boolean;
+  };
+}
+
+/** A trip claim's record as the four claim detail scenes read it. */
+export interface TripClaimDetail {
+  detail_permohonan: {
+    pn: string;
+    nama: string;
+    nominal: string;
+    jabatan: string;
+    corporate_title: string;
+    uker: string;
+    tipe_perjalanan: string;
+    kota_asal: string;
+    kota_tujuan: string;
+    keterangan: string;
+    mulai_spj: string;
+    selesai_spj: string;
+    /** Only an address the server sent as a text is handed to the system. */
+    lampiran: string | undefined;
+  };
+  informasi_permohonan: {
+    pemeriksa_atasan: string[];
+    persetujuan_atasan: string;
+    cancelable: boolean;
+  };
+}

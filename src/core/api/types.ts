@@ -1,3 +1,5 @@
+import { textOf } from '../helpers/textOf';
+
 /** The answer record of the app's own API. */
 export interface ApiEnvelope<T = unknown> {
   /** "Success", "Error", or for the worker refresh also "invalid_version". */
@@ -71,4 +73,28 @@ export function pageOffset(page: number, limit = 10): number {
 export function pagedPath(path: string, paging?: PathPaging): string {
   if (!paging) return path;
   return `${path.replace(/\/$/, '')}/${paging[0]}/${paging[1]}`;
+}
+
+/**
+ * A call's result with the data of a "Success" answer read by its decoder; any other result
+ * passes as it came (a refusal's data is the server's text). The decoder must not throw: the
+ * call still never rejects.
+ */
+export function decodeAnswer<T>(
+  result: ServiceResult<ApiEnvelope<unknown>>,
+  decode: (data: unknown) => T,
+): ServiceResult<ApiEnvelope<T>> {
+  if (!isSuccess(result)) return result as ServiceResult<ApiEnvelope<T>>;
+  return { ...result, responseData: decode(result.responseData) };
+}
+
+/**
+ * A decision's result with its answer's data read as text, whatever the status: the server
+ * says in words what it did, or why it refused. Results without an answer pass as they came.
+ */
+export function decodeMessage(
+  result: ServiceResult<ApiEnvelope<unknown>>,
+): ServiceResult<ApiEnvelope<string>> {
+  if (typeof result !== 'object' || result === null || isServiceError(result)) return result;
+  return { ...result, responseData: textOf(result.responseData) };
 }

@@ -45,10 +45,11 @@ export interface Pages<Row> {
  * The paging every paged list shares. One page request is out at a time and none goes after
  * the end; starting over (a refresh, or a new `request` — keep it memoised) and closing the
  * list drop every answer asked for before, so an old page never lands in a newer list.
- * `read` sees only the answers that still count.
+ * `read` sees only the answers that still count; a request that writes on its own (into the
+ * store) asks `current` first.
  */
 export function usePages<Answer, Row>(
-  request: (page: number) => Promise<Answer>,
+  request: (page: number, current: () => boolean) => Promise<Answer>,
   read: (answer: Answer, context: PageContext) => PageVerdict<Row>,
   { asksPastEnd = false }: { asksPastEnd?: boolean } = {},
 ): Pages<Row> {
@@ -71,9 +72,10 @@ export function usePages<Answer, Row>(
   const ask = useCallback(
     (asked: number) => {
       const mine = generation.current;
+      const current = () => mine === generation.current;
       pending.current = true;
-      void request(asked).then((answer) => {
-        if (mine !== generation.current) return;
+      void request(asked, current).then((answer) => {
+        if (!current()) return;
         pending.current = false;
         const verdict = reader.current(answer, {
           page: asked,
@@ -157,6 +159,32 @@ export function usePages<Answer, Row>(
     patchRows: setRows,
   };
 }
+
+/** What a list whose rows a store holds does with them; see `useHeldPages`. */
+export interface HeldPages {
+  refresh: () => void;
+  loadMore: () => void;
+  fill: ListFill;
+}
+
+/**
+ * The same paging for a list whose rows, page counter and end live in the store, shared with
+ * other screens. `ask` loads page 1 (`next` false) or the page after the store's (`next`
+ * true), building on the rows the store holds as it leaves; it writes only while `current`
+ * says so, and resolves whether the list has now ended. Keep it memoised.
+ */
+export function useHeldPages(
+  ask: (next: boolean, current: () => boolean) => Promise<boolean>,
+): HeldPages {
+  const request = useCallback(
+    (page: number, current: () => boolean) => ask(page > 1, current),
+    [ask],
+  );
+  const { refresh, loadMore, fill } = usePages(request, readEnd);
+  return useMemo(() => ({ refresh, loadMore, fill }), [refresh, loadMore, fill]);
+}
+
+const readEnd = (ended: boolean): PageVerdict<never> => ({ last: ended });
 
 // Points short of the end a scroll still counts as at the end (fractions of a pixel in the browser).
 const AT_THE_END = 2;

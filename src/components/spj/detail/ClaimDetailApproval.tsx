@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
 import { textOf } from '../../../core/helpers/textOf';
+import React, { useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
-import { firstWord, recordOf } from './detailTexts';
+import { firstWord } from './detailTexts';
 import {
   ApproverCard,
   Caption,
@@ -16,6 +16,8 @@ import {
   StatusCard,
 } from './SpjDetailLayout';
 import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { BLANK_TRIP_CLAIM } from '../spjDecoders';
+import type { TripClaimDetail } from '../types';
 
 /**
  * Another worker's claim awaiting the worker's decision. An underpayment claim is approved only
@@ -30,7 +32,7 @@ function ClaimDetailApproval({
 }: ClaimParams & { kind: ClaimKind }): React.JSX.Element {
   const { title, withAttachment, approval } = CLAIM_KINDS[kind];
   const dispatch = useAppDispatch();
-  const record = useSpjDetail(approval.detailType, (stillWanted) =>
+  const record = useSpjDetail<TripClaimDetail>(approval.detailType, (stillWanted) =>
     approval.load(id_trip, id_surat, id_trip_city, pernr, stillWanted),
   );
   const list = useAppSelector(approval.list);
@@ -39,10 +41,9 @@ function ClaimDetailApproval({
   const oneAtATime = useOneAtATime();
   const catatan_approve = '';
 
-  const detail = recordOf(record?.detail_permohonan);
-  const info = recordOf(record?.informasi_permohonan);
+  const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_TRIP_CLAIM;
   // A push message may bring no claimant; the claim's own record names who made it.
-  const claimant = textOf(pernr) || textOf(detail.pn);
+  const claimant = textOf(pernr) || detail.pn;
 
   const onDownload = () => {
     // The gate counts the tap: whether the system then opens the file is not the worker's doing.
@@ -70,18 +71,18 @@ function ClaimDetailApproval({
     <SpjDetailFrame testID={approval.testID} title={title} record={record}>
       <DetailHeader pn={detail.pn} pill="Total Klaim" total={detail.nominal}>
         <Caption kind="lead">Diajukan oleh:</Caption>
-        <Caption kind="small">{textOf(detail.pn)}</Caption>
+        <Caption kind="small">{detail.pn}</Caption>
         <Caption kind="big" testID="spj-detail-nama">
-          {textOf(detail.nama)}
+          {detail.nama}
         </Caption>
       </DetailHeader>
       <DetailCard title="Detail Permohonan" testID="spj-detail-permohonan">
-        <Line label="Jabatan" value={textOf(detail.jabatan)} />
-        <Line label="Corporate Title" value={textOf(detail.corporate_title)} />
-        <Line label="Unit Kerja" value={textOf(detail.uker)} />
-        <Line label="Tipe Perjalanan" value={textOf(detail.tipe_perjalanan)} />
-        <Line label="Kota Asal" value={textOf(detail.kota_asal)} />
-        <Line label="Kota Tujuan" value={textOf(detail.kota_tujuan)} />
+        <Line label="Jabatan" value={detail.jabatan} />
+        <Line label="Corporate Title" value={detail.corporate_title} />
+        <Line label="Unit Kerja" value={detail.uker} />
+        <Line label="Tipe Perjalanan" value={detail.tipe_perjalanan} />
+        <Line label="Kota Asal" value={detail.kota_asal} />
+        <Line label="Kota Tujuan" value={detail.kota_tujuan} />
         <Line label="Keterangan" value={keteranganText(detail.keterangan)} />
         {withAttachment ? <LampiranLine onPress={onDownload} /> : null}
       </DetailCard>

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { SPJ_TO_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { ERROR } from '../../../core/push/routeIds';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch } from '../../../core/store';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
-import { claimStatusText, periodOf, recordOf, secondPart } from './detailTexts';
+import { claimStatusText, periodOf, secondPart } from './detailTexts';
 import {
   ApproverCard,
   ButtonRow,
@@ -20,6 +19,8 @@ import {
   StatusCard,
 } from './SpjDetailLayout';
 import { useSpjDetail } from './useSpjDetail';
+import { BLANK_TRIP_CLAIM } from '../spjDecoders';
+import type { TripClaimDetail } from '../types';
 
 /**
  * One of the worker's own claims. It can be withdrawn once per visit while the server allows
@@ -34,13 +35,12 @@ function ClaimDetailPengajuan({
 }: ClaimParams & { kind: ClaimKind }): React.JSX.Element {
   const { title, withAttachment, own } = CLAIM_KINDS[kind];
   const dispatch = useAppDispatch();
-  const record = useSpjDetail(own.detailType, (stillWanted) =>
+  const record = useSpjDetail<TripClaimDetail>(own.detailType, (stillWanted) =>
     own.load(id_trip, id_surat, id_trip_city, stillWanted),
   );
   const [canceled, setCanceled] = useState(false);
 
-  const detail = recordOf(record?.detail_permohonan);
-  const info = recordOf(record?.informasi_permohonan);
+  const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_TRIP_CLAIM;
 
   const onBatal = async () => {
     setCanceled(true);
@@ -61,10 +61,10 @@ function ClaimDetailPengajuan({
         </Caption>
       </DetailHeader>
       <DetailCard title="Detail Permohonan" testID="spj-detail-permohonan">
-        <Line label="Jabatan" value={textOf(detail.jabatan)} />
-        <Line label="Corporate Title" value={textOf(detail.corporate_title)} />
-        <Line label="Unit Kerja" value={textOf(detail.uker)} />
-        <Line label="Tipe Perjalanan" value={textOf(detail.tipe_perjalanan)} />
+        <Line label="Jabatan" value={detail.jabatan} />
+        <Line label="Corporate Title" value={detail.corporate_title} />
+        <Line label="Unit Kerja" value={detail.uker} />
+        <Line label="Tipe Perjalanan" value={detail.tipe_perjalanan} />
         {withAttachment ? (
           <>
             <Line label="Keterangan" value={keteranganText(detail.keterangan)} />

@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { cleanseNama } from '../../../core/helpers';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { approveSpj, getDetailApprovalSpj, rejectSpj } from '../spjActions';
 import { SpjActionTypes } from '../spjActionTypes';
 import type { SpjId } from '../types';
-import { firstWord, recordOf } from './detailTexts';
+import { firstWord } from './detailTexts';
 import { OrderDetailCard, TripLegCards } from './OrderParts';
 import {
   ApproverCard,
@@ -17,19 +16,21 @@ import {
   StatusCard,
 } from './SpjDetailLayout';
 import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { BLANK_ORDER } from '../spjDecoders';
+import type { TripOrderDetail } from '../types';
 
 /** A trip order awaiting the worker's decision; the server says when it may be decided. */
 export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const record = useSpjDetail(SpjActionTypes.GET_DETAIL_APPROVAL_SPJ, (stillWanted) =>
-    getDetailApprovalSpj(id_trip, stillWanted),
+  const record = useSpjDetail<TripOrderDetail>(
+    SpjActionTypes.GET_DETAIL_APPROVAL_SPJ,
+    (stillWanted) => getDetailApprovalSpj(id_trip, stillWanted),
   );
   const spjListApproval = useAppSelector((state) => state.spj.spjListApproval);
   const [approved, setApproved] = useState(false);
   const oneAtATime = useOneAtATime();
 
-  const detail = recordOf(record?.detail_permohonan);
-  const info = recordOf(record?.informasi_permohonan);
+  const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_ORDER;
   const catatan_approve = '';
 
   const decide = (send: () => Promise<void>) => {
@@ -41,9 +42,9 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
     <SpjDetailFrame testID="SpjDetailApproval" title="Detail Persetujuan SPJ" record={record}>
       <DetailHeader pn={detail.pn} pill="Total Biaya" total={detail.lumpsum}>
         <Caption kind="lead">Diajukan oleh:</Caption>
-        <Caption kind="small">{textOf(detail.pn)}</Caption>
+        <Caption kind="small">{detail.pn}</Caption>
         <Caption kind="big" testID="spj-detail-nama">
-          {cleanseNama(textOf(detail.nama))}
+          {cleanseNama(detail.nama)}
         </Caption>
       </DetailHeader>
       <OrderDetailCard detail={detail} />

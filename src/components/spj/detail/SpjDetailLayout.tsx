@@ -9,13 +9,12 @@ import {
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
-import { amountText, listOf, statusColor } from './detailTexts';
+import { amountText, statusColor } from './detailTexts';
 import { decisionMessage, PersonRow, TotalBadge } from './PersonRow';
 
 /** The detail scenes' colours: their own in the light theme, the palette's in the dark one. */
@@ -97,9 +96,9 @@ export function DetailHeader({
   total,
   children,
 }: {
-  pn: unknown;
+  pn: string;
   pill: string;
-  total: unknown;
+  total: string;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colors = useDetailColors();
@@ -107,7 +106,7 @@ export function DetailHeader({
   return (
     <LinearBackground testID="spj-detail-header" hexFrom={from} hexTo={to} styles={styles.header}>
       <View style={styles.person}>
-        <FotoRounded testID="spj-detail-photo" userid={textOf(pn)} borderRadius={37.5} />
+        <FotoRounded testID="spj-detail-photo" userid={pn} borderRadius={37.5} />
         <View style={styles.captions}>{children}</View>
       </View>
       <TotalBadge
@@ -185,11 +184,11 @@ export function Line({
 }
 
 /** The checkers and deciders in the record's order, each with their photo. */
-export function ApproverCard({ people }: { people: unknown }): React.JSX.Element {
+export function ApproverCard({ people }: { people: readonly string[] }): React.JSX.Element {
   const colors = useDetailColors();
   return (
     <DetailCard title="Pemeriksa / Pemutus" testID="spj-detail-approvers">
-      {listOf(people).map((entry, index) => (
+      {people.map((entry, index) => (
         <PersonRow
           key={index}
           people={entry}

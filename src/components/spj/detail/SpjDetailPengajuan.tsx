@@ -1,12 +1,11 @@
 import React from 'react';
-import { textOf } from '../../../core/helpers/textOf';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { batalSpj, getDetailMySpj } from '../spjActions';
 import { SpjActionTypes } from '../spjActionTypes';
-import type { SpjId } from '../types';
-import { listOf, periodOf, recordOf } from './detailTexts';
+import type { SpjId, TripLeg, TripOrderDetail } from '../types';
+import { periodOf } from './detailTexts';
 import { OrderDetailCard, TripLegCards } from './OrderParts';
 import {
   ApproverCard,
@@ -19,15 +18,15 @@ import {
   StatusCard,
 } from './SpjDetailLayout';
 import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { BLANK_ORDER } from '../spjDecoders';
 
 /** Where the whole order goes and when: a trip of several legs names no single city. */
-export function orderDestination(legs: unknown): { city: string; period: string } {
-  const all = listOf(legs).map(recordOf);
+export function orderDestination(all: readonly TripLeg[]): { city: string; period: string } {
   if (all.length === 0) return { city: '', period: '' };
   const first = all[0];
   const last = all[all.length - 1];
   return {
-    city: all.length > 1 ? 'Beberapa kota' : textOf(first.kota_tujuan),
+    city: all.length > 1 ? 'Beberapa kota' : first.kota_tujuan,
     period: periodOf(first.startdate, last.enddate),
   };
 }
@@ -35,14 +34,13 @@ export function orderDestination(legs: unknown): { city: string; period: string 
 /** One of the worker's own trip orders; it can be withdrawn while the server allows it. */
 export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
   const dispatch = useAppDispatch();
-  const record = useSpjDetail(SpjActionTypes.GET_DETAIL_MY_SPJ, (stillWanted) =>
+  const record = useSpjDetail<TripOrderDetail>(SpjActionTypes.GET_DETAIL_MY_SPJ, (stillWanted) =>
     getDetailMySpj(id_trip, stillWanted),
   );
   const spjListPengajuan = useAppSelector((state) => state.spj.spjListPengajuan);
   const oneAtATime = useOneAtATime();
 
-  const detail = recordOf(record?.detail_permohonan);
-  const info = recordOf(record?.informasi_permohonan);
+  const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_ORDER;
   const { city, period } = orderDestination(detail.destinasi);
 
   return (
@@ -59,7 +57,7 @@ export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.E
       <OrderDetailCard detail={detail} />
       <TripLegCards legs={detail.destinasi} />
       <ApproverCard people={info.pemeriksa_pemutus} />
-      <StatusCard status={info.persetujuan} text={textOf(info.persetujuan)} />
+      <StatusCard status={info.persetujuan} text={info.persetujuan} />
       <MessageBlocks />
       <ButtonRow>
         {info.cancelable === true ? (

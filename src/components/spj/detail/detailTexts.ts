@@ -7,17 +7,6 @@ import {
 import { getDateWithoutDayCleansing, renderPeriodeCuti } from '../../../core/helpers';
 import { textOf } from '../../../core/helpers/textOf';
 
-/** A field the server sends as a record; anything else reads as an empty one. */
-export function recordOf(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-export function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 /** Amounts are the server's own text: no grouping, sign or rounding is added here. */
 export function amountText(value: unknown): string {
   return textOf(value) + ',-';
@@ -74,14 +63,4 @@ export function periodOf(start: unknown, end: unknown): string {
 export function personOf(value: unknown): { pernr: string; nama: string; jabatan: string } {
   const [pernr = '', nama = '', jabatan = ''] = textOf(value).split('/');
   return { pernr, nama, jabatan };
-}
-
-/**
- * A family member as either list sends it: the approver's detail wraps each name in a record,
- * the own detail sends the names alone.
- */
-export function memberName(value: unknown): string {
-  return typeof value === 'object' && value !== null
-    ? textOf((value as Record<string, unknown>).pengikut_keluarga)
-    : textOf(value);
 }

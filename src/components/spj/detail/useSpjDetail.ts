@@ -1,8 +1,9 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { isObject } from '../../../core/helpers/guards';
 import { useAppDispatch } from '../../../core/store';
 import type { SpjThunk, StillWanted } from '../spjActions';
-import { recordOf } from './detailTexts';
 
 /**
  * Loads the record once, when the scene opens, and gives it back only once this opening's own
@@ -10,35 +11,31 @@ import { recordOf } from './detailTexts';
  * scene of the same kind above this one) left there, and that record must never show here.
  * Null until then, and for good when the load fails.
  */
-export function useSpjDetail(
+export function useSpjDetail<Detail extends object>(
   detailType: string,
   load: (stillWanted: StillWanted) => SpjThunk,
-): Record<string, unknown> | null {
+): Detail | null {
   const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<Record<string, unknown> | null>(null);
   const once = useRef({ detailType, load });
-
-  useEffect(() => {
-    let open = true;
-    const stillWanted = () => open;
-    const { detailType: type, load: makeLoad } = once.current;
-    // The step is run with a dispatch that sees its own action, so the record that arrives is
-    // known to be the answer to this request and not the slot's earlier content.
-    const watching = (<A extends UnknownAction>(action: A): A => {
-      dispatch(action);
-      if (open && action.type === type) {
+  const request = useCallback(
+    async (current: StillWanted) => {
+      const { detailType: type, load: makeLoad } = once.current;
+      let record: Detail | null = null;
+      // The step is run with a dispatch that sees its own action, so the record that arrives
+      // is known to be the answer to this request and not the slot's earlier content.
+      const watching = (<A extends UnknownAction>(action: A): A => {
+        dispatch(action);
         const payload = (action as UnknownAction & { payload?: unknown }).payload;
-        if (typeof payload === 'object' && payload !== null) setRecord(recordOf(payload));
-      }
-      return action;
-    }) as Dispatch<UnknownAction>;
-    void makeLoad(stillWanted)(watching);
-    return () => {
-      open = false;
-    };
-  }, [dispatch]);
-
-  return record;
+        // The service hands the record decoded, or null when the server sent none.
+        if (action.type === type && isObject(payload)) record = payload as Detail;
+        return action;
+      }) as Dispatch<UnknownAction>;
+      await makeLoad(current)(watching);
+      return record;
+    },
+    [dispatch],
+  );
+  return useAnswer(request).value ?? null;
 }
 
 /**

@@ -2,12 +2,12 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../../core/colors';
 import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground } from '../../../core/widgets';
 import { spjGradient } from '../SpjFrame';
 import { spjStyles, type SpjFlag } from '../spjStyles';
+import type { SpjId } from '../types';
 
 /** The list scenes' colours: their own ground and white cards, the palette's in the dark theme. */
 export function useListColors() {
@@ -92,8 +92,8 @@ export function OwnRow({
   testID: string;
   flag: SpjFlag;
   city: string;
-  date: unknown;
-  amount: unknown;
+  date: string;
+  amount: string;
   onPress: () => void;
 }): React.JSX.Element {
   const colors = useListColors();
@@ -112,9 +112,9 @@ export function OwnRow({
         <Text numberOfLines={1} style={[styles.city, { color: colors.text }]}>
           {city}
         </Text>
-        <Text style={styles.caption}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+        <Text style={styles.caption}>{cleanseDoubleDigitDate(date)}</Text>
       </View>
-      <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
+      <Text style={[styles.amount, { color: colors.amount }]}>{`${amount},-`}</Text>
     </TouchableOpacity>
   );
 }
@@ -129,10 +129,11 @@ export function ClaimantRow({
   onPress,
 }: {
   testID: string;
-  pernr: unknown;
-  nama: unknown;
-  date: unknown;
-  amount: unknown;
+  /** As the row has it: a text or a number, or none. */
+  pernr: SpjId | null | undefined;
+  nama: string;
+  date: string;
+  amount: string;
   onPress: () => void;
 }): React.JSX.Element {
   const colors = useListColors();
@@ -143,22 +144,19 @@ export function ClaimantRow({
       onPress={onPress}
       style={[spjStyles.itemPost, colors.card]}
     >
-      <FotoRounded userid={textOf(pernr)} borderRadius={22.5} />
+      <FotoRounded userid={pernr == null ? '' : String(pernr)} borderRadius={22.5} />
       <View style={styles.texts}>
         <View style={styles.firstLine}>
           <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
-            {cleanseNama(textOf(nama))}
+            {cleanseNama(nama)}
           </Text>
-          <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
+          <Text style={[styles.amount, { color: colors.amount }]}>{`${amount},-`}</Text>
         </View>
-        <Text style={styles.date}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+        <Text style={styles.date}>{cleanseDoubleDigitDate(date)}</Text>
       </View>
     </TouchableOpacity>
   );
 }
-
-export const asRecord = (item: unknown): Record<string, unknown> =>
-  typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
 
 const styles = StyleSheet.create({
   band: { height: 50, flexDirection: 'row', paddingHorizontal: 16 },

@@ -1,15 +1,14 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { getMySpj, type StillWanted } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
-import { spjIdOf, type TripOrderRow } from '../types';
-import { useSpjPaging } from '../useSpjPaging';
-import { asRecord, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
+import type { ListedOrder } from '../types';
+import { useSpjList } from '../useSpjList';
+import { ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 import { orderCity } from './listTexts';
 
 const paging = (spj: SpjState) => ({
@@ -27,11 +26,11 @@ export function SpjPengajuanSaya(): React.JSX.Element {
   const ended = useAppSelector((state) => state.spj.spjLastPengajuan);
   const refreshing = useAppSelector((state) => state.spj.spjRefreshing);
   const load = useCallback(
-    (page: number, shown: TripOrderRow[], stillWanted: StillWanted) =>
+    (page: number, shown: ListedOrder[], stillWanted: StillWanted) =>
       getMySpj({ filter: '', page, spjListPengajuan: shown }, stillWanted),
     [],
   );
-  const { refresh, listProps } = useSpjPaging({ select: paging, load });
+  const { refresh, listProps } = useSpjList({ select: paging, load });
 
   return (
     <View testID="SpjPengajuanSaya" style={[styles.page, { backgroundColor: colors.ground }]}>
@@ -41,24 +40,21 @@ export function SpjPengajuanSaya(): React.JSX.Element {
         testID="SpjPengajuanSayaList"
         data={rows}
         // A later page may repeat an order an earlier one sent; the place keeps the keys apart.
-        keyExtractor={(item, index) => `${textOf(asRecord(item).id_trip)}:${index}`}
+        keyExtractor={(row, index) => `${row.id_trip}:${index}`}
         style={[spjStyles.container, { backgroundColor: colors.ground }]}
         {...listProps}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
-        renderItem={({ item }) => {
-          const row = asRecord(item);
-          return (
-            <OwnRow
-              testID={`spj-order-row-${textOf(row.id_trip)}`}
-              flag={spjFlagOf(row.ket_status_usulan, 'order')}
-              city={orderCity(row.kota_destinasi)}
-              date={row.tanggal_pengajuan}
-              amount={row.lumpsum}
-              onPress={() => Scenes.open('spjDetailPengajuan', { id_trip: spjIdOf(row.id_trip) })}
-            />
-          );
-        }}
+        renderItem={({ item: row }) => (
+          <OwnRow
+            testID={`spj-order-row-${row.id_trip}`}
+            flag={spjFlagOf(row.ket_status_usulan, 'order')}
+            city={orderCity(row.kota_destinasi)}
+            date={row.tanggal_pengajuan}
+            amount={row.lumpsum}
+            onPress={() => Scenes.open('spjDetailPengajuan', { id_trip: row.id_trip })}
+          />
+        )}
         ListFooterComponent={
           <ListFooter testID="spj-order-footer" ended={ended} borderColor="#eeeeee" />
         }

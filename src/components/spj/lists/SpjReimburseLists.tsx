@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { secondPart } from '../detail/detailTexts';
@@ -15,15 +14,15 @@ import {
 import { SpjTopBars } from '../SpjFrame';
 import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
-import { spjIdOf, type TripClaimRow } from '../types';
-import { useSpjPaging } from '../useSpjPaging';
-import { asRecord, ClaimantRow, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
+import type { ListedClaim } from '../types';
+import { useSpjList } from '../useSpjList';
+import { ClaimantRow, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
 
 type Side = 'approval' | 'own';
 
 interface ClaimList {
-  select: (spj: SpjState) => { rows: TripClaimRow[]; page: number; last: boolean };
-  load: (page: number, shown: TripClaimRow[], stillWanted: StillWanted) => SpjThunk;
+  select: (spj: SpjState) => { rows: ListedClaim[]; page: number; last: boolean };
+  load: (page: number, shown: ListedClaim[], stillWanted: StillWanted) => SpjThunk;
   detail:
     | 'spjKurangBayarDetailApproval'
     | 'spjGagalBayarDetailApproval'
@@ -92,7 +91,7 @@ function ClaimTab({
 }: {
   side: Side;
   list: ClaimList;
-  paging: ReturnType<typeof useSpjPaging<TripClaimRow>>;
+  paging: ReturnType<typeof useSpjList<ListedClaim>>;
   shown: boolean;
   testID: string;
 }): React.JSX.Element {
@@ -112,20 +111,19 @@ function ClaimTab({
       <FlatList
         testID={testID}
         data={rows}
-        keyExtractor={(item, index) => `${textOf(asRecord(item).id_trip_city)}:${index}`}
+        keyExtractor={(row, index) => `${row.id_trip_city}:${index}`}
         style={[spjStyles.container, { backgroundColor: colors.ground }]}
         {...paging.listProps}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={paging.refresh} />}
-        renderItem={({ item }) => {
-          const row = asRecord(item);
+        renderItem={({ item: row }) => {
           const ids = {
-            id_trip: spjIdOf(row.id_trip),
-            id_surat: spjIdOf(row.id_surat),
-            id_trip_city: spjIdOf(row.id_trip_city),
+            id_trip: row.id_trip,
+            id_surat: row.id_surat,
+            id_trip_city: row.id_trip_city,
             pernr: row.pernr,
           };
-          const rowID = `${testID}-row-${textOf(row.id_trip_city)}`;
+          const rowID = `${testID}-row-${row.id_trip_city}`;
           const open = () => Scenes.open(list.detail, ids);
           return side === 'approval' ? (
             <ClaimantRow
@@ -172,8 +170,8 @@ function ClaimLists({
   const [tab, setTab] = useState(0);
   const lists = LISTS[side];
   // Both first pages go out as the scene opens, the failed-payment one first.
-  const gagalBayar = useSpjPaging(lists.gagalBayar);
-  const kurangBayar = useSpjPaging(lists.kurangBayar);
+  const gagalBayar = useSpjList(lists.gagalBayar);
+  const kurangBayar = useSpjList(lists.kurangBayar);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.ground }]}>
       <SpjTopBars theme={colors.theme} title={title} />

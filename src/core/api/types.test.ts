@@ -1,0 +1,45 @@
+import { decodeAnswer, decodeMessage, serviceError, type ServiceResult } from './types';
+
+const failure = serviceError('Gagal');
+const count = (data: unknown) => (Array.isArray(data) ? data.length : -1);
+
+describe('decoding a call result', () => {
+  test.each<[string, ServiceResult, ServiceResult<unknown>]>([
+    [
+      'a "Success" answer has its data decoded',
+      { responseStatus: 'Success', responseData: ['a', 'b'] },
+      { responseStatus: 'Success', responseData: 2 },
+    ],
+    [
+      'a refusal keeps the server text',
+      { responseStatus: 'Error', responseData: 'Data tidak ditemukan' },
+      { responseStatus: 'Error', responseData: 'Data tidak ditemukan' },
+    ],
+    ['no answer stays none', undefined, undefined],
+    ['an error object stays itself', failure, failure],
+  ])('%s', (_, result, decoded) => {
+    expect(decodeAnswer(result, count)).toEqual(decoded);
+  });
+
+  test.each<[string, ServiceResult, ServiceResult<unknown>]>([
+    [
+      'a success reads as its text',
+      { responseStatus: 'Success', responseData: 'Disetujui' },
+      { responseStatus: 'Success', responseData: 'Disetujui' },
+    ],
+    [
+      'a refusal without words reads as none',
+      { responseStatus: 'Error', responseData: null },
+      { responseStatus: 'Error', responseData: '' },
+    ],
+    [
+      'a number reads as its digits',
+      { responseStatus: 'Error', responseData: 404 },
+      { responseStatus: 'Error', responseData: '404' },
+    ],
+    ['no answer stays none', undefined, undefined],
+    ['an error object stays itself', failure, failure],
+  ])('a decision: %s', (_, result, decoded) => {
+    expect(decodeMessage(result)).toEqual(decoded);
+  });
+});

@@ -9,6 +9,7 @@ import {
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';

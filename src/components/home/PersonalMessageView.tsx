@@ -214,5 +214,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   counter: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginBottom: 8 },
-  buttonArea: { width: width / 2, height: 50, justifyContent: 'center' },
+  // A floor, not a height: a button grown by a larger font pushes down, not over the counter.
+  buttonArea: { width: width / 2, minHeight: 50, justifyContent: 'center' },
 });

@@ -7,7 +7,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import {
+  CAPTION_COLOR,
+  GREY_TEXT_COLOR,
+  MAIN_TEXT_COLOR,
+  PLACEHOLDER_COLOR,
+} from '../../core/colors';
 import { currentTime } from '../../core/helpers';
 import { RouteConstants } from '../../core/push';
 import { Scenes } from '../../core/router';
@@ -89,7 +94,7 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
       pages={pages}
       filterScene="inboxDisposisiFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: 'gray' }}
+      endTextStyle={{ color: GREY_TEXT_COLOR }}
       emptyTextColor={PLACEHOLDER_COLOR}
       separator={styles.separator}
       endThreshold={INCOMING_END_THRESHOLD}
@@ -124,7 +129,7 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
                 {shown(item.desc_orgeh_surat)}
               </Text>
               <View style={styles.bottom}>
-                <Text style={[styles.date, { color: '#808080' }]}>
+                <Text style={[styles.date, { color: GREY_TEXT_COLOR }]}>
                   {dateOf(item.tgl_disposisi)}
                 </Text>
                 <StandardIcons row={item} />
@@ -148,7 +153,7 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
       pages={pages}
       filterScene="outboxDisposisiFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: '#EEEEEE' }}
+      endTextStyle={{ color: CAPTION_COLOR }}
       emptyTextColor={PLACEHOLDER_COLOR}
       renderItem={({ item, index }) => (
         <TouchableHighlight

@@ -15,6 +15,7 @@ import {
   PLACEHOLDER_COLOR,
   REJECT_COLOR,
   SECONDARY_COLOR,
+  STEEL_BLUE_COLOR,
   TEXT_COLOR,
 } from '../../core/colors';
 import { kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '../../core/dictionaries';
@@ -378,7 +379,7 @@ export function MailboxFilterScreen({
             accessibilityRole="button"
             testID="kep-filter-terapkan"
             onPress={terapkan}
-            style={[styles.button, { backgroundColor: 'steelblue' }]}
+            style={[styles.button, { backgroundColor: STEEL_BLUE_COLOR }]}
           >
             <Text style={styles.buttonText}>Terapkan</Text>
           </TouchableOpacity>

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isServiceError, isSuccess } from '../../core/api/types';
-import { APPROVE_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate, renderPeriodeCuti } from '../../core/helpers/leave';
 import { textOf } from '../../core/helpers/textOf';
 import { dialogs } from '../../core/platform/dialogs';
@@ -174,6 +174,6 @@ function popScene(): void {
 
 const styles = StyleSheet.create({
   body: { padding: 10, paddingBottom: 30 },
-  allowance: { color: 'red', fontWeight: 'bold', fontSize: 16 },
+  allowance: { color: ALERT_TEXT_COLOR, fontWeight: 'bold', fontSize: 16 },
   button: { marginTop: 20, paddingHorizontal: 5 },
 });

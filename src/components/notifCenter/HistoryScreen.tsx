@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { PLACEHOLDER_COLOR } from '../../core/colors';
 import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets';
 import { NotificationCenterService } from '../home/NotificationCenterService';
 import { DetailDialog, type DetailContent } from './DetailDialog';
@@ -89,7 +90,11 @@ function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: unknown
         {...history.fill}
         ListEmptyComponent={<Text style={styles.empty}>{kind.empty}</Text>}
         ListFooterComponent={
-          history.is_last ? <Text style={styles.footer}>Tidak Ada lagi data.</Text> : null
+          history.is_last ? (
+            <Text style={[styles.footer, { color: paletteFor(theme).subtitleColor }]}>
+              Tidak Ada lagi data.
+            </Text>
+          ) : null
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={history.refreshing} onRefresh={refreshList} />}
@@ -118,5 +123,5 @@ export function BroadcastHistorycal({ nameScreen }: { nameScreen?: unknown }) {
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   empty: { textAlign: 'center', color: PLACEHOLDER_COLOR, marginTop: 30 },
-  footer: { textAlign: 'center', color: '#EEEEEE', paddingVertical: 20 },
+  footer: { textAlign: 'center', paddingVertical: 20 },
 });

@@ -128,7 +128,10 @@ export function EventCard({
         >
           {item.name ?? ''}
         </Text>
-        <Text numberOfLines={2} style={cardStyles.eventDescription}>
+        <Text
+          numberOfLines={2}
+          style={[cardStyles.eventDescription, { color: palette.subtitleColor }]}
+        >
           {item.description ?? ''}
         </Text>
         <View style={[cardStyles.infoRow, { marginTop: 20 }]}>
@@ -294,7 +297,7 @@ export const cardStyles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   eventName: { fontWeight: 'bold', fontSize: 16 },
-  eventDescription: { fontSize: 12, color: '#7b7b7b' },
+  eventDescription: { fontSize: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   infoTexts: { marginLeft: 6, flexShrink: 1 },
   infoText: { fontSize: 12, color: ACCENT },

@@ -13,6 +13,7 @@ import {
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
 import { height, width } from '../../core/widgets/metrics';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 export const ACCENT = '#1e65ff';
 export const ACCENT_DARK = '#1546B2';
@@ -108,7 +109,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, marginLeft: 10, color: 'grey', textAlign: 'left', height: 50 },
+  searchInput: { flex: 1, marginLeft: 10, color: GREY_TEXT_COLOR, textAlign: 'left', height: 50 },
   divider: { marginVertical: 10, borderBottomWidth: 1, alignSelf: 'stretch' },
   pill: {
     alignSelf: 'stretch',

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isSuccess } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { TEXT_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR, TOMATO_COLOR } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { Ionicons } from '../../core/platform/icons';
@@ -63,7 +63,7 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
           <CountdownTimer
             testID="OtpCountdown"
             seconds={row.remaining}
-            color={row.remaining > LAST_MINUTE ? 'black' : 'tomato'}
+            color={row.remaining > LAST_MINUTE ? 'black' : TOMATO_COLOR}
             onEnd={() => setRanOut(true)}
           />
         ) : (
@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   card: { flexDirection: 'row', borderWidth: 0, marginBottom: 10, paddingVertical: 15 },
   left: { width: '60%', paddingHorizontal: 15, justifyContent: 'center' },
-  appName: { fontSize: 14, color: '#9e9e9e' },
+  appName: { fontSize: 14, color: PLACEHOLDER_COLOR },
   tokenLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   token: { fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   right: {
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#eeeeee',
   },
-  expired: { color: 'red', marginTop: 4 },
+  expired: { color: ALERT_TEXT_COLOR, marginTop: 4 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: TEXT_COLOR, textAlign: 'center', marginTop: 10 },
 });

@@ -9,7 +9,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
+import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
 import { currentTime, formatDateTime, getFotoHeader, getFotoUrl } from '../../core/helpers';
 import { LinearGradient } from '../../core/platform/gradient';
 import { ImageWithHeaders } from '../../core/platform/image';
@@ -244,7 +244,7 @@ export const cardStyle = {
 const parts = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   notice: { paddingVertical: 12 },
-  noticeText: { color: 'tomato', textAlign: 'center' },
+  noticeText: { color: TOMATO_COLOR, textAlign: 'center' },
   coordinates: { alignItems: 'center', marginTop: 8 },
   coordinate: { fontSize: 14 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
@@ -254,7 +254,7 @@ const parts = StyleSheet.create({
   resultTitle: { fontSize: 16, marginTop: 16, fontWeight: 'bold' },
   resultMessage: { fontSize: 16, textAlign: 'center', marginTop: 6 },
   resultButton: {
-    backgroundColor: 'tomato',
+    backgroundColor: TOMATO_COLOR,
     width: '60%',
     borderRadius: 8,
     paddingVertical: 12,

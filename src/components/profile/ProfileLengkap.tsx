@@ -15,6 +15,7 @@ import { SvgBackground } from '../../core/widgets/SvgBackground';
 import { DEFAULT_ALERT_TITLE } from './texts';
 import { useMounted } from './useMounted';
 import { textOf } from '../../core/helpers/textOf';
+import { PLACEHOLDER_COLOR } from '../../core/colors';
 
 type ShownRecord = Partial<WorkerRecord>;
 
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   subHeading: { fontSize: 18, fontWeight: '600', marginVertical: 10 },
-  label: { fontSize: 12, color: '#9e9e9e' },
+  label: { fontSize: 12, color: PLACEHOLDER_COLOR },
   value: { fontSize: 16, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import { GREY_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 import { getCuryear } from '../../core/helpers/date';
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
@@ -99,7 +99,7 @@ export function YearPicker({
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 20, marginTop: 15, marginBottom: 10 },
-  label: { fontSize: 12, color: 'grey' },
+  label: { fontSize: 12, color: GREY_TEXT_COLOR },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

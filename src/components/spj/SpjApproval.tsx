@@ -1,6 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../core/colors';
+import {
+  GREY_TEXT_COLOR,
+  PLACEHOLDER_COLOR,
+  SPJ_TEXT_COLOR,
+  SPJ_TEXT_DARKCOLOR,
+} from '../../core/colors';
 import { convertToUcWords } from '../../core/helpers/text';
 import { textOf } from '../../core/helpers/textOf';
 import { Scenes } from '../../core/router/Scenes';
@@ -134,7 +139,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 14, fontWeight: '600', marginRight: 8 },
   amount: { fontSize: 14, fontWeight: '600' },
-  date: { marginTop: 4, fontSize: 12, color: 'grey' },
+  date: { marginTop: 4, fontSize: 12, color: GREY_TEXT_COLOR },
   footer: { borderTopWidth: 1, marginTop: 12, paddingVertical: 16, alignItems: 'center' },
   footerText: { color: PLACEHOLDER_COLOR, fontSize: 13 },
 });

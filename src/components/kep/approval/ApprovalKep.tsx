@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { cleanTagHtml, getDateForDataPekerja } from '../../../core/helpers';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   template: { marginTop: 8, fontSize: 12 },
   subject: { marginTop: 2, fontSize: 15, fontWeight: 'bold' },
   recipients: { flexDirection: 'row', marginTop: 4 },
-  untuk: { color: 'grey', marginRight: 8 },
+  untuk: { color: GREY_TEXT_COLOR, marginRight: 8 },
   recipientNames: { flex: 1 },
   others: { fontStyle: 'italic', fontSize: 12 },
   bottom: {
@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  date: { color: '#808080', fontSize: 11 },
+  date: { color: GREY_TEXT_COLOR, fontSize: 11 },
   separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 20 },
   empty: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginTop: 30 },
 });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { isSuccess } from '../../../core/api';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { SECONDARY_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
@@ -252,7 +252,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
           <Ionicons
             name={on ? 'checkbox' : 'square-outline'}
             size={24}
-            color={on ? SECONDARY_COLOR : 'grey'}
+            color={on ? SECONDARY_COLOR : GREY_TEXT_COLOR}
           />
         </Pressable>
       );

@@ -6,7 +6,9 @@ import { isSuccess } from '../../../core/api/types';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import {
   APPROVE_COLOR,
+  GREY_TEXT_COLOR,
   LINE_COLOR,
+  MUTED_RED_COLOR,
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
   REJECT_COLOR,
@@ -263,11 +265,11 @@ export function LeaveApprovalDetail({ idCuti }: { idCuti?: string; pernr?: strin
           </Entry>
           <Entry label="Status Pembayaran">
             {view.tunjangan ? (
-              <Text style={[stPersetujuan.displayText, { color: 'indianred' }]}>
+              <Text style={[stPersetujuan.displayText, { color: MUTED_RED_COLOR }]}>
                 Mengambil Tunjangan Cuti
               </Text>
             ) : (
-              <Text style={[stPersetujuan.displayText, { color: 'grey' }]}>
+              <Text style={[stPersetujuan.displayText, { color: GREY_TEXT_COLOR }]}>
                 Tidak Mengambil Tunjangan Cuti
               </Text>
             )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
 import { Spinner } from '../../../core/widgets';
 
 /** The foot of a feed list: its end text, or the spinner while a page is on its way. */
@@ -37,7 +37,7 @@ export const FeedFooterText = ({ text }: { text: string }) => (
 );
 
 const styles = StyleSheet.create({
-  end: { color: 'grey', textAlign: 'center', paddingVertical: 16 },
+  end: { color: GREY_TEXT_COLOR, textAlign: 'center', paddingVertical: 16 },
   loading: { paddingVertical: 16, alignItems: 'center' },
   loadingText: { color: PLACEHOLDER_COLOR, marginTop: 6 },
 });

@@ -3,8 +3,9 @@ import { Text } from 'react-native';
 import { textOf } from '../../../core/helpers/textOf';
 import { listOf, memberName, ordinal, periodOf, recordOf } from './detailTexts';
 import { DetailCard, Line, useDetailColors } from './SpjDetailLayout';
+import { MUTED_RED_COLOR } from '../../../core/colors';
 
-const HIGHLIGHT = 'indianred';
+const HIGHLIGHT = MUTED_RED_COLOR;
 
 /** The requester's position and who travels along. */
 export function OrderDetailCard({ detail }: { detail: Record<string, unknown> }) {

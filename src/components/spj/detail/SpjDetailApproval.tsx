@@ -17,6 +17,7 @@ import {
   StatusCard,
 } from './SpjDetailLayout';
 import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { MUTED_RED_COLOR } from '../../../core/colors';
 
 /** A trip order awaiting the worker's decision; the server says when it may be decided. */
 export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
@@ -69,5 +70,5 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  notice: { color: 'indianred', textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+  notice: { color: MUTED_RED_COLOR, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
 });

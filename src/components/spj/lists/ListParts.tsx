@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../../core/colors';
+import {
+  GREY_TEXT_COLOR,
+  PLACEHOLDER_COLOR,
+  SPJ_TEXT_COLOR,
+  SPJ_TEXT_DARKCOLOR,
+} from '../../../core/colors';
 import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
 import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
@@ -174,5 +179,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', marginRight: 8 },
   amount: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, color: 'grey' },
+  date: { marginTop: 4, fontSize: 12, color: GREY_TEXT_COLOR },
 });

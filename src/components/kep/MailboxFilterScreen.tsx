@@ -127,6 +127,7 @@ export function MailboxFilterScreen({
 }: Props & { kind: MailboxFilterKind }): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
+  const labelStyle = [styles.label, { color: palette.ink.muted }];
   const dark = theme === 'dark';
 
   const [selectedDateMulai, setSelectedDateMulai] = useState<string | undefined>();
@@ -271,7 +272,7 @@ export function MailboxFilterScreen({
     onChange: (text: string) => void,
   ) => (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={labelStyle}>{label}</Text>
       <TextInput
         testID={testID}
         value={value ?? ''}
@@ -330,7 +331,7 @@ export function MailboxFilterScreen({
           style={styles.field}
           onPress={() => openPicker('mulai')}
         >
-          <Text style={styles.label}>Mulai</Text>
+          <Text style={labelStyle}>Mulai</Text>
           <View style={styles.dateRow}>
             <Text style={[valueStyle, styles.flex]}>{labelSelectedDateMulai ?? ''}</Text>
             <Ionicons name="calendar" size={20} color={palette.subtitleColor} />
@@ -342,7 +343,7 @@ export function MailboxFilterScreen({
           style={styles.field}
           onPress={() => openPicker('selesai')}
         >
-          <Text style={styles.label}>Akhir</Text>
+          <Text style={labelStyle}>Akhir</Text>
           <View style={styles.dateRow}>
             <Text style={[valueStyle, styles.flex]}>{labelSelectedDateSelesai ?? ''}</Text>
             <Ionicons name="calendar" size={20} color={palette.subtitleColor} />
@@ -370,7 +371,7 @@ export function MailboxFilterScreen({
               setModalChooser(true);
             }}
           >
-            <Text style={styles.label}>{field.label}</Text>
+            <Text style={labelStyle}>{field.label}</Text>
             <Text style={valueStyle}>{field.labelOf(codes[field.key]) ?? ''}</Text>
           </TouchableOpacity>
         ))}

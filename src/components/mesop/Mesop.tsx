@@ -63,10 +63,14 @@ export function Mesop(): React.JSX.Element {
                 testID={`MesopRow-${row.key}`}
                 style={[styles.row, { marginTop: row.spaced ? 15 : 5 }]}
               >
-                <Text style={styles.label}>{row.label}</Text>
+                <Text style={[styles.label, { color: palette.ink.muted }]}>{row.label}</Text>
                 <Text
                   testID={`MesopValue-${row.key}`}
-                  style={row.remark ? styles.remark : [styles.value, { color: palette.titleColor }]}
+                  style={
+                    row.remark
+                      ? [styles.remark, { color: palette.ink.alert }]
+                      : [styles.value, { color: palette.titleColor }]
+                  }
                 >
                   {row.value}
                 </Text>

@@ -21,6 +21,9 @@ export const ACCENT_DARK = '#1546B2';
 /** The accent of the mini-app in the given theme. */
 export const accentFor = (theme: string | undefined) => (theme === 'dark' ? ACCENT_DARK : ACCENT);
 
+/** The accent as text colour: on the dark ground it is lightened to read. */
+export const accentTextFor = (theme: string | undefined) => (theme === 'dark' ? '#3977ff' : ACCENT);
+
 type SearchBoxProps = TextInputProps & { sytleView?: StyleProp<ViewStyle> };
 
 /** The search row of the lists; a caller's text-field properties win over the defaults. */

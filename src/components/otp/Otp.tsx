@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isSuccess } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR, TOMATO_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { Ionicons } from '../../core/platform/icons';
@@ -49,7 +49,7 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
       customStyle={[styles.card, { backgroundColor: palette.cardLarge.backgroundColor }]}
     >
       <View style={styles.left}>
-        <Text style={styles.appName}>{row.app_name}</Text>
+        <Text style={[styles.appName, { color: palette.ink.muted }]}>{row.app_name}</Text>
         <View style={styles.tokenLine}>
           <Ionicons name="key-outline" size={18} color={palette.titleColor} />
           <Text testID="OtpToken" style={[styles.token, { color: palette.titleColor }]}>
@@ -63,11 +63,18 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
           <CountdownTimer
             testID="OtpCountdown"
             seconds={row.remaining}
-            color={row.remaining > LAST_MINUTE ? 'black' : TOMATO_COLOR}
+            // Black would vanish on the dark card.
+            color={
+              row.remaining > LAST_MINUTE
+                ? palette === paletteFor('dark')
+                  ? palette.titleColor
+                  : 'black'
+                : palette.ink.tomato
+            }
             onEnd={() => setRanOut(true)}
           />
         ) : (
-          <Text testID="OtpExpired" style={styles.expired}>
+          <Text testID="OtpExpired" style={[styles.expired, { color: palette.ink.alert }]}>
             Berakhir
           </Text>
         )}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR } from '../../core/colors';
+import { MAIN_TEXT_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import type { ThemePalette } from '../../core/theme';
 import { arrJenisAbsen, JENIS_ABSEN_KEYS, type JenisAbsen } from './kinds';
@@ -53,7 +53,7 @@ export function KindChooser({
                   <Text
                     style={[
                       chooser.rowText,
-                      on ? { color: onColor, fontWeight: 'bold' } : { color: GREY_TEXT_COLOR },
+                      on ? { color: onColor, fontWeight: 'bold' } : { color: palette.ink.muted },
                     ]}
                   >
                     {arrJenisAbsen[item]}

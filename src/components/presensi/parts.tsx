@@ -17,6 +17,7 @@ import { location, type DevicePosition } from '../../core/platform/location';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Circle, Path, Svg } from '../../core/platform/svg';
 import type { KorvantaUserInfo } from '../../core/store/loginSlice';
+import { usePalette } from '../../core/theme';
 import { HeaderLinearGradient, isIphone14, isIphoneX } from '../../core/widgets';
 import type { ResultLook } from './kinds';
 
@@ -141,6 +142,7 @@ export function LocationNotice({
   feature: 'Presensi Online' | 'Checkin Pekerja';
   onRetry: () => void;
 }): React.JSX.Element {
+  const palette = usePalette();
   const ios = Platform.OS === 'ios';
   const text = ios
     ? `Silahkan Izinkan Korvanta Mobile mengakses lokasi perangkat untuk menggunakan fitur ${feature}. Silahkan Klik pesan ini untuk menuju pengaturan.`
@@ -153,7 +155,7 @@ export function LocationNotice({
       onPress={onPress}
       style={parts.notice}
     >
-      <Text style={parts.noticeText}>{text}</Text>
+      <Text style={[parts.noticeText, { color: palette.ink.tomato }]}>{text}</Text>
     </TouchableOpacity>
   );
 }

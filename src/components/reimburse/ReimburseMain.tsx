@@ -44,7 +44,9 @@ function ApprovalRow({ row }: { row: ReimburseClaimRow }) {
             {textOf(row.total_klaim) + ',-'}
           </Text>
         </View>
-        <Text style={styles.grey}>{cleanseDoubleDigitDate(textOf(row.tanggal_pengajuan))}</Text>
+        <Text style={[styles.grey, { color: colors.palette.ink.muted }]}>
+          {cleanseDoubleDigitDate(textOf(row.tanggal_pengajuan))}
+        </Text>
       </View>
     </Pressable>
   );

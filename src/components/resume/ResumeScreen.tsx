@@ -147,7 +147,7 @@ export function ResumeScreen(): React.JSX.Element {
           <Text testID="ResumeName" style={[styles.name, { color: palette.titleColor }]}>
             {textOf(pekerja?.NAMA)}
           </Text>
-          <Text testID="ResumeJob" style={styles.job}>
+          <Text testID="ResumeJob" style={[styles.job, { color: palette.ink.muted }]}>
             {jobLine}
           </Text>
           {linkReady ? (

@@ -109,7 +109,9 @@ export function SpjApproval(): React.JSX.Element {
                     {`${textOf(row.lumpsum)},-`}
                   </Text>
                 </View>
-                <Text style={styles.date}>{listedDate(row.tanggal_pengajuan)}</Text>
+                <Text style={[styles.date, { color: palette.ink.muted }]}>
+                  {listedDate(row.tanggal_pengajuan)}
+                </Text>
               </View>
             </TouchableOpacity>
           );
@@ -119,7 +121,7 @@ export function SpjApproval(): React.JSX.Element {
             testID="spj-approval-footer"
             style={[styles.footer, { borderTopColor: dark ? palette.subtitleColor : '#eeeeee' }]}
           >
-            <Text style={styles.footerText}>
+            <Text style={[styles.footerText, { color: palette.ink.muted }]}>
               {spjLastApproval ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
             </Text>
           </View>

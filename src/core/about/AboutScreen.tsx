@@ -20,7 +20,7 @@ export function AboutScreen(): React.JSX.Element {
         <Text testID="AboutTitle" style={[styles.title, { color: palette.titleColor }]}>
           Versi Aplikasi
         </Text>
-        <Text style={styles.version}>{`V ${appName ?? ''}`}</Text>
+        <Text style={[styles.version, { color: palette.ink.caption }]}>{`V ${appName ?? ''}`}</Text>
       </View>
     </LightHeaderScene>
   );

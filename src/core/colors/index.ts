@@ -56,6 +56,8 @@ export const TOMATO_COLOR = '#da2100';
 export const STEEL_BLUE_COLOR = '#427baa';
 /** Links under a list ("more", "Lihat semua notifikasi"). */
 export const LINK_COLOR = '#2b71e9';
+/** The link blue as it was, for the dark ground. */
+export const LINK_ON_DARK_COLOR = '#407FEB';
 export const NOTIFICATION_LINK_COLOR = '#007db5';
 /** "Remove" buttons of the talent lists. */
 export const REMOVE_RED_COLOR = '#d3433e';
@@ -64,6 +66,9 @@ export const MAGAZINE_BLUE_COLOR = '#3a6bc9';
 /** The claim form's patient controls and add button. */
 export const REIMBURSE_PINK_COLOR = '#e4186c';
 export const REIMBURSE_ORCHID_COLOR = '#c341a6';
+/** The agenda calendar's week-day names and other months' days, the calendar's greys darkened. */
+export const AGENDA_WEEKDAY_COLOR = '#637890';
+export const AGENDA_OTHER_MONTH_COLOR = '#5a7995';
 /** The résumé's export buttons. */
 export const RESUME_EXCEL_COLOR = '#27855d';
 export const RESUME_PDF_COLOR = '#df2e4b';

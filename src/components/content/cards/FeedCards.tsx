@@ -6,7 +6,6 @@ import { width } from '../../../core/widgets';
 import { ButtonSupport } from '../ButtonSupport';
 import { Bone } from '../Skeleton';
 import type { ContentItem } from '../types';
-import { LINK_COLOR } from '../../../core/colors';
 
 interface CardProps {
   item: ContentItem;
@@ -34,7 +33,7 @@ export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
           {item.content}
         </Text>
         <Pressable accessibilityRole="button" testID={testID && `${testID}-more`} onPress={onOpen}>
-          <Text style={styles.more}>Read more...</Text>
+          <Text style={[styles.more, { color: palette.ink.link }]}>Read more...</Text>
         </Pressable>
       </View>
     </View>
@@ -140,7 +139,7 @@ const styles = StyleSheet.create({
   bod: { width: 210, minHeight: 290, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
   bodPicture: { width: '100%', height: 163 },
   bodTexts: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  more: { fontWeight: 'bold', color: LINK_COLOR },
+  more: { fontWeight: 'bold' },
   news: {
     width: width - 32,
     minHeight: 95,

@@ -48,7 +48,7 @@ function DraftRowView({
         {cleanTagHtml(textOf(row.perihal))}
       </Text>
       <View style={styles.recipients}>
-        <Text style={styles.untuk}>Untuk</Text>
+        <Text style={[styles.untuk, { color: palette.ink.muted }]}>Untuk</Text>
         <View style={styles.recipientNames}>
           <Text testID="kep-draft-recipient" numberOfLines={1} style={ink}>
             {firstRecipient(row.desc_penerima)}
@@ -61,7 +61,9 @@ function DraftRowView({
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.date}>{getDateForDataPekerja(textOf(row.tgl_maker))}</Text>
+        <Text style={[styles.date, { color: palette.ink.muted }]}>
+          {getDateForDataPekerja(textOf(row.tgl_maker))}
+        </Text>
         <UrgencyIcon kesegeraan={row.kesegeraan} />
       </View>
     </TouchableOpacity>

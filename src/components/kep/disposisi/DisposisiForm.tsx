@@ -304,7 +304,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
           style={[stCommon.inputText, stDispo.note, { color: palette.titleColor }]}
         />
       </View>
-      <Text style={stCommon.labelText}>Jenis Penerima</Text>
+      <Text style={[stCommon.labelText, { color: palette.ink.muted }]}>Jenis Penerima</Text>
       <TouchableOpacity
         accessibilityRole="button"
         testID="disposisi-jenis"
@@ -314,7 +314,7 @@ export function DisposisiForm({ idSurat }: { idSurat?: unknown }): React.JSX.Ele
         <Text style={[stCommon.displayText, { color: palette.titleColor }]}>{jenisPenerima}</Text>
         <Ionicons name="chevron-down" size={18} color="grey" />
       </TouchableOpacity>
-      <Text style={stCommon.labelText}>Penerima</Text>
+      <Text style={[stCommon.labelText, { color: palette.ink.muted }]}>Penerima</Text>
       {jenisPenerima === JENIS_GROUP ? (
         <TouchableOpacity
           accessibilityRole="button"

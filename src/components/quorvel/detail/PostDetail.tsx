@@ -210,7 +210,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
           testID="detail-like"
           onLike={() => void dispatch(like({ postId: post._id, jenis: jenisPost }))}
         />
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (
         <Pressable

@@ -148,7 +148,9 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
             </Text>
             <Text style={styles.senderId}>{String(item.senderId ?? '')}</Text>
           </View>
-          <Text style={styles.time}>{item.time ? waktuSejak(item.time) : 'Baru saja'}</Text>
+          <Text style={[styles.time, { color: palette.ink.muted }]}>
+            {item.time ? waktuSejak(item.time) : 'Baru saja'}
+          </Text>
         </View>
         {line !== undefined ? (
           <Text testID="feed-notif-text" style={[styles.text, { color: palette.titleColor }]}>

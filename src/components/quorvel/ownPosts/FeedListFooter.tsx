@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
+import { usePalette } from '../../../core/theme';
 import { Spinner } from '../../../core/widgets';
 
 /** The foot of a feed list: its end text, or the spinner while a page is on its way. */
@@ -31,13 +32,13 @@ export function FeedListFooter({
 }
 
 export const FeedFooterText = ({ text }: { text: string }) => (
-  <Text style={styles.end} testID="feed-list-end">
+  <Text style={[styles.end, { color: usePalette().ink.muted }]} testID="feed-list-end">
     {text}
   </Text>
 );
 
 const styles = StyleSheet.create({
-  end: { color: GREY_TEXT_COLOR, textAlign: 'center', paddingVertical: 16 },
+  end: { textAlign: 'center', paddingVertical: 16 },
   loading: { paddingVertical: 16, alignItems: 'center' },
   loadingText: { color: PLACEHOLDER_COLOR, marginTop: 6 },
 });

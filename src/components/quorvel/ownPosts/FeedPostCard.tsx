@@ -50,7 +50,7 @@ export function FeedPostCard({
         <Text style={[bookStyles.author, { color: palette.titleColor }]} numberOfLines={1}>
           {String(post.userName ?? '')}
         </Text>
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       <View style={[bookStyles.body, { backgroundColor: palette.headerColor }]}>
         {picture && pictureHeader ? (

@@ -27,6 +27,7 @@ export function useListColors() {
     text: dark ? palette.titleColor : 'black',
     amount: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR,
     subtitle: palette.subtitleColor,
+    muted: palette.ink.muted,
     underline: dark ? palette.cardLarge.backgroundColor : 'white',
   };
 }
@@ -76,9 +77,10 @@ export function ListFooter({
   borderColor: string;
   testID: string;
 }): React.JSX.Element {
+  const colors = useListColors();
   return (
     <View testID={testID} style={[styles.footer, { borderTopColor: borderColor }]}>
-      <Text style={styles.footerText}>
+      <Text style={[styles.footerText, { color: colors.muted }]}>
         {ended ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
       </Text>
     </View>
@@ -113,11 +115,13 @@ export function OwnRow({
         <View testID={`${testID}-flag`} style={spjStyles[flag]} />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.caption}>Tujuan</Text>
+        <Text style={[styles.caption, { color: colors.muted }]}>Tujuan</Text>
         <Text numberOfLines={1} style={[styles.city, { color: colors.text }]}>
           {city}
         </Text>
-        <Text style={styles.caption}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+        <Text style={[styles.caption, { color: colors.muted }]}>
+          {cleanseDoubleDigitDate(textOf(date))}
+        </Text>
       </View>
       <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
     </TouchableOpacity>
@@ -156,7 +160,9 @@ export function ClaimantRow({
           </Text>
           <Text style={[styles.amount, { color: colors.amount }]}>{`${textOf(amount)},-`}</Text>
         </View>
-        <Text style={styles.date}>{cleanseDoubleDigitDate(textOf(date))}</Text>
+        <Text style={[styles.date, { color: colors.muted }]}>
+          {cleanseDoubleDigitDate(textOf(date))}
+        </Text>
       </View>
     </TouchableOpacity>
   );

@@ -144,6 +144,33 @@ test('with the system font twice as large, the sign-in, the lock, the overlay an
   assert.deepEqual(spilling, []);
 });
 
+// 320 wide is the smallest phone; 195 is a phone-wide window at 200% browser zoom.
+for (const width of [320, 195]) {
+  test(`in a window ${width} px wide the PIN circles are drawn whole, side by side`, async () => {
+    const lock = await openApp(browser, signedInRecords(), { width, height: 640 });
+    await lock.getByTestId('PinLock').waitFor({ timeout: 10000 });
+    const cells = await lock.getByTestId('pin-lock-entry').evaluate((field) =>
+      Array.from(field.parentElement!.children)
+        .filter((cell) => cell !== field)
+        .map((cell) => cell.getBoundingClientRect())
+        .map((r) => ({ left: r.left, right: r.right, width: r.width, height: r.height })),
+    );
+    assert.equal(cells.length, 4);
+    for (const [i, cell] of cells.entries()) {
+      assert.ok(
+        cell.left >= 0 && cell.right <= width,
+        `circle ${i} at ${cell.left}..${cell.right}`,
+      );
+      assert.ok(
+        Math.abs(cell.width - cell.height) < 1,
+        `circle ${i} is ${cell.width}x${cell.height}`,
+      );
+      if (i > 0) assert.ok(cell.left >= cells[i - 1].right, `circle ${i} overlaps the one before`);
+    }
+    await lock.context().close();
+  });
+}
+
 test('a sheet opens as a named dialog that holds the focus, with nothing for axe to fault', async () => {
   const page = await unlockedHome(browser);
   await page.getByRole('tab', { name: 'Profil' }).click();

@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import type { ServiceResult } from '../../core/api';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { NOTIFICATION_LINK_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import {
+  NOTIFICATION_LINK_COLOR,
+  NOTIFICATION_LINK_ON_DARK_COLOR,
+  PLACEHOLDER_COLOR,
+} from '../../core/colors';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import {
@@ -111,7 +115,11 @@ function CentrePage({ kind, slide }: { kind: PageKind; slide: Animated.Value }) 
       testID={kind.name + '-history'}
       onPress={kind.openHistory}
     >
-      <Text style={styles.link}>{kind.historyLink}</Text>
+      <Text
+        style={[styles.link, theme === 'dark' ? { color: NOTIFICATION_LINK_ON_DARK_COLOR } : null]}
+      >
+        {kind.historyLink}
+      </Text>
     </TouchableOpacity>
   );
 

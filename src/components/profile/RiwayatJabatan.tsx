@@ -14,7 +14,6 @@ import { DEFAULT_BUTTON_LABEL } from './texts';
 import { useMounted } from './useMounted';
 import { Timeline, type TimelineItem } from './widgets/Timeline';
 import { textOf } from '../../core/helpers/textOf';
-import { GREY_TEXT_COLOR } from '../../core/colors';
 
 /** One served post as a timeline entry; rows that are no record give nothing. */
 export function toTimelineItem(entry: unknown): TimelineItem | undefined {
@@ -82,7 +81,7 @@ export function RiwayatJabatan(): React.JSX.Element {
           colors={{
             time: palette.subtitleColor,
             title: palette.titleColor,
-            description: GREY_TEXT_COLOR,
+            description: palette.ink.muted,
             detailBackground: isDark ? palette.cardRow.backgroundColor : '#f4f4f4',
             circle: 'rgb(255, 87, 34)',
             line: 'grey',

@@ -4,7 +4,7 @@ import {
   GREY_TEXT_COLOR,
   PLACEHOLDER_COLOR,
   SPJ_TEXT_COLOR,
-  SPJ_TEXT_DARKCOLOR,
+  SPJ_AMOUNT_ON_DARK_COLOR,
 } from '../../core/colors';
 import { convertToUcWords } from '../../core/helpers/text';
 import { textOf } from '../../core/helpers/textOf';
@@ -104,7 +104,10 @@ export function SpjApproval(): React.JSX.Element {
                     {convertToUcWords(textOf(row.nama))}
                   </Text>
                   <Text
-                    style={[styles.amount, { color: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR }]}
+                    style={[
+                      styles.amount,
+                      { color: dark ? SPJ_AMOUNT_ON_DARK_COLOR : SPJ_TEXT_COLOR },
+                    ]}
                   >
                     {`${textOf(row.lumpsum)},-`}
                   </Text>

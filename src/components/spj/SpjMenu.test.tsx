@@ -74,7 +74,7 @@ test.each([
 });
 
 test.each([
-  ['dark', ['#4D2274', '#36267A'], '#9C66D2'],
+  ['dark', ['#4D2274', '#36267A'], '#4B2274'],
   ['light', ['#6e31a6', '#4e37af'], '#4e37af'],
   ['', ['#6e31a6', '#4e37af'], '#4e37af'],
 ])('theme %p: every gradient %p, the button labels %p', async (theme, gradient, label) => {

@@ -33,7 +33,9 @@ export const SPJ_FROM_DARKCOLOR = '#4D2274';
 export const SPJ_TO_COLOR = '#4e37af';
 export const SPJ_TO_DARKCOLOR = '#36267A';
 export const SPJ_TEXT_COLOR = '#6c31a6';
-export const SPJ_TEXT_DARKCOLOR = '#9C66D2';
+export const SPJ_TEXT_DARKCOLOR = '#4B2274';
+/** SPJ amounts on the dark cards, where the dark purple could not be read. */
+export const SPJ_AMOUNT_ON_DARK_COLOR = '#9C66D2';
 export const TUNDRELIA_FROM_COLOR = '#5112bf';
 export const TUNDRELIA_TO_COLOR = '#6951f3';
 export const FROM_COLOR_CASTRELION = '#3664F6';
@@ -59,6 +61,7 @@ export const LINK_COLOR = '#2b71e9';
 /** The link blue as it was, for the dark ground. */
 export const LINK_ON_DARK_COLOR = '#407FEB';
 export const NOTIFICATION_LINK_COLOR = '#007db5';
+export const NOTIFICATION_LINK_ON_DARK_COLOR = '#40C4FF';
 /** "Remove" buttons of the talent lists. */
 export const REMOVE_RED_COLOR = '#d3433e';
 /** The magazine's download button. */

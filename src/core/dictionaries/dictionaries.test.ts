@@ -58,7 +58,7 @@ describe('dictionaries', () => {
 
 test('the colour set holds exactly the named constants, each a six-digit colour', () => {
   const names = Object.keys(Colors);
-  expect(names).toHaveLength(48);
+  expect(names).toHaveLength(53);
   Object.values(Colors).forEach((value) => expect(value).toMatch(/^#[0-9a-fA-F]{6}$/));
   expect(Colors).toMatchObject({
     PRIMARY_COLOR: '#003366',

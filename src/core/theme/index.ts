@@ -40,7 +40,7 @@ export interface ThemeEntry {
 }
 
 const DARK_INK = {
-  muted: '#808080',
+  muted: '#9e9e9e',
   caption: '#808080',
   alert: '#ff0000',
   mutedRed: '#cd5c5c',

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
-import { usePalette } from '../../../core/theme';
 import { Spinner } from '../../../core/widgets';
 
 /** The foot of a feed list: its end text, or the spinner while a page is on its way. */
@@ -31,8 +30,9 @@ export function FeedListFooter({
   );
 }
 
-export const FeedFooterText = ({ text }: { text: string }) => (
-  <Text style={[styles.end, { color: usePalette().ink.muted }]} testID="feed-list-end">
+/** `color` is the grey of the ground the list is drawn on. */
+export const FeedFooterText = ({ text, color }: { text: string; color: string }) => (
+  <Text style={[styles.end, { color }]} testID="feed-list-end">
     {text}
   </Text>
 );

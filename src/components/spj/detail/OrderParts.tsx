@@ -3,9 +3,7 @@ import { Text } from 'react-native';
 import { textOf } from '../../../core/helpers/textOf';
 import { listOf, memberName, ordinal, periodOf, recordOf } from './detailTexts';
 import { DetailCard, Line, useDetailColors } from './SpjDetailLayout';
-import { MUTED_RED_COLOR } from '../../../core/colors';
-
-const HIGHLIGHT = MUTED_RED_COLOR;
+import { usePalette } from '../../../core/theme';
 
 /** The requester's position and who travels along. */
 export function OrderDetailCard({ detail }: { detail: Record<string, unknown> }) {
@@ -34,6 +32,7 @@ export function OrderDetailCard({ detail }: { detail: Record<string, unknown> })
 
 /** One card per leg of the trip, in the order sent. */
 export function TripLegCards({ legs }: { legs: unknown }) {
+  const highlight = usePalette().ink.mutedRed;
   return (
     <>
       {listOf(legs).map((entry, index) => {
@@ -41,13 +40,13 @@ export function TripLegCards({ legs }: { legs: unknown }) {
         return (
           <DetailCard key={index} title={`Trip ${ordinal(index + 1)}`} testID={`spj-leg-${index}`}>
             <Line label="Tanggal SPJ" value={periodOf(leg.startdate, leg.enddate)} />
-            <Line label="Kota Asal" value={textOf(leg.kota_asal)} valueColor={HIGHLIGHT} />
-            <Line label="Kota Tujuan" value={textOf(leg.kota_tujuan)} valueColor={HIGHLIGHT} />
+            <Line label="Kota Asal" value={textOf(leg.kota_asal)} valueColor={highlight} />
+            <Line label="Kota Tujuan" value={textOf(leg.kota_tujuan)} valueColor={highlight} />
             <Line label="Uker Tujuan" value={textOf(leg.uker_tujuan)} />
             <Line
               label="Kendaraan Dinas"
               value={textOf(leg.kendaraan_dinas)}
-              valueColor={HIGHLIGHT}
+              valueColor={highlight}
             />
             <Line label="One Way" value={textOf(leg.one_way)} />
             <Line label="Pekerjaan" value={textOf(leg.pekerjaan)} />

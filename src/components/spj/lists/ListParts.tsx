@@ -4,7 +4,7 @@ import {
   GREY_TEXT_COLOR,
   PLACEHOLDER_COLOR,
   SPJ_TEXT_COLOR,
-  SPJ_TEXT_DARKCOLOR,
+  SPJ_AMOUNT_ON_DARK_COLOR,
 } from '../../../core/colors';
 import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
 import { textOf } from '../../../core/helpers/textOf';
@@ -25,7 +25,7 @@ export function useListColors() {
     ground: dark ? palette.backgroundColor : '#f2f4f9',
     card: dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined,
     text: dark ? palette.titleColor : 'black',
-    amount: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR,
+    amount: dark ? SPJ_AMOUNT_ON_DARK_COLOR : SPJ_TEXT_COLOR,
     subtitle: palette.subtitleColor,
     muted: palette.ink.muted,
     underline: dark ? palette.cardLarge.backgroundColor : 'white',

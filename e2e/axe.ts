@@ -5,13 +5,6 @@ import type { SceneCheck } from './sweep';
 // Read from the installed package: the walks run offline.
 const AXE_SCRIPT = join(process.cwd(), 'node_modules', 'axe-core', 'axe.min.js');
 
-/**
- * Rules whose findings are listed, not failed. The app's palette is fixed by the
- * bank's design (light grey captions on white, white on the light greens), so
- * contrast is something to report to the designers rather than to change here.
- */
-const REPORTED_ONLY = new Set(['color-contrast']);
-
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
 export interface AxeFinding {
@@ -30,24 +23,34 @@ interface AxeResults {
     help: string;
     nodes: Array<{
       target: unknown[];
+      html: string;
       any?: Array<{ data?: { fgColor?: string; bgColor?: string; contrastRatio?: number } }>;
     }>;
   }>;
 }
 
+/** The words of a node's markup, for a finding a person can find on the screen. */
+const textOf = (html: string) =>
+  html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 30);
+
 /** Runs axe-core over the whole page as it is now. */
-export async function axeFindings(
-  page: Page,
-): Promise<{ failing: AxeFinding[]; reported: AxeFinding[] }> {
+export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
   const results = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (c: Document, o: object) => Promise<unknown> } }
     ).axe;
-    return axe.run(document, { resultTypes: ['violations'] });
+    // Target size (WCAG 2.2 AA) is off in axe's defaults.
+    return axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'target-size': { enabled: true } },
+    });
   });
   const failing: AxeFinding[] = [];
-  const reported: AxeFinding[] = [];
   for (const v of (results as AxeResults).violations) {
     const finding = {
       rule: v.id,
@@ -58,28 +61,24 @@ export async function axeFindings(
         (n.any ?? [])
           .map((check) => check.data)
           .filter((d) => d?.fgColor && d.bgColor)
-          .map((d) => `${d!.fgColor} on ${d!.bgColor} (${d!.contrastRatio})`),
+          .map((d) => `${d!.fgColor} on ${d!.bgColor} (${d!.contrastRatio}) "${textOf(n.html)}"`),
       ),
     };
-    if (REPORTED_ONLY.has(v.id)) reported.push(finding);
-    else if (FAILING_IMPACTS.has(finding.impact)) failing.push(finding);
+    if (FAILING_IMPACTS.has(finding.impact)) failing.push(finding);
   }
-  return { failing, reported };
+  return failing;
 }
 
-/**
- * No critical or serious axe finding on the open scene. With AXE_REPORT set, the contrast
- * findings are printed by colour pair, for the list the README keeps.
- */
+/** One line per finding; a contrast finding names its colour pairs. */
+export function describeFinding(f: AxeFinding): string {
+  const colours = f.colours?.length ? ` [${[...new Set(f.colours)].join('; ')}]` : '';
+  return `${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}${colours}`;
+}
+
+/** No critical or serious axe finding on the open scene, contrast and target size included. */
 export const axeClean: SceneCheck = {
   name: 'axe',
-  async run({ page, scene, size }) {
-    const { failing, reported } = await axeFindings(page);
-    if (process.env.AXE_REPORT)
-      for (const colour of new Set(reported.flatMap((f) => f.colours ?? [])))
-        console.log(`contrast ${colour} on ${scene.name} at ${size.width}x${size.height}`);
-    return failing.map(
-      (f) => `${f.impact} ${f.rule} (${f.help}) x${f.targets.length}: ${f.targets.join(', ')}`,
-    );
+  async run({ page }) {
+    return (await axeFindings(page)).map(describeFinding);
   },
 };

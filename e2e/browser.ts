@@ -181,3 +181,18 @@ export async function waitSeen(page: Page, testId: string, timeout = 10000): Pro
     { timeout },
   );
 }
+
+/**
+ * Turns the app dark as a worker does, by the profile tab's "Mode Gelap" sheet, and comes
+ * back to the first tab. The choice holds for the page's run only.
+ */
+export async function chooseDark(page: Page): Promise<void> {
+  await page.getByTestId('home-tab-4').click();
+  await page.getByTestId('ProfileTab').waitFor({ timeout: 5000 });
+  await page.getByRole('button', { name: 'Mode Gelap' }).click();
+  await page.getByTestId('appearance-on').click();
+  await page.getByTestId('AppearanceSheetBack').click();
+  await page.getByTestId('AppearanceSheet').waitFor({ state: 'hidden', timeout: 5000 });
+  await page.getByTestId('home-tab-0').click();
+  await page.getByTestId('HomeFeed').waitFor({ timeout: 5000 });
+}

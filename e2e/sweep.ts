@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { axeClean } from './axe';
-import { chooseOutcome, resetStandin, unlockedHome } from './browser';
+import { chooseDark, chooseOutcome, resetStandin, unlockedHome } from './browser';
 import { backHome, openScene, sceneStack, SCENES, type SceneOpener } from './scenes';
 
 // A sweep over every scene as a person meets it: each check looks at what is drawn, scrolls with
@@ -369,11 +369,14 @@ export async function sweep(
     scenes = SCENES,
     sizes = PHONE_WINDOWS,
     settleMs = 700,
+    dark = false,
   }: {
     checks?: SceneCheck[];
     scenes?: SceneOpener[];
     sizes?: WindowSize[];
     settleMs?: number;
+    /** Every scene opens in the dark theme, chosen on the profile tab first. */
+    dark?: boolean;
   } = {},
 ): Promise<SweepProblem[]> {
   const problems: SweepProblem[] = [];
@@ -389,10 +392,11 @@ export async function sweep(
         const cdp = await opened.context().newCDPSession(opened);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       }
+      if (dark) await chooseDark(opened);
       return opened;
     };
     let page = await start();
-    const label = `${size.width}x${size.height}`;
+    const label = `${size.width}x${size.height}${dark ? ' dark' : ''}`;
     /** Opens the scene, runs every check on it and goes back home; what a person could not do. */
     const visit = async (scene: SceneOpener) => {
       const found: Omit<SweepProblem, 'size' | 'scene'>[] = [];

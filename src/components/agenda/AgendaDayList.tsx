@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import { SECONDARY_COLOR } from '../../core/colors';
 import type { ThemePalette } from '../../core/theme';
 import { rowHasChanged, type AgendaDays, type AgendaItem } from './agendaDays';
 
@@ -59,7 +58,7 @@ interface RowProps {
 }
 
 function DayRowView({ row, today, palette, renderItem }: RowProps): React.JSX.Element {
-  const dayColor = { color: row.day === today ? SECONDARY_COLOR : palette.subtitleColor };
+  const dayColor = { color: row.day === today ? palette.ink.accent : palette.subtitleColor };
   return (
     <View style={stAgendaList.row}>
       <View style={stAgendaList.day} testID={row.first ? `agenda-day-${row.day}` : undefined}>

@@ -9,7 +9,7 @@ import { TalentAccountTab } from './TalentAccountTab';
 import { TalentHomeTab } from './TalentHomeTab';
 import { answerKind, dataOf, rowsOf } from './talentAnswers';
 
-const ACTIVE = '#ff6700';
+const ACTIVE = '#c34f00';
 const IDLE = '#626262';
 
 // The icon font's current names for the glyphs of these three tabs.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
+import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 import { FotoRounded, LinearBackground, Spinner } from '../../core/widgets';
 import { useAppSelector } from '../../core/store';
@@ -74,7 +74,7 @@ const stDetail = StyleSheet.create({
   heading: { fontWeight: 'bold' },
   remove: {
     alignSelf: 'center',
-    backgroundColor: 'tomato',
+    backgroundColor: TOMATO_COLOR,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 30,

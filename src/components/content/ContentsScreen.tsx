@@ -62,7 +62,11 @@ export function ContentsScreen({ id }: { id: ContentType }): React.JSX.Element {
               <Text style={styles.empty}>Tidak ada content untuk ditampilkan.</Text>
             }
             ListFooterComponent={
-              pages.ended ? <Text style={styles.end}>Tidak Ada lagi data.</Text> : null
+              pages.ended ? (
+                <Text style={[styles.end, { color: palette.subtitleColor }]}>
+                  Tidak Ada lagi data.
+                </Text>
+              ) : null
             }
           />
         )}
@@ -89,7 +93,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   spinner: { marginVertical: 10 },
   empty: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginTop: 20 },
-  end: { color: '#EEEEEE', textAlign: 'center', marginVertical: 15 },
+  end: { textAlign: 'center', marginVertical: 15 },
   placeholder: { width, height: 150, flexDirection: 'row', alignItems: 'center', padding: 10 },
   placeholderPicture: { width: 130, height: 130, borderRadius: 10 },
   placeholderBars: { flex: 1, marginLeft: 12 },

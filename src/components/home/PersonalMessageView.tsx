@@ -225,6 +225,16 @@ const styles = StyleSheet.create({
     top: height - (Platform.OS === 'ios' ? 100 : 200),
     alignItems: 'center',
   },
-  counter: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginBottom: 8 },
-  buttonArea: { width: width / 2, height: 50, justifyContent: 'center' },
+  // The counter sits on the picture: a near-white scrim keeps its grey at 4.5:1 on any picture.
+  counter: {
+    color: PLACEHOLDER_COLOR,
+    textAlign: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 8,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255, 255, 255, 0.96)',
+  },
+  // A floor, not a height: a button grown by a larger font pushes down, not over the counter.
+  buttonArea: { width: width / 2, minHeight: 50, justifyContent: 'center' },
 });

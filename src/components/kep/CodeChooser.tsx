@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MAIN_TEXT_COLOR } from '../../core/colors';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, STEEL_BLUE_COLOR } from '../../core/colors';
 import { pickerEntries } from '../../core/dictionaries';
 import { Ionicons } from '../../core/platform/icons';
 import type { ThemePalette } from '../../core/theme';
@@ -56,7 +56,7 @@ export function CodeChooser({
                   <Text
                     style={[
                       styles.label,
-                      on ? { fontWeight: 'bold', color: chosenInk } : { color: 'grey' },
+                      on ? { fontWeight: 'bold', color: chosenInk } : { color: GREY_TEXT_COLOR },
                     ]}
                   >
                     {label}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     marginTop: 10,
     height: 45,
     borderRadius: 10,
-    backgroundColor: 'steelblue',
+    backgroundColor: STEEL_BLUE_COLOR,
     alignItems: 'center',
     justifyContent: 'center',
   },

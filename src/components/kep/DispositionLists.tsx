@@ -7,7 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import { CAPTION_COLOR, MAIN_TEXT_COLOR } from '../../core/colors';
 import { currentTime } from '../../core/helpers';
 import { RouteConstants } from '../../core/push';
 import { Scenes } from '../../core/router';
@@ -89,8 +89,8 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
       pages={pages}
       filterScene="inboxDisposisiFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: 'gray' }}
-      emptyTextColor={PLACEHOLDER_COLOR}
+      endTextStyle={{ color: paletteFor(theme).ink.muted }}
+      emptyTextColor={paletteFor(theme).ink.muted}
       separator={styles.separator}
       endThreshold={INCOMING_END_THRESHOLD}
       showLoadingRow
@@ -119,12 +119,12 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
               <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
                 {subjectOf(item.perihal)}
               </Text>
-              <Text style={[styles.from, { color: PLACEHOLDER_COLOR }]}>Dari</Text>
+              <Text style={[styles.from, { color: paletteFor(theme).ink.muted }]}>Dari</Text>
               <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
                 {shown(item.desc_orgeh_surat)}
               </Text>
               <View style={styles.bottom}>
-                <Text style={[styles.date, { color: '#808080' }]}>
+                <Text style={[styles.date, { color: paletteFor(theme).ink.muted }]}>
                   {dateOf(item.tgl_disposisi)}
                 </Text>
                 <StandardIcons row={item} />
@@ -148,8 +148,8 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
       pages={pages}
       filterScene="outboxDisposisiFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: '#EEEEEE' }}
-      emptyTextColor={PLACEHOLDER_COLOR}
+      endTextStyle={{ color: CAPTION_COLOR }}
+      emptyTextColor={paletteFor(theme).ink.muted}
       renderItem={({ item, index }) => (
         <TouchableHighlight
           accessibilityRole="button"
@@ -169,7 +169,7 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
               style={[styles.strip, { backgroundColor: readStripColor(item.status_baca) }]}
             />
             <View style={styles.body}>
-              <Text style={[styles.template, { color: PLACEHOLDER_COLOR }]}>
+              <Text style={[styles.template, { color: paletteFor(theme).ink.muted }]}>
                 {shown(item.nama_template)}
               </Text>
               <Text
@@ -179,7 +179,7 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
                 {subjectOf(item.perihal)}
               </Text>
               <View style={styles.bottom}>
-                <Text style={[styles.date, { color: PLACEHOLDER_COLOR }]}>
+                <Text style={[styles.date, { color: paletteFor(theme).ink.muted }]}>
                   {dateOf(item.tgl_disposisi)}
                 </Text>
                 <StandardIcons row={item} />

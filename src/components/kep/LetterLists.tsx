@@ -39,7 +39,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       pages={pages}
       filterScene="inboxSuratFilter"
       endText="Tidak ada lagi data."
-      endTextStyle={{ color: '#e0e0e0' }}
+      endTextStyle={{ color: paletteFor(theme).subtitleColor }}
       endBoxStyle={styles.endBox}
       emptyTextColor={ink}
       separator={styles.separator}
@@ -84,7 +84,7 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       pages={pages}
       filterScene="outboxSuratFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: '#eeeeee' }}
+      endTextStyle={{ color: paletteFor(theme).subtitleColor }}
       emptyTextColor={dark ? 'white' : 'black'}
       separator={styles.separator}
       renderItem={({ item, index }) => (
@@ -106,7 +106,10 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
             <Text numberOfLines={1} style={[styles.subject, { color: dark ? 'white' : 'black' }]}>
               {subjectOf(item.perihal)}
             </Text>
-            <Text numberOfLines={1} style={[styles.unit, { color: dark ? 'gray' : 'black' }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.unit, { color: dark ? paletteFor(theme).subtitleColor : 'black' }]}
+            >
               {shown(item.no_surat)}
             </Text>
             <View style={styles.bottom}>

@@ -15,6 +15,7 @@ import {
   PLACEHOLDER_COLOR,
   REJECT_COLOR,
   SECONDARY_COLOR,
+  STEEL_BLUE_COLOR,
   TEXT_COLOR,
 } from '../../core/colors';
 import { kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '../../core/dictionaries';
@@ -126,6 +127,7 @@ export function MailboxFilterScreen({
 }: Props & { kind: MailboxFilterKind }): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
+  const labelStyle = [styles.label, { color: palette.ink.muted }];
   const dark = theme === 'dark';
 
   const [selectedDateMulai, setSelectedDateMulai] = useState<string | undefined>();
@@ -270,7 +272,7 @@ export function MailboxFilterScreen({
     onChange: (text: string) => void,
   ) => (
     <View style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={labelStyle}>{label}</Text>
       <TextInput
         testID={testID}
         value={value ?? ''}
@@ -329,7 +331,7 @@ export function MailboxFilterScreen({
           style={styles.field}
           onPress={() => openPicker('mulai')}
         >
-          <Text style={styles.label}>Mulai</Text>
+          <Text style={labelStyle}>Mulai</Text>
           <View style={styles.dateRow}>
             <Text style={[valueStyle, styles.flex]}>{labelSelectedDateMulai ?? ''}</Text>
             <Ionicons name="calendar" size={20} color={palette.subtitleColor} />
@@ -341,7 +343,7 @@ export function MailboxFilterScreen({
           style={styles.field}
           onPress={() => openPicker('selesai')}
         >
-          <Text style={styles.label}>Akhir</Text>
+          <Text style={labelStyle}>Akhir</Text>
           <View style={styles.dateRow}>
             <Text style={[valueStyle, styles.flex]}>{labelSelectedDateSelesai ?? ''}</Text>
             <Ionicons name="calendar" size={20} color={palette.subtitleColor} />
@@ -369,7 +371,7 @@ export function MailboxFilterScreen({
               setModalChooser(true);
             }}
           >
-            <Text style={styles.label}>{field.label}</Text>
+            <Text style={labelStyle}>{field.label}</Text>
             <Text style={valueStyle}>{field.labelOf(codes[field.key]) ?? ''}</Text>
           </TouchableOpacity>
         ))}
@@ -378,7 +380,7 @@ export function MailboxFilterScreen({
             accessibilityRole="button"
             testID="kep-filter-terapkan"
             onPress={terapkan}
-            style={[styles.button, { backgroundColor: 'steelblue' }]}
+            style={[styles.button, { backgroundColor: STEEL_BLUE_COLOR }]}
           >
             <Text style={styles.buttonText}>Terapkan</Text>
           </TouchableOpacity>

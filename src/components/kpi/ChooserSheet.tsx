@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ThemePalette } from '../../core/theme';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 /** A bottom sheet over a dark overlay: a title, "Terapkan", and a short list to pick from. */
 export function ChooserSheet({
@@ -73,7 +74,7 @@ export function ChooserSheet({
                     { backgroundColor: on ? highlight : palette.backgroundColor },
                   ]}
                 >
-                  <Text style={[styles.rowText, { color: on ? 'mediumblue' : 'grey' }]}>
+                  <Text style={[styles.rowText, { color: on ? 'mediumblue' : GREY_TEXT_COLOR }]}>
                     {item}
                   </Text>
                 </TouchableOpacity>

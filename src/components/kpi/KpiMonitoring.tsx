@@ -25,6 +25,7 @@ import { buildCards, gradientAt, monthTotal, ringFill, type KpiCard } from './kp
 import { ProgressRing } from './ProgressRing';
 import { Speedometer } from './Speedometer';
 import { isRecord } from '../../core/helpers/guards';
+import { GREY_TEXT_COLOR, MUTED_RED_COLOR } from '../../core/colors';
 
 export const TEXT_LOADING = 'Memuat data KPI.';
 export const TEXT_NOT_AVAILABLE = 'Saat ini KPI Monitoring baru tersedia untuk tenaga pemasar.';
@@ -343,8 +344,8 @@ function Figure({ value, caption }: { value: string; caption: string }): React.J
 const styles = StyleSheet.create({
   page: { flex: 1 },
   alone: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  loading: { color: 'grey', fontSize: 18, marginTop: 10, textAlign: 'center' },
-  notice: { color: 'indianred', fontSize: 18, textAlign: 'center' },
+  loading: { color: GREY_TEXT_COLOR, fontSize: 18, marginTop: 10, textAlign: 'center' },
+  notice: { color: MUTED_RED_COLOR, fontSize: 18, textAlign: 'center' },
   strip: { height: 20 },
   body: { paddingBottom: 30 },
   chips: { flexDirection: 'row', justifyContent: 'center', marginVertical: 15 },
@@ -358,7 +359,7 @@ const styles = StyleSheet.create({
   chipText: { fontSize: 14, fontWeight: '600', color: '#5A4632' },
   summary: { alignItems: 'center', marginBottom: 10 },
   total: { fontSize: 16, fontWeight: 'bold', marginTop: 10 },
-  noData: { color: 'indianred', fontSize: 18, textAlign: 'center', marginTop: 30 },
+  noData: { color: MUTED_RED_COLOR, fontSize: 18, textAlign: 'center', marginTop: 30 },
   monthLoading: { alignItems: 'center', marginTop: 30 },
   card: { width: '100%', marginBottom: 10 },
   cardHeader: {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { LeaveDetail, ShownValue } from '../../core/api/leaveAnswers';
-import { WARNA_DITOLAK } from '../../core/colors';
+import { GREY_TEXT_COLOR, MUTED_RED_COLOR, WARNA_DITOLAK } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 import { ButtonBlock } from '../../core/widgets/ButtonBlock';
 import { Card } from '../../core/widgets/Card';
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'stretch', marginVertical: 3 },
   mark: { width: 5, marginRight: 8 },
   stepText: { flex: 1 },
-  claimed: { color: 'indianred', fontSize: 14 },
-  notClaimed: { color: 'grey', fontSize: 14 },
+  claimed: { color: MUTED_RED_COLOR, fontSize: 14 },
+  notClaimed: { color: GREY_TEXT_COLOR, fontSize: 14 },
   button: { marginTop: 20, paddingHorizontal: 5 },
 });

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
 import { height } from '../../core/widgets/metrics';
 import type { QuotaOption } from '../../core/api/leaveAnswers';
 
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   title: { color: 'white', fontSize: 16, fontWeight: 'bold' },
   line: { paddingHorizontal: 20, paddingVertical: 12 },
   lineText: { color: TEXT_COLOR, fontSize: 14 },
-  none: { color: 'red', textAlign: 'center', padding: 20 },
+  none: { color: ALERT_TEXT_COLOR, textAlign: 'center', padding: 20 },
 });

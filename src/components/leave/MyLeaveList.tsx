@@ -15,6 +15,7 @@ import { Scenes } from '../../core/router/Scenes';
 import { IconCutiBesar, IconTunjanganCuti } from './LeaveMarks';
 import { requestStatusColor } from './leaveTexts';
 import { stCommon } from './stCommon';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 const PAGE_SIZE = 10;
 // The list holds every request ever filed: the window is open at both ends.
@@ -149,5 +150,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: 15, paddingVertical: 10, justifyContent: 'space-between' },
   purpose: { color: 'black', fontSize: 14, fontWeight: '500' },
   period: { color: 'black', fontSize: 12 },
-  filed: { color: '#808080', fontSize: 11 },
+  filed: { color: GREY_TEXT_COLOR, fontSize: 11 },
 });

@@ -88,7 +88,7 @@ describe('the draft as laid out', () => {
   ])('%s reads %j', async (caption, text, red) => {
     await openPreview();
     const value = within(entry('draft-detail', caption)).getByText(text);
-    expect(JSON.stringify(value.props.style).includes('"color":"red"')).toBe(red);
+    expect(JSON.stringify(value.props.style).includes('"color":"#ee0000"')).toBe(red);
   });
 
   test('a list shows person rows in either card, whatever its caption', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isAnswered, isRefused } from '../../core/api/answers';
 import { DRAFT_START, readLeaveDraft, type DraftEntry } from '../../core/api/leaveAnswers';
-import { APPROVE_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { ButtonBlock } from '../../core/widgets/ButtonBlock';
@@ -121,6 +121,6 @@ function popScene(): void {
 
 const styles = StyleSheet.create({
   body: { padding: 10, paddingBottom: 30 },
-  allowance: { color: 'red', fontWeight: 'bold', fontSize: 16 },
+  allowance: { color: ALERT_TEXT_COLOR, fontWeight: 'bold', fontSize: 16 },
   button: { marginTop: 20, paddingHorizontal: 5 },
 });

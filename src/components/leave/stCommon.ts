@@ -1,5 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 import {
+  CAPTION_COLOR,
   DANGER_COLOR,
   HEADER_TEXT_COLOR,
   LINE_COLOR,
@@ -50,7 +51,7 @@ export const stCommon = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
   },
-  listFooterText: { color: LINE_COLOR, textAlign: 'center' },
+  listFooterText: { color: CAPTION_COLOR, textAlign: 'center' },
   colorPrimary: { color: PRIMARY_COLOR },
   colorSecondary: { color: SECONDARY_COLOR },
   colorDanger: { color: DANGER_COLOR },

@@ -9,6 +9,7 @@ import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
 import { HeaderLinearGradient } from '../../core/widgets';
 import { coverSource } from './MagazineScreen';
+import { MAGAZINE_BLUE_COLOR } from '../../core/colors';
 
 function closeScene(): boolean {
   Scenes.pop();
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     paddingVertical: 10,
     backgroundColor: '#EBF2FE',
-    borderColor: '#3B6CC9',
+    borderColor: MAGAZINE_BLUE_COLOR,
     borderWidth: 1,
     borderRadius: 8,
   },
-  downloadText: { fontWeight: 'bold', color: '#3B6CC9' },
+  downloadText: { fontWeight: 'bold', color: MAGAZINE_BLUE_COLOR },
 });

@@ -132,7 +132,7 @@ describe('screen', () => {
     expect([style('MesopRow-TMT_PT').marginTop, style('MesopRow-Jumlah_Opsi').marginTop]).toEqual([
       15, 5,
     ]);
-    expect(style('MesopValue-Keterangan')).toMatchObject({ color: 'red', fontSize: 12 });
+    expect(style('MesopValue-Keterangan')).toMatchObject({ color: '#ee0000', fontSize: 12 });
     expect(style('MesopValue-Jumlah_Opsi')).toMatchObject({ color: '#282828', fontSize: 16 });
     expect(shownAlerts).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { paletteFor } from '../../core/theme';
 import { FotoRounded } from '../../core/widgets/FotoRounded';
 import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { mesopPersonalNumber, mesopRecordOf, mesopRows, type MesopRecord } from './mesopRows';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
 /** The platform's own caption for an alert's only button. */
 const OK = 'OK';
@@ -62,10 +63,14 @@ export function Mesop(): React.JSX.Element {
                 testID={`MesopRow-${row.key}`}
                 style={[styles.row, { marginTop: row.spaced ? 15 : 5 }]}
               >
-                <Text style={styles.label}>{row.label}</Text>
+                <Text style={[styles.label, { color: palette.ink.muted }]}>{row.label}</Text>
                 <Text
                   testID={`MesopValue-${row.key}`}
-                  style={row.remark ? styles.remark : [styles.value, { color: palette.titleColor }]}
+                  style={
+                    row.remark
+                      ? [styles.remark, { color: palette.ink.alert }]
+                      : [styles.value, { color: palette.titleColor }]
+                  }
                 >
                   {row.value}
                 </Text>
@@ -84,7 +89,7 @@ const styles = StyleSheet.create({
   photo: { marginRight: 15 },
   rows: { flex: 1 },
   row: { paddingBottom: 5, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  label: { fontSize: 12, color: '#9e9e9e' },
+  label: { fontSize: 12, color: PLACEHOLDER_COLOR },
   value: { fontSize: 16 },
-  remark: { fontSize: 12, color: 'red' },
+  remark: { fontSize: 12, color: ALERT_TEXT_COLOR },
 });

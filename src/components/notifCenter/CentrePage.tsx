@@ -10,7 +10,11 @@ import {
 } from 'react-native';
 import type { ServiceResult } from '../../core/api';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { PLACEHOLDER_COLOR } from '../../core/colors';
+import {
+  NOTIFICATION_LINK_COLOR,
+  NOTIFICATION_LINK_ON_DARK_COLOR,
+  PLACEHOLDER_COLOR,
+} from '../../core/colors';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import {
@@ -111,7 +115,11 @@ function CentrePage({ kind, slide }: { kind: PageKind; slide: Animated.Value }) 
       testID={kind.name + '-history'}
       onPress={kind.openHistory}
     >
-      <Text style={styles.link}>{kind.historyLink}</Text>
+      <Text
+        style={[styles.link, theme === 'dark' ? { color: NOTIFICATION_LINK_ON_DARK_COLOR } : null]}
+      >
+        {kind.historyLink}
+      </Text>
     </TouchableOpacity>
   );
 
@@ -162,5 +170,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: TAB_BAR_HEIGHT, flexGrow: 1 },
   empty: { textAlign: 'center', color: PLACEHOLDER_COLOR, marginTop: 30 },
-  link: { color: '#40C4FF', textAlign: 'center', paddingVertical: 20 },
+  link: { color: NOTIFICATION_LINK_COLOR, textAlign: 'center', paddingVertical: 20 },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
 import { PLACEHOLDER_COLOR } from '../../core/colors';
 import { useAppSelector } from '../../core/store';
+import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets';
 import { NotificationCenterService } from '../home/NotificationCenterService';
 import { DetailDialog, type DetailContent } from './DetailDialog';
@@ -91,7 +92,10 @@ function History({ kind, nameScreen }: { kind: HistoryKind; nameScreen?: string 
         ListEmptyComponent={<Text style={styles.empty}>{kind.empty}</Text>}
         ListFooterComponent={
           history.is_last ? (
-            <Text testID="history-end" style={styles.footer}>
+            <Text
+              testID="history-end"
+              style={[styles.footer, { color: paletteFor(theme).subtitleColor }]}
+            >
               Tidak Ada lagi data.
             </Text>
           ) : null
@@ -123,5 +127,5 @@ export function BroadcastHistorycal({ nameScreen }: SceneProps<'BroadcastHistory
 const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   empty: { textAlign: 'center', color: PLACEHOLDER_COLOR, marginTop: 30 },
-  footer: { textAlign: 'center', color: '#EEEEEE', paddingVertical: 20 },
+  footer: { textAlign: 'center', paddingVertical: 20 },
 });

@@ -57,7 +57,7 @@ export function NotificationRow({
           {stripTags(source.message)}
         </Text>
         <View style={styles.side}>
-          <Text style={styles.faint}>{age}</Text>
+          <Text style={[styles.faint, { color: palette.ink.muted }]}>{age}</Text>
           {dot}
         </View>
       </TouchableOpacity>
@@ -73,10 +73,10 @@ export function NotificationRow({
       onPress={() => onPress(item)}
     >
       <View style={styles.line}>
-        <Text numberOfLines={1} style={[styles.grow, styles.faint]}>
+        <Text numberOfLines={1} style={[styles.grow, styles.faint, { color: palette.ink.muted }]}>
           {heading ?? ''}
         </Text>
-        <Text style={styles.faint}>{age}</Text>
+        <Text style={[styles.faint, { color: palette.ink.muted }]}>{age}</Text>
       </View>
       <View style={styles.line}>
         <Text numberOfLines={1} style={[styles.grow, { color: palette.titleColor }]}>

@@ -23,6 +23,7 @@ import { openDetail } from './cards';
 import { CommunityApi } from './NovarelService';
 import { EventSkeleton } from './skeletons';
 import type { MemberRecord } from './types';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 const header = require('../../images/bg-novarel.jpg');
 const defaultPicture = require('../../assets/profil_picture_default.png');
@@ -91,7 +92,7 @@ function MembershipCard({
         <Text numberOfLines={1} style={[styles.cardName, { color: dark ? '#fff' : '#000' }]}>
           {text(community?.name)}
         </Text>
-        <Text numberOfLines={1} style={styles.cardText}>
+        <Text numberOfLines={1} style={[styles.cardText, { color: palette.subtitleColor }]}>
           {text(community?.description)}
         </Text>
       </View>
@@ -151,7 +152,7 @@ export function CommunityProfile({ userData }: { userData?: WorkerFields }): Rea
           <Text style={detailStyle}>{email.length > 0 ? email : 'No Email'}</Text>
           <Text style={detailStyle}>{text(userData?.DESC_JABATAN)}</Text>
         </View>
-        <Text style={[styles.heading, { color: dark ? palette.titleColor : 'grey' }]}>
+        <Text style={[styles.heading, { color: dark ? palette.titleColor : GREY_TEXT_COLOR }]}>
           Daftar Komunitas
         </Text>
         {loading ? (
@@ -219,5 +220,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 30,
   },
   cardName: { fontWeight: 'bold' },
-  cardText: { fontSize: 12, color: '#7B7B7B' },
+  cardText: { fontSize: 12 },
 });

@@ -64,7 +64,7 @@ describe('the shell', () => {
       store.dispatch(setThemeMode({ type: 'dark', theme: 'dark' }));
     });
     expect(tabColours()[1]).toBe('#ff6600');
-    expect(tabColours()[0]).toBe('#626262');
+    expect(tabColours()[0]).toBe('#808080');
     const bar = StyleSheet.flatten(screen.getByTestId('novarel-tab-bar').props.style);
     expect([bar.backgroundColor, bar.borderTopColor]).toEqual(['#131328', '#131328']);
     expect(screen.UNSAFE_getByProps({ testID: 'dot-pattern-path' }).props.fill).toBe('#131328');

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { SECONDARY_COLOR } from '../../core/colors';
+import { SECONDARY_ON_DARK_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
@@ -62,7 +62,7 @@ export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.
   const pekerja = useAppSelector((state) => state.login.KorvantaUserInfo?.pekerja);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
-  const active = dark ? SECONDARY_COLOR : ACCENT;
+  const active = dark ? SECONDARY_ON_DARK_COLOR : ACCENT;
 
   const toggle = (index: number) => {
     if (index !== shown) setShown(index);
@@ -70,7 +70,7 @@ export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.
 
   const renderIcon = (index: number) => {
     const { label, glyph } = SHELL_TABS[index];
-    const color = index === shown ? active : INACTIVE;
+    const color = index === shown ? active : dark ? palette.subtitleColor : INACTIVE;
     return (
       <TouchableOpacity
         key={label}

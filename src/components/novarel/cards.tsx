@@ -13,7 +13,7 @@ import type {
   RecordId,
   WorkspaceRecord,
 } from './types';
-import { ACCENT, accentFor } from './widgets';
+import { ACCENT, accentFor, accentTextFor } from './widgets';
 
 /** What a list hands a card function. */
 export interface CardEntry<T> {
@@ -132,19 +132,29 @@ export function EventCard({
         >
           {item.name ?? ''}
         </Text>
-        <Text numberOfLines={2} style={cardStyles.eventDescription}>
+        <Text
+          numberOfLines={2}
+          style={[cardStyles.eventDescription, { color: palette.subtitleColor }]}
+        >
           {item.description ?? ''}
         </Text>
         <View style={[cardStyles.infoRow, { marginTop: 20 }]}>
           <Ionicons name="calendar-outline" size={16} color={ACCENT} />
           <View style={cardStyles.infoTexts}>
-            <Text style={cardStyles.infoText}>{eventDateLine(item.date_start, item.date_end)}</Text>
-            <Text style={cardStyles.infoText}>{eventTimeLine(item.date_start, item.date_end)}</Text>
+            <Text style={[cardStyles.infoText, { color: accentTextFor(theme) }]}>
+              {eventDateLine(item.date_start, item.date_end)}
+            </Text>
+            <Text style={[cardStyles.infoText, { color: accentTextFor(theme) }]}>
+              {eventTimeLine(item.date_start, item.date_end)}
+            </Text>
           </View>
         </View>
         <View style={cardStyles.infoRow}>
           <Ionicons name="location-outline" size={16} color={ACCENT} />
-          <Text numberOfLines={1} style={[cardStyles.infoText, cardStyles.infoTexts]}>
+          <Text
+            numberOfLines={1}
+            style={[cardStyles.infoText, cardStyles.infoTexts, { color: accentTextFor(theme) }]}
+          >
             {item.location ?? ''}
           </Text>
         </View>
@@ -303,7 +313,7 @@ export const cardStyles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   eventName: { fontWeight: 'bold', fontSize: 16 },
-  eventDescription: { fontSize: 12, color: '#7b7b7b' },
+  eventDescription: { fontSize: 12 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   infoTexts: { marginLeft: 6, flexShrink: 1 },
   infoText: { fontSize: 12, color: ACCENT },

@@ -13,12 +13,16 @@ import {
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
 import { height, width } from '../../core/widgets/metrics';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 export const ACCENT = '#1e65ff';
 export const ACCENT_DARK = '#1546B2';
 
 /** The accent of the mini-app in the given theme. */
 export const accentFor = (theme: string | undefined) => (theme === 'dark' ? ACCENT_DARK : ACCENT);
+
+/** The accent as text colour: on the dark ground it is lightened to read. */
+export const accentTextFor = (theme: string | undefined) => (theme === 'dark' ? '#3977ff' : ACCENT);
 
 type SearchBoxProps = TextInputProps & { sytleView?: StyleProp<ViewStyle> };
 
@@ -108,7 +112,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     paddingHorizontal: 10,
   },
-  searchInput: { flex: 1, marginLeft: 10, color: 'grey', textAlign: 'left', height: 50 },
+  searchInput: { flex: 1, marginLeft: 10, color: GREY_TEXT_COLOR, textAlign: 'left', height: 50 },
   divider: { marginVertical: 10, borderBottomWidth: 1, alignSelf: 'stretch' },
   pill: {
     alignSelf: 'stretch',

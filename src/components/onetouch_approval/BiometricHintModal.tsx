@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Ionicons } from '../../core/platform/icons';
+import { GREY_TEXT_COLOR } from '../../core/colors';
 
 interface Props {
   visible: boolean;
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
   carousel: { width: SLIDE_WIDTH, alignSelf: 'center', marginTop: 12 },
   slide: { width: SLIDE_WIDTH, alignItems: 'center' },
   picture: { width: 200, height: 146, alignItems: 'center', justifyContent: 'center' },
-  slideText: { textAlign: 'center', color: 'grey', fontSize: 13, marginTop: 8 },
+  slideText: { textAlign: 'center', color: GREY_TEXT_COLOR, fontSize: 13, marginTop: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 12 },
   dot: {
     width: 8,

@@ -92,7 +92,7 @@ describe('cards', () => {
 
   test('the digit colour comes from the served time and holds while counting', async () => {
     await openTokens(tokens(['A', '1', 61], ['B', '2', 60]));
-    expect([digitColour(0), digitColour(1)]).toEqual(['black', 'tomato']);
+    expect([digitColour(0), digitColour(1)]).toEqual(['black', '#da2100']);
     await settle(5000);
     expect(countdown(0)).toHaveTextContent('00:00:56');
     expect(digitColour(0)).toBe('black');

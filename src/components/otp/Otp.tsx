@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isSuccess } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { TEXT_COLOR } from '../../core/colors';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
 import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { Ionicons } from '../../core/platform/icons';
@@ -49,7 +49,7 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
       customStyle={[styles.card, { backgroundColor: palette.cardLarge.backgroundColor }]}
     >
       <View style={styles.left}>
-        <Text style={styles.appName}>{row.app_name}</Text>
+        <Text style={[styles.appName, { color: palette.ink.muted }]}>{row.app_name}</Text>
         <View style={styles.tokenLine}>
           <Ionicons name="key-outline" size={18} color={palette.titleColor} />
           <Text testID="OtpToken" style={[styles.token, { color: palette.titleColor }]}>
@@ -63,11 +63,18 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
           <CountdownTimer
             testID="OtpCountdown"
             seconds={row.remaining}
-            color={row.remaining > LAST_MINUTE ? 'black' : 'tomato'}
+            // Black would vanish on the dark card.
+            color={
+              row.remaining > LAST_MINUTE
+                ? palette === paletteFor('dark')
+                  ? palette.titleColor
+                  : 'black'
+                : palette.ink.tomato
+            }
             onEnd={() => setRanOut(true)}
           />
         ) : (
-          <Text testID="OtpExpired" style={styles.expired}>
+          <Text testID="OtpExpired" style={[styles.expired, { color: palette.ink.alert }]}>
             Berakhir
           </Text>
         )}
@@ -136,7 +143,7 @@ const styles = StyleSheet.create({
   emptyList: { flexGrow: 1, justifyContent: 'center' },
   card: { flexDirection: 'row', borderWidth: 0, marginBottom: 10, paddingVertical: 15 },
   left: { width: '60%', paddingHorizontal: 15, justifyContent: 'center' },
-  appName: { fontSize: 14, color: '#9e9e9e' },
+  appName: { fontSize: 14, color: PLACEHOLDER_COLOR },
   tokenLine: { flexDirection: 'row', alignItems: 'center', marginTop: 5 },
   token: { fontSize: 18, fontWeight: 'bold', marginLeft: 8 },
   right: {
@@ -146,7 +153,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderLeftColor: '#eeeeee',
   },
-  expired: { color: 'red', marginTop: 4 },
+  expired: { color: ALERT_TEXT_COLOR, marginTop: 4 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: TEXT_COLOR, textAlign: 'center', marginTop: 10 },
 });

@@ -20,6 +20,7 @@ import {
 } from './parts';
 import { useHoldButton } from './useHoldButton';
 import { usePositionSearch } from './usePositionSearch';
+import { ALERT_TEXT_COLOR } from '../../core/colors';
 
 export const TEXT_SYNCHRONIZING = 'Synchronizing server time.';
 export const TEXT_REFUSED = 'Maaf Anda tidak berhak mengakses fitur ini.';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: 'rgba(255,255,255, 0.9)', justifyContent: 'center' },
   bold: { fontWeight: 'bold', marginTop: 4 },
   window: { marginTop: 2 },
-  refused: { color: 'red', textAlign: 'center' },
+  refused: { color: ALERT_TEXT_COLOR, textAlign: 'center' },
   heading: { fontSize: 18, fontWeight: 'bold', marginBottom: 8 },
   hold: { marginVertical: 6 },
   disc: {

@@ -53,7 +53,7 @@ export function KindChooser({
                   <Text
                     style={[
                       chooser.rowText,
-                      on ? { color: onColor, fontWeight: 'bold' } : { color: 'grey' },
+                      on ? { color: onColor, fontWeight: 'bold' } : { color: palette.ink.muted },
                     ]}
                   >
                     {arrJenisAbsen[item]}

@@ -32,6 +32,8 @@ import { HOLD_THRESHOLD, useHoldButton } from './useHoldButton';
 import { usePositionSearch } from './usePositionSearch';
 
 const BUTTON_COLOR = '#4A47CB';
+// The indigo lightened to read as text on the dark ground.
+const BUTTON_TEXT_ON_DARK = '#7674D8';
 // A fresh fix only: a cached one could place the worker where they were, not where they are.
 const SEARCH = { timeout: 25000, maximumAge: 0 };
 
@@ -157,7 +159,9 @@ export function MainPresensi(): React.JSX.Element {
             onPress={() => Scenes.open('checkin')}
             style={styles.checkin}
           >
-            <Text style={styles.checkinText}>Check In</Text>
+            <Text style={[styles.checkinText, dark ? { color: BUTTON_TEXT_ON_DARK } : null]}>
+              Check In
+            </Text>
           </TouchableOpacity>
         </View>
       )}

@@ -9,7 +9,7 @@ import {
   View,
   type ColorValue,
 } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
+import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
 import { currentTime, formatDateTime, getFotoHeader, getFotoUrl } from '../../core/helpers';
 import { LinearGradient } from '../../core/platform/gradient';
 import { ImageWithHeaders } from '../../core/platform/image';
@@ -17,6 +17,7 @@ import { location, type DevicePosition } from '../../core/platform/location';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Circle, Path, Svg } from '../../core/platform/svg';
 import type { KorvantaUserInfo } from '../../core/store/loginSlice';
+import { usePalette } from '../../core/theme';
 import { HeaderLinearGradient, isIphone14, isIphoneX } from '../../core/widgets';
 import type { ResultLook } from './kinds';
 
@@ -141,6 +142,7 @@ export function LocationNotice({
   feature: 'Presensi Online' | 'Checkin Pekerja';
   onRetry: () => void;
 }): React.JSX.Element {
+  const palette = usePalette();
   const ios = Platform.OS === 'ios';
   const text = ios
     ? `Silahkan Izinkan Korvanta Mobile mengakses lokasi perangkat untuk menggunakan fitur ${feature}. Silahkan Klik pesan ini untuk menuju pengaturan.`
@@ -153,7 +155,7 @@ export function LocationNotice({
       onPress={onPress}
       style={parts.notice}
     >
-      <Text style={parts.noticeText}>{text}</Text>
+      <Text style={[parts.noticeText, { color: palette.ink.tomato }]}>{text}</Text>
     </TouchableOpacity>
   );
 }
@@ -244,7 +246,7 @@ export const cardStyle = {
 const parts = StyleSheet.create({
   centred: { alignItems: 'center', justifyContent: 'center' },
   notice: { paddingVertical: 12 },
-  noticeText: { color: 'tomato', textAlign: 'center' },
+  noticeText: { color: TOMATO_COLOR, textAlign: 'center' },
   coordinates: { alignItems: 'center', marginTop: 8 },
   coordinate: { fontSize: 14 },
   result: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
@@ -254,7 +256,7 @@ const parts = StyleSheet.create({
   resultTitle: { fontSize: 16, marginTop: 16, fontWeight: 'bold' },
   resultMessage: { fontSize: 16, textAlign: 'center', marginTop: 6 },
   resultButton: {
-    backgroundColor: 'tomato',
+    backgroundColor: TOMATO_COLOR,
     width: '60%',
     borderRadius: 8,
     paddingVertical: 12,

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { ApiService, type WorkerHit } from '../../core/api/ApiService';
 import { isServiceError, isSuccess } from '../../core/api/types';
-import { LINE_COLOR, TEXT_COLOR } from '../../core/colors';
+import { CAPTION_COLOR, LINE_COLOR, TEXT_COLOR } from '../../core/colors';
 import { log } from '../../core/log';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
@@ -271,5 +271,5 @@ export const stCommon = StyleSheet.create({
   hitName: { fontSize: 14, color: TEXT_COLOR },
   hitPosition: { fontSize: 10 },
   photo: { width: 60, height: 60, borderRadius: 30, borderWidth: 2, borderColor: 'white' },
-  noData: { marginTop: 10, textAlign: 'center', color: '#7b7b7b' },
+  noData: { marginTop: 10, textAlign: 'center', color: CAPTION_COLOR },
 });

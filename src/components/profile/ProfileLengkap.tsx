@@ -16,6 +16,7 @@ import { DEFAULT_ALERT_TITLE } from './texts';
 import { useMounted } from './useMounted';
 import { textOf } from '../../core/helpers/textOf';
 import { isRecord } from '../../core/helpers/guards';
+import { PLACEHOLDER_COLOR } from '../../core/colors';
 
 // Every field is read as a text where it is drawn, so a record of any fields can be shown.
 type ShownRecord = Partial<WorkerRecord> | Record<string, unknown>;
@@ -187,6 +188,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   subHeading: { fontSize: 18, fontWeight: '600', marginVertical: 10 },
-  label: { fontSize: 12, color: '#9e9e9e' },
+  label: { fontSize: 12, color: PLACEHOLDER_COLOR },
   value: { fontSize: 16, marginTop: 2 },
 });

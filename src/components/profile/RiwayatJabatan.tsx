@@ -81,7 +81,7 @@ export function RiwayatJabatan(): React.JSX.Element {
           colors={{
             time: palette.subtitleColor,
             title: palette.titleColor,
-            description: 'grey',
+            description: palette.ink.muted,
             detailBackground: isDark ? palette.cardRow.backgroundColor : '#f4f4f4',
             circle: 'rgb(255, 87, 34)',
             line: 'grey',

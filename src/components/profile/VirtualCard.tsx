@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
+import { MUTED_RED_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { StatusBarLight } from '../../core/widgets/StatusBarLight';
 import { buildVCard, hasPhoneNumber, type ContactFields } from './vcard';
 import { BankLogo, RavoLogo } from './widgets/Logos';
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   white: { flex: 1, backgroundColor: '#fff' },
   logo: { marginTop: 10, marginBottom: 20 },
   notice: { minHeight: QR_SIZE, justifyContent: 'center' },
-  noticeText: { fontSize: 24, textAlign: 'center', color: 'indianred' },
+  noticeText: { fontSize: 24, textAlign: 'center', color: MUTED_RED_COLOR },
   nameBlock: { marginTop: 50, alignItems: 'center' },
   name: { fontSize: 24, fontWeight: 'bold', color: PRIMARY_COLOR, textAlign: 'center' },
   title: {

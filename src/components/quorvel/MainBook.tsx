@@ -15,7 +15,9 @@ import { feedTabScreens, type FeedTabIndex } from './feedTabs';
 import { getQuorvelUsersProfile, selectUser } from './quorvelActions';
 import type { FeedAccount } from './QuorvelService';
 
-const SHOWN = '#D8629E';
+// The shown tab's pink is darkened to read on the light page; the dark page takes the lighter one.
+const SHOWN = '#ce3b86';
+const SHOWN_ON_DARK = '#D8629E';
 const OTHER = '#626262';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -148,7 +150,15 @@ export function MainBook(): React.JSX.Element {
         ]}
       >
         {TABS.map(({ index, icon, label }) => {
-          const color = index === quorvelSeg ? SHOWN : OTHER;
+          const dark = theme === 'dark';
+          const color =
+            index === quorvelSeg
+              ? dark
+                ? SHOWN_ON_DARK
+                : SHOWN
+              : dark
+                ? palette.subtitleColor
+                : OTHER;
           return (
             <Pressable
               accessibilityRole="button"

@@ -12,6 +12,7 @@ import {
 } from '../../core/widgets/PeopleSearch';
 import { personOf } from './claimTexts';
 import { useApproverPhoto } from './useApproverPhoto';
+import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
 export const SEARCH_DELAY_MS = PEOPLE_SEARCH_DELAY_MS;
 
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   result: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
   resultText: { marginLeft: 12, flex: 1 },
   name: { fontSize: 14, fontWeight: '600' },
-  position: { fontSize: 11, color: '#7B7B7B' },
-  empty: { textAlign: 'center', marginTop: 20, color: '#9e9e9e' },
+  position: { fontSize: 11, color: CAPTION_COLOR },
+  empty: { textAlign: 'center', marginTop: 20, color: PLACEHOLDER_COLOR },
 });
 
 const look = {

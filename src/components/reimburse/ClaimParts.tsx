@@ -54,19 +54,21 @@ export function TotalPill({ total }: { total: string }): React.JSX.Element {
 
 export function AttachmentButton({
   onPress,
-  color = PLACEHOLDER_COLOR,
+  color,
 }: {
   onPress: () => void;
   color?: string;
 }): React.JSX.Element {
+  const muted = usePalette().ink.muted;
+  const ink = color ?? muted;
   return (
     <Pressable
       testID="claim-lampiran"
       accessibilityRole="button"
       onPress={onPress}
-      style={[styles.lampiran, { borderColor: color }]}
+      style={[styles.lampiran, { borderColor: ink }]}
     >
-      <Text style={[styles.lampiranText, { color }]}>Lampiran</Text>
+      <Text style={[styles.lampiranText, { color: ink }]}>Lampiran</Text>
     </Pressable>
   );
 }

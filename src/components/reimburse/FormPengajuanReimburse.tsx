@@ -17,6 +17,12 @@ import { dialogs } from '../../core/platform/dialogs';
 import { calendarRolesForWeb, GradientHeaderBar, width } from '../../core/widgets';
 import { ApproverPhoto, ApproverSearch } from './ApproverSearch';
 import { personOf } from './claimTexts';
+import {
+  CAPTION_COLOR,
+  PLACEHOLDER_COLOR,
+  REIMBURSE_ORCHID_COLOR,
+  REIMBURSE_PINK_COLOR,
+} from '../../core/colors';
 
 interface Choice {
   name: string;
@@ -226,7 +232,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
             <Text style={[styles.control, { color: '#3922B4' }]}>+ Pasien</Text>
           </Pressable>
           <Pressable accessibilityRole="button" testID="form-remove-page" onPress={removePage}>
-            <Text style={[styles.control, { color: '#E6186D' }]}>- Pasien</Text>
+            <Text style={[styles.control, { color: REIMBURSE_PINK_COLOR }]}>- Pasien</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -264,7 +270,7 @@ export function FormPengajuanReimburse(): React.JSX.Element {
                     testID={`approver-remove-${index}`}
                     onPress={() => removeApprover(index)}
                   >
-                    <Text style={[styles.control, { color: '#E6186D' }]}>×</Text>
+                    <Text style={[styles.control, { color: REIMBURSE_PINK_COLOR }]}>×</Text>
                   </Pressable>
                 ) : null}
               </View>
@@ -351,7 +357,7 @@ const styles = StyleSheet.create({
   tabActive: { backgroundColor: PURPLE },
   swiper: { height: 420 },
   page: { paddingHorizontal: 15 },
-  label: { fontSize: 12, color: '#9e9e9e', marginTop: 10 },
+  label: { fontSize: 12, color: PLACEHOLDER_COLOR, marginTop: 10 },
   display: { fontSize: 14, color: '#363636', paddingVertical: 8 },
   input: { borderBottomWidth: 1, borderBottomColor: '#e0e0e0', paddingVertical: 6 },
   pageControls: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },
@@ -362,10 +368,10 @@ const styles = StyleSheet.create({
   approverPick: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   approverText: { marginLeft: 12, flex: 1 },
   name: { fontSize: 14, fontWeight: '600' },
-  position: { fontSize: 11, color: '#7B7B7B' },
+  position: { fontSize: 11, color: CAPTION_COLOR },
   addApprover: { color: '#3922B4', marginHorizontal: 15, marginTop: 10 },
   kirim: {
-    backgroundColor: '#D57AC1',
+    backgroundColor: REIMBURSE_ORCHID_COLOR,
     borderRadius: 30,
     margin: 15,
     paddingVertical: 12,

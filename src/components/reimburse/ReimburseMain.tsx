@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { REIMBURSE_TEXT_COLOR } from '../../core/colors';
+import { CAPTION_COLOR, GREY_TEXT_COLOR, REIMBURSE_TEXT_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { rowKey } from '../../core/helpers/rowKey';
 import { Scenes } from '../../core/router/Scenes';
@@ -42,7 +42,9 @@ function ApprovalRow({ row }: { row: ReimburseClaimRow }) {
           </Text>
           <Text style={[styles.amount, { color: colors.amount }]}>{row.total_klaim + ',-'}</Text>
         </View>
-        <Text style={styles.grey}>{cleanseDoubleDigitDate(row.tanggal_pengajuan)}</Text>
+        <Text style={[styles.grey, { color: colors.palette.ink.muted }]}>
+          {cleanseDoubleDigitDate(row.tanggal_pengajuan)}
+        </Text>
       </View>
     </Pressable>
   );
@@ -82,7 +84,11 @@ function ClaimList({
 }) {
   const colors = useRowColors();
   const endColor =
-    side === 'approval' ? 'grey' : colors.dark ? colors.palette.subtitleColor : '#e0e0e0';
+    side === 'approval'
+      ? GREY_TEXT_COLOR
+      : colors.dark
+        ? colors.palette.subtitleColor
+        : CAPTION_COLOR;
   return (
     <FlatList
       testID={side === 'approval' ? 'ReimburseApprovalList' : 'ReimburseMineList'}
@@ -153,6 +159,6 @@ const styles = StyleSheet.create({
   rowLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { fontWeight: '600', flexShrink: 1 },
   amount: { fontWeight: '600' },
-  grey: { color: 'grey', marginTop: 2 },
+  grey: { color: GREY_TEXT_COLOR, marginTop: 2 },
   end: { textAlign: 'center', marginVertical: 15 },
 });

@@ -10,7 +10,13 @@ import {
   View,
 } from 'react-native';
 import { ApiService, isSuccess, type CvLinks } from '../../core/api';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
+import {
+  PLACEHOLDER_COLOR,
+  PRIMARY_COLOR,
+  RESUME_EXCEL_COLOR,
+  RESUME_PDF_COLOR,
+  SECONDARY_COLOR,
+} from '../../core/colors';
 import { getFotoHeader, getFotoUrl, isIphone14, isIphoneX, titleCase } from '../../core/helpers';
 import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
@@ -139,20 +145,20 @@ export function ResumeScreen(): React.JSX.Element {
           <Text testID="ResumeName" style={[styles.name, { color: palette.titleColor }]}>
             {textOf(pekerja?.NAMA)}
           </Text>
-          <Text testID="ResumeJob" style={styles.job}>
+          <Text testID="ResumeJob" style={[styles.job, { color: palette.ink.muted }]}>
             {jobLine}
           </Text>
           {linkReady ? (
             <View style={styles.buttons}>
               <DownloadButton
                 label="Excel"
-                color="#53CC98"
+                color={RESUME_EXCEL_COLOR}
                 onPress={() => download('xls')}
                 testID="ResumeExcel"
               />
               <DownloadButton
                 label="Pdf"
-                color="#E2425C"
+                color={RESUME_PDF_COLOR}
                 onPress={() => download('pdf')}
                 testID="ResumePdf"
               />

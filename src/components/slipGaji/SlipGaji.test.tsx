@@ -216,7 +216,7 @@ describe('choosing a year', () => {
       StyleSheet.flatten(
         within(screen.getByTestId(`YearOption-${year}`)).getByText(year).props.style,
       ).color;
-    expect([colour('2024'), colour('2027')]).toEqual(['#282828', '#9e9e9e']);
+    expect([colour('2024'), colour('2027')]).toEqual(['#282828', '#6f6f6f']);
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import { LINE_COLOR } from '../../core/colors';
 import { getCuryear } from '../../core/helpers/date';
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
@@ -39,7 +39,7 @@ export function YearPicker({
 
   return (
     <View style={styles.wrap}>
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: palette.ink.muted }]}>{label}</Text>
       <Pressable
         testID="YearPickerField"
         accessibilityRole="button"
@@ -82,7 +82,7 @@ export function YearPicker({
                   <Text
                     style={[
                       styles.entryText,
-                      { color: entry.value === shown ? palette.titleColor : PLACEHOLDER_COLOR },
+                      { color: entry.value === shown ? palette.titleColor : palette.ink.muted },
                     ]}
                   >
                     {entry.value}
@@ -99,7 +99,7 @@ export function YearPicker({
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 20, marginTop: 15, marginBottom: 10 },
-  label: { fontSize: 12, color: 'grey' },
+  label: { fontSize: 12 },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -185,7 +185,7 @@ describe('rows', () => {
     expect(sentRequests.filter((r) => r.url.includes('getApprovalSpj'))).toHaveLength(1);
   });
 
-  test('dark theme: amounts in "#4B2274", cards and ground from the dark palette', async () => {
+  test('dark theme: amounts in "#9C66D2", cards and ground from the dark palette', async () => {
     const view = await renderRouter();
     view.store.dispatch(setThemeMode({ type: 'dark', theme: 'dark' }));
     answerNext(page(orders(1, 1)));
@@ -194,7 +194,7 @@ describe('rows', () => {
     });
     const row = screen.getByTestId('spj-approval-row-T1');
     expect(StyleSheet.flatten(within(row).getByText('1.500.000,-').props.style).color).toBe(
-      '#4B2274',
+      '#9C66D2',
     );
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe('#131328');
     expect(StyleSheet.flatten(screen.getByTestId('SpjApproval').props.style).backgroundColor).toBe(

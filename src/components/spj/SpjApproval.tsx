@@ -1,6 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../core/colors';
+import {
+  GREY_TEXT_COLOR,
+  PLACEHOLDER_COLOR,
+  SPJ_TEXT_COLOR,
+  SPJ_AMOUNT_ON_DARK_COLOR,
+} from '../../core/colors';
 import { convertToUcWords } from '../../core/helpers/text';
 import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
@@ -92,12 +97,17 @@ export function SpjApproval(): React.JSX.Element {
                   {convertToUcWords(row.nama)}
                 </Text>
                 <Text
-                  style={[styles.amount, { color: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR }]}
+                  style={[
+                    styles.amount,
+                    { color: dark ? SPJ_AMOUNT_ON_DARK_COLOR : SPJ_TEXT_COLOR },
+                  ]}
                 >
                   {`${row.lumpsum},-`}
                 </Text>
               </View>
-              <Text style={styles.date}>{listedDate(row.tanggal_pengajuan)}</Text>
+              <Text style={[styles.date, { color: palette.ink.muted }]}>
+                {listedDate(row.tanggal_pengajuan)}
+              </Text>
             </View>
           </TouchableOpacity>
         )}
@@ -106,7 +116,7 @@ export function SpjApproval(): React.JSX.Element {
             testID="spj-approval-footer"
             style={[styles.footer, { borderTopColor: dark ? palette.subtitleColor : '#eeeeee' }]}
           >
-            <Text style={styles.footerText}>
+            <Text style={[styles.footerText, { color: palette.ink.muted }]}>
               {spjLastApproval ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
             </Text>
           </View>
@@ -126,7 +136,7 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 14, fontWeight: '600', marginRight: 8 },
   amount: { fontSize: 14, fontWeight: '600' },
-  date: { marginTop: 4, fontSize: 12, color: 'grey' },
+  date: { marginTop: 4, fontSize: 12, color: GREY_TEXT_COLOR },
   footer: { borderTopWidth: 1, marginTop: 12, paddingVertical: 16, alignItems: 'center' },
   footerText: { color: PLACEHOLDER_COLOR, fontSize: 13 },
 });

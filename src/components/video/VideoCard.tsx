@@ -21,7 +21,7 @@ export function VideoCard({
 }): React.JSX.Element {
   const dark = theme === 'dark';
   const main = dark ? 'white' : MAIN_TEXT_COLOR;
-  const minor = dark ? '#7b7b7b' : MAIN_TEXT_COLOR;
+  const minor = dark ? paletteFor(theme).subtitleColor : MAIN_TEXT_COLOR;
   return (
     <TouchableOpacity
       accessibilityRole="button"

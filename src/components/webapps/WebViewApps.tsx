@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FROM_COLOR_NOVAREL_APPS, PRIMARY_COLOR } from '../../core/colors';
+import { FROM_COLOR_NOVAREL_APPS, GREY_TEXT_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { linking } from '../../core/platform/linking';
 import { isWebAddress } from '../../core/platform/linking/addresses';
@@ -114,7 +114,7 @@ export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.J
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   cover: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  loading: { fontSize: 14, color: 'grey', marginTop: 10 },
+  loading: { fontSize: 14, color: GREY_TEXT_COLOR, marginTop: 10 },
   picture: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   error: { textAlign: 'center', marginVertical: 20, paddingHorizontal: 20 },
   button: { alignSelf: 'stretch', paddingHorizontal: 20 },

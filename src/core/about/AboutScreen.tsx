@@ -4,6 +4,7 @@ import { APP_VERSION } from '../config/settings';
 import { useAppSelector } from '../store';
 import { paletteFor } from '../theme';
 import { LightHeaderScene } from '../widgets';
+import { CAPTION_COLOR } from '../colors';
 
 /** The version screen: which build of the app runs on this device. */
 export function AboutScreen(): React.JSX.Element {
@@ -19,7 +20,7 @@ export function AboutScreen(): React.JSX.Element {
         <Text testID="AboutTitle" style={[styles.title, { color: palette.titleColor }]}>
           Versi Aplikasi
         </Text>
-        <Text style={styles.version}>{`V ${appName ?? ''}`}</Text>
+        <Text style={[styles.version, { color: palette.ink.caption }]}>{`V ${appName ?? ''}`}</Text>
       </View>
     </LightHeaderScene>
   );
@@ -28,5 +29,5 @@ export function AboutScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 18, fontWeight: '600', marginBottom: 5 },
-  version: { fontSize: 14, fontWeight: '500', color: '#777' },
+  version: { fontSize: 14, fontWeight: '500', color: CAPTION_COLOR },
 });

@@ -58,13 +58,13 @@ describe('dictionaries', () => {
 
 test('the colour set holds exactly the named constants, each a six-digit colour', () => {
   const names = Object.keys(Colors);
-  expect(names).toHaveLength(33);
+  expect(names).toHaveLength(53);
   Object.values(Colors).forEach((value) => expect(value).toMatch(/^#[0-9a-fA-F]{6}$/));
   expect(Colors).toMatchObject({
     PRIMARY_COLOR: '#003366',
-    SECONDARY_COLOR: '#ff6600',
-    APPROVE_COLOR: '#43a047',
-    REJECT_COLOR: '#e53935',
+    SECONDARY_COLOR: '#be4c00',
+    APPROVE_COLOR: '#38853b',
+    REJECT_COLOR: '#e32824',
     WARNA_SELESAI: '#77dd77',
     WARNA_DITOLAK: '#ff6961',
     WARNA_DIBATALKAN: '#cfcfc4',

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { Hosts, isServiceError, requestCaptchaSettings } from '../api';
-import { PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
 import { settings } from '../config/settings';
 import { isIphone14, isIphoneX } from '../helpers/device';
 import { log } from '../log';
@@ -201,10 +201,16 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
           accessibilityRole="button"
           testID="login-password-eye"
           accessibilityLabel={passwordHidden ? 'Tampilkan password' : 'Sembunyikan password'}
+          // 24 points drawn, 44 to the finger.
           hitSlop={10}
+          style={styles.eye}
           onPress={() => setPasswordHidden((hidden) => !hidden)}
         >
-          <LoginIcons name={passwordHidden ? 'eye' : 'eye-off'} size={20} color="#9e9e9e" />
+          <LoginIcons
+            name={passwordHidden ? 'eye' : 'eye-off'}
+            size={20}
+            color={PLACEHOLDER_COLOR}
+          />
         </Pressable>
       </View>
       <View style={styles.button}>
@@ -266,6 +272,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000' },
   // Without a size of its own the picture keeps its file's size in the browser.
   backgroundImage: { width: '100%', height: '100%' },
+  eye: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', paddingBottom: 40 },
   bannerFrame: { width: '90%', aspectRatio: 16 / 9, borderRadius: 10, overflow: 'hidden' },
   form: { width: '100%', paddingHorizontal: 30, paddingTop: 20 },

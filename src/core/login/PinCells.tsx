@@ -74,10 +74,13 @@ const ACTIVE = 'royalblue';
 const INACTIVE = '#aaa';
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignSelf: 'center', marginVertical: 10 },
+  // In a window narrower than the four cells (a small phone, a zoomed browser) they shrink and
+  // stay round instead of running past both edges.
+  row: { flexDirection: 'row', alignSelf: 'center', maxWidth: '100%', marginVertical: 10 },
   cell: {
     width: 50,
-    height: 50,
+    aspectRatio: 1,
+    flexShrink: 1,
     borderRadius: 25,
     borderWidth: 2,
     marginHorizontal: 6,

@@ -344,7 +344,7 @@ describe('fingerprint and face', () => {
       {
         title: 'Authentication Required',
         reason: 'Otentikasi menggunakan FaceID',
-        color: 'steelblue',
+        color: '#427baa',
         fallbackLabel: 'Show Passcode',
       },
     ]);

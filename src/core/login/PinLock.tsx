@@ -10,7 +10,13 @@ import {
   View,
 } from 'react-native';
 import { acceptRefreshAnswer, AuthUser, storeRefreshedToken } from '../api';
-import { APPROVE_COLOR, PRIMARY_COLOR } from '../colors';
+import {
+  ALERT_TEXT_COLOR,
+  APPROVE_COLOR,
+  CAPTION_COLOR,
+  PRIMARY_COLOR,
+  STEEL_BLUE_COLOR,
+} from '../colors';
 import { getCurdate } from '../helpers/date';
 import { isIphone14, isIphoneX } from '../helpers/device';
 import { log } from '../log';
@@ -45,7 +51,7 @@ const FINGERPRINT_TEXTS = {
 const FACE_PROMPT = {
   title: 'Authentication Required',
   reason: 'Otentikasi menggunakan FaceID',
-  color: 'steelblue',
+  color: STEEL_BLUE_COLOR,
   fallbackLabel: 'Show Passcode',
 };
 
@@ -313,8 +319,8 @@ const styles = StyleSheet.create({
   status: { alignItems: 'center', marginTop: 10 },
   statusText: { color: '#fff', opacity: 0.8, textAlign: 'center', marginHorizontal: 30 },
   retry: { width: '75%', alignItems: 'center', marginTop: 10 },
-  retryText: { color: 'red', textAlign: 'center', marginBottom: 10 },
+  retryText: { color: ALERT_TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   scan: { marginTop: 30 },
   scanColumn: { alignItems: 'center' },
-  scanText: { color: '#7b7b7b', opacity: 0.8 },
+  scanText: { color: CAPTION_COLOR, opacity: 0.8 },
 });

@@ -1,3 +1,14 @@
+import {
+  ALERT_TEXT_COLOR,
+  CAPTION_COLOR,
+  LINK_COLOR,
+  LINK_ON_DARK_COLOR,
+  MUTED_RED_COLOR,
+  PLACEHOLDER_COLOR,
+  SECONDARY_COLOR,
+  SECONDARY_ON_DARK_COLOR,
+  TOMATO_COLOR,
+} from '../colors';
 import { useAppSelector } from '../store';
 
 export interface ThemePalette {
@@ -6,6 +17,19 @@ export interface ThemePalette {
   bottomColor: string;
   titleColor: string;
   subtitleColor: string;
+  /**
+   * Text colours darkened to read on the light ground; the dark ground keeps the lighter
+   * values they had, which read there.
+   */
+  ink: {
+    muted: string;
+    caption: string;
+    alert: string;
+    mutedRed: string;
+    tomato: string;
+    accent: string;
+    link: string;
+  };
   cardLarge: { titleColor: string; backgroundColor: string };
   cardRow: { titleColor: string; backgroundColor: string };
 }
@@ -15,6 +39,16 @@ export interface ThemeEntry {
   type: 'light' | 'dark' | 'darkOut';
 }
 
+const DARK_INK = {
+  muted: '#9e9e9e',
+  caption: '#808080',
+  alert: '#ff0000',
+  mutedRed: '#cd5c5c',
+  tomato: '#ff6347',
+  accent: SECONDARY_ON_DARK_COLOR,
+  link: LINK_ON_DARK_COLOR,
+};
+
 export const themeMode: Record<'light' | 'dark' | 'darkOut', ThemeEntry> = {
   light: {
     type: 'light',
@@ -23,7 +57,16 @@ export const themeMode: Record<'light' | 'dark' | 'darkOut', ThemeEntry> = {
       headerColor: '#fff',
       bottomColor: '#fff',
       titleColor: '#282828',
-      subtitleColor: '#7B7B7B',
+      subtitleColor: '#767676',
+      ink: {
+        muted: PLACEHOLDER_COLOR,
+        caption: CAPTION_COLOR,
+        alert: ALERT_TEXT_COLOR,
+        mutedRed: MUTED_RED_COLOR,
+        tomato: TOMATO_COLOR,
+        accent: SECONDARY_COLOR,
+        link: LINK_COLOR,
+      },
       cardLarge: { titleColor: '#1e1e1e', backgroundColor: '#fff' },
       cardRow: { titleColor: '#282828', backgroundColor: '#fff' },
     },
@@ -35,7 +78,8 @@ export const themeMode: Record<'light' | 'dark' | 'darkOut', ThemeEntry> = {
       headerColor: '#131328',
       bottomColor: '#131328',
       titleColor: '#fff',
-      subtitleColor: '#7B7B7B',
+      subtitleColor: '#808080',
+      ink: DARK_INK,
       cardLarge: { titleColor: '#fff', backgroundColor: '#131328' },
       cardRow: { titleColor: '#fff', backgroundColor: '#131328' },
     },
@@ -47,7 +91,8 @@ export const themeMode: Record<'light' | 'dark' | 'darkOut', ThemeEntry> = {
       headerColor: '#222222',
       bottomColor: '#222222',
       titleColor: '#fff',
-      subtitleColor: '#7B7B7B',
+      subtitleColor: '#808080',
+      ink: DARK_INK,
       cardLarge: { titleColor: '#fff', backgroundColor: '#222222' },
       cardRow: { titleColor: '#fff', backgroundColor: '#222222' },
     },

@@ -63,7 +63,8 @@ export function HeaderBarLight({
 
 /** The leave screens' header. */
 export function HeaderBar(props: HeaderProps): React.JSX.Element {
-  return <HeaderRow {...props} background={PRIMARY_COLOR} foreground="black" icon="arrow-back" />;
+  // White on the navy: black on it could not be read (1.7:1).
+  return <HeaderRow {...props} background={PRIMARY_COLOR} foreground="white" icon="arrow-back" />;
 }
 
 const styles = StyleSheet.create({

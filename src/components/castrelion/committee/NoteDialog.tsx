@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { PLACEHOLDER_COLOR, TOMATO_COLOR } from '../../../core/colors';
 
 /** How a dialog's two buttons are drawn. */
 export interface DialogButtons {
@@ -32,7 +32,7 @@ export const outlinedPair = (color: string, fill = 'white'): DialogButtons => ({
 
 /** The older screens' pair: tomato "Batal", teal confirm, white bold text. */
 export const OLDER_PAIR: DialogButtons = {
-  cancel: { box: { backgroundColor: 'tomato', borderRadius: 4 }, text: { color: 'white' } },
+  cancel: { box: { backgroundColor: TOMATO_COLOR, borderRadius: 4 }, text: { color: 'white' } },
   confirm: { box: { backgroundColor: 'teal', borderRadius: 4 }, text: { color: 'white' } },
   alignRight: true,
 };

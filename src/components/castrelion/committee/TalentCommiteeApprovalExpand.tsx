@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TOMATO_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
@@ -140,7 +140,7 @@ const stExpand = StyleSheet.create({
     paddingVertical: 14,
   },
   bold: { fontWeight: 'bold' },
-  reject: { fontWeight: 'bold', color: 'tomato' },
+  reject: { fontWeight: 'bold', color: TOMATO_COLOR },
   empty: { textAlign: 'center', marginTop: 20 },
   row: {
     flexDirection: 'row',

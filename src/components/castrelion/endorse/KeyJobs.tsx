@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import {
   FROM_COLOR_CASTRELION,
+  GREY_TEXT_COLOR,
   PRIMARY_COLOR,
+  REMOVE_RED_COLOR,
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
@@ -27,7 +29,7 @@ import { NoRowsYet, NO_DATA, PageSwiper } from './endorseWidgets';
 import { slotsOf, useKeyJobs } from './keyJobs';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png') as number;
-const REMOVE_RED = '#DB6561';
+const REMOVE_RED = REMOVE_RED_COLOR;
 const OLDER_TEAL = '#51B4B6';
 
 interface KeyJobsProps {
@@ -180,7 +182,7 @@ const stJobs = StyleSheet.create({
   slot: { alignItems: 'center', minHeight: 0 },
   title: { fontWeight: 'bold', textAlign: 'center', marginVertical: 6 },
   centre: { textAlign: 'center' },
-  hint: { color: 'grey', textAlign: 'center', marginVertical: 6 },
+  hint: { color: GREY_TEXT_COLOR, textAlign: 'center', marginVertical: 6 },
   score: { fontSize: 22, fontWeight: 'bold', marginTop: 6 },
   star: { color: 'orange' },
   placeholder: { width: 100, height: 100 },

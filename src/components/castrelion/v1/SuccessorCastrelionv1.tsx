@@ -1,7 +1,12 @@
 import React, { useCallback, useEffect } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import {
+  FROM_COLOR_CASTRELION,
+  PRIMARY_COLOR,
+  REMOVE_RED_COLOR,
+  TO_COLOR_CASTRELION,
+} from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -133,7 +138,7 @@ const stSlots = StyleSheet.create({
   placeholder: { width: 128, height: 128 },
   hint: { color: '#555', textAlign: 'center' },
   button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 30 },
-  remove: { backgroundColor: '#DB6561' },
+  remove: { backgroundColor: REMOVE_RED_COLOR },
   endorse: { backgroundColor: '#51B4B6' },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { FROM_COLOR_CASTRELION, TOMATO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
@@ -185,7 +185,7 @@ const stOld = StyleSheet.create({
   },
   headerText: { flex: 1, fontWeight: 'bold' },
   rejectButton: {
-    backgroundColor: 'tomato',
+    backgroundColor: TOMATO_COLOR,
     borderRadius: 8,
     padding: 12,
     marginVertical: 8,

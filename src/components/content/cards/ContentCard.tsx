@@ -26,10 +26,12 @@ export function ContentCard({
         <Text numberOfLines={1} style={[styles.title, { color: palette.cardRow.titleColor }]}>
           {item.title}
         </Text>
-        <Text numberOfLines={3} style={styles.content}>
+        <Text numberOfLines={3} style={[styles.content, { color: palette.subtitleColor }]}>
           {item.content}
         </Text>
-        <Text style={styles.time}>{getReadableDateFromDatetime(item.created_at)}</Text>
+        <Text style={[styles.time, { color: palette.subtitleColor }]}>
+          {getReadableDateFromDatetime(item.created_at)}
+        </Text>
       </View>
     </ButtonSupport>
   );
@@ -40,6 +42,6 @@ const styles = StyleSheet.create({
   picture: { width: 130, height: 130, borderRadius: 10 },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: 'bold' },
-  content: { color: '#7B7B7B', marginVertical: 4 },
-  time: { fontSize: 10, color: '#7B7B7B' },
+  content: { marginVertical: 4 },
+  time: { fontSize: 10 },
 });

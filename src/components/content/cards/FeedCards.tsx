@@ -29,11 +29,11 @@ export function Bod({ item, onOpen, testID }: CardProps): React.JSX.Element {
         <Text numberOfLines={1} style={[styles.title, { color: dark ? '#fff' : '#1e1e1e' }]}>
           {item.title}
         </Text>
-        <Text numberOfLines={3} style={styles.grey}>
+        <Text numberOfLines={3} style={[styles.grey, { color: palette.subtitleColor }]}>
           {item.content}
         </Text>
         <Pressable accessibilityRole="button" testID={testID && `${testID}-more`} onPress={onOpen}>
-          <Text style={styles.more}>Read more...</Text>
+          <Text style={[styles.more, { color: palette.ink.link }]}>Read more...</Text>
         </Pressable>
       </View>
     </View>
@@ -52,10 +52,10 @@ export function NewsUpdate({ item, onOpen, testID }: CardProps): React.JSX.Eleme
         <Text numberOfLines={1} style={[styles.title, { color: palette.titleColor }]}>
           {item.title}
         </Text>
-        <Text numberOfLines={2} style={styles.grey}>
+        <Text numberOfLines={2} style={[styles.grey, { color: palette.subtitleColor }]}>
           {item.content}
         </Text>
-        <Text style={styles.time}>{time(item)}</Text>
+        <Text style={[styles.time, { color: palette.subtitleColor }]}>{time(item)}</Text>
       </View>
       <Image source={pictureSource(item.image)} resizeMode="cover" style={styles.newsPicture} />
     </ButtonSupport>
@@ -73,10 +73,12 @@ export function Information({ item, onOpen, testID }: CardProps): React.JSX.Elem
       <Text numberOfLines={1} style={[styles.title, { color: palette.cardRow.titleColor }]}>
         {item.title}
       </Text>
-      <Text numberOfLines={2} style={styles.grey}>
+      <Text numberOfLines={2} style={[styles.grey, { color: palette.subtitleColor }]}>
         {item.content}
       </Text>
-      <Text style={[styles.time, styles.right]}>{time(item)}</Text>
+      <Text style={[styles.time, styles.right, { color: palette.subtitleColor }]}>
+        {time(item)}
+      </Text>
     </ButtonSupport>
   );
 }
@@ -94,10 +96,10 @@ export function OnStage({ item, onOpen, testID }: CardProps): React.JSX.Element 
         <Text numberOfLines={1} style={[styles.title, { color: palette.titleColor }]}>
           {item.title}
         </Text>
-        <Text numberOfLines={2} style={styles.grey}>
+        <Text numberOfLines={2} style={[styles.grey, { color: palette.subtitleColor }]}>
           {item.content}
         </Text>
-        <Text style={styles.time}>{time(item)}</Text>
+        <Text style={[styles.time, { color: palette.subtitleColor }]}>{time(item)}</Text>
       </View>
     </ButtonSupport>
   );
@@ -131,13 +133,13 @@ export function RowCardPlaceholder(): React.JSX.Element {
 const styles = StyleSheet.create({
   grow: { flex: 1 },
   title: { fontSize: 14, fontWeight: '600' },
-  grey: { color: '#7B7B7B', fontSize: 12, marginTop: 2 },
-  time: { color: '#7B7B7B', fontSize: 10, marginTop: 4 },
+  grey: { fontSize: 12, marginTop: 2 },
+  time: { fontSize: 10, marginTop: 4 },
   right: { textAlign: 'right' },
   bod: { width: 210, minHeight: 290, borderRadius: 10, overflow: 'hidden', marginRight: 12 },
   bodPicture: { width: '100%', height: 163 },
   bodTexts: { flex: 1, padding: 10, justifyContent: 'space-between' },
-  more: { fontWeight: 'bold', color: '#407FEB' },
+  more: { fontWeight: 'bold' },
   news: {
     width: width - 32,
     minHeight: 95,

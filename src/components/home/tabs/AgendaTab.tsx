@@ -20,6 +20,7 @@ import { Scenes } from '../../../core/router';
 import { useIsDark, usePalette } from '../../../core/theme';
 import { calendarRolesForWeb } from '../../../core/widgets';
 import { textOf } from '../../../core/helpers/textOf';
+import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR } from '../../../core/colors';
 
 // The calendar only reads which days have entries (for its dots); its entry type asks for
 // fields it never uses there.
@@ -119,7 +120,10 @@ export function AgendaTab(): React.JSX.Element {
             monthTextColor: palette.titleColor,
             textSectionTitleColor: palette.subtitleColor,
           }
-        : {}),
+        : {
+            textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
+            textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+          }),
     }),
     [palette, isDark],
   );

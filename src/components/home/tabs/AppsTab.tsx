@@ -161,7 +161,8 @@ export function AppsTab(): React.JSX.Element {
           onPress={() => action(tile.action)}
         >
           <Icon />
-          <Text style={[stApps.label, { color: palette.titleColor }]} numberOfLines={1}>
+          {/* Two lines: a larger system font wraps a name rather than cutting it. */}
+          <Text style={[stApps.label, { color: palette.titleColor }]} numberOfLines={2}>
             {tile.name}
           </Text>
           {section === 'notifikasi' ? renderBadge(tile) : null}

@@ -175,7 +175,7 @@ export function HomeFeed(): React.JSX.Element {
             testID={`feed-see-more-${section.type}`}
             onPress={() => Scenes.open('contents', { id: section.type })}
           >
-            <Text style={styles.seeMore}>See more</Text>
+            <Text style={[styles.seeMore, { color: palette.subtitleColor }]}>See more</Text>
           </Pressable>
         </View>
         {section.row ? (
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   title: { fontSize: 14, fontWeight: '500' },
-  seeMore: { fontSize: 14, fontWeight: '400', color: '#7b7b7b' },
+  seeMore: { fontSize: 14, fontWeight: '400' },
   row: { paddingHorizontal: 16 },
   column: { paddingHorizontal: 16 },
 });

@@ -26,6 +26,7 @@ import { SvgBackground } from '../../../core/widgets/SvgBackground';
 import { AppearanceSheet } from '../../profile/AppearanceSheet';
 import { confirmLogout } from '../../profile/logout';
 import { textOf } from '../../../core/helpers/textOf';
+import { CAPTION_COLOR } from '../../../core/colors';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -192,7 +193,13 @@ export const stProfile = StyleSheet.create({
   },
   foto: { width: '100%', height: '100%' },
   name: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  number: { fontSize: 12, color: '#7b7b7b', textAlign: 'center', marginTop: 4, marginBottom: 20 },
+  number: {
+    fontSize: 12,
+    color: CAPTION_COLOR,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 20,
+  },
   row: {
     height: 55,
     borderRadius: 10,

@@ -19,6 +19,7 @@ import { VideoCard } from '../../video/VideoCard';
 import { VideoCardSkeleton } from '../../video/VideoCardSkeleton';
 import type { VideoRow } from '../../video/types';
 import { useVideoPages } from '../../video/useVideoPages';
+import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 // The tab offers no filter; the server still expects both.
 const FILTER = { kategori: '', keyword: '' };
@@ -87,5 +88,5 @@ export function VideoTab(): React.JSX.Element {
 const videoTabStyles = StyleSheet.create({
   page: { flex: 1 },
   loading: { paddingTop: 10 },
-  end: { marginTop: 10, textAlign: 'center', color: 'grey' },
+  end: { marginTop: 10, textAlign: 'center', color: GREY_TEXT_COLOR },
 });

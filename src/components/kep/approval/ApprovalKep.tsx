@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { cleanTagHtml, getDateForDataPekerja } from '../../../core/helpers';
 import { rowKey } from '../../../core/helpers/rowKey';
 import { textOf } from '../../../core/helpers/textOf';
@@ -49,7 +49,7 @@ function DraftRowView({
         {cleanTagHtml(textOf(row.perihal))}
       </Text>
       <View style={styles.recipients}>
-        <Text style={styles.untuk}>Untuk</Text>
+        <Text style={[styles.untuk, { color: palette.ink.muted }]}>Untuk</Text>
         <View style={styles.recipientNames}>
           <Text testID="kep-draft-recipient" numberOfLines={1} style={ink}>
             {firstRecipient(row.desc_penerima)}
@@ -62,7 +62,9 @@ function DraftRowView({
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text style={styles.date}>{getDateForDataPekerja(textOf(row.tgl_maker))}</Text>
+        <Text style={[styles.date, { color: palette.ink.muted }]}>
+          {getDateForDataPekerja(textOf(row.tgl_maker))}
+        </Text>
         <UrgencyIcon kesegeraan={row.kesegeraan} />
       </View>
     </TouchableOpacity>
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
   template: { marginTop: 8, fontSize: 12 },
   subject: { marginTop: 2, fontSize: 15, fontWeight: 'bold' },
   recipients: { flexDirection: 'row', marginTop: 4 },
-  untuk: { color: 'grey', marginRight: 8 },
+  untuk: { color: GREY_TEXT_COLOR, marginRight: 8 },
   recipientNames: { flex: 1 },
   others: { fontStyle: 'italic', fontSize: 12 },
   bottom: {
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 6,
   },
-  date: { color: '#808080', fontSize: 11 },
+  date: { color: GREY_TEXT_COLOR, fontSize: 11 },
   separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 20 },
   empty: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginTop: 30 },
 });

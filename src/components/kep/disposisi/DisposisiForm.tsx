@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { isSuccess } from '../../../core/api';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { SECONDARY_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
@@ -253,7 +253,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
           <Ionicons
             name={on ? 'checkbox' : 'square-outline'}
             size={24}
-            color={on ? SECONDARY_COLOR : 'grey'}
+            color={on ? SECONDARY_COLOR : GREY_TEXT_COLOR}
           />
         </Pressable>
       );
@@ -305,7 +305,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
           style={[stCommon.inputText, stDispo.note, { color: palette.titleColor }]}
         />
       </View>
-      <Text style={stCommon.labelText}>Jenis Penerima</Text>
+      <Text style={[stCommon.labelText, { color: palette.ink.muted }]}>Jenis Penerima</Text>
       <TouchableOpacity
         accessibilityRole="button"
         testID="disposisi-jenis"
@@ -315,7 +315,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
         <Text style={[stCommon.displayText, { color: palette.titleColor }]}>{jenisPenerima}</Text>
         <Ionicons name="chevron-down" size={18} color="grey" />
       </TouchableOpacity>
-      <Text style={stCommon.labelText}>Penerima</Text>
+      <Text style={[stCommon.labelText, { color: palette.ink.muted }]}>Penerima</Text>
       {jenisPenerima === JENIS_GROUP ? (
         <TouchableOpacity
           accessibilityRole="button"

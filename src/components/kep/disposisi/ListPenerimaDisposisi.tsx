@@ -109,7 +109,7 @@ export function ListPenerimaDisposisi({
         </View>
         <View style={styles.recipient}>
           <View testID="log-strip" style={[styles.strip, { backgroundColor: stripColour(item) }]} />
-          <Text style={styles.to}>KE</Text>
+          <Text style={[styles.to, { color: palette.ink.muted }]}>KE</Text>
           <FotoRounded userid={item.pn_penerima} loginInfo={userInfo} testID="log-recipient-foto" />
           <View style={styles.text}>
             <Text testID="log-recipient" style={[styles.sentence, ink]}>
@@ -121,7 +121,7 @@ export function ListPenerimaDisposisi({
             {followUps.map((followUp, at) => (
               <View key={at} testID="log-follow-up">
                 <Text style={[styles.followUp, ink]}>{'“ ' + followUp.note + ' ”'}</Text>
-                <Text style={styles.date}>{followUp.date}</Text>
+                <Text style={[styles.date, { color: palette.ink.muted }]}>{followUp.date}</Text>
               </View>
             ))}
           </View>

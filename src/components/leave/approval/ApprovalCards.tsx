@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import type { ApprovalDetail, ShownValue } from '../../../core/api/leaveAnswers';
 import {
+  GREY_TEXT_COLOR,
+  MUTED_RED_COLOR,
   APPROVE_COLOR,
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
@@ -109,11 +111,11 @@ export function InfoCard({ view }: { view: ApprovalDetail }) {
       </Entry>
       <Entry label="Status Pembayaran">
         {view.tunjangan ? (
-          <Text style={[stPersetujuan.displayText, { color: 'indianred' }]}>
+          <Text style={[stPersetujuan.displayText, { color: MUTED_RED_COLOR }]}>
             Mengambil Tunjangan Cuti
           </Text>
         ) : (
-          <Text style={[stPersetujuan.displayText, { color: 'grey' }]}>
+          <Text style={[stPersetujuan.displayText, { color: GREY_TEXT_COLOR }]}>
             Tidak Mengambil Tunjangan Cuti
           </Text>
         )}

@@ -13,6 +13,7 @@ import type { LeaveApprovalRow } from '../cutiReducer';
 import { getListPersetujuan, refreshListPersetujuan } from './LeaveActions';
 import { LeaveMarks } from './LeaveMarks';
 import { stPersetujuan } from './stPersetujuan';
+import { CAPTION_COLOR, GREY_TEXT_COLOR } from '../../../core/colors';
 
 const LIMIT = 10;
 
@@ -126,7 +127,7 @@ const styles = StyleSheet.create({
   normal: { fontWeight: 'normal' },
   line: { color: 'black', fontSize: 12 },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  date: { color: '#808080', fontSize: 11 },
+  date: { color: GREY_TEXT_COLOR, fontSize: 11 },
   footer: {
     height: 50,
     borderTopWidth: 1,
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  footerText: { color: '#e0e0e0', textAlign: 'center' },
+  footerText: { color: CAPTION_COLOR, textAlign: 'center' },
 });

@@ -39,11 +39,12 @@ import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
 import { AdminItem, LocationLink, MemberBubble, openOrTell } from './renderers';
 import type { SceneProps } from '../../../core/router';
+import { CAPTION_COLOR } from '../../../core/colors';
 
 type Segment = 'communities' | 'events' | 'workspaces';
 type Shown = Record<string, unknown>;
 
-const GREY = '#7b7b7b';
+const GREY = CAPTION_COLOR;
 const WAITING_FILL = '#6b9aff';
 
 // Sizes from the screen height read at start: the cover, what stays of it

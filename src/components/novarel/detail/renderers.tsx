@@ -15,6 +15,7 @@ import { paletteFor } from '../../../core/theme';
 import { firstCharacter } from '../answers';
 import type { AdminRecord, MemberRecord } from '../types';
 import { ACCENT } from '../widgets';
+import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 /**
  * The organiser and member pictures go to the image view as the server gives
@@ -114,7 +115,7 @@ export const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   adminPicture: { width: 50, height: 50 },
-  initial: { color: 'grey', fontSize: 36 },
+  initial: { color: GREY_TEXT_COLOR, fontSize: 36 },
   adminTexts: { flex: 1, marginLeft: 10 },
   adminName: { fontWeight: 'bold', fontSize: 12 },
   adminPn: { fontSize: 12 },

@@ -53,7 +53,7 @@ export function FloatingLabelInput({
   titleActiveSize = 14,
   titleInActiveSize = 16,
   titleActiveColor = ACCENT,
-  titleInactiveColor = 'dimgrey',
+  titleInactiveColor,
   textInputStyles = {},
   otherTextInputProps,
   editable = true,
@@ -75,6 +75,8 @@ export function FloatingLabelInput({
 
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [LOWERED_TOP, RAISED_TOP] });
   const typed = theme === 'dark' ? paletteFor(theme).titleColor : 'black';
+  const resting =
+    titleInactiveColor ?? (theme === 'dark' ? paletteFor(theme).ink.muted : 'dimgrey');
 
   return (
     <View style={styles.container} testID={testID}>
@@ -86,7 +88,7 @@ export function FloatingLabelInput({
           {
             top,
             fontSize: raised ? titleActiveSize : titleInActiveSize,
-            color: raised ? titleActiveColor : titleInactiveColor,
+            color: raised ? titleActiveColor : resting,
           },
         ]}
       >

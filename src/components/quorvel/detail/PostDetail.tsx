@@ -41,6 +41,7 @@ import { LikeControl } from '../timeline/TimelinePostCard';
 import { usePictureHeader } from '../usePictureHeader';
 import { useMentionPicking } from '../useMentionPicking';
 import { HeaderCustom } from './HeaderCustom';
+import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 export const TOO_SHORT_COMMENT = 'Komentar terlalu singkat';
 export const COMMENT_FAILED = 'Komentar gagal dikirim.';
@@ -207,7 +208,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
       </View>
       <View style={styles.likeRow}>
         <LikeControl post={post} testID="detail-like" onLike={() => likePost(post)} />
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (
         <Pressable
@@ -347,7 +348,7 @@ const styles = StyleSheet.create({
   commentColumn: { flex: 1, marginLeft: 8 },
   bubble: { borderRadius: 12, padding: 8 },
   commentName: { fontSize: 12, fontWeight: 'bold' },
-  commentTime: { fontSize: 10, color: 'grey', marginTop: 2 },
+  commentTime: { fontSize: 10, color: GREY_TEXT_COLOR, marginTop: 2 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   inputBox: { flex: 1, marginHorizontal: 8 },
   suggestion: { flexDirection: 'row', alignItems: 'center', height: 63, paddingHorizontal: 8 },

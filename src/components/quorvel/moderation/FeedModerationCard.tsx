@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   APPROVE_COLOR,
+  GREY_TEXT_COLOR,
   MAIN_TEXT_COLOR,
   REJECT_COLOR,
   SECONDARY_COLOR,
@@ -146,8 +147,8 @@ const styles = StyleSheet.create({
   emptyPhoto: { borderWidth: 1, borderColor: '#E0E0E0' },
   author: { flex: 1, marginLeft: 8 },
   authorName: { fontWeight: 'bold', fontSize: 15, color: MAIN_TEXT_COLOR },
-  authorId: { color: '#757575', fontSize: 12 },
-  time: { color: 'grey', fontSize: 12 },
+  authorId: { color: GREY_TEXT_COLOR, fontSize: 12 },
+  time: { color: GREY_TEXT_COLOR, fontSize: 12 },
   picture: { width: '100%' },
   message: { color: MAIN_TEXT_COLOR, fontSize: 14, padding: 10 },
   counts: {

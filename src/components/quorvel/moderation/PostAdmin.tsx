@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
@@ -139,5 +139,5 @@ const styles = StyleSheet.create({
     borderBottomColor: LINE_COLOR,
   },
   input: { flex: 1, fontSize: 14, paddingVertical: 8, marginLeft: 10 },
-  footer: { color: 'grey', textAlign: 'center', paddingVertical: 16 },
+  footer: { color: GREY_TEXT_COLOR, textAlign: 'center', paddingVertical: 16 },
 });

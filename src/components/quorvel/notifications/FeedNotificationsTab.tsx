@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import { isServiceError } from '../../../core/api';
-import { MAIN_TEXT_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR } from '../../../core/colors';
 import { waktuSejak } from '../../../core/helpers/date';
 import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
 import { log } from '../../../core/log';
@@ -148,7 +148,9 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
             </Text>
             <Text style={styles.senderId}>{String(item.senderId ?? '')}</Text>
           </View>
-          <Text style={styles.time}>{item.time ? waktuSejak(item.time) : 'Baru saja'}</Text>
+          <Text style={[styles.time, { color: palette.ink.muted }]}>
+            {item.time ? waktuSejak(item.time) : 'Baru saja'}
+          </Text>
         </View>
         {line !== undefined ? (
           <Text testID="feed-notif-text" style={[styles.text, { color: palette.titleColor }]}>
@@ -198,7 +200,7 @@ const styles = StyleSheet.create({
   sender: { flex: 1, marginLeft: 10 },
   senderName: { fontSize: 15 },
   bold: { fontWeight: 'bold' },
-  senderId: { color: '#757575', fontSize: 12 },
-  time: { color: 'grey', fontSize: 12 },
+  senderId: { color: GREY_TEXT_COLOR, fontSize: 12 },
+  time: { color: GREY_TEXT_COLOR, fontSize: 12 },
   text: { fontSize: 11, opacity: 0.9, marginTop: 6, marginLeft: 40 },
 });

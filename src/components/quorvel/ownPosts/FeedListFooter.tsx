@@ -30,14 +30,15 @@ export function FeedListFooter({
   );
 }
 
-export const FeedFooterText = ({ text }: { text: string }) => (
-  <Text style={styles.end} testID="feed-list-end">
+/** `color` is the grey of the ground the list is drawn on. */
+export const FeedFooterText = ({ text, color }: { text: string; color: string }) => (
+  <Text style={[styles.end, { color }]} testID="feed-list-end">
     {text}
   </Text>
 );
 
 const styles = StyleSheet.create({
-  end: { color: 'grey', textAlign: 'center', paddingVertical: 16 },
+  end: { textAlign: 'center', paddingVertical: 16 },
   loading: { paddingVertical: 16, alignItems: 'center' },
   loadingText: { color: PLACEHOLDER_COLOR, marginTop: 6 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { MAIN_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { getScreenSize, waktuSejak } from '../../../core/helpers';
 import { getFotoHeader, getFotoUrl, getQuorvelPictureUrl } from '../../../core/helpers/photo';
 import { Ionicons } from '../../../core/platform/icons';
@@ -51,7 +51,7 @@ export function FeedPostCard({
         <Text style={[bookStyles.author, { color: palette.titleColor }]} numberOfLines={1}>
           {String(post.userName ?? '')}
         </Text>
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       <View style={[bookStyles.body, { backgroundColor: palette.headerColor }]}>
         {picture && pictureHeader ? (
@@ -113,7 +113,7 @@ export const bookStyles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   authorPhoto: { width: 30, height: 30, borderRadius: 15 },
   author: { flex: 1, marginLeft: 8, fontWeight: 'bold' },
-  time: { color: 'grey', fontSize: 12 },
+  time: { color: GREY_TEXT_COLOR, fontSize: 12 },
   body: { borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   message: { padding: 12 },

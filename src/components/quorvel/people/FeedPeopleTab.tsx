@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { isServiceError } from '../../../core/api';
-import { MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   person: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   personText: { marginLeft: 12, flex: 1 },
   small: { fontSize: 10 },
-  footer: { textAlign: 'center', color: 'grey', paddingVertical: 16 },
+  footer: { textAlign: 'center', color: GREY_TEXT_COLOR, paddingVertical: 16 },
 });

@@ -177,7 +177,10 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
               showSpinner={q.loading && !q.refreshing}
             />
           ) : (
-            <FeedFooterText text="Untuk berbagi ekspresi, silahkan turut dia" />
+            <FeedFooterText
+              text="Untuk berbagi ekspresi, silahkan turut dia"
+              color={palette.ink.muted}
+            />
           )
         }
         refreshing={q.refreshing}

@@ -39,6 +39,10 @@ const openAuthor = (post: FeedPost) => Scenes.open('userProfileFeed', { userInfo
 const isPost = (row: unknown): row is FeedPost =>
   typeof row === 'object' && row !== null && typeof (row as FeedPost)._id === 'string';
 
+// Firebrick, lightened to read on the dark ground.
+const PINNED = '#b22222';
+const PINNED_ON_DARK = '#da3f3f';
+
 function PinnedPost({
   post,
   theme,
@@ -66,10 +70,14 @@ function PinnedPost({
           <FeedPhoto pernr={post.userId} size={30} />
           <View style={styles.pinnedNames}>
             <Text style={{ color: palette.titleColor }}>{post.userName}</Text>
-            <Text style={styles.pinnedMark}>Pinned Post</Text>
+            <Text
+              style={[styles.pinnedMark, { color: theme === 'dark' ? PINNED_ON_DARK : PINNED }]}
+            >
+              Pinned Post
+            </Text>
           </View>
         </Pressable>
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
         <Pressable
@@ -261,7 +269,7 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   pinnedNames: { marginLeft: 10 },
-  pinnedMark: { fontStyle: 'italic', fontSize: 11, color: '#b22222' },
+  pinnedMark: { fontStyle: 'italic', fontSize: 11 },
   compose: { margin: 10, borderRadius: 10, padding: 14 },
   composeText: { fontSize: 13 },
   centred: { textAlign: 'center' },

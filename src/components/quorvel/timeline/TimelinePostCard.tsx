@@ -121,7 +121,7 @@ export function TimelinePostCard({
       >
         <FeedPhoto pernr={post.userId} size={30} />
         <Text style={[bookStyles.authorName, { color: palette.titleColor }]}>{post.userName}</Text>
-        <Text style={bookStyles.time}>{waktuSejak(post.time)}</Text>
+        <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </Pressable>
       <View style={[bookStyles.card, { backgroundColor: palette.headerColor }]}>
         <Pressable

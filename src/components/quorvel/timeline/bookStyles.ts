@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 // Read once: the picture box keeps the height it had when the list was first drawn.
 const width = Dimensions.get('window').width;
@@ -9,7 +10,7 @@ export const bookStyles = StyleSheet.create({
   card: { borderRadius: 10, marginHorizontal: 10, marginBottom: 12, overflow: 'hidden' },
   author: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 8 },
   authorName: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '600' },
-  time: { fontSize: 12, color: 'grey' },
+  time: { fontSize: 12, color: GREY_TEXT_COLOR },
   pictureBox: { width: '100%', height: width * 0.6 },
   pictureTop: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   message: { fontSize: 14, paddingHorizontal: 14, paddingVertical: 10 },

@@ -3,8 +3,7 @@ import { Text } from 'react-native';
 import type { TripLeg, TripOrderDetail } from '../types';
 import { ordinal, periodOf } from './detailTexts';
 import { DetailCard, Line, useDetailColors } from './SpjDetailLayout';
-
-const HIGHLIGHT = 'indianred';
+import { usePalette } from '../../../core/theme';
 
 /** The requester's position and who travels along. */
 export function OrderDetailCard({ detail }: { detail: TripOrderDetail['detail_permohonan'] }) {
@@ -33,16 +32,17 @@ export function OrderDetailCard({ detail }: { detail: TripOrderDetail['detail_pe
 
 /** One card per leg of the trip, in the order sent. */
 export function TripLegCards({ legs }: { legs: readonly TripLeg[] }) {
+  const highlight = usePalette().ink.mutedRed;
   return (
     <>
       {legs.map((leg, index) => {
         return (
           <DetailCard key={index} title={`Trip ${ordinal(index + 1)}`} testID={`spj-leg-${index}`}>
             <Line label="Tanggal SPJ" value={periodOf(leg.startdate, leg.enddate)} />
-            <Line label="Kota Asal" value={leg.kota_asal} valueColor={HIGHLIGHT} />
-            <Line label="Kota Tujuan" value={leg.kota_tujuan} valueColor={HIGHLIGHT} />
+            <Line label="Kota Asal" value={leg.kota_asal} valueColor={highlight} />
+            <Line label="Kota Tujuan" value={leg.kota_tujuan} valueColor={highlight} />
             <Line label="Uker Tujuan" value={leg.uker_tujuan} />
-            <Line label="Kendaraan Dinas" value={leg.kendaraan_dinas} valueColor={HIGHLIGHT} />
+            <Line label="Kendaraan Dinas" value={leg.kendaraan_dinas} valueColor={highlight} />
             <Line label="One Way" value={leg.one_way} />
             <Line label="Pekerjaan" value={leg.pekerjaan} />
             <Line label="Tipe Perjalanan" value={leg.tipe_perjalanan} />

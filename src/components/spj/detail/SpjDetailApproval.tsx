@@ -18,6 +18,7 @@ import {
 import { useOneAtATime, useSpjDetail } from './useSpjDetail';
 import { BLANK_ORDER } from '../spjDecoders';
 import type { TripOrderDetail } from '../types';
+import { MUTED_RED_COLOR } from '../../../core/colors';
 
 /** A trip order awaiting the worker's decision; the server says when it may be decided. */
 export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
@@ -70,5 +71,5 @@ export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  notice: { color: 'indianred', textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+  notice: { color: MUTED_RED_COLOR, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
 });

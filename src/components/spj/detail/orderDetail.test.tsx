@@ -103,7 +103,7 @@ describe('both order scenes', () => {
   });
 
   test.each([
-    ['light', '#f2f4f9', '#fffffa', '#9e9e9e'],
+    ['light', '#f2f4f9', '#fffffa', '#6f6f6f'],
     ['dark', '#070713', '#131328', '#fff'],
   ])('%s theme: ground %s, cards %s, card titles %s', async (theme, ground, card, title) => {
     const { store } = await openScene('spjDetailPengajuan', { id_trip: 'A' }, success(order()));

@@ -1,6 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SPJ_TEXT_COLOR, SPJ_TEXT_DARKCOLOR } from '../../../core/colors';
+import {
+  GREY_TEXT_COLOR,
+  PLACEHOLDER_COLOR,
+  SPJ_TEXT_COLOR,
+  SPJ_AMOUNT_ON_DARK_COLOR,
+} from '../../../core/colors';
 import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
@@ -20,8 +25,9 @@ export function useListColors() {
     ground: dark ? palette.backgroundColor : '#f2f4f9',
     card: dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined,
     text: dark ? palette.titleColor : 'black',
-    amount: dark ? SPJ_TEXT_DARKCOLOR : SPJ_TEXT_COLOR,
+    amount: dark ? SPJ_AMOUNT_ON_DARK_COLOR : SPJ_TEXT_COLOR,
     subtitle: palette.subtitleColor,
+    muted: palette.ink.muted,
     underline: dark ? palette.cardLarge.backgroundColor : 'white',
   };
 }
@@ -71,9 +77,10 @@ export function ListFooter({
   borderColor: string;
   testID: string;
 }): React.JSX.Element {
+  const colors = useListColors();
   return (
     <View testID={testID} style={[styles.footer, { borderTopColor: borderColor }]}>
-      <Text style={styles.footerText}>
+      <Text style={[styles.footerText, { color: colors.muted }]}>
         {ended ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
       </Text>
     </View>
@@ -108,11 +115,13 @@ export function OwnRow({
         <View testID={`${testID}-flag`} style={spjStyles[flag]} />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.caption}>Tujuan</Text>
+        <Text style={[styles.caption, { color: colors.muted }]}>Tujuan</Text>
         <Text numberOfLines={1} style={[styles.city, { color: colors.text }]}>
           {city}
         </Text>
-        <Text style={styles.caption}>{cleanseDoubleDigitDate(date)}</Text>
+        <Text style={[styles.caption, { color: colors.muted }]}>
+          {cleanseDoubleDigitDate(date)}
+        </Text>
       </View>
       <Text style={[styles.amount, { color: colors.amount }]}>{`${amount},-`}</Text>
     </TouchableOpacity>
@@ -152,7 +161,7 @@ export function ClaimantRow({
           </Text>
           <Text style={[styles.amount, { color: colors.amount }]}>{`${amount},-`}</Text>
         </View>
-        <Text style={styles.date}>{cleanseDoubleDigitDate(date)}</Text>
+        <Text style={[styles.date, { color: colors.muted }]}>{cleanseDoubleDigitDate(date)}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -172,5 +181,5 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 14, fontWeight: 'bold', marginRight: 8 },
   amount: { fontSize: 14, fontWeight: 'bold' },
-  date: { marginTop: 4, fontSize: 12, color: 'grey' },
+  date: { marginTop: 4, fontSize: 12, color: GREY_TEXT_COLOR },
 });

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import * as Font from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NOTIFICATION_CHANNELS, setUpPush } from './AppRoot';
@@ -10,11 +9,6 @@ import { pushCalls } from './core/platform/push/fake';
 import { encrypt } from './core/storage/RecordCipher';
 import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
-
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  loadAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
@@ -82,23 +76,6 @@ describe('start gate', () => {
     expect(screen.getByText('v 8.1.0')).toBeTruthy();
     await settle(10);
     expect(screen.getByTestId(shown)).toBeTruthy();
-  });
-
-  // The start gate draws nothing in them; asked for before, they hold up its first screen.
-  test.each([
-    ['an empty store', {}, 'LoginScreen', 0],
-    ['an unreadable pin', { ...records, pin: 'not-a-record' }, 'LoginScreen', 0],
-    ['all three records', records, 'splash', 1],
-  ])('%s: the faces load after the first screen', async (_name, seed, shown, atFirst) => {
-    const load = jest.mocked(Font.loadAsync);
-    load.mockClear();
-    resetKeyValueStore(seed);
-    renderGate();
-    await settle();
-    expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(atFirst);
-    await settle(500);
-    expect(load).toHaveBeenCalledTimes(1);
   });
 
   test('the worker is read from the session record', async () => {

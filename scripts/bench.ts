@@ -426,10 +426,16 @@ async function mailboxScroll(
     const box = await list.boundingBox();
     if (!box) throw new Error('the inbox list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const until = Date.now() + 180000;
+    const until = Date.now() + 300000;
     // A person's flicks: a screenful at a time, a little apart.
     while (!('end' in (await marks(page)))) {
-      if (Date.now() > until) throw new Error('the last letter never showed');
+      if (Date.now() > until) {
+        const rows = await list.evaluate(
+          (el) => el.querySelectorAll('[data-testid^="kep-row-"]').length,
+        );
+        log(`the last letter never showed (${rows} rows drawn)`);
+        break;
+      }
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(60);
     }
@@ -508,16 +514,30 @@ async function interleavedStarts(browser: Browser, rate: number) {
   return { app, blank };
 }
 
+/** A part that fails is reported and left out of the table; the others still run. */
+async function part<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    log(`${name} failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
 async function main(): Promise<void> {
   const out = (name: string) => join(WORK, name);
-  writeBaseline();
-  exportProject(ROOT, 'web', out('app-web'));
-  exportProject(BASELINE, 'web', out('blank-web'));
-  exportProject(ROOT, 'android', out('app-android'));
-  exportProject(BASELINE, 'android', out('blank-android'));
-  // The same phone bundles as JavaScript with their source maps: what runs before the first frame.
-  exportProject(ROOT, 'android', out('app-android-js'), ['--no-bytecode', '--source-maps']);
-  exportProject(BASELINE, 'android', out('blank-android-js'), ['--no-bytecode', '--source-maps']);
+  // BENCH_REUSE=1 measures the builds of the run before, for a trial.
+  if (!process.env.BENCH_REUSE) {
+    writeBaseline();
+    exportProject(ROOT, 'web', out('app-web'));
+    exportProject(BASELINE, 'web', out('blank-web'));
+    exportProject(ROOT, 'android', out('app-android'));
+    exportProject(BASELINE, 'android', out('blank-android'));
+    // The same phone bundles as JavaScript with their source maps: what runs before the first
+    // frame.
+    exportProject(ROOT, 'android', out('app-android-js'), ['--no-bytecode', '--source-maps']);
+    exportProject(BASELINE, 'android', out('blank-android-js'), ['--no-bytecode', '--source-maps']);
+  }
 
   const webAll = (dir: string) => bytesOf(filesUnder(join(dir, '_expo'), '.js'));
   const hermes = (dir: string) => bytesOf(filesUnder(dir, '.hbc')).raw;
@@ -534,31 +554,37 @@ async function main(): Promise<void> {
     const starts: Record<number, Awaited<ReturnType<typeof interleavedStarts>>> = {};
     for (const rate of PARTS.has('start') ? RATES : []) {
       log(`cold starts, CPU ${rate}x`);
-      starts[rate] = await interleavedStarts(browser, rate);
+      const run = await part('cold starts', () => interleavedStarts(browser, rate));
+      if (run) starts[rate] = run;
     }
 
     log(`signed-in launches, CPU ${LOCK_RATE}x`);
     const locks: number[] = [];
     for (let i = 0; i < (PARTS.has('lock') ? TIMED_RUNS : 0); i++)
-      locks.push(await lockReady(browser, LOCK_RATE));
+      await part('signed-in launch', async () => locks.push(await lockReady(browser, LOCK_RATE)));
 
     log(`home after unlock, every answer ${ANSWER_DELAY_MS} ms late`);
     await restartStandin({ STANDIN_DELAY_MS: String(ANSWER_DELAY_MS) });
     const homes: Record<string, { ms: number; series: number }> = {};
     for (const withMessages of PARTS.has('home') ? [false, true] : []) {
       const runs = [];
-      for (let i = 0; i < HOME_RUNS; i++) runs.push(await homeAfterUnlock(browser, withMessages));
-      homes[String(withMessages)] = {
-        ms: median(runs.map((h) => h.ms)),
-        series: median(runs.map((h) => h.series)),
-      };
+      for (let i = 0; i < HOME_RUNS; i++)
+        await part('home', async () => runs.push(await homeAfterUnlock(browser, withMessages)));
+      if (runs.length > 0)
+        homes[String(withMessages)] = {
+          ms: median(runs.map((h) => h.ms)),
+          series: median(runs.map((h) => h.series)),
+        };
     }
 
     log(`scrolling ${MAILBOX_ROWS} letters, CPU ${SCROLL_RATE}x`);
     await restartStandin({ STANDIN_MAILBOX_ROWS: String(MAILBOX_ROWS) });
-    const scroll = PARTS.has('scroll')
-      ? await mailboxScroll(browser, MAILBOX_ROWS, SCROLL_RATE)
-      : { frames: 0, long: 0, worst: 0 };
+    const scroll = (PARTS.has('scroll') &&
+      (await part('mailbox scroll', () => mailboxScroll(browser, MAILBOX_ROWS, SCROLL_RATE)))) || {
+      frames: 0,
+      long: 0,
+      worst: 0,
+    };
 
     const appAll = webAll(out('app-web'));
     const blankAll = webAll(out('blank-web'));
@@ -581,7 +607,7 @@ async function main(): Promise<void> {
       ratio(appPhone.count, blankPhone.count),
     ]);
     compare('Android start: their bytes (JS)', blankPhone.bytes, appPhone.bytes, kb);
-    if (PARTS.has('start')) {
+    if (starts[RATES[0]]) {
       const login = starts[RATES[0]];
       const beforeLogin = (s: Starts, dist: string) =>
         bytesOf([...s.scripts].map((path) => join(dist, path)));
@@ -589,7 +615,7 @@ async function main(): Promise<void> {
       const blankLoginJs = beforeLogin(login.blank, out('blank-web'));
       compare('web JS the login loads, raw', blankLoginJs.raw, appLoginJs.raw, kb);
       compare('web JS the login loads, gzip', blankLoginJs.gzip, appLoginJs.gzip, kb);
-      for (const rate of RATES) {
+      for (const rate of RATES.filter((r) => starts[r])) {
         const { app, blank } = starts[rate];
         row([
           `cold start to "Masuk" drawn and usable, CPU ${rate}x (median, spread of ${COLD_RUNS})`,

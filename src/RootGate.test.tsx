@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { NOTIFICATION_CHANNELS, setUpPush } from './AppRoot';
@@ -9,6 +10,11 @@ import { pushCalls } from './core/platform/push/fake';
 import { encrypt } from './core/storage/RecordCipher';
 import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  loadAsync: jest.fn(() => Promise.resolve()),
+}));
 
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
@@ -76,6 +82,20 @@ describe('start gate', () => {
     expect(screen.getByText('v 8.1.0')).toBeTruthy();
     await settle(10);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  // Nothing the gate draws is set in them: each screen that is loads its own.
+  test.each([
+    ['an empty store', {}, 'LoginScreen'],
+    ['all three records', records, 'PinLock'],
+  ])('%s: the gate loads no face', async (_name, seed, shown) => {
+    const load = jest.mocked(Font.loadAsync);
+    load.mockClear();
+    resetKeyValueStore(seed);
+    renderGate();
+    await settle(3000);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('the worker is read from the session record', async () => {

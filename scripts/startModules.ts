@@ -70,6 +70,7 @@ export function definedModules(code: string): { modules: Map<number, Defined>; e
       if (name !== '__d' || args.length < 3) continue;
       const [factory, id, deps] = args;
       if (!FUNCTIONS.has(factory.type) || id.type !== 'NumericLiteral') continue;
+      if (deps.type !== 'ArrayExpression') continue;
       const params = (factory.params as Node[]).map((p) => p.name as string);
       // Metro's factory: (global, require, importDefault, importAll, module, exports, depMap).
       const requirers = new Set([params[1], params[2], params[3]].filter(Boolean));

@@ -4,13 +4,10 @@ import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
-import { registerScenes } from './core/router/sceneTable';
-import { sceneTable } from './app/sceneTable';
 import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
 
 export const store = createAppStore();
-registerScenes(sceneTable);
 
 export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
   { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },

@@ -138,9 +138,14 @@ export type SceneModule = keyof typeof sceneModules;
  * when first asked for: the gate asks for the ones its next screen needs, one at a time.
  */
 export const gateScreens = {
-  SceneRouter: () =>
-    (require('../core/router/SceneRouter') as typeof import('../core/router/SceneRouter'))
-      .SceneRouter,
+  SceneRouter: () => {
+    // Only the router reads the scene table: it comes with the router, not with the start.
+    const { registerScenes } =
+      require('../core/router/sceneTable') as typeof import('../core/router/sceneTable');
+    registerScenes((require('./sceneTable') as typeof import('./sceneTable')).sceneTable);
+    return (require('../core/router/SceneRouter') as typeof import('../core/router/SceneRouter'))
+      .SceneRouter;
+  },
   PinLock: () =>
     (require('../core/login/PinLock') as typeof import('../core/login/PinLock')).PinLock,
   PinCreation: () =>

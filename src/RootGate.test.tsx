@@ -16,6 +16,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
+let mockSinceLaunch = 0;
+jest.mock('./core/helpers/launchClock', () => ({ sinceLaunch: () => mockSinceLaunch }));
+
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
   dataToken: { access_token: 'AT', refresh_token: 'RT' },
@@ -82,6 +85,20 @@ describe('start gate', () => {
     expect(screen.getByText('v 8.1.0')).toBeTruthy();
     await settle(10);
     expect(screen.getByTestId(shown)).toBeTruthy();
+  });
+
+  test('the splash counts from the launch: time the page took to start is not shown again', async () => {
+    mockSinceLaunch = 600;
+    try {
+      resetKeyValueStore(records);
+      renderGate();
+      await settle(1390);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await settle(10);
+      expect(screen.getByTestId('PinLock')).toBeTruthy();
+    } finally {
+      mockSinceLaunch = 0;
+    }
   });
 
   // Nothing the gate draws is set in them: each screen that is loads its own.

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WelcomeBanner } from './components/banner/WelcomeBanner';
 import { LoginScreen } from './core/login/LoginScreen';
+import { sinceLaunch } from './core/helpers/launchClock';
 import { log } from './core/log';
 import { showSessionDialog } from './core/session/sessionDialogs';
 import { StorageKeys } from './core/storage/keys';
@@ -80,10 +81,13 @@ export function RootGate(): React.JSX.Element {
       // The lock follows the splash: time enough for it, the router and home to be ready.
       prefetchForLock();
       dispatch(setPin(pin.pin, isJustLoginRef.current));
-      timer = setTimeout(() => {
-        setMainReady(true);
-        dispatch(getUserLogin(auth.isLoggedIn === true));
-      }, SPLASH_MS);
+      timer = setTimeout(
+        () => {
+          setMainReady(true);
+          dispatch(getUserLogin(auth.isLoggedIn === true));
+        },
+        Math.max(0, SPLASH_MS - sinceLaunch()),
+      );
     })();
 
     return () => clearTimeout(timer);

@@ -175,8 +175,9 @@ const PIN_USABLE = `(() => {
 // The feed's first section with a card the worker sees: not under the personal-message overlay.
 const FEED_SEEN = `${SEEN}(document.querySelector('[data-testid^="feed-section-"]')?.querySelector('[data-testid^="feed-card-"]'))`;
 const OVERLAY_SEEN = `${SEEN}(document.querySelector('[data-testid="pm-page-0"]'))`;
+// The inbox's row of the n-th letter (rows are named by their place), seen.
 const LAST_LETTER = (n: number) =>
-  `${SEEN}(document.evaluate("//*[@data-testid='IncomingLetterList']//*[normalize-space(text())='Pengadaan perangkat kerja ${n}']", document, null, 9, null).singleNodeValue)`;
+  `${SEEN}(document.querySelector('[data-testid="IncomingLetterList"] [data-testid="kep-row-${n - 1}"]'))`;
 
 /**
  * In the page's own clock: each watch once it has held in a frame and that frame has been
@@ -408,7 +409,7 @@ async function mailboxScroll(
   browser: Browser,
   rows: number,
   rate: number,
-): Promise<{ frames: number; long: number; worst: number }> {
+): Promise<{ frames: number; long: number; worst: number; reached: number }> {
   const { unlockedHome } = await import('../e2e/browser.ts');
   await reset();
   const page = await unlockedHome(browser);
@@ -427,23 +428,26 @@ async function mailboxScroll(
     if (!box) throw new Error('the inbox list is not drawn');
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const until = Date.now() + 300000;
-    // A person's flicks: a screenful at a time, a little apart.
+    // A person's flicks: two screenfuls at a time, a little apart.
     while (!('end' in (await marks(page)))) {
-      if (Date.now() > until) {
-        const rows = await list.evaluate(
-          (el) => el.querySelectorAll('[data-testid^="kep-row-"]').length,
-        );
-        log(`the last letter never showed (${rows} rows drawn)`);
-        break;
-      }
-      await page.mouse.wheel(0, 400);
-      await page.waitForTimeout(60);
+      if (Date.now() > until) break;
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(40);
     }
+    // The furthest letter drawn, by its row's place.
+    const reached = await list.evaluate((el) =>
+      Math.max(
+        0,
+        ...[...el.querySelectorAll('[data-testid^="kep-row-"]')].map(
+          (row) => Number(row.getAttribute('data-testid')?.slice('kep-row-'.length)) + 1,
+        ),
+      ),
+    );
     const frames = await page.evaluate(
       () => (window as unknown as { __frames: number[] }).__frames,
     );
     const long = frames.filter((f) => f > 50);
-    return { frames: frames.length, long: long.length, worst: Math.max(0, ...frames) };
+    return { frames: frames.length, long: long.length, worst: Math.max(0, ...frames), reached };
   } finally {
     await page.context().close();
   }
@@ -584,6 +588,7 @@ async function main(): Promise<void> {
       frames: 0,
       long: 0,
       worst: 0,
+      reached: 0,
     };
 
     const appAll = webAll(out('app-web'));
@@ -666,7 +671,7 @@ async function main(): Promise<void> {
     }
     if (scroll.frames > 0)
       row([
-        `frames over 50 ms scrolling ${MAILBOX_ROWS.toLocaleString('en')} letters to the last, CPU ${SCROLL_RATE}x`,
+        `frames over 50 ms scrolling ${MAILBOX_ROWS.toLocaleString('en')} letters, CPU ${SCROLL_RATE}x (reached letter ${scroll.reached})`,
         '-',
         `${scroll.long} of ${scroll.frames}, worst ${ms(scroll.worst)}`,
         `${((scroll.long / Math.max(1, scroll.frames)) * 100).toFixed(1)}%`,

@@ -37,6 +37,8 @@ interface Props {
   rowHeight?: number;
 }
 
+const ROWS_PER_BATCH = 4;
+
 const keyOf = (row: MailboxRow, index: number) =>
   `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`;
 
@@ -75,6 +77,8 @@ export function MailboxList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+        // Rows placed by their height are drawn a few at a time, so no frame waits on many.
+        maxToRenderPerBatch={rowHeight === undefined ? undefined : ROWS_PER_BATCH}
         onEndReached={pages.loadMore}
         {...pages.fill}
         onEndReachedThreshold={endThreshold}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, openApp, scrambled } from './browser';
+import { launch, openApp, scrambled, WEB_URL } from './browser';
 
 let browser: Browser;
 
@@ -47,4 +47,35 @@ test('stored auth and session without a pin: PIN creation', async () => {
   const page = await openApp(browser, signedIn(false));
   await page.getByTestId('PinCreation').waitFor({ timeout: 10000 });
   await page.context().close();
+});
+
+test('the login fetches none of the text faces, from a server that compresses and caches', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await page.goto(WEB_URL);
+  await page.getByTestId('login-button').waitFor({ timeout: 10000 });
+  // Past the moment the start gate prepares what follows the login.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    asked.filter((url) => /poppins/i.test(url)),
+    [],
+  );
+
+  const script = asked.find((url) => url.includes('/_expo/static/js/web/index-'));
+  assert.ok(script, 'the entry script was fetched');
+  const code = await fetch(script, { headers: { 'accept-encoding': 'br, gzip' } });
+  assert.equal(code.headers.get('content-encoding'), 'br');
+  assert.equal(code.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  const gzipOnly = await fetch(script, { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(gzipOnly.headers.get('content-encoding'), 'gzip');
+
+  const html = await fetch(WEB_URL, { headers: { 'accept-encoding': 'gzip' } });
+  assert.equal(html.headers.get('cache-control'), 'no-cache');
+  const etag = html.headers.get('etag');
+  assert.ok(etag);
+  const again = await fetch(WEB_URL, { headers: { 'if-none-match': etag } });
+  assert.equal(again.status, 304);
+  await context.close();
 });

@@ -6,17 +6,30 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 import { ROOT, serveDist, startStandin, STANDIN_PORT, waitFor, WEB_PORT } from './servers.mjs';
+import { startModulesOf } from './startModules.ts';
 
 const BASE_PORT = WEB_PORT + 1;
 const STANDIN = `http://127.0.0.1:${STANDIN_PORT}`;
 process.env.WEB_URL = `http://127.0.0.1:${WEB_PORT}`;
 process.env.STANDIN_URL = STANDIN;
 
-const COLD_RUNS = 9;
-const TIMED_RUNS = 3;
+// BENCH_RUNS shortens a trial run; the figures to keep come from the full 15.
+const COLD_RUNS = Number(process.env.BENCH_RUNS ?? 15);
+const TIMED_RUNS = COLD_RUNS;
+const HOME_RUNS = 5;
+/** CPU rates of the cold starts: as it is, and four times slower (CDP throttling). */
+const RATES = [1, 4];
+const LOCK_RATE = 4;
+const SCROLL_RATE = 4;
+const AFTER_LOGIN_MS = 3000;
 const ANSWER_DELAY_MS = 100;
+const MAILBOX_ROWS = 1000;
+// BENCH_PARTS=start,lock,home,scroll runs only those browser figures, for a trial.
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,lock,home,scroll').split(','));
+/** The start gate's splash for a signed-in worker, which the lock follows. */
+const SPLASH_MS = 2000;
 const WORK = join(ROOT, '.expo', 'bench');
 const BASELINE = join(WORK, 'baseline');
 
@@ -72,14 +85,19 @@ function writeBaseline(): void {
   for (const [name, text] of Object.entries(files)) writeFileSync(join(BASELINE, name), text);
 }
 
-function exportProject(project: string, platform: 'web' | 'android', out: string): void {
+function exportProject(
+  project: string,
+  platform: 'web' | 'android',
+  out: string,
+  extra: string[] = [],
+): void {
   rmSync(out, { recursive: true, force: true });
   const tmp = join(WORK, `tmp-${STANDIN_PORT}`);
   mkdirSync(tmp, { recursive: true });
   const started = Date.now();
   const result = spawnSync(
     join(ROOT, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', out, '--max-workers', '4'],
+    ['export', '--platform', platform, '--output-dir', out, '--max-workers', '4', ...extra],
     {
       cwd: project,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -126,25 +144,73 @@ function bytesOf(files: string[]): Bytes {
 
 interface Watch {
   name: string;
-  /** Marked when this returns true after a change of the document. */
+  /** An expression that holds once the worker can see and use what it names. */
   test: string;
 }
 
-const LOGIN_SHOWN = `document.evaluate("//*[normalize-space(text())='Masuk']", document, null, 9, null).singleNodeValue !== null`;
-// The feed's first section with a card in it: its answer has come and filled it.
-const FEED_FILLED = `document.querySelector('[data-testid^="feed-section-"]')?.querySelector('[data-testid^="feed-card-"]') != null`;
-const FIRST_LETTER = `document.evaluate("//*[@data-testid='IncomingLetterList']//*[normalize-space(text())='Pengadaan perangkat kerja 1']", document, null, 9, null).singleNodeValue !== null`;
+// A point a person sees: inside the window and on top there (no sheet or overlay above it).
+const SEEN = `((el) => {
+  if (!el) return false;
+  const r = el.getBoundingClientRect();
+  const left = Math.max(r.left, 0), right = Math.min(r.right, innerWidth);
+  const top = Math.max(r.top, 0), bottom = Math.min(r.bottom, innerHeight);
+  if (right - left < 1 || bottom - top < 1) return false;
+  const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+  return hit !== null && el.contains(hit);
+})`;
+// "Masuk" seen and enabled: the app's is a button, the blank app's a text.
+const LOGIN_USABLE = `(() => {
+  const text = document.evaluate("//*[normalize-space(text())='Masuk']", document, null, 9, null).singleNodeValue;
+  if (!text) return false;
+  const control = text.closest('[role="button"]') ?? text;
+  return control.getAttribute('aria-disabled') !== 'true' && ${SEEN}(control);
+})()`;
+// The lock's PIN entry takes digits: in the window, focused and editable.
+const PIN_USABLE = `(() => {
+  const entry = document.querySelector('[data-testid="pin-lock-entry"]');
+  if (!entry || entry.readOnly || entry.disabled || document.activeElement !== entry) return false;
+  const r = entry.getBoundingClientRect();
+  return r.bottom > 0 && r.top < innerHeight && !document.querySelector('[data-testid="splash"]');
+})()`;
+// The feed's first section with a card the worker sees: not under the personal-message overlay.
+const FEED_SEEN = `${SEEN}(document.querySelector('[data-testid^="feed-section-"]')?.querySelector('[data-testid^="feed-card-"]'))`;
+const OVERLAY_SEEN = `${SEEN}(document.querySelector('[data-testid="pm-page-0"]'))`;
+// The inbox's row of the n-th letter (rows are named by their place), seen.
+const LAST_LETTER = (n: number) =>
+  `${SEEN}(document.querySelector('[data-testid="IncomingLetterList"] [data-testid="kep-row-${n - 1}"]'))`;
 
-/** Marks, in the page's own clock, the last key or press and the first time each watch held. */
+/**
+ * In the page's own clock: each watch once it has held in a frame and that frame has been
+ * painted (the check runs before the frame's paint, the mark in the task after it); the last
+ * key and press; and the long tasks.
+ */
 function watchScript(watches: Watch[]): string {
   const tests = watches.map((w) => `[${JSON.stringify(w.name)}, () => ${w.test}]`).join(',');
   return `(() => {
   const marks = (window.__benchMarks = {});
+  const longTasks = (window.__benchLongTasks = []);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) longTasks.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {}
   const watches = [${tests}];
-  const check = () => {
-    for (const [name, test] of watches) if (!(name in marks) && test()) marks[name] = performance.now();
+  const held = new Set();
+  const afterPaint = (name) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => (marks[name] = performance.now());
+    channel.port2.postMessage(0);
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  const frame = () => {
+    for (const [name, test] of watches) {
+      if (held.has(name)) continue;
+      let ok = false;
+      try { ok = document.body !== null && test(); } catch {}
+      if (ok) { held.add(name); afterPaint(name); }
+    }
+    if (held.size < watches.length) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
   addEventListener('keydown', () => (marks.key = performance.now()), true);
   addEventListener('pointerdown', () => (marks.press = performance.now()), true);
 })();`;
@@ -160,9 +226,13 @@ async function untilMarked(page: Page, name: string, timeout = 30000): Promise<n
   await page.waitForFunction(
     (key) => key in (window as unknown as { __benchMarks: object }).__benchMarks,
     name,
-    { timeout, polling: 'raf' },
+    { timeout, polling: 100 },
   );
   return (await marks(page))[name];
+}
+
+async function throttle(cdp: CDPSession, rate: number): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 interface ColdStart {
@@ -170,15 +240,23 @@ interface ColdStart {
   scriptMs: number;
   /** The scripts the page had loaded when the login drew, by address. */
   scripts: string[];
+  /** Long tasks in the given time after the login drew, in ms each. */
+  longTasks: number[];
 }
 
-async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
+async function coldStart(
+  browser: Browser,
+  url: string,
+  rate: number,
+  watchAfter = 0,
+): Promise<ColdStart> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript(watchScript([{ name: 'login', test: LOGIN_SHOWN }]));
+    await context.addInitScript(watchScript([{ name: 'login', test: LOGIN_USABLE }]));
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await throttle(cdp, rate);
     await page.goto(url);
     const at = await untilMarked(page, 'login');
     const { metrics } = await cdp.send('Performance.getMetrics');
@@ -193,10 +271,64 @@ async function coldStart(browser: Browser, url: string): Promise<ColdStart> {
           .map((e) => new URL(e.name).pathname),
       at,
     );
-    return { ms: at, scriptMs: script * 1000, scripts };
+    let longTasks: number[] = [];
+    if (watchAfter > 0) {
+      await page.waitForTimeout(watchAfter + 200);
+      longTasks = await page.evaluate(
+        ([from, to]) =>
+          (
+            window as unknown as { __benchLongTasks: { start: number; duration: number }[] }
+          ).__benchLongTasks
+            .filter((t) => t.start + t.duration > from && t.start < to)
+            .map((t) => t.duration),
+        [at, at + watchAfter],
+      );
+    }
+    return { ms: at, scriptMs: script * 1000, scripts, longTasks };
   } finally {
     await context.close();
   }
+}
+
+/** A signed-in worker's start: navigation to the lock taking digits, the splash included. */
+async function lockReady(browser: Browser, rate: number): Promise<number> {
+  const { openApp, signedInRecords } = await import('../e2e/browser.ts');
+  const page = await openAppThrottled(openApp, browser, signedInRecords(), rate, [
+    { name: 'lock', test: PIN_USABLE },
+  ]);
+  try {
+    return await untilMarked(page, 'lock');
+  } finally {
+    await page.context().close();
+  }
+}
+
+type OpenApp = (typeof import('../e2e/browser.ts'))['openApp'];
+
+/** `openApp` with the watches and the CPU rate in place before the first script runs. */
+async function openAppThrottled(
+  openApp: OpenApp,
+  browser: Browser,
+  records: Record<string, string>,
+  rate: number,
+  watches: Watch[],
+): Promise<Page> {
+  const newContext = browser.newContext.bind(browser);
+  // openApp makes its own context and navigates at once: the watches and the throttling go in
+  // as the page is made.
+  const patched = Object.create(browser) as Browser;
+  patched.newContext = async (options) => {
+    const context = await newContext(options);
+    await context.addInitScript(watchScript(watches));
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      await throttle(await context.newCDPSession(page), rate);
+      return page;
+    };
+    return context;
+  };
+  return openApp(patched, records);
 }
 
 interface Timed {
@@ -217,14 +349,23 @@ function answersInSeries(requests: Timed[], last: Timed): number {
   return chain.get(last) ?? 0;
 }
 
-async function homeAfterUnlock(browser: Browser): Promise<{ ms: number; series: number }> {
-  const { openApp, signedInRecords, E2E_PIN } = await import('../e2e/browser.ts');
+/**
+ * Last PIN digit to what the worker first sees of home: the feed's first section with its
+ * cards (personal messages answered empty), or the personal-message overlay's first page.
+ */
+async function homeAfterUnlock(
+  browser: Browser,
+  withMessages: boolean,
+): Promise<{ ms: number; series: number }> {
+  const { openApp, signedInRecords, chooseOutcome, E2E_PIN } = await import('../e2e/browser.ts');
   await reset();
-  const page = await openApp(browser, signedInRecords());
+  if (!withMessages) await chooseOutcome('getPersonalMessage', 'error');
+  const page = await openAppThrottled(openApp, browser, signedInRecords(), 1, [
+    { name: 'home', test: withMessages ? OVERLAY_SEEN : FEED_SEEN },
+  ]);
   try {
     const entry = page.getByTestId('pin-lock-entry');
     await entry.waitFor({ timeout: 20000 });
-    await page.evaluate(watchScript([{ name: 'feed', test: FEED_FILLED }]));
     await entry.pressSequentially(E2E_PIN.slice(0, -1));
     const requests: Timed[] = [];
     page.on('requestfinished', (request) => {
@@ -233,15 +374,15 @@ async function homeAfterUnlock(browser: Browser): Promise<{ ms: number; series: 
       requests.push({ start: timing.startTime, end: timing.startTime + timing.responseEnd });
     });
     await entry.press(E2E_PIN.slice(-1));
-    const feed = await untilMarked(page, 'feed');
+    const home = await untilMarked(page, 'home');
     const { key } = await marks(page);
     const origin = await page.evaluate(() => performance.timeOrigin);
     // The answers in flight land, so that every timing is known.
     await page.waitForTimeout(ANSWER_DELAY_MS * 2);
     const asked = requests.filter((r) => r.start >= origin + key - 1);
-    // The answer that filled the feed is the last to land before it showed.
-    const filled = latestBefore(asked, origin + feed);
-    return { ms: feed - key, series: filled ? answersInSeries(asked, filled) : 0 };
+    // What filled the screen is the last answer to land before it showed.
+    const filled = latestBefore(asked, origin + home);
+    return { ms: home - key, series: filled ? answersInSeries(asked, filled) : 0 };
   } finally {
     await page.context().close();
   }
@@ -251,19 +392,62 @@ function latestBefore(requests: Timed[], until: number): Timed | undefined {
   return requests.filter((r) => r.end <= until).sort((a, b) => b.end - a.end)[0];
 }
 
-async function mailboxFirstScreen(browser: Browser): Promise<number> {
+// Every frame's time since the one before, from now on.
+const FRAME_RECORDER = `(() => {
+  const frames = (window.__frames = []);
+  let last;
+  const tick = (now) => {
+    if (last !== undefined) frames.push(now - last);
+    last = now;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** Frames while the worker scrolls the inbox's letters to the last one, at `rate`. */
+async function mailboxScroll(
+  browser: Browser,
+  rows: number,
+  rate: number,
+): Promise<{ frames: number; long: number; worst: number; reached: number }> {
   const { unlockedHome } = await import('../e2e/browser.ts');
   await reset();
   const page = await unlockedHome(browser);
   try {
-    await page.evaluate(watchScript([{ name: 'letter', test: FIRST_LETTER }]));
     await page.getByTestId('home-tab-2').click();
     await page.getByTestId('tile-semua-3').click();
-    await page.getByTestId('KepHome').getByTestId('kep-menu-inbox').waitFor({ timeout: 20000 });
-    await page.getByTestId('KepHome').getByTestId('kep-menu-inbox').click();
-    const shown = await untilMarked(page, 'letter');
-    const { press } = await marks(page);
-    return shown - press;
+    const inbox = page.getByTestId('KepHome').getByTestId('kep-menu-inbox');
+    await inbox.waitFor({ timeout: 20000 });
+    await inbox.click();
+    const list = page.getByTestId('IncomingLetterList');
+    await list.getByText('Pengadaan perangkat kerja 1', { exact: true }).waitFor();
+    await page.evaluate(watchScript([{ name: 'end', test: LAST_LETTER(rows) }]));
+    await throttle(await page.context().newCDPSession(page), rate);
+    await page.evaluate(FRAME_RECORDER);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the inbox list is not drawn');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const until = Date.now() + 300000;
+    // A person's flicks: two screenfuls at a time, a little apart.
+    while (!('end' in (await marks(page)))) {
+      if (Date.now() > until) break;
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(40);
+    }
+    // The furthest letter drawn, by its row's place.
+    const reached = await list.evaluate((el) =>
+      Math.max(
+        0,
+        ...[...el.querySelectorAll('[data-testid^="kep-row-"]')].map(
+          (row) => Number(row.getAttribute('data-testid')?.slice('kep-row-'.length)) + 1,
+        ),
+      ),
+    );
+    const frames = await page.evaluate(
+      () => (window as unknown as { __frames: number[] }).__frames,
+    );
+    const long = frames.filter((f) => f > 50);
+    return { frames: frames.length, long: long.length, worst: Math.max(0, ...frames), reached };
   } finally {
     await page.context().close();
   }
@@ -281,6 +465,7 @@ const kb = (n: number) => (n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${Math.rou
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}x` : '-');
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const spread = (values: number[]) => `${ms(Math.min(...values))}-${ms(Math.max(...values))}`;
 
 async function reset(): Promise<void> {
   await fetch(`${STANDIN}/__standin/reset`, { method: 'POST' });
@@ -300,30 +485,67 @@ async function restartStandin(env: Record<string, string>): Promise<void> {
   await waitFor(`${STANDIN}/__standin/health`);
 }
 
-async function measureStart(browser: Browser, url: string, dist: string) {
-  const runs: ColdStart[] = [];
-  // One load first, so both apps meet a warmed-up server and disk.
-  await coldStart(browser, url);
-  for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, url));
-  const scripts = [...new Set(runs.flatMap((r) => r.scripts))];
-  return {
-    ms: median(runs.map((r) => r.ms)),
-    scriptMs: median(runs.map((r) => r.scriptMs)),
-    range: [Math.min(...runs.map((r) => r.ms)), Math.max(...runs.map((r) => r.ms))],
-    beforeLogin: bytesOf(scripts.map((path) => join(dist, path))),
-  };
+interface Starts {
+  ms: number[];
+  scriptMs: number[];
+  longTasks: number[][];
+  scripts: Set<string>;
+}
+
+const noStarts = (): Starts => ({ ms: [], scriptMs: [], longTasks: [], scripts: new Set() });
+
+/** App and blank app one after the other, run by run, so both meet the same load. */
+async function interleavedStarts(browser: Browser, rate: number) {
+  const app = noStarts();
+  const blank = noStarts();
+  const appUrl = `http://127.0.0.1:${WEB_PORT}`;
+  const blankUrl = `http://127.0.0.1:${BASE_PORT}`;
+  // One load each first, so both meet a warmed-up server and disk.
+  await coldStart(browser, appUrl, rate);
+  await coldStart(browser, blankUrl, rate);
+  for (let i = 0; i < COLD_RUNS; i++) {
+    for (const [url, into, after] of [
+      [appUrl, app, AFTER_LOGIN_MS],
+      [blankUrl, blank, 0],
+    ] as const) {
+      const run = await coldStart(browser, url, rate, after);
+      into.ms.push(run.ms);
+      into.scriptMs.push(run.scriptMs);
+      into.longTasks.push(run.longTasks);
+      run.scripts.forEach((s) => into.scripts.add(s));
+    }
+  }
+  return { app, blank };
+}
+
+/** A part that fails is reported and left out of the table; the others still run. */
+async function part<T>(name: string, run: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await run();
+  } catch (error) {
+    log(`${name} failed: ${String(error)}`);
+    return undefined;
+  }
 }
 
 async function main(): Promise<void> {
   const out = (name: string) => join(WORK, name);
-  writeBaseline();
-  exportProject(ROOT, 'web', out('app-web'));
-  exportProject(BASELINE, 'web', out('blank-web'));
-  exportProject(ROOT, 'android', out('app-android'));
-  exportProject(BASELINE, 'android', out('blank-android'));
+  // BENCH_REUSE=1 measures the builds of the run before, for a trial.
+  if (!process.env.BENCH_REUSE) {
+    writeBaseline();
+    exportProject(ROOT, 'web', out('app-web'));
+    exportProject(BASELINE, 'web', out('blank-web'));
+    exportProject(ROOT, 'android', out('app-android'));
+    exportProject(BASELINE, 'android', out('blank-android'));
+    // The same phone bundles as JavaScript with their source maps: what runs before the first
+    // frame.
+    exportProject(ROOT, 'android', out('app-android-js'), ['--no-bytecode', '--source-maps']);
+    exportProject(BASELINE, 'android', out('blank-android-js'), ['--no-bytecode', '--source-maps']);
+  }
 
   const webAll = (dir: string) => bytesOf(filesUnder(join(dir, '_expo'), '.js'));
   const hermes = (dir: string) => bytesOf(filesUnder(dir, '.hbc')).raw;
+  const phoneStart = (dir: string) => startModulesOf(filesUnder(join(dir, '_expo'), '.js')[0]);
 
   const { launch } = await import('../e2e/browser.ts');
   const servers: Server[] = [
@@ -333,59 +555,127 @@ async function main(): Promise<void> {
   const browser = await launch();
   try {
     await restartStandin({});
-    log('cold starts');
-    const app = await measureStart(browser, `http://127.0.0.1:${WEB_PORT}`, out('app-web'));
-    const blank = await measureStart(browser, `http://127.0.0.1:${BASE_PORT}`, out('blank-web'));
+    const starts: Record<number, Awaited<ReturnType<typeof interleavedStarts>>> = {};
+    for (const rate of PARTS.has('start') ? RATES : []) {
+      log(`cold starts, CPU ${rate}x`);
+      const run = await part('cold starts', () => interleavedStarts(browser, rate));
+      if (run) starts[rate] = run;
+    }
+
+    log(`signed-in launches, CPU ${LOCK_RATE}x`);
+    const locks: number[] = [];
+    for (let i = 0; i < (PARTS.has('lock') ? TIMED_RUNS : 0); i++)
+      await part('signed-in launch', async () => locks.push(await lockReady(browser, LOCK_RATE)));
 
     log(`home after unlock, every answer ${ANSWER_DELAY_MS} ms late`);
     await restartStandin({ STANDIN_DELAY_MS: String(ANSWER_DELAY_MS) });
-    const homes = [];
-    for (let i = 0; i < TIMED_RUNS; i++) homes.push(await homeAfterUnlock(browser));
-    const home = { ms: median(homes.map((h) => h.ms)), series: median(homes.map((h) => h.series)) };
-
-    log('mailbox first screens');
-    const mailbox: Record<number, number> = {};
-    for (const rows of [10, 1000]) {
-      await restartStandin({ STANDIN_MAILBOX_ROWS: String(rows) });
+    const homes: Record<string, { ms: number; series: number }> = {};
+    for (const withMessages of PARTS.has('home') ? [false, true] : []) {
       const runs = [];
-      for (let i = 0; i < TIMED_RUNS; i++) runs.push(await mailboxFirstScreen(browser));
-      mailbox[rows] = median(runs);
+      for (let i = 0; i < HOME_RUNS; i++)
+        await part('home', async () => runs.push(await homeAfterUnlock(browser, withMessages)));
+      if (runs.length > 0)
+        homes[String(withMessages)] = {
+          ms: median(runs.map((h) => h.ms)),
+          series: median(runs.map((h) => h.series)),
+        };
     }
+
+    log(`scrolling ${MAILBOX_ROWS} letters, CPU ${SCROLL_RATE}x`);
+    await restartStandin({ STANDIN_MAILBOX_ROWS: String(MAILBOX_ROWS) });
+    const scroll = (PARTS.has('scroll') &&
+      (await part('mailbox scroll', () => mailboxScroll(browser, MAILBOX_ROWS, SCROLL_RATE)))) || {
+      frames: 0,
+      long: 0,
+      worst: 0,
+      reached: 0,
+    };
 
     const appAll = webAll(out('app-web'));
     const blankAll = webAll(out('blank-web'));
     const appHbc = hermes(out('app-android'));
     const blankHbc = hermes(out('blank-android'));
-    const floor = home.series * ANSWER_DELAY_MS;
+    const appPhone = phoneStart(out('app-android-js'));
+    const blankPhone = phoneStart(out('blank-android-js'));
     const row = (cells: string[]) => lines.push(`| ${cells.join(' | ')} |`);
     row(['figure', 'baseline', 'Korvanta', 'ratio']);
     row(['---', '---', '---', '---']);
     const compare = (figure: string, base: number, ours: number, show: (n: number) => string) =>
       row([figure, show(base), show(ours), ratio(ours, base)]);
-    compare('web JS the login loads, raw', blank.beforeLogin.raw, app.beforeLogin.raw, kb);
-    compare('web JS the login loads, gzip', blank.beforeLogin.gzip, app.beforeLogin.gzip, kb);
     compare('web JS, every chunk, raw', blankAll.raw, appAll.raw, kb);
     compare('web JS, every chunk, gzip', blankAll.gzip, appAll.gzip, kb);
     compare('Android Hermes bytecode', blankHbc, appHbc, kb);
     row([
-      `cold start to the login (median of ${COLD_RUNS})`,
-      `${ms(blank.ms)} (${ms(blank.range[0])}-${ms(blank.range[1])})`,
-      `${ms(app.ms)} (${ms(app.range[0])}-${ms(app.range[1])})`,
-      ratio(app.ms, blank.ms),
+      'Android start: modules evaluated before the first frame',
+      String(blankPhone.count),
+      String(appPhone.count),
+      ratio(appPhone.count, blankPhone.count),
     ]);
-    compare('script time until then', blank.scriptMs, app.scriptMs, ms);
-    row([
-      `home ready after unlock, answers ${ANSWER_DELAY_MS} ms late (median of ${TIMED_RUNS})`,
-      `${home.series} answer${home.series === 1 ? '' : 's'} in series = ${ms(floor)}`,
-      ms(home.ms),
-      `${ratio(home.ms, floor)} (budget ${ms(floor + 300)})`,
-    ]);
-    row([
-      `mailbox first screen, 1,000 rows against 10 (median of ${TIMED_RUNS})`,
-      ms(mailbox[10]),
-      ms(mailbox[1000]),
-      ratio(mailbox[1000], mailbox[10]),
-    ]);
+    compare('Android start: their bytes (JS)', blankPhone.bytes, appPhone.bytes, kb);
+    if (starts[RATES[0]]) {
+      const login = starts[RATES[0]];
+      const beforeLogin = (s: Starts, dist: string) =>
+        bytesOf([...s.scripts].map((path) => join(dist, path)));
+      const appLoginJs = beforeLogin(login.app, out('app-web'));
+      const blankLoginJs = beforeLogin(login.blank, out('blank-web'));
+      compare('web JS the login loads, raw', blankLoginJs.raw, appLoginJs.raw, kb);
+      compare('web JS the login loads, gzip', blankLoginJs.gzip, appLoginJs.gzip, kb);
+      for (const rate of RATES.filter((r) => starts[r])) {
+        const { app, blank } = starts[rate];
+        row([
+          `cold start to "Masuk" drawn and usable, CPU ${rate}x (median, spread of ${COLD_RUNS})`,
+          `${ms(median(blank.ms))} (${spread(blank.ms)})`,
+          `${ms(median(app.ms))} (${spread(app.ms)})`,
+          ratio(median(app.ms), median(blank.ms)),
+        ]);
+        row([
+          `script time until then, CPU ${rate}x (median)`,
+          ms(median(blank.scriptMs)),
+          ms(median(app.scriptMs)),
+          ratio(median(app.scriptMs), median(blank.scriptMs)),
+        ]);
+      }
+      for (const rate of RATES) {
+        const tasks = starts[rate].app.longTasks;
+        const all = tasks.flat();
+        row([
+          `tasks over 50 ms in the ${AFTER_LOGIN_MS / 1000} s after the login drew, CPU ${rate}x (${COLD_RUNS} runs)`,
+          '0',
+          all.length === 0
+            ? 'none'
+            : `${all.length} in ${tasks.filter((t) => t.length > 0).length} runs, longest ${ms(Math.max(...all))}`,
+          '-',
+        ]);
+      }
+    }
+    if (locks.length > 0)
+      row([
+        `signed-in launch to a usable PIN lock, CPU ${LOCK_RATE}x (median, spread of ${TIMED_RUNS})`,
+        `the ${ms(SPLASH_MS)} splash`,
+        `${ms(median(locks))} (${spread(locks)})`,
+        ratio(median(locks), SPLASH_MS),
+      ]);
+    for (const [withMessages, label] of [
+      ['false', "the feed's first section seen, personal messages answered empty"],
+      ['true', "the personal-message overlay's first page seen"],
+    ]) {
+      const home = homes[withMessages];
+      if (!home) continue;
+      const floor = home.series * ANSWER_DELAY_MS;
+      row([
+        `home ready after unlock: ${label}, answers ${ANSWER_DELAY_MS} ms late (median of ${HOME_RUNS})`,
+        `${home.series} answer${home.series === 1 ? '' : 's'} in series = ${ms(floor)}`,
+        ms(home.ms),
+        `${ratio(home.ms, floor)} (budget ${ms(floor + 300)})`,
+      ]);
+    }
+    if (scroll.frames > 0)
+      row([
+        `frames over 50 ms scrolling ${MAILBOX_ROWS.toLocaleString('en')} letters, CPU ${SCROLL_RATE}x (reached letter ${scroll.reached})`,
+        '-',
+        `${scroll.long} of ${scroll.frames}, worst ${ms(scroll.worst)}`,
+        `${((scroll.long / Math.max(1, scroll.frames)) * 100).toFixed(1)}%`,
+      ]);
     console.log(lines.join('\n'));
   } finally {
     await browser.close();

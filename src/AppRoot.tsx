@@ -5,13 +5,10 @@ import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
 import { RootBoundary } from './core/router/FaultBoundary';
-import { registerScenes } from './core/router/sceneTable';
-import { sceneTable } from './app/sceneTable';
 import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
 
 export const store = createAppStore();
-registerScenes(sceneTable);
 
 export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
   { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },

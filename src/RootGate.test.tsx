@@ -16,6 +16,9 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
+let mockSinceLaunch = 0;
+jest.mock('./core/helpers/launchClock', () => ({ sinceLaunch: () => mockSinceLaunch }));
+
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
   dataToken: { access_token: 'AT', refresh_token: 'RT' },
@@ -84,21 +87,32 @@ describe('start gate', () => {
     expect(screen.getByTestId(shown)).toBeTruthy();
   });
 
-  // The start gate draws nothing in them; asked for before, they hold up its first screen.
+  test('the splash counts from the launch: time the page took to start is not shown again', async () => {
+    mockSinceLaunch = 600;
+    try {
+      resetKeyValueStore(records);
+      renderGate();
+      await settle(1390);
+      expect(screen.getByTestId('splash')).toBeTruthy();
+      await settle(10);
+      expect(screen.getByTestId('PinLock')).toBeTruthy();
+    } finally {
+      mockSinceLaunch = 0;
+    }
+  });
+
+  // Nothing the gate draws is set in them: each screen that is loads its own.
   test.each([
-    ['an empty store', {}, 'LoginScreen', 0],
-    ['an unreadable pin', { ...records, pin: 'not-a-record' }, 'LoginScreen', 0],
-    ['all three records', records, 'splash', 1],
-  ])('%s: the faces load after the first screen', async (_name, seed, shown, atFirst) => {
+    ['an empty store', {}, 'LoginScreen'],
+    ['all three records', records, 'PinLock'],
+  ])('%s: the gate loads no face', async (_name, seed, shown) => {
     const load = jest.mocked(Font.loadAsync);
     load.mockClear();
     resetKeyValueStore(seed);
     renderGate();
-    await settle();
+    await settle(3000);
     expect(screen.getByTestId(shown)).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(atFirst);
-    await settle(500);
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
   });
 
   test('the worker is read from the session record', async () => {

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WelcomeBanner } from './components/banner/WelcomeBanner';
 import { LoginScreen } from './core/login/LoginScreen';
+import { sinceLaunch } from './core/helpers/launchClock';
 import { log } from './core/log';
 import { showSessionDialog } from './core/session/sessionDialogs';
 import { StorageKeys } from './core/storage/keys';
@@ -9,25 +10,19 @@ import { hasRecord, knownSignedOut, readAuth, readPin, readSession } from './cor
 import { useAppDispatch, useAppSelector } from './core/store';
 import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
 import { usePalette } from './core/theme';
-import { loadFonts } from './core/theme/fonts';
 import {
   LoginCarousel,
   PinCreation,
   PinLock,
-  prefetchScenes,
+  prefetchAfterLogin,
+  prefetchForLock,
   SceneRouter,
 } from './app/sceneModules';
 import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
-// The login draws first; the scenes follow once its own start-up work is done.
+// The login draws first; what follows it is prepared once its own start-up work is done.
 const SCENES_AFTER_LOGIN_MS = 500;
-
-/** The scenes' code and their faces, which nothing before them needs. */
-function loadScenes(): void {
-  prefetchScenes();
-  void loadFonts();
-}
 
 type PinRead = { readable: true; pin: string | null } | { readable: false };
 
@@ -74,22 +69,25 @@ export function RootGate(): React.JSX.Element {
         log('gagal ambil pin');
         setMainReady(true);
         showSessionDialog('expired');
-        timer = setTimeout(loadScenes, SCENES_AFTER_LOGIN_MS);
+        timer = setTimeout(prefetchAfterLogin, SCENES_AFTER_LOGIN_MS);
         return;
       }
       const auth = await readAuth();
       if (!auth) {
         setMainReady(true);
-        timer = setTimeout(loadScenes, SCENES_AFTER_LOGIN_MS);
+        timer = setTimeout(prefetchAfterLogin, SCENES_AFTER_LOGIN_MS);
         return;
       }
-      // The lock follows the splash: time enough for the scenes to arrive.
-      loadScenes();
+      // The lock follows the splash: time enough for it, the router and home to be ready.
+      prefetchForLock();
       dispatch(setPin(pin.pin, isJustLoginRef.current));
-      timer = setTimeout(() => {
-        setMainReady(true);
-        dispatch(getUserLogin(auth.isLoggedIn === true));
-      }, SPLASH_MS);
+      timer = setTimeout(
+        () => {
+          setMainReady(true);
+          dispatch(getUserLogin(auth.isLoggedIn === true));
+        },
+        Math.max(0, SPLASH_MS - sinceLaunch()),
+      );
     })();
 
     return () => clearTimeout(timer);

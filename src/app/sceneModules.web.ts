@@ -1,24 +1,22 @@
 import type React from 'react';
 import { createElement, useState } from 'react';
-import { CarouselFrame } from '../components/banner/CarouselFrame';
+import { CarouselLoading } from '../components/banner/CarouselFrame';
+import { inSlices } from '../core/helpers/inSlices';
 import { lazyComponent } from '../core/helpers/lazyComponent';
 import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { ScreenName, ScreenProps } from './sceneExports';
-import type { SceneModule } from './sceneRequires';
+import type { GateScreen, SceneModule } from './sceneRequires';
 
-// In the browser the scenes, home among them, the router, the lock and PIN creation are one
-// chunk apart from the start gate's: the login draws without them, and they are fetched
-// during the splash of a signed-in worker, or once the login has drawn.
+// In the browser the scenes, home among them, the router, the lock, PIN creation and the
+// login's carousel are one chunk apart from the start gate's: the login draws without them.
+// The chunk only defines its modules; each is evaluated when first asked for, and what the
+// gate asks for ahead is evaluated a module a task, so no one stretch holds up a key press.
 type Scenes = typeof import('./sceneRequires');
 let scenes: Promise<Scenes> | undefined;
 let arrived: Scenes | undefined;
-let announce: (loaded: Scenes) => void = () => undefined;
-/** Settles when the chunk has come, whoever asked for it. */
-const arrival = new Promise<Scenes>((resolve) => (announce = resolve));
 const loadScenes = () =>
   (scenes ??= import('./sceneRequires').then((loaded) => {
     arrived = loaded;
-    announce(loaded);
     return loaded;
   }));
 
@@ -44,39 +42,87 @@ export function lazyScene<M extends SceneModule, N extends ScreenName<M>>(
 
 export const homeScene = lazyScene('components/home/HomeScreen', 'HomeScreen');
 
-/** Starts the scenes' chunk on its way, so that home is there when the worker unlocks. */
-export function prefetchScenes(): void {
-  void loadScenes();
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = React.ComponentType<any>;
+const evaluated = new Map<GateScreen, AnyComponent>();
+const waiting = new Map<GateScreen, ((screen: AnyComponent) => void)[]>();
+
+function evaluate({ gateScreens }: Scenes, name: GateScreen): AnyComponent {
+  let screen = evaluated.get(name);
+  if (!screen) {
+    screen = gateScreens[name]() as AnyComponent;
+    evaluated.set(name, screen);
+    for (const wake of waiting.get(name) ?? []) wake(screen);
+    waiting.delete(name);
+  }
+  return screen;
+}
+
+/** Settles once someone has evaluated `name`, without asking for it. */
+const whenEvaluated = (name: GateScreen) =>
+  new Promise<AnyComponent>((resolve) => {
+    const screen = evaluated.get(name);
+    if (screen) resolve(screen);
+    else waiting.set(name, [...(waiting.get(name) ?? []), resolve]);
+  });
+
+/** Fetches the chunk, then evaluates `names` and `modules` a task apiece, in order. */
+function prefetch(names: GateScreen[], modules: SceneModule[] = []): void {
+  void loadScenes().then((loaded) =>
+    inSlices([
+      ...names.map((name) => () => evaluate(loaded, name)),
+      ...modules.map((module) => loaded.sceneModules[module]),
+    ]),
+  );
+}
+
+/** The lock follows the splash, and home the lock: both ready by the time the splash ends. */
+export function prefetchForLock(): void {
+  prefetch(['PinLock', 'SceneRouter'], ['components/home/HomeScreen']);
+}
+
+/** The login's carousel, then PIN creation, the screen after a login. */
+export function prefetchAfterLogin(): void {
+  prefetch(['BannerCarousel', 'PinCreation']);
 }
 
 /**
- * A component of the scenes' chunk: the component itself once the chunk has arrived, else one
- * that shows `fallback` until it has: asking for the chunk when it first draws, or, with
- * `asks` false, waiting for whoever asks.
+ * A screen of the chunk: the screen itself once it has been evaluated, else one that shows
+ * `fallback` until it has: asking for it when it first draws, or, with `asks` false, waiting
+ * for whoever asks.
  */
 function fromScenes<P extends object>(
-  pick: (loaded: Scenes) => React.ComponentType<P>,
+  name: GateScreen,
   { fallback, asks = true }: { fallback?: (props: P) => React.ReactNode; asks?: boolean } = {},
 ): React.ComponentType<P> {
-  const Lazy = lazyComponent(() => (asks ? loadScenes() : arrival).then(pick), fallback);
+  const Lazy = lazyComponent<P>(
+    () => (asks ? loadScenes().then((loaded) => evaluate(loaded, name)) : whenEvaluated(name)),
+    fallback,
+  );
   function FromScenes(props: P): React.JSX.Element {
     // Chosen once: swapping the component later would draw it anew, and lose its state.
-    const [Component] = useState(() => (arrived ? pick(arrived) : Lazy));
+    const [Component] = useState<React.ComponentType<P>>(
+      () => evaluated.get(name) ?? (asks && arrived ? evaluate(arrived, name) : Lazy),
+    );
     return createElement(Component, props);
   }
   return FromScenes;
 }
 
+type PropsOf<T> = T extends React.ComponentType<infer P> ? (P extends object ? P : object) : object;
+type GateProps<N extends GateScreen> = PropsOf<ReturnType<Scenes['gateScreens'][N]>>;
+
 /** The router the lock draws once the worker is unlocked. */
-export const SceneRouter = fromScenes((loaded) => loaded.SceneRouter);
-export const PinLock = fromScenes((loaded) => loaded.PinLock);
-export const PinCreation = fromScenes((loaded) => loaded.PinCreation);
+export const SceneRouter = fromScenes<GateProps<'SceneRouter'>>('SceneRouter');
+export const PinLock = fromScenes<GateProps<'PinLock'>>('PinLock');
+export const PinCreation = fromScenes<GateProps<'PinCreation'>>('PinCreation');
 /**
- * Until the carousel has come its frame holds its place, so the form below does not move. It
- * waits for the chunk the start gate asks for once the login has drawn: asked for as soon as
- * the banners answer, the chunk would be evaluated in the login's first moments.
+ * Until the carousel has come its frame holds its place with the spinner, so the form below
+ * does not move and the worker sees the banners are on their way. It waits for the gate's
+ * prefetch once the login has drawn: asked for as soon as the banners answer, the chunk would
+ * be evaluated in the login's first moments.
  */
-export const LoginCarousel = fromScenes((loaded) => loaded.BannerCarousel, {
-  fallback: ({ shape, testID }) => createElement(CarouselFrame, { shape, testID }),
+export const LoginCarousel = fromScenes<GateProps<'BannerCarousel'>>('BannerCarousel', {
+  fallback: ({ shape, testID }) => createElement(CarouselLoading, { shape, testID }),
   asks: false,
 });

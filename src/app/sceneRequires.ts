@@ -135,11 +135,28 @@ export const sceneModules = {
 
 export type SceneModule = keyof typeof sceneModules;
 
-// In the browser the router, with the navigation library, comes in this chunk too.
-export { SceneRouter } from '../core/router/SceneRouter';
+/**
+ * What the start gate draws after the splash, and the login's banner carousel, each evaluated
+ * when first asked for: the gate asks for the ones its next screen needs, one at a time.
+ */
+export const gateScreens = {
+  SceneRouter: () => {
+    // Only the router reads the scene table: it comes with the router, not with the start.
+    const { registerScenes } =
+      require('../core/router/sceneTable') as typeof import('../core/router/sceneTable');
+    registerScenes((require('./sceneTable') as typeof import('./sceneTable')).sceneTable);
+    return (require('../core/router/SceneRouter') as typeof import('../core/router/SceneRouter'))
+      .SceneRouter;
+  },
+  PinLock: () =>
+    (require('../core/login/PinLock') as typeof import('../core/login/PinLock')).PinLock,
+  PinCreation: () =>
+    (require('../core/login/PinCreation') as typeof import('../core/login/PinCreation'))
+      .PinCreation,
+  BannerCarousel: () =>
+    (
+      require('../components/banner/BannerCarousel') as typeof import('../components/banner/BannerCarousel')
+    ).BannerCarousel,
+};
 
-// What the start gate draws after the splash, and the login's banner carousel: in the browser
-// they come with the scenes, fetched while the splash or the login's first frame shows.
-export { BannerCarousel } from '../components/banner/BannerCarousel';
-export { PinCreation } from '../core/login/PinCreation';
-export { PinLock } from '../core/login/PinLock';
+export type GateScreen = keyof typeof gateScreens;

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { PRIMARY_COLOR } from '../../core/colors';
 
 export interface CarouselShape {
   width: number;
@@ -36,4 +37,24 @@ export function CarouselFrame({
   );
 }
 
-const styles = StyleSheet.create({ frame: { overflow: 'hidden', alignSelf: 'center' } });
+/** The frame with the spinner: the pages are being asked for, or the carousel's code is. */
+export function CarouselLoading({
+  shape,
+  testID,
+}: {
+  shape: CarouselShape;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <CarouselFrame testID={testID} shape={shape}>
+      <View style={styles.loading} testID={testID && `${testID}-loading`}>
+        <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
+      </View>
+    </CarouselFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden', alignSelf: 'center' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,9 +1,7 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
 import { width } from '../../core/widgets/metrics';
 import type { BannerCarouselProps } from './BannerCarousel';
-import { CarouselFrame, type CarouselShape } from './CarouselFrame';
+import { CarouselFrame, CarouselLoading, type CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
 import { bannerPages } from './pages';
 import type { BannerPage } from './types';
@@ -42,19 +40,7 @@ export function WelcomeBanner({
     };
   }, []);
 
-  if (loading || pages.length === 0)
-    return (
-      <CarouselFrame testID="welcome-banner" shape={SHAPE}>
-        {loading && (
-          <View style={styles.loading} testID="welcome-banner-loading">
-            <ActivityIndicator accessibilityLabel="Memuat" size="large" color={PRIMARY_COLOR} />
-          </View>
-        )}
-      </CarouselFrame>
-    );
+  if (loading) return <CarouselLoading testID="welcome-banner" shape={SHAPE} />;
+  if (pages.length === 0) return <CarouselFrame testID="welcome-banner" shape={SHAPE} />;
   return <Carousel testID="welcome-banner" pages={pages} shape={SHAPE} />;
 }
-
-const styles = StyleSheet.create({
-  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});

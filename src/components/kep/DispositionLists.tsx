@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback, useEffect, useState } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -12,6 +12,7 @@ import { currentTime } from '../../core/helpers';
 import { RouteConstants } from '../../core/push';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
+import type { KorvantaUserInfo } from '../../core/store/loginSlice';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded } from '../../core/widgets';
 import { giverSentence, readUserAge } from './giver';
@@ -53,6 +54,115 @@ function GiverLine({ row, age, ink }: { row: MailboxRow; age: number; ink: strin
   );
 }
 
+const LETTER_HEIGHT = 105;
+
+// Rows are memoised: a page that lands, or one row read, leaves the drawn rows as they are.
+const IncomingDispositionRow = memo(function IncomingDispositionRow({
+  row,
+  index,
+  age,
+  ink,
+  muted,
+  loginInfo,
+  onOpen,
+}: {
+  row: MailboxRow;
+  index: number;
+  age: number;
+  ink: string;
+  muted: string;
+  loginInfo: KorvantaUserInfo | undefined;
+  onOpen: (row: MailboxRow, index: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`kep-row-${index}`}
+      onPress={() => onOpen(row, index)}
+    >
+      <View style={styles.giver}>
+        <FotoRounded userid={shown(row.pn_pemberi)} loginInfo={loginInfo} borderRadius={30} />
+        <View style={styles.sentenceBox}>
+          <GiverLine row={row} age={age} ink={ink} />
+        </View>
+      </View>
+      <View style={styles.letter}>
+        <View
+          testID={`kep-strip-${index}`}
+          style={[
+            styles.strip,
+            { backgroundColor: readStripColor(row.status_baca, row.tl_sla === 'Y') },
+          ]}
+        />
+        <View style={styles.body}>
+          <Text style={[styles.template, { color: ink }]}>{shown(row.nama_template)}</Text>
+          <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
+            {subjectOf(row.perihal)}
+          </Text>
+          <Text style={[styles.from, { color: muted }]}>Dari</Text>
+          <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
+            {shown(row.desc_orgeh_surat)}
+          </Text>
+          <View style={styles.bottom}>
+            <Text style={[styles.date, { color: muted }]}>{dateOf(row.tgl_disposisi)}</Text>
+            <StandardIcons row={row} />
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const OutgoingDispositionRow = memo(function OutgoingDispositionRow({
+  row,
+  index,
+  dark,
+  background,
+  muted,
+}: {
+  row: MailboxRow;
+  index: number;
+  dark: boolean;
+  background: string;
+  muted: string;
+}) {
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      testID={`kep-row-${index}`}
+      underlayColor="#fafafa"
+      onPress={() =>
+        Scenes.open('detilSuratMasuk', {
+          idSurat: row.id_surat,
+          jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_KELUAR,
+        })
+      }
+      style={{ backgroundColor: background }}
+    >
+      <View style={styles.letter}>
+        <View
+          testID={`kep-strip-${index}`}
+          style={[styles.strip, { backgroundColor: readStripColor(row.status_baca) }]}
+        />
+        <View style={styles.body}>
+          <Text style={[styles.template, { color: muted }]}>{shown(row.nama_template)}</Text>
+          <Text
+            numberOfLines={1}
+            style={[styles.subject, { color: dark ? 'white' : MAIN_TEXT_COLOR }]}
+          >
+            {subjectOf(row.perihal)}
+          </Text>
+          <View style={styles.bottom}>
+            <Text style={[styles.date, { color: muted }]}>{dateOf(row.tgl_disposisi)}</Text>
+            <StandardIcons row={row} />
+            <FollowUpIcon tlSla={row.tl_sla} />
+          </View>
+        </View>
+      </View>
+    </TouchableHighlight>
+  );
+});
+
 /** Dispositions addressed to the worker: the inbox's "Disposisi" page. */
 export function IncomingDispositionList({ theme }: { theme?: string }): React.JSX.Element {
   const pages = useMailboxPages(KepService.getDisposisiMasuk, startIncoming);
@@ -60,6 +170,7 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const [age, setAge] = useState(0);
   const ink = theme === 'dark' ? 'white' : 'black';
+  const muted = paletteFor(theme).ink.muted;
 
   useEffect(() => {
     let shownHere = true;
@@ -82,6 +193,20 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
     },
     [patchRow],
   );
+  const renderIncoming = useCallback(
+    ({ item, index }: { item: MailboxRow; index: number }) => (
+      <IncomingDispositionRow
+        row={item}
+        index={index}
+        age={age}
+        ink={ink}
+        muted={muted}
+        loginInfo={userInfo}
+        onOpen={open}
+      />
+    ),
+    [age, ink, muted, userInfo, open],
+  );
 
   return (
     <MailboxList
@@ -89,50 +214,12 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
       pages={pages}
       filterScene="inboxDisposisiFilter"
       endText="Tidak Ada lagi data."
-      endTextStyle={{ color: paletteFor(theme).ink.muted }}
-      emptyTextColor={paletteFor(theme).ink.muted}
+      endTextStyle={{ color: muted }}
+      emptyTextColor={muted}
       separator={styles.separator}
       endThreshold={INCOMING_END_THRESHOLD}
       showLoadingRow
-      renderItem={({ item, index }) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID={`kep-row-${index}`}
-          onPress={() => open(item, index)}
-        >
-          <View style={styles.giver}>
-            <FotoRounded userid={shown(item.pn_pemberi)} loginInfo={userInfo} borderRadius={30} />
-            <View style={styles.sentenceBox}>
-              <GiverLine row={item} age={age} ink={ink} />
-            </View>
-          </View>
-          <View style={styles.letter}>
-            <View
-              testID={`kep-strip-${index}`}
-              style={[
-                styles.strip,
-                { backgroundColor: readStripColor(item.status_baca, item.tl_sla === 'Y') },
-              ]}
-            />
-            <View style={styles.body}>
-              <Text style={[styles.template, { color: ink }]}>{shown(item.nama_template)}</Text>
-              <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
-                {subjectOf(item.perihal)}
-              </Text>
-              <Text style={[styles.from, { color: paletteFor(theme).ink.muted }]}>Dari</Text>
-              <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
-                {shown(item.desc_orgeh_surat)}
-              </Text>
-              <View style={styles.bottom}>
-                <Text style={[styles.date, { color: paletteFor(theme).ink.muted }]}>
-                  {dateOf(item.tgl_disposisi)}
-                </Text>
-                <StandardIcons row={item} />
-              </View>
-            </View>
-          </View>
-        </TouchableOpacity>
-      )}
+      renderItem={renderIncoming}
     />
   );
 }
@@ -142,6 +229,20 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
   const pages = useMailboxPages(KepService.getDisposisiKeluar, startOutgoing);
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
+  const background = palette.backgroundColor;
+  const muted = palette.ink.muted;
+  const renderOutgoing = useCallback(
+    ({ item, index }: { item: MailboxRow; index: number }) => (
+      <OutgoingDispositionRow
+        row={item}
+        index={index}
+        dark={dark}
+        background={background}
+        muted={muted}
+      />
+    ),
+    [dark, background, muted],
+  );
   return (
     <MailboxList
       testID="OutgoingDispositionList"
@@ -149,46 +250,9 @@ export function OutgoingDispositionList({ theme }: { theme?: string }): React.JS
       filterScene="outboxDisposisiFilter"
       endText="Tidak Ada lagi data."
       endTextStyle={{ color: CAPTION_COLOR }}
-      emptyTextColor={paletteFor(theme).ink.muted}
-      renderItem={({ item, index }) => (
-        <TouchableHighlight
-          accessibilityRole="button"
-          testID={`kep-row-${index}`}
-          underlayColor="#fafafa"
-          onPress={() =>
-            Scenes.open('detilSuratMasuk', {
-              idSurat: item.id_surat,
-              jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_KELUAR,
-            })
-          }
-          style={{ backgroundColor: palette.backgroundColor }}
-        >
-          <View style={styles.letter}>
-            <View
-              testID={`kep-strip-${index}`}
-              style={[styles.strip, { backgroundColor: readStripColor(item.status_baca) }]}
-            />
-            <View style={styles.body}>
-              <Text style={[styles.template, { color: paletteFor(theme).ink.muted }]}>
-                {shown(item.nama_template)}
-              </Text>
-              <Text
-                numberOfLines={1}
-                style={[styles.subject, { color: dark ? 'white' : MAIN_TEXT_COLOR }]}
-              >
-                {subjectOf(item.perihal)}
-              </Text>
-              <View style={styles.bottom}>
-                <Text style={[styles.date, { color: paletteFor(theme).ink.muted }]}>
-                  {dateOf(item.tgl_disposisi)}
-                </Text>
-                <StandardIcons row={item} />
-                <FollowUpIcon tlSla={item.tl_sla} />
-              </View>
-            </View>
-          </View>
-        </TouchableHighlight>
-      )}
+      emptyTextColor={muted}
+      rowHeight={LETTER_HEIGHT}
+      renderItem={renderOutgoing}
     />
   );
 }
@@ -201,5 +265,5 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 13, fontWeight: 'normal' },
   name: { fontWeight: '500' },
   instruction: { fontWeight: 'bold' },
-  letter: { height: 105, flexDirection: 'row' },
+  letter: { height: LETTER_HEIGHT, flexDirection: 'row' },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { RouteConstants } from '../../core/push';
 import { Scenes } from '../../core/router';
@@ -12,6 +12,96 @@ import { useMailboxPages } from './useMailboxPages';
 
 const startIncoming = () => startFilter('pengirim');
 const startOutgoing = () => startFilter('posisi');
+
+const INCOMING_ROW_HEIGHT = 105;
+const OUTGOING_ROW_HEIGHT = 90;
+
+// Rows are memoised: a page that lands, or one row read, leaves the drawn rows as they are.
+const IncomingLetterRow = memo(function IncomingLetterRow({
+  row,
+  index,
+  ink,
+  onOpen,
+}: {
+  row: MailboxRow;
+  index: number;
+  ink: string;
+  onOpen: (row: MailboxRow, index: number) => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`kep-row-${index}`}
+      onPress={() => onOpen(row, index)}
+      style={styles.incomingRow}
+    >
+      <View
+        testID={`kep-strip-${index}`}
+        style={[styles.strip, { backgroundColor: readStripColor(row.status_baca) }]}
+      />
+      <View style={styles.body}>
+        <Text style={[styles.template, { color: ink }]}>{shown(row.nama_template)}</Text>
+        <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
+          {subjectOf(row.perihal)}
+        </Text>
+        <Text style={[styles.from, { color: ink }]}>Dari</Text>
+        <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
+          {shown(row.desc_orgeh_surat)}
+        </Text>
+        <View style={styles.bottom}>
+          <Text style={[styles.date, { color: ink }]}>{dateOf(row.tgl_maker)}</Text>
+          <StandardIcons row={row} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const OutgoingLetterRow = memo(function OutgoingLetterRow({
+  row,
+  index,
+  dark,
+}: {
+  row: MailboxRow;
+  index: number;
+  dark: boolean;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`kep-row-${index}`}
+      onPress={() =>
+        Scenes.open('detilSuratMasuk', {
+          idSurat: row.id_surat,
+          jenisAkses: RouteConstants.KEP_AKSES_SURAT_KELUAR,
+        })
+      }
+      style={styles.outgoingRow}
+    >
+      <View style={styles.body}>
+        <Text style={[styles.template, { color: dark ? 'white' : 'black' }]}>
+          {shown(row.nama_template)}
+        </Text>
+        <Text numberOfLines={1} style={[styles.subject, { color: dark ? 'white' : 'black' }]}>
+          {subjectOf(row.perihal)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.unit, { color: dark ? paletteFor('dark').subtitleColor : 'black' }]}
+        >
+          {shown(row.no_surat)}
+        </Text>
+        <View style={styles.bottom}>
+          <Text style={[styles.date, { color: dark ? 'white' : 'black' }]}>
+            {dateOf(row.tgl_maker)}
+          </Text>
+          <StandardIcons row={row} />
+          <DisposedIcon statusBaca={row.status_baca} />
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
 
 /** The letters addressed to the worker: the inbox's "Surat" page. */
 export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Element {
@@ -32,6 +122,12 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
     },
     [patchRow],
   );
+  const renderItem = useCallback(
+    ({ item, index }: { item: MailboxRow; index: number }) => (
+      <IncomingLetterRow row={item} index={index} ink={ink} onOpen={open} />
+    ),
+    [ink, open],
+  );
 
   return (
     <MailboxList
@@ -43,33 +139,8 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       endBoxStyle={styles.endBox}
       emptyTextColor={ink}
       separator={styles.separator}
-      renderItem={({ item, index }) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID={`kep-row-${index}`}
-          onPress={() => open(item, index)}
-          style={styles.incomingRow}
-        >
-          <View
-            testID={`kep-strip-${index}`}
-            style={[styles.strip, { backgroundColor: readStripColor(item.status_baca) }]}
-          />
-          <View style={styles.body}>
-            <Text style={[styles.template, { color: ink }]}>{shown(item.nama_template)}</Text>
-            <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
-              {subjectOf(item.perihal)}
-            </Text>
-            <Text style={[styles.from, { color: ink }]}>Dari</Text>
-            <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
-              {shown(item.desc_orgeh_surat)}
-            </Text>
-            <View style={styles.bottom}>
-              <Text style={[styles.date, { color: ink }]}>{dateOf(item.tgl_maker)}</Text>
-              <StandardIcons row={item} />
-            </View>
-          </View>
-        </TouchableOpacity>
-      )}
+      rowHeight={INCOMING_ROW_HEIGHT}
+      renderItem={renderItem}
     />
   );
 }
@@ -78,6 +149,12 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
 export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Element {
   const pages = useMailboxPages(KepService.getSuratKeluar, startOutgoing, { saysFailure: true });
   const dark = theme === 'dark';
+  const renderItem = useCallback(
+    ({ item, index }: { item: MailboxRow; index: number }) => (
+      <OutgoingLetterRow row={item} index={index} dark={dark} />
+    ),
+    [dark],
+  );
   return (
     <MailboxList
       testID="OutgoingLetterList"
@@ -87,41 +164,8 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       endTextStyle={{ color: paletteFor(theme).subtitleColor }}
       emptyTextColor={dark ? 'white' : 'black'}
       separator={styles.separator}
-      renderItem={({ item, index }) => (
-        <TouchableOpacity
-          accessibilityRole="button"
-          testID={`kep-row-${index}`}
-          onPress={() =>
-            Scenes.open('detilSuratMasuk', {
-              idSurat: item.id_surat,
-              jenisAkses: RouteConstants.KEP_AKSES_SURAT_KELUAR,
-            })
-          }
-          style={styles.outgoingRow}
-        >
-          <View style={styles.body}>
-            <Text style={[styles.template, { color: dark ? 'white' : 'black' }]}>
-              {shown(item.nama_template)}
-            </Text>
-            <Text numberOfLines={1} style={[styles.subject, { color: dark ? 'white' : 'black' }]}>
-              {subjectOf(item.perihal)}
-            </Text>
-            <Text
-              numberOfLines={1}
-              style={[styles.unit, { color: dark ? paletteFor(theme).subtitleColor : 'black' }]}
-            >
-              {shown(item.no_surat)}
-            </Text>
-            <View style={styles.bottom}>
-              <Text style={[styles.date, { color: dark ? 'white' : 'black' }]}>
-                {dateOf(item.tgl_maker)}
-              </Text>
-              <StandardIcons row={item} />
-              <DisposedIcon statusBaca={item.status_baca} />
-            </View>
-          </View>
-        </TouchableOpacity>
-      )}
+      rowHeight={OUTGOING_ROW_HEIGHT}
+      renderItem={renderItem}
     />
   );
 }
@@ -140,7 +184,7 @@ export const letterStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   ...letterStyles,
-  incomingRow: { height: 105, flexDirection: 'row' },
-  outgoingRow: { height: 90, flexDirection: 'row' },
+  incomingRow: { height: INCOMING_ROW_HEIGHT, flexDirection: 'row' },
+  outgoingRow: { height: OUTGOING_ROW_HEIGHT, flexDirection: 'row' },
   endBox: { borderTopWidth: 1, borderTopColor: '#eeeeee' },
 });

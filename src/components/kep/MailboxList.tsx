@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -36,7 +36,14 @@ interface Props {
   endThreshold?: number;
   /** Only the incoming dispositions say that a next page is on its way. */
   showLoadingRow?: boolean;
+  /** Every row's fixed height, when the layout has one: the list places rows without measuring. */
+  rowHeight?: number;
 }
+
+const ROWS_PER_BATCH = 4;
+
+const keyOf = (row: MailboxRow, index: number) =>
+  `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`;
 
 /** What the four mailbox lists share: paging, pull-to-refresh, the end text and the filter button. */
 export function MailboxList({
@@ -51,7 +58,18 @@ export function MailboxList({
   separator,
   endThreshold,
   showLoadingRow = false,
+  rowHeight,
 }: Props): React.JSX.Element {
+  // One component for the list's life: a new one each render would draw every separator anew.
+  const Separator = useMemo(
+    () => (separator ? () => <View style={separator} /> : undefined),
+    [separator],
+  );
+  const step = rowHeight === undefined ? 0 : rowHeight + separatorHeight(separator);
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: step, offset: step * index, index }),
+    [step],
+  );
   const openFilter = () =>
     Scenes.open(filterScene, { filterState: pages.filter, updateState: pages.updateState });
   // A page 1 that failed is no empty mailbox: it says so, and nothing after it is "the end".
@@ -61,13 +79,16 @@ export function MailboxList({
       <FlatList
         testID={testID}
         data={pages.rows}
-        keyExtractor={(row, index) => `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`}
+        keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={rowHeight === undefined ? undefined : getItemLayout}
+        // Rows placed by their height are drawn a few at a time, so no frame waits on many.
+        maxToRenderPerBatch={rowHeight === undefined ? undefined : ROWS_PER_BATCH}
         onEndReached={pages.loadMore}
         {...pages.fill}
         onEndReachedThreshold={endThreshold}
         refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
-        ItemSeparatorComponent={separator ? () => <View style={separator} /> : undefined}
+        ItemSeparatorComponent={Separator}
         ListEmptyComponent={
           pages.refreshing ? null : failed ? (
             <View testID="kep-failed" style={styles.failure}>
@@ -107,6 +128,11 @@ export function MailboxList({
       <FloatingButton active action={openFilter} icon={FILTER_GLYPH} testID={`${testID}-filter`} />
     </View>
   );
+}
+
+function separatorHeight(separator: StyleProp<ViewStyle>): number {
+  const height = StyleSheet.flatten(separator)?.height;
+  return typeof height === 'number' ? height : 0;
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import {
   refusedPage,
   success,
 } from './testing/kepAnswers';
+import * as rowParts from './rowParts';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
@@ -77,6 +78,35 @@ describe('paging, shared by the four lists', () => {
     expect(offsets('getSuratMasuk')).toEqual(['0', '10', '20', '30', '0']);
     expect(subjects(L)).toEqual(letters(1, 10).map((l) => l.perihal));
     expect(endText(L)).toBeUndefined();
+  });
+
+  // Each drawn row reads its subject once per drawing.
+  test.each([
+    ['IncomingLetterList', 'getSuratMasuk', 'inboxKep'],
+    ['OutgoingLetterList', 'getSuratKeluar', 'outboxKep'],
+  ] as const)('%s: a page that lands draws only its own rows', async (L, call, scene) => {
+    answerKep({
+      [call]: (request: HttpRequest) => {
+        const offset = Number(offsetOf(request));
+        return offset < 20 ? success(letters(offset + 1, 10)) : refusedPage;
+      },
+      getDisposisiMasuk: () => success([]),
+    });
+    const drawn = jest.spyOn(rowParts, 'subjectOf');
+    try {
+      await openScene(scene);
+      expect(subjects(L)).toHaveLength(10);
+      const firstPage = drawn.mock.calls.length;
+      expect(firstPage).toBeGreaterThan(0);
+      drawn.mockClear();
+      await endReached(L);
+      expect(subjects(L)).toHaveLength(20);
+      expect(
+        drawn.mock.calls.every(([subject]) => !letters(1, 10).some((l) => l.perihal === subject)),
+      ).toBe(true);
+    } finally {
+      drawn.mockRestore();
+    }
   });
 
   test('the outgoing letters ask nothing after their end', async () => {

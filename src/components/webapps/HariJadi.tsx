@@ -3,11 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AnimationView } from '../../core/platform/animation';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
+import { useFaces, type FaceName } from '../../core/theme/fonts';
 import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
 import { Assets } from './services';
 import type { SceneProps } from '../../core/router';
 
 const GREETING_ASSET = '8';
+const FACES: FaceName[] = ['Poppins-SemiBold', 'Poppins-Regular'];
 
 /**
  * Only a Lottie document goes to the player: an error record, a text or a
@@ -28,6 +30,7 @@ export function HariJadi({ title, message }: SceneProps<'hariJadi'>) {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
   const [animation, setAnimation] = useState<object>();
+  useFaces(FACES);
 
   useEffect(() => {
     let open = true;

@@ -1,4 +1,5 @@
-import { loadAsync } from 'expo-font';
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 import { log } from '../log';
 
 // The Poppins faces, registered under the names every style refers to.
@@ -39,10 +40,45 @@ export const fontFiles = {
   'Poppin-BlackItalic': require('@expo-google-fonts/poppins/900Black_Italic/Poppins_900Black_Italic.ttf'),
 };
 
+export type FaceName = keyof typeof fontFiles;
+
+const asked = new Map<FaceName, Promise<void>>();
+
 /**
- * Registers the faces. Nothing the start gate draws is set in them: they load
- * with the scenes, and text falls back to the system face until they are in.
+ * Registers `names`, each once, as a screen that is set in them first draws: the login draws
+ * none of the faces, so none is fetched before a screen needs it. In the browser the text shows
+ * in the fallback face until the file has come, then swaps.
  */
-export function loadFonts(): Promise<void> {
-  return loadAsync(fontFiles).catch((error: unknown) => log('font gagal dimuat', error));
+export function loadFaces(names: readonly FaceName[]): Promise<void> {
+  return Promise.all(
+    names.map((name) => {
+      let loading = asked.get(name);
+      if (!loading) {
+        loading = loadAsync({
+          [name]: { uri: fontFiles[name], display: FontDisplay.SWAP },
+        }).catch((error: unknown) => {
+          // A later screen asks again.
+          asked.delete(name);
+          log('font gagal dimuat', error);
+        });
+        asked.set(name, loading);
+      }
+      return loading;
+    }),
+  ).then(() => undefined);
+}
+
+/** Loads `names` for the screen that draws with them, which draws again once they are in. */
+export function useFaces(names: readonly FaceName[]): void {
+  const [, setLoaded] = useState(() => names.every(isLoaded));
+  const key = names.join(',');
+  useEffect(() => {
+    let live = true;
+    const wanted = key.split(',') as FaceName[];
+    if (wanted.every(isLoaded)) return;
+    void loadFaces(wanted).then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [key]);
 }

@@ -6,11 +6,13 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { backKey } from '../platform/backKey';
+import { focus } from '../platform/focus';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './navigation';
 import { installPreviewHook } from './previewHook';
 import { Scenes } from './Scenes';
+import { useSceneFocus } from './useSceneFocus';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import {
   registeredScenes,
@@ -33,7 +35,12 @@ interface RouteEntry {
 function hostFor(name: string, Screen: SceneScreen): React.ComponentType<HostProps> {
   function SceneHost({ route }: HostProps): React.JSX.Element {
     const params = (route.params ?? {}) as Record<string, unknown>;
-    return <Screen {...params} />;
+    const container = useSceneFocus();
+    return (
+      <View ref={container} collapsable={false} style={styles.fill}>
+        <Screen {...params} />
+      </View>
+    );
   }
   SceneHost.displayName = `Scene(${name})`;
   return SceneHost;
@@ -100,9 +107,11 @@ export function SceneRouter(): React.JSX.Element {
     if (isLoggedIn !== true) return undefined;
     const detach = backKey.attachRouter(() => Scenes.pop());
     const uninstall = installPreviewHook();
+    const detachTabKeys = focus.attachTabKeys();
     return () => {
       detach();
       uninstall();
+      detachTabKeys();
     };
   }, [isLoggedIn]);
   if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={styles.fill} />;

@@ -141,6 +141,9 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         data={pages}
         horizontal
         pagingEnabled
+        // A keyboard turns the pages with the arrow keys once the pager has the focus.
+        focusable
+        accessibilityLabel="Personal Message"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, i) => String(i)}

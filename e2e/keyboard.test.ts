@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { FIXTURE_WORKER } from '../standin/routes/login';
+import { chooseOutcome, E2E_PIN, launch, openApp, resetStandin, signedInRecords } from './browser';
+
+// A worker without a mouse: every step is a key, and after each the focus must sit where a
+// person looking at the screen expects it, inside the window and not under anything.
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+afterEach(async () => {
+  await resetStandin();
+});
+
+interface Focused {
+  testId: string | null;
+  role: string | null;
+  name: string;
+  /** Inside the viewport, and the point at its centre is the element or inside it. */
+  seen: boolean;
+}
+
+function focused(page: Page): Promise<Focused> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return { testId: null, role: null, name: '', seen: false };
+    const r = el.getBoundingClientRect();
+    const x = r.x + r.width / 2;
+    const y = r.y + r.height / 2;
+    const inside = r.width > 0 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
+    const top = inside ? document.elementFromPoint(x, y) : null;
+    return {
+      testId: el.getAttribute('data-testid'),
+      role: el.getAttribute('role'),
+      name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
+      seen: top !== null && (el.contains(top) || top.contains(el)),
+    };
+  });
+}
+
+/** Waits until the focus is on the element `is` picks, and that element is seen. */
+async function focusSettlesOn(page: Page, is: (f: Focused) => boolean, what: string) {
+  const until = Date.now() + 5000;
+  let last: Focused = await focused(page);
+  while (!(is(last) && last.seen)) {
+    if (Date.now() > until)
+      assert.fail(`the focus should be on ${what}, but is on ${JSON.stringify(last)}`);
+    await page.waitForTimeout(50);
+    last = await focused(page);
+  }
+}
+
+const onTestId = (id: string) => (f: Focused) => f.testId === id;
+
+/** Presses Tab as a person does until the focus reaches the element, as a person would see it. */
+async function tabTo(page: Page, id: string, most = 40) {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    if (now.testId === id) {
+      assert.ok(now.seen, `${id} has the focus but is not seen`);
+      return;
+    }
+  }
+  assert.fail(`${most} presses of Tab never reached ${id}`);
+}
+
+test('sign-in, the PIN, the tabs, one service and back, by keyboard alone', async () => {
+  // The personal messages, which open over the home screen, have a walk of their own.
+  await chooseOutcome('getPersonalMessage', 'error');
+  const page = await openApp(browser);
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
+  // The banners come in on their own time and add tab stops before the fields.
+  await page.getByTestId('banner-page-0').first().waitFor({ timeout: 10000 });
+
+  await tabTo(page, 'login-pn');
+  await page.keyboard.type(FIXTURE_WORKER.pernr);
+  await page.keyboard.press('Tab');
+  await focusSettlesOn(page, onTestId('login-password'), 'the password field');
+  await page.keyboard.type(FIXTURE_WORKER.password);
+  await tabTo(page, 'login-button');
+  await page.keyboard.press('Enter');
+
+  await page.getByTestId('PinCreation').waitFor({ timeout: 15000 });
+  await focusSettlesOn(page, onTestId('pin-entry'), 'the new PIN field');
+  await page.keyboard.type(E2E_PIN);
+  await focusSettlesOn(page, onTestId('pin-confirmation'), 'the PIN confirmation field');
+  await page.keyboard.type(E2E_PIN);
+
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+  // The home scene takes the focus from the PIN screen that went: it does not fall to the page.
+  await focusSettlesOn(page, (f) => f.testId !== null || f.role !== null || f.name !== '', 'home');
+  assert.ok(
+    await page.evaluate(() =>
+      document
+        .querySelector('[data-testid="HomeScreen"]')
+        ?.closest('[data-testid="SceneRouter"]')
+        ?.contains(document.activeElement),
+    ),
+    'the focus is inside the home scene',
+  );
+
+  await tabTo(page, 'home-tab-2');
+  await page.keyboard.press('Space');
+  await page.getByTestId('AppsTab').waitFor({ timeout: 5000 });
+  assert.equal(await page.getByTestId('home-tab-2').getAttribute('aria-selected'), 'true');
+  await page.keyboard.press('ArrowRight');
+  await focusSettlesOn(page, onTestId('home-tab-3'), 'the next tab, Agenda');
+  await page.keyboard.press('ArrowLeft');
+  await focusSettlesOn(page, onTestId('home-tab-2'), 'the apps tab again');
+  // Moving along the strip only moves the focus; the apps tab is still the one shown.
+  assert.equal(await page.getByTestId('home-tab-3').getAttribute('aria-selected'), 'false');
+
+  await tabTo(page, 'tile-semua-9');
+  assert.equal((await focused(page)).name, 'KPI');
+  await page.keyboard.press('Enter');
+  await focusSettlesOn(
+    page,
+    (f) => f.role === 'heading' && f.name === 'KPI Monitoring',
+    "the KPI scene's title",
+  );
+
+  await page.keyboard.press('Escape');
+  await page.getByTestId('AppsTab').waitFor({ timeout: 5000 });
+  await focusSettlesOn(page, onTestId('tile-semua-9'), 'the KPI tile that opened the scene');
+  await page.context().close();
+});
+
+test('after the wrong-PIN alert the focus is back in the PIN field, so the right PIN unlocks', async () => {
+  const page = await openApp(browser, signedInRecords());
+  await page.getByTestId('PinLock').waitFor({ timeout: 15000 });
+  await focusSettlesOn(page, onTestId('pin-lock-entry'), 'the PIN field');
+  await page.keyboard.type('9999');
+  await focusSettlesOn(page, (f) => f.role === 'button' && f.name === 'OK', "the alert's OK");
+  await page.keyboard.press('Enter');
+  await focusSettlesOn(page, onTestId('pin-lock-entry'), 'the PIN field again');
+  await page.keyboard.type(E2E_PIN);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+  await page.context().close();
+});

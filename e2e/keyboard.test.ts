@@ -59,11 +59,65 @@ async function focusSettlesOn(page: Page, is: (f: Focused) => boolean, what: str
 
 const onTestId = (id: string) => (f: Focused) => f.testId === id;
 
-/** Presses Tab as a person does until the focus reaches the element, as a person would see it. */
+/**
+ * Where the focused element's ring is cut off by a box that clips what it holds (a rounded card,
+ * a carousel), or undefined. A ring drawn inside the element is cut only where the element is.
+ */
+function ringClippedBy(page: Page): Promise<string | undefined> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    if (!el || el === document.body) return undefined;
+    const own = getComputedStyle(el);
+    const name = el.getAttribute('data-testid') ?? el.tagName;
+    // Without an outline of its own, the ring is one drawn inside the element or a box around it.
+    let holder: HTMLElement | null = el;
+    let reach = parseFloat(own.outlineOffset) + Math.max(parseFloat(own.outlineWidth), 2);
+    if (own.outlineStyle === 'none') {
+      reach = 0;
+      while (holder && !getComputedStyle(holder, '::after').boxShadow.includes('inset'))
+        holder = holder.parentElement;
+      if (!holder) return `${name} draws no focus ring`;
+    }
+    const r = holder.getBoundingClientRect();
+    const ring = { l: r.left - reach, t: r.top - reach, r: r.right + reach, b: r.bottom + reach };
+    for (let up = holder.parentElement; up; up = up.parentElement) {
+      const style = getComputedStyle(up);
+      const box = up.getBoundingClientRect();
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      if (
+        (clipsX && (ring.l < box.left - 0.5 || ring.r > box.right + 0.5)) ||
+        (clipsY && (ring.t < box.top - 0.5 || ring.b > box.bottom + 0.5))
+      )
+        return `${name} cut by ${up.className || up.tagName}`;
+    }
+    return undefined;
+  });
+}
+
+/** Until the focused element stops moving: a list scrolls it into view smoothly. */
+async function scrollSettled(page: Page) {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    const now = await page.evaluate(() =>
+      JSON.stringify(document.activeElement?.getBoundingClientRect()),
+    );
+    if (now === last) return;
+    last = now;
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * Presses Tab as a person does until the focus reaches the element, as a person would see it;
+ * no stop on the way has its focus ring cut off.
+ */
 async function tabTo(page: Page, id: string, most = 40) {
   for (let i = 0; i < most; i++) {
     await page.keyboard.press('Tab');
+    await scrollSettled(page);
     const now = await focused(page);
+    if (now.seen) assert.equal(await ringClippedBy(page), undefined);
     if (now.testId === id) {
       assert.ok(now.seen, `${id} has the focus but is not seen`);
       return;

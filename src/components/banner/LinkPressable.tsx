@@ -16,9 +16,6 @@ interface LinkPressableProps {
  * Opens its address outside the app. The address comes from a server, so the
  * port opens it only when it is https; a refusal is logged and nothing shows.
  */
-// A banner fills its carousel, which clips whatever is drawn outside it: its focus ring goes inside.
-const RING_INSIDE = { dataSet: { focusRing: 'inside' } } as object;
-
 export function LinkPressable({ url, style, children, label, testID }: LinkPressableProps) {
   const open = () => {
     if (typeof url !== 'string' || url.length === 0) return;
@@ -31,7 +28,6 @@ export function LinkPressable({ url, style, children, label, testID }: LinkPress
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
-      {...RING_INSIDE}
       style={style}
       onPress={open}
     >

@@ -107,11 +107,11 @@ export function SceneRouter(): React.JSX.Element {
     if (isLoggedIn !== true) return undefined;
     const detach = backKey.attachRouter(() => Scenes.pop());
     const uninstall = installPreviewHook();
-    const detachTabKeys = focus.attachTabKeys();
+    const detachKeys = focus.attachKeys();
     return () => {
       detach();
       uninstall();
-      detachTabKeys();
+      detachKeys();
     };
   }, [isLoggedIn]);
   if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={styles.fill} />;

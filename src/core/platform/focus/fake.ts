@@ -21,5 +21,5 @@ export const focus: FocusPort = {
     },
     detach: () => undefined,
   }),
-  attachTabKeys: () => () => undefined,
+  attachKeys: () => () => undefined,
 };

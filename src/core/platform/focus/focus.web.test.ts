@@ -136,7 +136,7 @@ describe('tab strips', () => {
     document
       .querySelectorAll('[role="tab"], [role="button"]')
       .forEach((el) => el.addEventListener('click', () => pressed.push(el.textContent ?? '')));
-    detach = focus.attachTabKeys();
+    detach = focus.attachKeys();
   });
   afterEach(() => detach());
 

@@ -8,5 +8,5 @@ export const focus: FocusPort = {
   mark: () => undefined,
   restore: () => undefined,
   followScene: () => ({ enter: () => () => undefined, detach: () => undefined }),
-  attachTabKeys: () => () => undefined,
+  attachKeys: () => () => undefined,
 };

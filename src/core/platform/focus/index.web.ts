@@ -1,4 +1,4 @@
-import { SECONDARY_COLOR } from '../../colors';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../colors';
 import type { FocusPort, SceneFocus } from './types';
 
 export type * from './types';
@@ -95,18 +95,59 @@ function onTabKey(event: KeyboardEvent): void {
 }
 
 /**
+ * The browser scrolls a control the keyboard reaches only until part of it shows; a card half out
+ * of a sideways list would keep half its ring and text out of sight. A tap's focus (not
+ * focus-visible) scrolls nothing, so a list never moves under a finger.
+ */
+function showWhole(event: FocusEvent): void {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  // A field draws its ring inside already, and can draw nothing over itself.
+  if (target.matches('input, textarea') || target.closest('[data-focus-ring="frame"]')) return;
+  if (ringCut(target)) target.dataset.focusRing = 'inside';
+}
+
+// How far the browser's ring reaches outside the control.
+const RING_REACH = 3;
+
+/** Whether a box that clips what it holds (a rounded card, a sideways list) cuts the ring off. */
+function ringCut(element: HTMLElement): boolean {
+  const ring = element.getBoundingClientRect();
+  for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
+    const style = getComputedStyle(up);
+    const box = up.getBoundingClientRect();
+    const cutX = ring.left - RING_REACH < box.left || ring.right + RING_REACH > box.right;
+    const cutY = ring.top - RING_REACH < box.top || ring.bottom + RING_REACH > box.bottom;
+    if ((style.overflowX !== 'visible' && cutX) || (style.overflowY !== 'visible' && cutY))
+      return true;
+  }
+  return false;
+}
+
+/**
  * The browser draws a text field's focus as a dark rectangle; the fields take the app's own
  * colour instead, drawn inside the field so no rounded or clipped box around it cuts it off.
- * A view marked `focusRing: 'inside'` (a banner filling a clipped carousel) draws its ring inside
- * too. A heading the script focuses is no control and draws none.
+ * A control whose ring a clipping box would cut draws it inside, in the app's dark blue and
+ * white. A heading the script focuses is no control and draws none.
  */
 function installFocusStyle(): void {
   if (typeof document === 'undefined') return;
   const style = document.createElement('style');
   style.textContent =
+    // Room for the ring when a control is scrolled into view at a list's edge.
+    `:focus-visible { scroll-margin: 6px; }` +
     `input:focus-visible, textarea:focus-visible { outline: 2px solid ${SECONDARY_COLOR};` +
     ` outline-offset: -2px; }` +
-    `[data-focus-ring="inside"]:focus-visible { outline-offset: -3px; }` +
+    // A ring that a clipping box would cut is drawn inside the control instead, above its own
+    // picture, which would cover an outline: dark and light rings together show on any picture.
+    // A carousel, which clips its pages, draws the focused page's ring inside its own edges.
+    `[data-focus-ring="inside"]:focus-visible, [data-focus-ring="frame"] :focus-visible` +
+    ` { outline: none; }` +
+    `[data-focus-ring="inside"]:focus-visible::after,` +
+    ` [data-focus-ring="frame"]:has(:focus-visible)::after { content: ''; position: absolute;` +
+    ` inset: 0; z-index: 1; pointer-events: none; border-radius: inherit;` +
+    ` box-shadow: inset 0 0 0 3px ${PRIMARY_COLOR}, inset 0 0 0 5px #fff; }` +
     `[role="heading"][tabindex="-1"]:focus, [tabindex="-1"]:not([role]):focus { outline: none; }`;
   document.head.appendChild(style);
 }
@@ -119,12 +160,14 @@ export const focus: FocusPort = {
     if (mark instanceof HTMLElement && focusLost() && isShown(mark)) mark.focus();
   },
   followScene,
-  attachTabKeys() {
+  attachKeys() {
     document.addEventListener('keydown', onTabKey);
     document.addEventListener('keyup', onTabKey);
+    document.addEventListener('focusin', showWhole);
     return () => {
       document.removeEventListener('keydown', onTabKey);
       document.removeEventListener('keyup', onTabKey);
+      document.removeEventListener('focusin', showWhole);
     };
   },
 };

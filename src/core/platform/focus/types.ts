@@ -23,6 +23,9 @@ export interface FocusPort {
   restore(mark: FocusMark): void;
   /** Follows the focus inside one scene, given the scene's outermost view. */
   followScene(container: unknown): SceneFocus;
-  /** Space presses a tab as Enter does, and the arrow keys move along its tab list. */
-  attachTabKeys(): () => void;
+  /**
+   * The page's keys: Space presses a tab as Enter does, the arrow keys move along its tab list,
+   * and a control the keyboard reaches is scrolled into view whole.
+   */
+  attachKeys(): () => void;
 }

@@ -8,6 +8,7 @@ beforeAll(() => {
       el !== null && ((el as HTMLElement).style?.display === 'none' || hidden(el.parentElement));
     return (hidden(this) ? [] : [{}]) as unknown as DOMRectList;
   };
+  Element.prototype.scrollIntoView = () => undefined;
 });
 
 let frames: FrameRequestCallback[] = [];

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { FIXTURE_WORKER } from '../standin/routes/login';
-import { chooseOutcome, E2E_PIN, launch, openApp, resetStandin, signedInRecords } from './browser';
+import {
+  chooseOutcome,
+  E2E_PIN,
+  launch,
+  openApp,
+  resetStandin,
+  signedInRecords,
+  unlockedHome,
+} from './browser';
+import { SCENES } from './scenes';
 
 // A worker without a mouse: every step is a key, and after each the focus must sit where a
 // person looking at the screen expects it, inside the window and not under anything.
@@ -197,5 +206,56 @@ test('after the wrong-PIN alert the focus is back in the PIN field, so the right
   await focusSettlesOn(page, onTestId('pin-lock-entry'), 'the PIN field again');
   await page.keyboard.type(E2E_PIN);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 15000 });
+  await page.context().close();
+});
+
+test('every tab strip says which tab is chosen, and the arrows and Space choose another', async () => {
+  const page = await unlockedHome(browser);
+  const wrong: string[] = [];
+  for (const name of [
+    'inboxKep',
+    'NotificationMain',
+    'managementEndorseMain',
+    'mainCastrelion',
+    'reimburseMain',
+    'eCuti',
+    'spjReimburseApproval',
+    'novarelapps',
+  ]) {
+    const opener = SCENES.find((scene) => scene.name === name) ?? { name };
+    await page.evaluate(
+      ({ name: scene, params }) =>
+        (
+          window as unknown as {
+            __korvantaScenes: { open(n: string, p?: Record<string, unknown>): boolean };
+          }
+        ).__korvantaScenes.open(scene, params),
+      opener,
+    );
+    // The scene's own strip: the tabs shown outside the home screen's bar.
+    const strip = page.locator('[role="tab"]:visible:not([data-testid^="home-tab"])');
+    await strip.nth(1).waitFor({ timeout: 10000 });
+    const chosen = async () =>
+      strip.evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-selected') === 'true'));
+    if ((await chosen()).filter(Boolean).length !== 1) wrong.push(`${name}: ${await chosen()}`);
+    await strip.first().focus();
+    await page.keyboard.press('ArrowRight');
+    const second = await strip.nth(1).getAttribute('data-testid');
+    await focusSettlesOn(page, (f) => f.testId === second, `${name}'s second tab`);
+    await page.keyboard.press('Space');
+    await page
+      .waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+        second,
+        { timeout: 5000 },
+      )
+      .catch(() => wrong.push(`${name}: Space did not choose the second tab`));
+    await page.evaluate(() =>
+      (window as unknown as { __korvantaScenes: { home(): boolean } }).__korvantaScenes.home(),
+    );
+    await page.getByTestId('HomeScreen').waitFor();
+  }
+  assert.deepEqual(wrong, []);
   await page.context().close();
 });

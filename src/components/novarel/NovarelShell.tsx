@@ -75,7 +75,7 @@ export function NovarelShell({ segment }: { segment?: unknown }): React.JSX.Elem
         key={label}
         testID={`novarel-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: index === shown }}
+        aria-selected={index === shown}
         style={styles.menuButton}
         onPress={() => toggle(index)}
       >

@@ -148,7 +148,8 @@ function installFocusStyle(): void {
     ` [data-focus-ring="frame"]:has(:focus-visible)::after { content: ''; position: absolute;` +
     ` inset: 0; z-index: 1; pointer-events: none; border-radius: inherit;` +
     ` box-shadow: inset 0 0 0 3px ${PRIMARY_COLOR}, inset 0 0 0 5px #fff; }` +
-    `[role="heading"][tabindex="-1"]:focus, [tabindex="-1"]:not([role]):focus { outline: none; }`;
+    `[role="heading"][tabindex="-1"]:focus, div[tabindex="-1"]:not([role]):focus` +
+    ` { outline: none; }`;
   document.head.appendChild(style);
 }
 

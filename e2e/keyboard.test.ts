@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
+import { SECONDARY_COLOR } from '../src/core/colors';
 import { FIXTURE_WORKER } from '../standin/routes/login';
 import {
   chooseOutcome,
@@ -65,6 +66,9 @@ async function focusSettlesOn(page: Page, is: (f: Focused) => boolean, what: str
     last = await focused(page);
   }
 }
+
+const rgbOf = (hex: string) =>
+  `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
 const onTestId = (id: string) => (f: Focused) => f.testId === id;
 
@@ -144,6 +148,11 @@ test('sign-in, the PIN, the tabs, one service and back, by keyboard alone', asyn
   await page.getByTestId('banner-page-0').first().waitFor({ timeout: 10000 });
 
   await tabTo(page, 'login-pn');
+  // The field's focus is the app's orange, not the browser's dark rectangle.
+  assert.equal(
+    await page.evaluate(() => getComputedStyle(document.activeElement as Element).outlineColor),
+    rgbOf(SECONDARY_COLOR),
+  );
   await page.keyboard.type(FIXTURE_WORKER.pernr);
   await page.keyboard.press('Tab');
   await focusSettlesOn(page, onTestId('login-password'), 'the password field');

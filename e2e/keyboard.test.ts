@@ -70,6 +70,15 @@ async function focusSettlesOn(page: Page, is: (f: Focused) => boolean, what: str
 const rgbOf = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
 
+/** A heading or a scene's view the script focused is no control: nothing is drawn round it. */
+async function drawsNoRing(page: Page, what: string) {
+  const drawn = await page.evaluate(() => {
+    const el = document.activeElement as Element;
+    return [getComputedStyle(el).outlineStyle, getComputedStyle(el, '::after').boxShadow];
+  });
+  assert.deepEqual(drawn, ['none', 'none'], `a ring is drawn round ${what}`);
+}
+
 const onTestId = (id: string) => (f: Focused) => f.testId === id;
 
 /**
@@ -178,6 +187,7 @@ test('sign-in, the PIN, the tabs, one service and back, by keyboard alone', asyn
     ),
     'the focus is inside the home scene',
   );
+  await drawsNoRing(page, 'the home scene');
 
   await tabTo(page, 'home-tab-2');
   await page.keyboard.press('Space');
@@ -198,6 +208,7 @@ test('sign-in, the PIN, the tabs, one service and back, by keyboard alone', asyn
     (f) => f.role === 'heading' && f.name === 'KPI Monitoring',
     "the KPI scene's title",
   );
+  await drawsNoRing(page, "the KPI scene's title");
 
   await page.keyboard.press('Escape');
   await page.getByTestId('AppsTab').waitFor({ timeout: 5000 });

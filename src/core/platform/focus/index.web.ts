@@ -101,7 +101,9 @@ function onTabKey(event: KeyboardEvent): void {
  */
 function showWhole(event: FocusEvent): void {
   const target = event.target;
-  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  // A heading or a scene's view that the script focused is no control and draws no ring.
+  if (!(target instanceof HTMLElement) || target.tabIndex < 0) return;
+  if (!target.matches(':focus-visible')) return;
   target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   // A field draws its ring inside already, and can draw nothing over itself.
   if (target.matches('input, textarea') || target.closest('[data-focus-ring="frame"]')) return;

@@ -279,3 +279,18 @@ test('every tab strip says which tab is chosen, and the arrows and Space choose 
   assert.deepEqual(wrong, []);
   await page.context().close();
 });
+
+test('the personal messages take the focus, and the arrow keys turn their pages', async () => {
+  const page = await unlockedHome(browser, { withPersonalMessages: true });
+  await page.getByTestId('PersonalMessageView').waitFor({ timeout: 10000 });
+  const pager = page.getByRole('region', { name: 'Personal Message' });
+  await pager.waitFor();
+  for (let i = 0; i < 5 && !(await pager.evaluate((el) => el === document.activeElement)); i++)
+    await page.keyboard.press('Tab');
+  await focusSettlesOn(page, (f) => f.name === 'Personal Message', 'the pager');
+  await page.keyboard.press('ArrowRight');
+  // The counter and the buttons follow the page the keys turned to.
+  await page.getByText('2 / 2').waitFor({ timeout: 5000 });
+  await page.getByTestId('pm-done').waitFor({ timeout: 5000 });
+  await page.context().close();
+});

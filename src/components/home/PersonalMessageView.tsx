@@ -141,8 +141,10 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         data={pages}
         horizontal
         pagingEnabled
-        // A keyboard turns the pages with the arrow keys once the pager has the focus.
+        // A keyboard turns the pages with the arrow keys once the pager has the focus; a named
+        // region is what a reader can say it is.
         focusable
+        role="region"
         accessibilityLabel="Personal Message"
         bounces={false}
         showsHorizontalScrollIndicator={false}
@@ -150,6 +152,8 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         renderItem={({ item, index: i }) => <Page message={item} index={i} />}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onSwiped}
+        // The browser has no momentum end: the arrow keys' scroll moves the counter when it stops.
+        onScroll={Platform.OS === 'web' ? onSwiped : undefined}
         style={styles.pager}
       />
       {index > 0 ? (

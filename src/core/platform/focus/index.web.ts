@@ -107,8 +107,12 @@ function showWhole(event: FocusEvent): void {
   target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   // A field draws its ring inside already, and can draw nothing over itself.
   if (target.matches('input, textarea') || target.closest('[data-focus-ring="frame"]')) return;
-  if (ringCut(target)) target.dataset.focusRing = 'inside';
+  if (ringCut(target)) target.dataset.focusRing = scrolls(target) ? 'scroller' : 'inside';
 }
+
+// What a scrolling region draws inside itself scrolls away with its content.
+const scrolls = (element: HTMLElement): boolean =>
+  element.scrollWidth > element.clientWidth || element.scrollHeight > element.clientHeight;
 
 // How far the browser's ring reaches outside the control.
 const RING_REACH = 3;
@@ -150,6 +154,9 @@ function installFocusStyle(): void {
     ` [data-focus-ring="frame"]:has(:focus-visible)::after { content: ''; position: absolute;` +
     ` inset: 0; z-index: 1; pointer-events: none; border-radius: inherit;` +
     ` box-shadow: inset 0 0 0 3px ${PRIMARY_COLOR}, inset 0 0 0 5px #fff; }` +
+    // A scrolling region's own outline and shadow stay put while its content scrolls.
+    `[data-focus-ring="scroller"]:focus-visible { outline: 3px solid ${PRIMARY_COLOR};` +
+    ` outline-offset: -3px; box-shadow: inset 0 0 0 5px #fff; }` +
     `[role="heading"][tabindex="-1"]:focus, div[tabindex="-1"]:not([role]):focus` +
     ` { outline: none; }`;
   document.head.appendChild(style);

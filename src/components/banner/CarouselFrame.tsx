@@ -11,6 +11,10 @@ export interface CarouselShape {
   pageRadius?: number;
 }
 
+// The frame clips its pages, which run past its edges, and any ring drawn around them: the ring of
+// the focused page is the frame's own, drawn inside it.
+const RING_OF_FOCUSED_PAGE = { dataSet: { focusRing: 'frame' } } as object;
+
 /**
  * The box a carousel draws in. Light on its own: the login shows it, with its spinner, before
  * the paged list's code has come.
@@ -27,6 +31,7 @@ export function CarouselFrame({
   return (
     <View
       testID={testID}
+      {...RING_OF_FOCUSED_PAGE}
       style={[
         styles.frame,
         { width: shape.width, height: shape.height, borderRadius: shape.radius },

@@ -57,7 +57,7 @@ export function MainCastrelion(): React.JSX.Element {
               key={tab.label}
               testID={`castrelion-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               style={[CommonStyles.menuButton, active ? stMain.activeTab : stMain.idleTab]}
               onPress={() => setSeg(index)}
             >

@@ -49,7 +49,14 @@ export function ContentPopup({
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onBack}>
+    <Modal
+      visible={visible}
+      // Named by the article once it is in; until then by the wordmark its header shows.
+      accessibilityLabel={record.title || 'Korvanta'}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={onBack}
+    >
       <View testID="content-popup" style={styles.fill}>
         {strip && (
           <View

@@ -150,6 +150,11 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         data={pages}
         horizontal
         pagingEnabled
+        // A keyboard turns the pages with the arrow keys once the pager has the focus; a named
+        // region is what a reader can say it is.
+        focusable
+        role="region"
+        accessibilityLabel="Personal Message"
         bounces={false}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, i) => String(i)}
@@ -159,6 +164,8 @@ export function PersonalMessageView({ data, func }: Props): React.JSX.Element | 
         onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
         getItemLayout={(_data, i) => ({ length: width, offset: width * i, index: i })}
         onMomentumScrollEnd={onSwiped}
+        // The browser has no momentum end: the arrow keys' scroll moves the counter when it stops.
+        onScroll={Platform.OS === 'web' ? onSwiped : undefined}
         style={styles.pager}
       />
       {index > 0 ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../../core/colors';
+import { kepKerahasiaan, kepKesegeraan } from '../../core/dictionaries';
 import { Ionicons } from '../../core/platform/icons';
 import type { MailboxRow } from './types';
 
@@ -8,29 +9,56 @@ type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 
 const ICON_SIZE = 18;
 
-/** A small round badge with one glyph, standing in for the digital office's picture icons. */
-function Badge({ name, glyph, color }: { name: string; glyph: Glyph; color: string }) {
+interface BadgeLook {
+  name: string;
+  glyph: Glyph;
+  color: string;
+  /** The code's word, as the mailbox filter names it. */
+  word: string;
+}
+
+/**
+ * A small round badge with one glyph, standing in for the digital office's picture icons. A
+ * reader says its word, which is all that tells an urgent or confidential letter apart.
+ */
+function Badge({ name, glyph, color, word }: BadgeLook) {
   return (
-    <View testID={name} style={[styles.badge, { backgroundColor: color }]}>
+    <View
+      testID={name}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={word}
+      style={[styles.badge, { backgroundColor: color }]}
+    >
       <Ionicons name={glyph} size={12} color="white" />
     </View>
   );
 }
 
+const URGENCY: Record<string, BadgeLook> = {
+  S: { name: 'ic_kep_segera', glyph: 'time', color: '#ffa000', word: kepKesegeraan.S },
+  SS: { name: 'ic_kep_sangat_segera', glyph: 'flash', color: REJECT_COLOR, word: kepKesegeraan.SS },
+};
+
+// Keyed by the letter number's first character.
+const CONFIDENTIALITY: Record<string, BadgeLook> = {
+  R: { name: 'ic_kep_rahasia', glyph: 'lock-closed', color: '#5c6bc0', word: kepKerahasiaan.R },
+  S: { name: 'ic_kep_sangat_rahasia', glyph: 'shield', color: '#283593', word: kepKerahasiaan.SR },
+};
+
+const lookOf = (table: Record<string, BadgeLook>, key: unknown): BadgeLook | undefined =>
+  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+
 /** Urgency from the row's code: only urgent and very urgent letters carry an icon. */
 export function UrgencyIcon({ kesegeraan }: { kesegeraan?: unknown }): React.JSX.Element | null {
-  if (kesegeraan === 'S') return <Badge name="ic_kep_segera" glyph="time" color="#ffa000" />;
-  if (kesegeraan === 'SS')
-    return <Badge name="ic_kep_sangat_segera" glyph="flash" color={REJECT_COLOR} />;
-  return null;
+  const look = lookOf(URGENCY, kesegeraan);
+  return look ? <Badge {...look} /> : null;
 }
 
 /** Confidentiality is told by the letter number's first character. */
 export function ConfidentialityIcon({ noSurat }: { noSurat?: unknown }): React.JSX.Element | null {
-  const first = typeof noSurat === 'string' ? noSurat.charAt(0) : '';
-  if (first === 'R') return <Badge name="ic_kep_rahasia" glyph="lock-closed" color="#5c6bc0" />;
-  if (first === 'S') return <Badge name="ic_kep_sangat_rahasia" glyph="shield" color="#283593" />;
-  return null;
+  const look = lookOf(CONFIDENTIALITY, typeof noSurat === 'string' ? noSurat.charAt(0) : '');
+  return look ? <Badge {...look} /> : null;
 }
 
 /** The two icons every mailbox row shows at the right of its bottom line. */

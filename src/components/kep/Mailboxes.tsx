@@ -35,7 +35,7 @@ function Tabs({
           key={tab}
           testID={`kep-tab-${tab}`}
           accessibilityRole="tab"
-          accessibilityState={{ selected: tab === selected }}
+          aria-selected={tab === selected}
           onPress={() => onPress(tab)}
           style={styles.tab}
         >

@@ -285,8 +285,7 @@ describe('the code chooser', () => {
 describe('the inbox pager', () => {
   const underlined = () =>
     screen
-      .getAllByRole('tab')
-      .filter((tab) => tab.props.accessibilityState?.selected)
+      .queryAllByRole('tab', { selected: true })
       .map((tab) => within(tab).getByText(/./).props.children);
   const settleOn = (x: number) =>
     act(async () => {

@@ -250,22 +250,30 @@ describe('rows', () => {
   });
 
   test.each([
-    [{ kesegeraan: 'S', no_surat: 'R/1' }, ['ic_kep_segera', 'ic_kep_rahasia']],
-    [{ kesegeraan: 'SS', no_surat: 'S/1' }, ['ic_kep_sangat_segera', 'ic_kep_sangat_rahasia']],
-    [{ kesegeraan: 'B', no_surat: '' }, []],
-    [{ kesegeraan: undefined, no_surat: undefined }, []],
-  ])('icons of %j', async (fields, icons) => {
+    [
+      { kesegeraan: 'S', no_surat: 'R/1' },
+      ['ic_kep_segera', 'ic_kep_rahasia'],
+      ['Segera', 'Rahasia'],
+    ],
+    [
+      { kesegeraan: 'SS', no_surat: 'S/1' },
+      ['ic_kep_sangat_segera', 'ic_kep_sangat_rahasia'],
+      ['Sangat Segera', 'Sangat Rahasia'],
+    ],
+    [{ kesegeraan: 'B', no_surat: '' }, [], []],
+    [{ kesegeraan: 'toString', no_surat: 'B/1' }, [], []],
+    [{ kesegeraan: undefined, no_surat: undefined }, [], []],
+  ])('icons of %j, each an image a reader names', async (fields, icons, words) => {
     answerKep({
       getSuratMasuk: () => success([letter(1, fields)]),
       getDisposisiMasuk: () => success([]),
     });
     await openScene('inboxKep');
-    const row = screen.getByTestId('kep-row-0');
-    expect(
-      within(row)
-        .queryAllByTestId(/^ic_kep_/)
-        .map((i) => i.props.testID),
-    ).toEqual(icons);
+    const badges = within(screen.getByTestId('kep-row-0')).queryAllByTestId(/^ic_kep_/);
+    expect(badges.map((i) => i.props.testID)).toEqual(icons);
+    expect(badges.map((i) => [i.props.accessibilityRole, i.props.accessibilityLabel])).toEqual(
+      words.map((word) => ['image', word]),
+    );
   });
 });
 

@@ -67,7 +67,11 @@ describe('own requests', () => {
     answerLeave({ [MY]: success(rows(1, 2)) });
     await openLeaveHome({ idCuti: 'C-77' });
     expect(screen.getByText('e-Cuti')).toBeTruthy();
-    expect(screen.getByTestId('ecuti-tab-Pengajuan').props.accessibilityState.selected).toBe(true);
+    expect(
+      screen
+        .queryAllByRole('tab', { selected: true })
+        .includes(screen.getByTestId('ecuti-tab-Pengajuan')),
+    ).toBe(true);
     expect(pagesAsked()).toEqual(['0/10']);
     expect(bodyOf(sentTo('/0/10')[0])).toEqual({
       device_id: expect.any(String),

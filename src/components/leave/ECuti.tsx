@@ -26,7 +26,7 @@ function Tab({
     <Pressable
       testID={`ecuti-tab-${label}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabSelected : null]}
     >

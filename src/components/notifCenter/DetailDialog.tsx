@@ -42,6 +42,7 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
   return (
     <Modal
       testID="detail-dialog"
+      accessibilityLabel={detail?.heading}
       visible={visible && detail !== undefined}
       transparent
       animationType="slide"

@@ -135,7 +135,7 @@ export function NotificationMain(): React.JSX.Element {
               accessibilityRole="tab"
               key={label}
               testID={`NotificationMain-tab-${index}`}
-              accessibilityState={{ selected: current === index }}
+              aria-selected={current === index}
               style={styles.tab}
               onPress={() => choose(index)}
             >

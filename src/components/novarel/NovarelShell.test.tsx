@@ -25,10 +25,10 @@ const tabColours = () =>
         within(screen.getByTestId('novarel-tab-bar')).getByText(tab.label).props.style,
       ).color,
   );
-const selected = () =>
-  SHELL_TABS.map(
-    (_, i) => screen.getByTestId(`novarel-tab-${i}`).props.accessibilityState.selected,
-  );
+const selected = () => {
+  const on = screen.queryAllByRole('tab', { selected: true });
+  return SHELL_TABS.map((_, i) => on.includes(screen.getByTestId(`novarel-tab-${i}`)));
+};
 
 describe('the shell', () => {
   test.each<[Record<string, unknown> | undefined, string, number]>([

@@ -76,7 +76,7 @@ export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.
         key={label}
         testID={`novarel-tab-${index}`}
         accessibilityRole="tab"
-        accessibilityState={{ selected: index === shown }}
+        aria-selected={index === shown}
         style={styles.menuButton}
         onPress={() => toggle(index)}
       >

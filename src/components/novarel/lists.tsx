@@ -55,7 +55,11 @@ function ListFrame<T extends { id?: RecordId }>({
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
   const textColor = dark ? '#fff' : '#000';
-  const heading = <Text style={[styles.title, { color: textColor }]}>{title}</Text>;
+  const heading = (
+    <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+      {title}
+    </Text>
+  );
   const data = list.loading ? [] : list.rows;
   return (
     <View

@@ -58,7 +58,12 @@ export function ModalAttachmentList({ visible, onClose, clientId, attachments, t
 
   return (
     <>
-      <ModalFrame visible={visible} onClose={onClose} testID="modal-attachment-list">
+      <ModalFrame
+        visible={visible}
+        onClose={onClose}
+        testID="modal-attachment-list"
+        label={`${addresses.length} attachment`}
+      >
         <View style={styles.header}>
           <Text style={styles.count}>
             <Text style={{ color: SECONDARY_COLOR }}>{addresses.length}</Text> attachment

@@ -26,8 +26,15 @@ export function ModalConfirmPin({
   selectedAction,
   onCodeFilled,
 }: Props): React.JSX.Element {
+  const title = waiting ? 'Mohon tunggu sebentar' : 'Masukkan TOTP';
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="modal-confirm-pin" risesWithKeyboard>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      testID="modal-confirm-pin"
+      label={title}
+      risesWithKeyboard
+    >
       <Pressable
         accessibilityRole="button"
         testID="confirm-pin-close"
@@ -38,7 +45,7 @@ export function ModalConfirmPin({
       >
         <Ionicons name="close" size={24} color={PRIMARY_COLOR} />
       </Pressable>
-      <Text style={styles.title}>{waiting ? 'Mohon tunggu sebentar' : 'Masukkan TOTP'}</Text>
+      <Text style={styles.title}>{title}</Text>
       {waiting ? (
         <View style={styles.waiting}>
           <Spinner size="large" color={PRIMARY_COLOR} />

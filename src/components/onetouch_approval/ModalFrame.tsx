@@ -5,6 +5,8 @@ interface Props {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** The dialog's name, as a reader says it: its title. */
+  label: string;
   /** The code and result dialogs rise with the keyboard on iOS. */
   risesWithKeyboard?: boolean;
   children: React.ReactNode;
@@ -15,11 +17,18 @@ export function ModalFrame({
   visible,
   onClose,
   testID,
+  label,
   risesWithKeyboard,
   children,
 }: Props): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={label}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <KeyboardAvoidingView
         testID={testID}
         style={styles.backdrop}

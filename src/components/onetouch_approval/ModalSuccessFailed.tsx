@@ -15,7 +15,13 @@ interface Props {
 
 export function ModalSuccessFailed({ visible, onClose, message, success, onButton }: Props) {
   return (
-    <ModalFrame visible={visible} onClose={onClose} testID="modal-result" risesWithKeyboard>
+    <ModalFrame
+      visible={visible}
+      onClose={onClose}
+      testID="modal-result"
+      label={message}
+      risesWithKeyboard
+    >
       {success ? (
         <IconInCircle
           circleSize={70}

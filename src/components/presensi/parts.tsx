@@ -200,7 +200,12 @@ export function ResultView({
   const now = currentTime();
   const ink = { color: look.ftColor };
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={look.title}
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View testID={testID} style={[parts.result, { backgroundColor: look.bgColor }]}>
         <Image source={look.img} style={parts.resultPicture} resizeMode="contain" />
         <Text testID={`${testID}-time`} style={[parts.resultTime, ink]}>

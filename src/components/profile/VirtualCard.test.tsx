@@ -16,6 +16,7 @@ test('a number on record: the QR code carries the vCard 3.0 of the worker', () =
   const value: string = screen.UNSAFE_getByType(QRCode).props.value;
   expect(value.startsWith('BEGIN:VCARD\r\nVERSION:3.0\r\nFN:Wulan Ardiansyah\r\n')).toBe(true);
   expect(value.split('\r\n')).toContain('TEL;TYPE=MOBILE:08123456789');
+  expect(screen.getByRole('image', { name: 'Kode QR kartu nama' })).toBeTruthy();
   expect(screen.getByText('Wulan Ardiansyah')).toBeTruthy();
   expect(screen.getByText('Assistant Manager')).toBeTruthy();
   expect(screen.queryByText(/Data Kontak Belum Tersedia/)).toBeNull();

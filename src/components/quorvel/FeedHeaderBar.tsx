@@ -54,7 +54,12 @@ export function HeaderBar({
           {bgLogo ? (
             <Image source={bgLogo} resizeMode="contain" style={styles.logo} />
           ) : (
-            <Text testID="feed-header-title" numberOfLines={1} style={styles.title}>
+            <Text
+              testID="feed-header-title"
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={styles.title}
+            >
               {Title}
             </Text>
           )}

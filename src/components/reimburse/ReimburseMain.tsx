@@ -130,7 +130,7 @@ export function ReimburseMain(): React.JSX.Element {
             key={title}
             testID={`reimburse-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            aria-selected={tab === index}
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.tabActive : null]}
           >

@@ -53,6 +53,7 @@ export function YearPicker({
       </Pressable>
       <Modal
         testID="YearPickerModal"
+        accessibilityLabel={label}
         visible={visible}
         transparent
         animationType="fade"

@@ -60,7 +60,7 @@ export function SpjApproval(): React.JSX.Element {
         styles={styles.tabBand}
         accessibilityRole="tablist"
       >
-        <View testID="spj-approval-tab" accessibilityRole="tab" style={styles.tab}>
+        <View testID="spj-approval-tab" accessibilityRole="tab" aria-selected style={styles.tab}>
           <Text style={styles.tabLabel}>Persetujuan</Text>
           <View
             testID="spj-approval-tab-underline"

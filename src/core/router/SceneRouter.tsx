@@ -6,12 +6,14 @@ import {
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { backKey } from '../platform/backKey';
+import { focus } from '../platform/focus';
 import { StyleSheet, View } from 'react-native';
 import { useAppSelector } from '../store';
 import { navigationRef } from './navigation';
 import { SceneBoundary } from './FaultBoundary';
 import { installPreviewHook } from './previewHook';
 import { Scenes, type SceneParams } from './Scenes';
+import { useSceneFocus } from './useSceneFocus';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
 import {
   registeredScenes,
@@ -34,10 +36,13 @@ interface RouteEntry {
 function hostFor(name: string, Screen: SceneScreen<SceneParams>): React.ComponentType<HostProps> {
   function SceneHost({ route }: HostProps): React.JSX.Element {
     const params = (route.params ?? {}) as Record<string, unknown>;
+    const container = useSceneFocus();
     return (
-      <SceneBoundary scene={name} routeKey={route.key}>
-        <Screen {...params} />
-      </SceneBoundary>
+      <View ref={container} collapsable={false} style={styles.fill}>
+        <SceneBoundary scene={name} routeKey={route.key}>
+          <Screen {...params} />
+        </SceneBoundary>
+      </View>
     );
   }
   SceneHost.displayName = `Scene(${name})`;
@@ -109,9 +114,11 @@ export function SceneRouter(): React.JSX.Element {
     if (isLoggedIn !== true) return undefined;
     const detach = backKey.attachRouter(() => Scenes.pop());
     const uninstall = installPreviewHook();
+    const detachKeys = focus.attachKeys();
     return () => {
       detach();
       uninstall();
+      detachKeys();
     };
   }, [isLoggedIn]);
   if (isLoggedIn !== true) return <View testID="SceneRouterEmpty" style={styles.fill} />;

@@ -37,7 +37,12 @@ export function GradientHeaderBar({
         ) : null}
       </View>
       <View style={gradient.centreCell}>
-        <Text testID="header-title" numberOfLines={1} style={gradient.title}>
+        <Text
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={gradient.title}
+        >
           {Title}
         </Text>
       </View>
@@ -79,7 +84,12 @@ export function HeaderLinearGradient({
           style={linear.back}
         />
       ) : null}
-      <Text testID="header-title" numberOfLines={1} style={[linear.title, { color: labelColor }]}>
+      <Text
+        testID="header-title"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[linear.title, { color: labelColor }]}
+      >
         {Title}
       </Text>
       <View style={linear.right}>{rightElement(RightButton)}</View>

@@ -29,7 +29,12 @@ function HeaderRow({
         ) : null}
       </View>
       <View style={styles.centre}>
-        <Text testID="header-title" numberOfLines={1} style={[styles.title, { color: foreground }]}>
+        <Text
+          testID="header-title"
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: foreground }]}
+        >
           {Title}
         </Text>
       </View>

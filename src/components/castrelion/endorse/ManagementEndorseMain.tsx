@@ -23,7 +23,7 @@ export function ManagementEndorseMain(): React.JSX.Element {
                 key={label}
                 testID={`endorse-segment-${index}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 style={[stMain.segment, on && stMain.segmentOn]}
                 onPress={() => setSelectedIndex(index)}
               >

@@ -60,6 +60,7 @@ export function AttachmentSheet({
       onClose={onClose}
       backgroundColor={backgroundColor}
       testID="kep-attachment-sheet"
+      label="Attachment"
     >
       <View style={styles.pictureRow}>
         <View testID="ic_kep_attachment" style={styles.picture}>

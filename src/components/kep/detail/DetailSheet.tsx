@@ -11,9 +11,12 @@ export function DetailSheet({
   onTapOutside = onClose,
   backgroundColor,
   testID,
+  label,
   children,
 }: {
   visible: boolean;
+  /** What a reader names the sheet by: the button that opens it, as the sheet has no title. */
+  label: string;
   /** The hardware back key. */
   onClose: () => void;
   /** A tap above the sheet; the same as the back key unless told otherwise. */
@@ -23,7 +26,13 @@ export function DetailSheet({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      accessibilityLabel={label}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.screen}>
         <Pressable
           accessibilityRole="button"

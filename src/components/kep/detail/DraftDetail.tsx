@@ -230,6 +230,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
             onTapOutside={leaveDecision}
             backgroundColor={palette.cardLarge.backgroundColor}
             testID="kep-approve-sheet"
+            label="Setuju"
           >
             <SheetTopRow
               user={user}
@@ -264,6 +265,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
             onTapOutside={leaveDecision}
             backgroundColor={palette.cardLarge.backgroundColor}
             testID="kep-reject-sheet"
+            label="Tolak"
           >
             <SheetTopRow
               user={user}

@@ -153,6 +153,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
           onClose={() => dispatch(actShowFormUpdateTindakan(!showFollowUp))}
           backgroundColor={palette.cardLarge.backgroundColor}
           testID="kep-follow-up-sheet"
+          label="Update Tindakan"
         >
           <SheetTopRow
             user={user}

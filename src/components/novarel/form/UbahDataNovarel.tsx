@@ -216,7 +216,12 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      <Modal visible={infoModal} animationType="slide" onRequestClose={closeResponse}>
+      <Modal
+        visible={infoModal}
+        accessibilityLabel={response.title}
+        animationType="slide"
+        onRequestClose={closeResponse}
+      >
         {renderResponse()}
       </Modal>
     </View>

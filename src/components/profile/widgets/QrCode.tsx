@@ -14,7 +14,13 @@ interface Props {
  */
 export function QrCode({ value, size, testID }: Props): React.JSX.Element {
   return (
-    <View testID={testID} accessibilityLabel="QR code">
+    // An image with a name: readers drop a name on a view that has no role.
+    <View
+      testID={testID}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Kode QR kartu nama"
+    >
       <QRCode
         value={value}
         size={size}

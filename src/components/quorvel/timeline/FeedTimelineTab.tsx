@@ -250,6 +250,8 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
       />
       <Modal
         visible={modalPostVisible}
+        // The composer's header title.
+        accessibilityLabel="Tulis Ekspresi"
         animationType="slide"
         onRequestClose={() => setModalPostVisible(false)}
       >

@@ -53,7 +53,7 @@ export function TabBand({
             key={label}
             testID={`spj-tab-${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onSelect?.(index)}
             style={styles.tab}
           >

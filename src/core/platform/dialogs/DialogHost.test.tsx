@@ -2,10 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { DialogHost } from './DialogHost';
+import { focusCalls, resetFocus } from '../focus/fake';
 import { dialogHost } from './host';
+
+jest.mock('../focus', () => require('../focus/fake'));
 
 afterEach(() => {
   for (const alert of dialogHost.alerts()) dialogHost.dismissAlert(alert.id);
+  resetFocus();
 });
 
 // Under jest a view's focus is one shared mock; the view it was called on tells them apart.
@@ -46,4 +50,16 @@ test('the next queued alert takes the focus in turn; a toast is read out as it a
     screen.getByRole('button', { name: 'Ya' }),
   );
   expect(screen.getByRole('alert', { name: 'Tersimpan' })).toBeTruthy();
+});
+
+test('the focus goes back where it was once the last queued alert has closed, not before', () => {
+  render(<DialogHost />);
+  act(() => {
+    dialogHost.showAlert('Informasi', 'Pin yang anda masukan salah.');
+    dialogHost.showAlert('Perhatian', 'Dua');
+  });
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(focusCalls.restored).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  expect(focusCalls.restored).toEqual(['mark']);
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { backKey } from '../backKey';
+import { focus, type FocusMark } from '../focus';
 import { dialogHost } from './host';
 import { TopLayer } from './TopLayer';
 import type { ShownAlert, ToastLook } from './types';
@@ -24,6 +25,15 @@ export function DialogHost(): React.JSX.Element {
   const top = alerts[0];
   useAlertBackKey(top);
   const firstButton = useRef<View>(null);
+  const before = useRef<FocusMark>(undefined);
+  const open = top !== undefined;
+  // Where the focus was as the first alert opened, to give it back once the last one closes (the
+  // PIN field after a wrong PIN, so the right one can be typed at once).
+  useEffect(() => {
+    if (!open) return undefined;
+    before.current = focus.mark();
+    return () => focus.restore(before.current);
+  }, [open]);
   // A reader is taken into the alert as it opens, not left on the screen beneath it.
   useEffect(() => {
     if (top) firstButton.current?.focus();

@@ -1,13 +1,12 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, PRIMARY_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { LegacyTalentActions } from '../castrelionActions';
-import { generateSuksesorArray, type SlotNumber } from '../successorSlots';
+import { useSuccessorSlots } from '../SuccessorCastrelion';
 import { castrelionStyles } from './castrelionStyles';
 import { SlotSwiper } from './SlotSwiper';
 
@@ -15,22 +14,9 @@ const placeholder = require('../../../assets/castrelion/placeholder_successor.pn
 
 /** The older slot screen: one card per rank in a swiper, removal right on the card. */
 export function SuccessorCastrelionv1(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.castrelion.castrelionListSuccessorSaya);
-  const loading = useAppSelector((state) => state.castrelion.castrelionLoadingSuccessor);
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const pekerja = userInfo.pekerja;
-
-  const reload = useCallback(() => {
-    void dispatch(LegacyTalentActions.getSuccessorSaya());
-  }, [dispatch]);
-  const backAndReload = useCallback(() => {
-    Scenes.pop();
-    reload();
-  }, [reload]);
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const { slots, loading, remove, openSearch } = useSuccessorSlots(LegacyTalentActions);
 
   if (loading) {
     return (
@@ -39,9 +25,6 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
       </View>
     );
   }
-
-  const remove = (pernr: unknown, slot: SlotNumber) =>
-    void dispatch(LegacyTalentActions.removeSuccesor(pernr, slot, reload));
 
   return (
     <View testID="SuccessorCastrelionv1" style={stSlots.page}>
@@ -68,7 +51,7 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
         </LinearBackground>
         <SlotSwiper
           minHeight={450}
-          pages={generateSuksesorArray(list)}
+          pages={slots}
           keyOf={({ slot }) => String(slot)}
           renderPage={({ slot, entry }) =>
             entry ? (
@@ -106,9 +89,7 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
                   testID={`successor-v1-endorse-${slot}`}
                   accessibilityRole="button"
                   style={[stSlots.button, stSlots.endorse]}
-                  onPress={() =>
-                    Scenes.open('searchCandidateSuccessor', { posisi: slot, backAndReload })
-                  }
+                  onPress={() => openSearch(slot)}
                 >
                   <Text style={stSlots.buttonText}>Endorse</Text>
                 </TouchableOpacity>

@@ -1,5 +1,14 @@
 import React from 'react';
-import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
@@ -64,6 +73,34 @@ export function SearchLine({
 }
 
 /** The hits of the last search, or the not-found text after a refused one. */
+/**
+ * The top of the older screens' card for a chosen candidate: photo, name, number with title,
+ * and the talent score under a star.
+ */
+export function ChosenCandidateHead({
+  candidate,
+  nameStyle,
+  scoreStyle,
+}: {
+  candidate: { PERNR?: unknown; SNAME?: unknown; ocs?: unknown };
+  nameStyle: StyleProp<TextStyle>;
+  scoreStyle: StyleProp<TextStyle>;
+}): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  // The older answers name the title by the action's field, which the search's type lacks.
+  const title = (candidate as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction;
+  return (
+    <>
+      <FotoRounded userid={textOf(candidate.PERNR)} loginInfo={userInfo} borderRadius={64} />
+      <Text style={nameStyle}>{textOf(candidate.SNAME)}</Text>
+      <Text>{textOf(candidate.PERNR) + ' - ' + textOf(title)}</Text>
+      <Text style={scoreStyle}>
+        <Text style={stSearch.star}>★</Text> {textOf(candidate.ocs)}
+      </Text>
+    </>
+  );
+}
+
 export function CandidateHits({ search }: { search: SuccessorSearch }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
@@ -98,6 +135,7 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
 }
 
 const stSearch = StyleSheet.create({
+  star: { color: 'orange' },
   box: {
     margin: 15,
     backgroundColor: 'white',

@@ -14,6 +14,7 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
+import { ChosenCandidateHead } from '../candidates/SearchParts';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
@@ -119,15 +120,11 @@ export function Me2Search({
   const card = chosen ? (
     older ? (
       <View testID="me2-card" style={[olderCardStyles.card, stSearch.centred]}>
-        <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={64} />
-        <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
-        <Text>{`${textOf(chosen.PERNR)} - ${textOf(
-          (chosen as unknown as Record<string, unknown>).CorporateTitleDescAction,
-        )}`}</Text>
-        <Text style={stSearch.total}>
-          <Text style={stSearch.star}>★ </Text>
-          {textOf(chosen.ocs)}
-        </Text>
+        <ChosenCandidateHead
+          candidate={chosen}
+          nameStyle={stSearch.bold}
+          scoreStyle={stSearch.total}
+        />
         <Text style={stSearch.section}>Nilai Individu</Text>
         {INDIVIDUAL(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
@@ -213,7 +210,6 @@ const stSearch = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   centred: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
   total: { fontSize: 22, fontWeight: 'bold' },
-  star: { color: 'orange' },
   section: {
     fontSize: 12,
     alignSelf: 'stretch',

@@ -3,9 +3,7 @@ import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, LINE_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
-import { CandidateHits, SearchLine } from '../candidates/SearchParts';
+import { CandidateHits, ChosenCandidateHead, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
 import { castrelionStyles } from './castrelionStyles';
@@ -31,7 +29,6 @@ const KESESUAIAN: ReadonlyArray<[string, Field, string]> = [
 /** The older candidate search: the same search, a plainer card with a way back to the hits. */
 export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): React.JSX.Element {
   const search = useSuccessorSearch({ posisi, backAndReload });
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const chosen = search.chosen;
   const lines = (title: string, rows: ReadonlyArray<[string, Field, string]>) => (
     <View style={stOld.section}>
@@ -55,16 +52,11 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
       {chosen ? (
         <ScrollView>
           <View style={[castrelionStyles.card, stOld.card]}>
-            <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={64} />
-            <Text style={stOld.bold}>{textOf(chosen.SNAME)}</Text>
-            <Text>
-              {textOf(chosen.PERNR) +
-                ' - ' +
-                textOf((chosen as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction)}
-            </Text>
-            <Text style={stOld.score}>
-              <Text style={stOld.star}>★</Text> {textOf(chosen.ocs)}
-            </Text>
+            <ChosenCandidateHead
+              candidate={chosen}
+              nameStyle={stOld.bold}
+              scoreStyle={stOld.score}
+            />
             {lines('Nilai Individu', INDIVIDU)}
             {lines('Nilai Kesesuaian Jabatan', KESESUAIAN)}
             <View style={stOld.buttons}>
@@ -99,7 +91,6 @@ const stOld = StyleSheet.create({
   card: { alignItems: 'center' },
   bold: { fontWeight: 'bold', marginTop: 6 },
   score: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
-  star: { color: 'orange' },
   section: { alignSelf: 'stretch', marginTop: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },

@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
@@ -61,23 +62,39 @@ const ROWS: ProfileRow[] = (
 ).map(([label, field]) => ({ label, field, testID: `detail-${field}` }));
 
 /**
- * A subordinate's photo band over their rows; `children` stand under the rows. It asks for an
- * earlier endorsement of them once.
+ * A subordinate's photo band over their rows and the button into endorsing them, inside the
+ * rows or under them. It asks for an earlier endorsement of them once.
  */
 export function SubordinateProfile({
   pekerja,
   gradient,
   rows,
   rowsStyle,
-  children,
+  button,
 }: {
   pekerja?: SubordinateEntry;
   gradient: readonly [string, string];
   rows: readonly ProfileRow[];
   rowsStyle: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
+  button: {
+    style: StyleProp<ViewStyle>;
+    textStyle: StyleProp<TextStyle>;
+    icon?: number;
+    underRows?: boolean;
+  };
 }): React.JSX.Element {
   useEarlierEndorsement(pekerja);
+  const endorse = (
+    <TouchableOpacity
+      testID="endorse-open-form"
+      accessibilityRole="button"
+      style={button.style}
+      onPress={() => openEndorseForm(pekerja)}
+    >
+      {button.icon === undefined ? null : <Image source={button.icon} style={stDetail.icon} />}
+      <Text style={button.textStyle}>{'  Endorse'}</Text>
+    </TouchableOpacity>
+  );
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
     <>
@@ -94,8 +111,9 @@ export function SubordinateProfile({
             <Text testID={testID}>{textOf(pekerja?.[field])}</Text>
           </View>
         ))}
-        {children}
+        {button.underRows ? null : endorse}
       </View>
+      {button.underRows ? endorse : null}
     </>
   );
 }
@@ -115,17 +133,8 @@ export function ManagementEndorse1Detail({
           gradient={[PRIMARY_COLOR, PRIMARY_COLOR]}
           rows={ROWS}
           rowsStyle={stDetail.rows}
-        >
-          <TouchableOpacity
-            testID="endorse-open-form"
-            accessibilityRole="button"
-            style={stDetail.button}
-            onPress={() => openEndorseForm(pekerja)}
-          >
-            <Image source={endorseIcon} style={stDetail.icon} />
-            <Text style={stDetail.buttonText}>{'  Endorse'}</Text>
-          </TouchableOpacity>
-        </SubordinateProfile>
+          button={{ style: stDetail.button, textStyle: stDetail.buttonText, icon: endorseIcon }}
+        />
       </ScrollView>
     </View>
   );

@@ -6,11 +6,7 @@ import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
-import {
-  openEndorseForm,
-  SubordinateProfile,
-  type ProfileRow,
-} from '../endorse/ManagementEndorse1Detail';
+import { SubordinateProfile, type ProfileRow } from '../endorse/ManagementEndorse1Detail';
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
 import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
@@ -99,15 +95,8 @@ export function ManagementEndorse1Detailv1({
         gradient={[FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION]}
         rows={OLDER_ROWS}
         rowsStyle={stOlder.rows}
+        button={{ style: stOlder.footButton, textStyle: stOlder.buttonText, underRows: true }}
       />
-      <TouchableOpacity
-        testID="endorse-open-form"
-        accessibilityRole="button"
-        style={stOlder.footButton}
-        onPress={() => openEndorseForm(pekerja)}
-      >
-        <Text style={stOlder.buttonText}>{'  Endorse'}</Text>
-      </TouchableOpacity>
     </View>
   );
 }

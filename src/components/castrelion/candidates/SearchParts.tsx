@@ -8,6 +8,7 @@ import {
   View,
   type StyleProp,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
@@ -101,6 +102,44 @@ export function ChosenCandidateHead({
   );
 }
 
+const CHOOSE_TEAL = '#51B4B6';
+
+/** The older cards' "Batal" and "Pilih" side by side; `testIDPrefix` names the two buttons. */
+export function ChoicePair({
+  testIDPrefix,
+  onCancel,
+  onChoose,
+  rowStyle,
+  buttonStyle,
+}: {
+  testIDPrefix: string;
+  onCancel: () => void;
+  onChoose: () => void;
+  rowStyle: StyleProp<ViewStyle>;
+  buttonStyle: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  return (
+    <View style={rowStyle}>
+      <TouchableOpacity
+        testID={`${testIDPrefix}-batal`}
+        accessibilityRole="button"
+        style={[buttonStyle, { backgroundColor: LINE_COLOR }]}
+        onPress={onCancel}
+      >
+        <Text style={stSearch.pairText}>Batal</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        testID={`${testIDPrefix}-pilih`}
+        accessibilityRole="button"
+        style={[buttonStyle, { backgroundColor: CHOOSE_TEAL }]}
+        onPress={onChoose}
+      >
+        <Text style={stSearch.pairText}>Pilih</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
 export function CandidateHits({ search }: { search: SuccessorSearch }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
@@ -136,6 +175,7 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
 
 const stSearch = StyleSheet.create({
   star: { color: 'orange' },
+  pairText: { color: 'white', fontWeight: 'bold' },
   box: {
     margin: 15,
     backgroundColor: 'white',

@@ -14,12 +14,10 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
-import { ChosenCandidateHead } from '../candidates/SearchParts';
+import { ChoicePair, ChosenCandidateHead } from '../candidates/SearchParts';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import type { KeyJob, ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
-
-const TEAL = '#51B4B6';
 
 interface SearchProps {
   posisi?: number;
@@ -133,24 +131,13 @@ export function Me2Search({
         {FIT(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
         ))}
-        <View style={stSearch.pair}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="me2-batal"
-            style={[stSearch.pairButton, { backgroundColor: LINE_COLOR }]}
-            onPress={search.dropChoice}
-          >
-            <Text style={stSearch.buttonText}>Batal</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="me2-pilih"
-            style={[stSearch.pairButton, { backgroundColor: TEAL }]}
-            onPress={search.save}
-          >
-            <Text style={stSearch.buttonText}>Pilih</Text>
-          </TouchableOpacity>
-        </View>
+        <ChoicePair
+          testIDPrefix="me2"
+          onCancel={search.dropChoice}
+          onChoose={search.save}
+          rowStyle={stSearch.pair}
+          buttonStyle={stSearch.pairButton}
+        />
       </View>
     ) : (
       <CompatibilityScoreCard candidate={chosen} onChoose={search.save} />
@@ -221,5 +208,4 @@ const stSearch = StyleSheet.create({
   scoreLabel: { flex: 1, marginLeft: 8 },
   pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
   pairButton: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

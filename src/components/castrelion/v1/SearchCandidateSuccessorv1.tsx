@@ -1,9 +1,14 @@
 import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, LINE_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { CandidateHits, ChosenCandidateHead, SearchLine } from '../candidates/SearchParts';
+import {
+  CandidateHits,
+  ChoicePair,
+  ChosenCandidateHead,
+  SearchLine,
+} from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
 import { castrelionStyles } from './castrelionStyles';
@@ -59,24 +64,13 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
             />
             {lines('Nilai Individu', INDIVIDU)}
             {lines('Nilai Kesesuaian Jabatan', KESESUAIAN)}
-            <View style={stOld.buttons}>
-              <TouchableOpacity
-                testID="v1-batal"
-                accessibilityRole="button"
-                style={[stOld.button, stOld.cancel]}
-                onPress={search.unchoose}
-              >
-                <Text style={stOld.buttonText}>Batal</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="v1-pilih"
-                accessibilityRole="button"
-                style={[stOld.button, stOld.choose]}
-                onPress={search.save}
-              >
-                <Text style={stOld.buttonText}>Pilih</Text>
-              </TouchableOpacity>
-            </View>
+            <ChoicePair
+              testIDPrefix="v1"
+              onCancel={search.unchoose}
+              onChoose={search.save}
+              rowStyle={stOld.buttons}
+              buttonStyle={stOld.button}
+            />
           </View>
         </ScrollView>
       ) : (
@@ -95,7 +89,4 @@ const stOld = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
   button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', margin: 4 },
-  cancel: { backgroundColor: LINE_COLOR },
-  choose: { backgroundColor: '#51B4B6' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,10 +1,22 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LINE_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
-import type { CandidateDetail } from '../types';
+import type { BucketCandidate, CandidateDetail } from '../types';
 import {
   badgePicture,
   recommendersOf,
@@ -30,6 +42,50 @@ function ApproverLine({ people, testID }: { people: string[]; testID: string }) 
       ))}
       {people.length === 0 ? <Text>-- belum ada --</Text> : null}
     </ScrollView>
+  );
+}
+
+/**
+ * A proposed candidate's photo over their score, beside their name, number and title. The older
+ * list sets the score in a box of its own.
+ */
+export function CandidateSummary({
+  candidate,
+  photoRadius,
+  photoStyle,
+  scoreStyle,
+  starStyle,
+  scoreBoxStyle,
+}: {
+  candidate: BucketCandidate;
+  photoRadius: number;
+  photoStyle: StyleProp<ViewStyle>;
+  scoreStyle: StyleProp<TextStyle>;
+  starStyle: StyleProp<TextStyle>;
+  scoreBoxStyle?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const score = (
+    <Text style={scoreStyle}>
+      <Text style={starStyle}>★</Text> {textOf(candidate.OverallCompabilityScore)}
+    </Text>
+  );
+  return (
+    <>
+      <View style={photoStyle}>
+        <FotoRounded
+          userid={textOf(candidate.Pernr)}
+          loginInfo={userInfo}
+          borderRadius={photoRadius}
+        />
+        {scoreBoxStyle ? <View style={scoreBoxStyle}>{score}</View> : score}
+      </View>
+      <View style={stParts.summaryLines}>
+        <Text style={stParts.bold}>{textOf(candidate.Nama)}</Text>
+        <Text>{textOf(candidate.Pernr)}</Text>
+        <Text>{textOf(candidate.CorpTitleDesc)}</Text>
+      </View>
+    </>
   );
 }
 
@@ -160,6 +216,7 @@ export function DataDiri({
 }
 
 const stParts = StyleSheet.create({
+  summaryLines: { flex: 1, marginLeft: 12 },
   section: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { fontWeight: 'bold', fontSize: 16 },
   rule: { height: 1, backgroundColor: LINE_COLOR, marginVertical: 8 },

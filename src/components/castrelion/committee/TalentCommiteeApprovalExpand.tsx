@@ -5,8 +5,6 @@ import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelion_button_color } from '../castrelionColors';
 import type { ApprovalBucket, BucketCandidate } from '../types';
@@ -17,6 +15,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from './committeeFlow';
+import { CandidateSummary } from './DecisionParts';
 import { NoteDialog, outlinedPair } from './NoteDialog';
 
 interface Props {
@@ -29,7 +28,6 @@ export function TalentCommiteeApprovalExpand({
   approvalItem,
   ftcReloadApproval,
 }: Props): React.JSX.Element {
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const bucket: ApprovalBucket | undefined =
     approvalItem && typeof approvalItem.content === 'object' ? approvalItem.content : undefined;
   const candidates = Array.isArray(bucket?.Candidates) ? bucket.Candidates : [];
@@ -96,17 +94,13 @@ export function TalentCommiteeApprovalExpand({
             style={stExpand.row}
             onPress={() => openCandidate(item)}
           >
-            <View style={stExpand.photo}>
-              <FotoRounded userid={textOf(item.Pernr)} loginInfo={userInfo} borderRadius={24} />
-              <Text style={stExpand.bold}>
-                <Text style={stExpand.star}>★</Text> {textOf(item.OverallCompabilityScore)}
-              </Text>
-            </View>
-            <View style={stExpand.lines}>
-              <Text style={stExpand.bold}>{textOf(item.Nama)}</Text>
-              <Text>{textOf(item.Pernr)}</Text>
-              <Text>{textOf(item.CorpTitleDesc)}</Text>
-            </View>
+            <CandidateSummary
+              candidate={item}
+              photoRadius={24}
+              photoStyle={stExpand.photo}
+              scoreStyle={stExpand.bold}
+              starStyle={stExpand.star}
+            />
             <Ionicons name="chevron-forward" size={20} color="#c4c4c4" />
           </TouchableOpacity>
         )}
@@ -152,5 +146,4 @@ const stExpand = StyleSheet.create({
   },
   photo: { alignItems: 'center', width: 60 },
   star: { color: 'orange' },
-  lines: { flex: 1, marginLeft: 12 },
 });

@@ -6,8 +6,6 @@ import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
@@ -16,6 +14,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from '../committee/committeeFlow';
+import { CandidateSummary } from '../committee/DecisionParts';
 import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
 import type { ApprovalBucket, BucketCandidate } from '../types';
 
@@ -24,7 +23,6 @@ const faint = require('../../../assets/castrelion/Ellipse.png');
 
 /** The older committee page: every proposal as an accordion section with its candidates. */
 export function TalentCommitteeApprovalv1(): React.JSX.Element {
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const { listUkerPengajuan, getApprovalList } = useProposalList();
   const [activeSections, setActiveSections] = useState<number[]>([]);
   usePopOnBack();
@@ -99,24 +97,14 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
                 onPress={() => openCandidate(candidate, bucket)}
               >
                 <ImageBackground source={faint} imageStyle={stOld.faint} style={stOld.card}>
-                  <View style={stOld.photo}>
-                    <FotoRounded
-                      userid={textOf(candidate.Pernr)}
-                      loginInfo={userInfo}
-                      borderRadius={32}
-                    />
-                    <View style={stOld.pill}>
-                      <Text style={stOld.pillText}>
-                        <Text style={stOld.star}>★</Text>{' '}
-                        {textOf(candidate.OverallCompabilityScore)}
-                      </Text>
-                    </View>
-                  </View>
-                  <View style={stOld.lines}>
-                    <Text style={stOld.bold}>{textOf(candidate.Nama)}</Text>
-                    <Text>{textOf(candidate.Pernr)}</Text>
-                    <Text>{textOf(candidate.CorpTitleDesc)}</Text>
-                  </View>
+                  <CandidateSummary
+                    candidate={candidate}
+                    photoRadius={32}
+                    photoStyle={stOld.photo}
+                    scoreStyle={stOld.pillText}
+                    starStyle={stOld.star}
+                    scoreBoxStyle={stOld.pill}
+                  />
                 </ImageBackground>
               </TouchableOpacity>
             ))}
@@ -195,6 +183,4 @@ const stOld = StyleSheet.create({
   },
   pillText: { color: 'white', fontWeight: 'bold' },
   star: { color: 'orange' },
-  lines: { flex: 1, marginLeft: 12 },
-  bold: { fontWeight: 'bold' },
 });

@@ -10,7 +10,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import {
+  FROM_COLOR_CASTRELION,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  TO_COLOR_CASTRELION,
+} from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
@@ -19,12 +24,13 @@ import { castrelionStyles } from '../castrelionStyles';
 import {
   extractExpertise,
   NEWER_DECISION,
+  OLDER_DECISION,
   useCandidateDecision,
   type DecisionTexts,
 } from './candidateDecision';
 import { usePopOnBack } from './committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
-import { NoteDialog, outlinedPair } from './NoteDialog';
+import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
 
@@ -42,8 +48,8 @@ type DialogLook = Pick<
   'testID' | 'title' | 'message' | 'buttons' | 'backdrop' | 'look'
 >;
 
-/** What the older candidate detail draws differently; the newer one is `NEWER_DETAIL`. */
-export interface CandidateDetailLayout {
+/** What the older candidate detail draws differently from the newer one. */
+interface CandidateDetailLayout {
   testID: string;
   title: string;
   /** The header's and the band's gradient, top to bottom. */
@@ -76,8 +82,12 @@ export function TalentCommitteeDetail({
   via,
   ftcReloadApproval,
   closesScreens,
-  layout = NEWER_DETAIL,
-}: DecisionParams & { layout?: CandidateDetailLayout }): React.JSX.Element {
+  older = false,
+}: DecisionParams & {
+  /** The older screen set's detail, drawn by `OLDER_DETAIL`. */
+  older?: boolean;
+}): React.JSX.Element {
+  const layout = older ? OLDER_DETAIL : NEWER_DETAIL;
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   usePopOnBack();
   const decision = useCandidateDecision({
@@ -230,4 +240,51 @@ const NEWER_DETAIL: CandidateDetailLayout = {
     look: 'rounded',
   },
   texts: NEWER_DECISION,
+};
+
+const stOld = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  choose: {
+    margin: 20,
+    backgroundColor: 'teal',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  chooseText: { color: 'white', fontWeight: 'bold' },
+});
+
+// The older detail keeps the band still under the header, the raw expertise codes and the
+// older labels.
+const OLDER_DETAIL: CandidateDetailLayout = {
+  testID: 'TalentCommitteeDetailv1',
+  title: 'Talent Committee Detail',
+  gradient: [FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION],
+  waitingStyle: stOld.blank,
+  bandScrolls: false,
+  photoRadius: 48,
+  showsScore: false,
+  nameStyle: stOld.name,
+  labels: {
+    expertise: 'Jabatan Functional (JF)',
+    smk: 'Sistem Management Kinerja',
+    asm: 'ASC',
+  },
+  expertiseOf: textOf,
+  choose: {
+    testID: 'v1-rekomendasi',
+    text: 'Rekomendasi',
+    style: stOld.choose,
+    textStyle: stOld.chooseText,
+  },
+  dialog: {
+    testID: 'v1-decision-dialog',
+    title: 'Rekomendasi Kandidat',
+    message: 'Apakah Anda yakin merekomendasikan pekerja ini?',
+    buttons: OLDER_PAIR,
+    backdrop: 0.85,
+    look: 'square',
+  },
+  texts: OLDER_DECISION,
 };

@@ -16,6 +16,7 @@ import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
+import { castrelion_button_color } from '../castrelionColors';
 import type { BucketCandidate, CandidateDetail } from '../types';
 import {
   badgePicture,
@@ -23,6 +24,8 @@ import {
   TALENT_BADGES,
   type CandidateDecision,
 } from './candidateDecision';
+import type { useRejectAll } from './committeeFlow';
+import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
 
 const dashed = require('../../../assets/castrelion/line-dashed.png');
 
@@ -86,6 +89,50 @@ export function CandidateSummary({
         <Text>{textOf(candidate.CorpTitleDesc)}</Text>
       </View>
     </>
+  );
+}
+
+/**
+ * The dialog that turns down every candidate of a proposal, with its note. The older list asks
+ * it in its own words and square look.
+ */
+export function RejectAllDialog({
+  dialog,
+  older = false,
+}: {
+  dialog: ReturnType<typeof useRejectAll>;
+  older?: boolean;
+}): React.JSX.Element {
+  const wiring = {
+    visible: dialog.modalRejectVisible,
+    note: dialog.catatanReject,
+    onChangeNote: dialog.setCatatanReject,
+    onCancel: dialog.cancel,
+    onConfirm: dialog.reject,
+  };
+  return older ? (
+    <NoteDialog
+      {...wiring}
+      testID="v1-reject-dialog"
+      title="Tolak Usulan Kandidat"
+      message="Apakah Anda yakin tidak merekomendasikan salah satu kandidat ?"
+      confirmText="Ya"
+      buttons={OLDER_PAIR}
+      backdrop={0.85}
+      look="square"
+    />
+  ) : (
+    <NoteDialog
+      {...wiring}
+      testID="committee-reject-dialog"
+      title="Yakin?"
+      message="Apakah anda yakin ingin menolak semua rekomendasi HC?"
+      confirmText="Ya, Tolak"
+      buttons={outlinedPair(castrelion_button_color)}
+      backdrop={0.4}
+      look="rounded"
+      keyboardRidesOnIos
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
 import { CastrelionHeader } from '../CastrelionHeader';
-import { castrelion_button_color } from '../castrelionColors';
 import type { ApprovalBucket, BucketCandidate } from '../types';
 import {
   FAILED_TITLE,
@@ -15,8 +14,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from './committeeFlow';
-import { CandidateSummary } from './DecisionParts';
-import { NoteDialog, outlinedPair } from './NoteDialog';
+import { CandidateSummary, RejectAllDialog } from './DecisionParts';
 
 interface Props {
   approvalItem?: ProposalRow;
@@ -105,21 +103,7 @@ export function TalentCommiteeApprovalExpand({
           </TouchableOpacity>
         )}
       />
-      <NoteDialog
-        testID="committee-reject-dialog"
-        visible={dialog.modalRejectVisible}
-        title="Yakin?"
-        message="Apakah anda yakin ingin menolak semua rekomendasi HC?"
-        note={dialog.catatanReject}
-        onChangeNote={dialog.setCatatanReject}
-        confirmText="Ya, Tolak"
-        onCancel={dialog.cancel}
-        onConfirm={dialog.reject}
-        buttons={outlinedPair(castrelion_button_color)}
-        backdrop={0.4}
-        look="rounded"
-        keyboardRidesOnIos
-      />
+      <RejectAllDialog dialog={dialog} />
     </View>
   );
 }

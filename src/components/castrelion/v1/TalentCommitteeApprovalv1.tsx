@@ -14,8 +14,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from '../committee/committeeFlow';
-import { CandidateSummary } from '../committee/DecisionParts';
-import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
+import { CandidateSummary, RejectAllDialog } from '../committee/DecisionParts';
 import type { ApprovalBucket, BucketCandidate } from '../types';
 
 const room = require('../../../assets/castrelion/room.jpg');
@@ -132,20 +131,7 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
         }
         renderItem={renderSection}
       />
-      <NoteDialog
-        testID="v1-reject-dialog"
-        visible={dialog.modalRejectVisible}
-        title="Tolak Usulan Kandidat"
-        message="Apakah Anda yakin tidak merekomendasikan salah satu kandidat ?"
-        note={dialog.catatanReject}
-        onChangeNote={dialog.setCatatanReject}
-        confirmText="Ya"
-        onCancel={dialog.cancel}
-        onConfirm={dialog.reject}
-        buttons={OLDER_PAIR}
-        backdrop={0.85}
-        look="square"
-      />
+      <RejectAllDialog dialog={dialog} older />
     </View>
   );
 }

@@ -1,21 +1,12 @@
 import React from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import type { CandidateRow } from '../types';
+import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { notFoundText, type SuccessorSearch } from './useSuccessorSearch';
 
 interface LineProps {
@@ -74,71 +65,85 @@ export function SearchLine({
 }
 
 /** The hits of the last search, or the not-found text after a refused one. */
+const CHOOSE_TEAL = '#51B4B6';
+
 /**
- * The top of the older screens' card for a chosen candidate: photo, name, number with title,
- * and the talent score under a star.
+ * The older screens' card for a chosen candidate: photo, name, number with title and the talent
+ * score under a star, then `children`, then "Batal" and "Pilih" side by side. The endorsement
+ * search and the successor search draw it each in their own measures.
  */
-export function ChosenCandidateHead({
+export function ChosenCandidateCard({
   candidate,
-  nameStyle,
-  scoreStyle,
+  kind,
+  onCancel,
+  onChoose,
+  children,
 }: {
   candidate: { PERNR?: unknown; SNAME?: unknown; ocs?: unknown };
-  nameStyle: StyleProp<TextStyle>;
-  scoreStyle: StyleProp<TextStyle>;
+  kind: 'endorse' | 'successor';
+  onCancel: () => void;
+  onChoose: () => void;
+  children: React.ReactNode;
 }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const look = CARD_LOOKS[kind];
   // The older answers name the title by the action's field, which the search's type lacks.
   const title = (candidate as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction;
   return (
-    <>
+    <View testID={look.testID} style={[olderCardStyles.card, look.styles.card]}>
       <FotoRounded userid={textOf(candidate.PERNR)} loginInfo={userInfo} borderRadius={64} />
-      <Text style={nameStyle}>{textOf(candidate.SNAME)}</Text>
+      <Text style={look.styles.name}>{textOf(candidate.SNAME)}</Text>
       <Text>{textOf(candidate.PERNR) + ' - ' + textOf(title)}</Text>
-      <Text style={scoreStyle}>
+      <Text style={look.styles.score}>
         <Text style={stSearch.star}>★</Text> {textOf(candidate.ocs)}
       </Text>
-    </>
-  );
-}
-
-const CHOOSE_TEAL = '#51B4B6';
-
-/** The older cards' "Batal" and "Pilih" side by side; `testIDPrefix` names the two buttons. */
-export function ChoicePair({
-  testIDPrefix,
-  onCancel,
-  onChoose,
-  rowStyle,
-  buttonStyle,
-}: {
-  testIDPrefix: string;
-  onCancel: () => void;
-  onChoose: () => void;
-  rowStyle: StyleProp<ViewStyle>;
-  buttonStyle: StyleProp<ViewStyle>;
-}): React.JSX.Element {
-  return (
-    <View style={rowStyle}>
-      <TouchableOpacity
-        testID={`${testIDPrefix}-batal`}
-        accessibilityRole="button"
-        style={[buttonStyle, { backgroundColor: LINE_COLOR }]}
-        onPress={onCancel}
-      >
-        <Text style={stSearch.pairText}>Batal</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        testID={`${testIDPrefix}-pilih`}
-        accessibilityRole="button"
-        style={[buttonStyle, { backgroundColor: CHOOSE_TEAL }]}
-        onPress={onChoose}
-      >
-        <Text style={stSearch.pairText}>Pilih</Text>
-      </TouchableOpacity>
+      {children}
+      <View style={look.styles.pair}>
+        <TouchableOpacity
+          testID={`${look.prefix}-batal`}
+          accessibilityRole="button"
+          style={[look.styles.button, { backgroundColor: LINE_COLOR }]}
+          onPress={onCancel}
+        >
+          <Text style={stSearch.pairText}>Batal</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${look.prefix}-pilih`}
+          accessibilityRole="button"
+          style={[look.styles.button, { backgroundColor: CHOOSE_TEAL }]}
+          onPress={onChoose}
+        >
+          <Text style={stSearch.pairText}>Pilih</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 }
+
+const CARD_LOOKS = {
+  endorse: {
+    testID: 'me2-card',
+    prefix: 'me2',
+    styles: StyleSheet.create({
+      card: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
+      name: { fontWeight: 'bold' },
+      score: { fontSize: 22, fontWeight: 'bold' },
+      pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
+      button: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
+    }),
+  },
+  successor: {
+    testID: undefined,
+    prefix: 'v1',
+    styles: StyleSheet.create({
+      card: { alignItems: 'center' },
+      name: { fontWeight: 'bold', marginTop: 6 },
+      score: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+      pair: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
+      button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', margin: 4 },
+    }),
+  },
+};
 
 export function CandidateHits({ search }: { search: SuccessorSearch }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);

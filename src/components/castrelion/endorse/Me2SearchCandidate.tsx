@@ -14,8 +14,7 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
-import { ChoicePair, ChosenCandidateHead } from '../candidates/SearchParts';
-import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
+import { ChosenCandidateCard } from '../candidates/SearchParts';
 import type { KeyJob, ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
 
@@ -117,12 +116,12 @@ export function Me2Search({
 
   const card = chosen ? (
     older ? (
-      <View testID="me2-card" style={[olderCardStyles.card, stSearch.centred]}>
-        <ChosenCandidateHead
-          candidate={chosen}
-          nameStyle={stSearch.bold}
-          scoreStyle={stSearch.total}
-        />
+      <ChosenCandidateCard
+        candidate={chosen}
+        kind="endorse"
+        onCancel={search.dropChoice}
+        onChoose={search.save}
+      >
         <Text style={stSearch.section}>Nilai Individu</Text>
         {INDIVIDUAL(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
@@ -131,14 +130,7 @@ export function Me2Search({
         {FIT(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
         ))}
-        <ChoicePair
-          testIDPrefix="me2"
-          onCancel={search.dropChoice}
-          onChoose={search.save}
-          rowStyle={stSearch.pair}
-          buttonStyle={stSearch.pairButton}
-        />
-      </View>
+      </ChosenCandidateCard>
     ) : (
       <CompatibilityScoreCard candidate={chosen} onChoose={search.save} />
     )
@@ -194,9 +186,6 @@ const stSearch = StyleSheet.create({
   hitLines: { marginLeft: 10, flex: 1 },
   small: { fontSize: 12, marginTop: 8 },
   smaller: { fontSize: 10 },
-  bold: { fontWeight: 'bold' },
-  centred: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
-  total: { fontSize: 22, fontWeight: 'bold' },
   section: {
     fontSize: 12,
     alignSelf: 'stretch',
@@ -206,6 +195,4 @@ const stSearch = StyleSheet.create({
   },
   scoreLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
   scoreLabel: { flex: 1, marginLeft: 8 },
-  pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
-  pairButton: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
 });

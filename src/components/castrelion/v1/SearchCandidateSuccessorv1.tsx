@@ -3,15 +3,9 @@ import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import {
-  CandidateHits,
-  ChoicePair,
-  ChosenCandidateHead,
-  SearchLine,
-} from '../candidates/SearchParts';
+import { CandidateHits, ChosenCandidateCard, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
-import { castrelionStyles } from './castrelionStyles';
 
 interface Props {
   posisi?: number | string;
@@ -56,22 +50,15 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
       <SearchLine search={search} plain />
       {chosen ? (
         <ScrollView>
-          <View style={[castrelionStyles.card, stOld.card]}>
-            <ChosenCandidateHead
-              candidate={chosen}
-              nameStyle={stOld.bold}
-              scoreStyle={stOld.score}
-            />
+          <ChosenCandidateCard
+            candidate={chosen}
+            kind="successor"
+            onCancel={search.unchoose}
+            onChoose={search.save}
+          >
             {lines('Nilai Individu', INDIVIDU)}
             {lines('Nilai Kesesuaian Jabatan', KESESUAIAN)}
-            <ChoicePair
-              testIDPrefix="v1"
-              onCancel={search.unchoose}
-              onChoose={search.save}
-              rowStyle={stOld.buttons}
-              buttonStyle={stOld.button}
-            />
-          </View>
+          </ChosenCandidateCard>
         </ScrollView>
       ) : (
         <CandidateHits search={search} />
@@ -82,11 +69,7 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
 
 const stOld = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f9' },
-  card: { alignItems: 'center' },
   bold: { fontWeight: 'bold', marginTop: 6 },
-  score: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
   section: { alignSelf: 'stretch', marginTop: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', margin: 4 },
 });

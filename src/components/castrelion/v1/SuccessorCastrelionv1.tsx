@@ -7,8 +7,8 @@ import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { LegacyTalentActions } from '../castrelionActions';
 import { useSuccessorSlots } from '../SuccessorCastrelion';
+import { SlotSwiper } from '../endorse/endorseWidgets';
 import { castrelionStyles } from './castrelionStyles';
-import { SlotSwiper } from './SlotSwiper';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
 

@@ -55,33 +55,32 @@ function ApproverLine({ people, testID }: { people: string[]; testID: string }) 
 export function CandidateSummary({
   candidate,
   photoRadius,
-  photoStyle,
-  scoreStyle,
-  starStyle,
-  scoreBoxStyle,
+  styles,
 }: {
   candidate: BucketCandidate;
   photoRadius: number;
-  photoStyle: StyleProp<ViewStyle>;
-  scoreStyle: StyleProp<TextStyle>;
-  starStyle: StyleProp<TextStyle>;
-  scoreBoxStyle?: StyleProp<ViewStyle>;
+  styles: {
+    photo: StyleProp<ViewStyle>;
+    score: StyleProp<TextStyle>;
+    star: StyleProp<TextStyle>;
+    scoreBox?: StyleProp<ViewStyle>;
+  };
 }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const score = (
-    <Text style={scoreStyle}>
-      <Text style={starStyle}>★</Text> {textOf(candidate.OverallCompabilityScore)}
+    <Text style={styles.score}>
+      <Text style={styles.star}>★</Text> {textOf(candidate.OverallCompabilityScore)}
     </Text>
   );
   return (
     <>
-      <View style={photoStyle}>
+      <View style={styles.photo}>
         <FotoRounded
           userid={textOf(candidate.Pernr)}
           loginInfo={userInfo}
           borderRadius={photoRadius}
         />
-        {scoreBoxStyle ? <View style={scoreBoxStyle}>{score}</View> : score}
+        {styles.scoreBox ? <View style={styles.scoreBox}>{score}</View> : score}
       </View>
       <View style={stParts.summaryLines}>
         <Text style={stParts.bold}>{textOf(candidate.Nama)}</Text>

@@ -95,9 +95,7 @@ export function TalentCommiteeApprovalExpand({
             <CandidateSummary
               candidate={item}
               photoRadius={24}
-              photoStyle={stExpand.photo}
-              scoreStyle={stExpand.bold}
-              starStyle={stExpand.star}
+              styles={{ photo: stExpand.photo, score: stExpand.bold, star: stExpand.star }}
             />
             <Ionicons name="chevron-forward" size={20} color="#c4c4c4" />
           </TouchableOpacity>

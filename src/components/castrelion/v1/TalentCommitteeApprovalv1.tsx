@@ -99,10 +99,12 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
                   <CandidateSummary
                     candidate={candidate}
                     photoRadius={32}
-                    photoStyle={stOld.photo}
-                    scoreStyle={stOld.pillText}
-                    starStyle={stOld.star}
-                    scoreBoxStyle={stOld.pill}
+                    styles={{
+                      photo: stOld.photo,
+                      score: stOld.pillText,
+                      star: stOld.star,
+                      scoreBox: stOld.pill,
+                    }}
                   />
                 </ImageBackground>
               </TouchableOpacity>

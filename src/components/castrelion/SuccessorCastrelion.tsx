@@ -14,16 +14,18 @@ import type { SuccessorEntry } from './types';
 
 const SLOT_BLUE = '#296BB8';
 
-/** The worker's three ranked successors; a slot opens its successor or the search for one. */
-export function SuccessorCastrelion(): React.JSX.Element {
+/**
+ * The worker's successor slots, asked for once the screen opens. `remove` empties a slot and
+ * asks again; `openSearch` opens the search that fills one, which reloads on its way back.
+ */
+export function useSuccessorSlots(actions: typeof TalentActions) {
   const dispatch = useAppDispatch();
   const list = useAppSelector((state) => state.castrelion.castrelionListSuccessorSaya);
   const loading = useAppSelector((state) => state.castrelion.castrelionLoadingSuccessor);
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
 
   const reload = useCallback(() => {
-    void dispatch(TalentActions.getSuccessorSaya());
-  }, [dispatch]);
+    void dispatch(actions.getSuccessorSaya());
+  }, [dispatch, actions]);
   const backAndReload = useCallback(() => {
     Scenes.pop();
     reload();
@@ -33,15 +35,26 @@ export function SuccessorCastrelion(): React.JSX.Element {
     reload();
   }, [reload]);
 
+  return {
+    slots: generateSuksesorArray(list),
+    loading,
+    remove: (pernr: unknown, slot: SlotNumber) =>
+      void dispatch(actions.removeSuccesor(pernr, slot, reload)),
+    openSearch: (slot: SlotNumber) =>
+      Scenes.open('searchCandidateSuccessor', { posisi: slot, backAndReload }),
+  };
+}
+
+/** The worker's three ranked successors; a slot opens its successor or the search for one. */
+export function SuccessorCastrelion(): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const { slots, loading, remove, openSearch } = useSuccessorSlots(TalentActions);
+
   const openFilled = (entry: SuccessorEntry, slot: SlotNumber) =>
     Scenes.open('successorDetail', {
       pekerja: entry,
-      removeSuccesor: () => {
-        void dispatch(TalentActions.removeSuccesor(entry.Pernr, slot, reload));
-      },
+      removeSuccesor: () => remove(entry.Pernr, slot),
     });
-  const openSearch = (slot: SlotNumber) =>
-    Scenes.open('searchCandidateSuccessor', { posisi: slot, backAndReload });
 
   if (loading) {
     // No header while the first list is on its way; the arrow is the way out should it not come.
@@ -71,7 +84,7 @@ export function SuccessorCastrelion(): React.JSX.Element {
           Pilih 3 (tiga) successor atau kandidat yang menurut Anda mampu menggantikan posisi Anda.
         </Text>
         <ScrollView contentContainerStyle={stSuccessor.slots}>
-          {generateSuksesorArray(list).map(({ slot, entry }) =>
+          {slots.map(({ slot, entry }) =>
             entry ? (
               <TouchableOpacity
                 key={slot}

@@ -8,6 +8,8 @@ import {
   TouchableOpacity,
   View,
   type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { textOf } from '../../core/helpers/textOf';
 import { Scenes, type ParamlessScene } from '../../core/router';
@@ -49,6 +51,35 @@ export const TALENT_MENU: readonly MenuCard[] = [
   },
 ];
 
+/** One button a tile, each opening its tile's scene. */
+export function SceneTiles<T extends { scene: ParamlessScene }>({
+  tiles,
+  testIDOf,
+  style,
+  renderTile,
+}: {
+  tiles: readonly T[];
+  testIDOf: (tile: T, index: number) => string;
+  style: StyleProp<ViewStyle>;
+  renderTile: (tile: T) => React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <>
+      {tiles.map((tile, index) => (
+        <TouchableOpacity
+          key={testIDOf(tile, index)}
+          testID={testIDOf(tile, index)}
+          accessibilityRole="button"
+          style={style}
+          onPress={() => Scenes.open(tile.scene)}
+        >
+          {renderTile(tile)}
+        </TouchableOpacity>
+      ))}
+    </>
+  );
+}
+
 /** The greeting and the feature's three areas; it asks nothing of the server. */
 export function TalentHomeTab(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
@@ -70,24 +101,23 @@ export function TalentHomeTab(): React.JSX.Element {
             borderRadius={24}
           />
         </ImageBackground>
-        {TALENT_MENU.map((card) => (
-          <TouchableOpacity
-            key={card.id}
-            testID={`talent-menu-${card.id}`}
-            accessibilityRole="button"
-            style={stHome.card}
-            onPress={() => Scenes.open(card.scene)}
-          >
-            <Image source={card.picture} style={stHome.picture} />
-            <View style={stHome.divider} />
-            <View style={stHome.cardText}>
-              <Text style={stHome.cardTitle}>{card.title}</Text>
-              <Text numberOfLines={1} style={stHome.cardDescription}>
-                {card.description}
-              </Text>
-            </View>
-          </TouchableOpacity>
-        ))}
+        <SceneTiles
+          tiles={TALENT_MENU}
+          testIDOf={(card) => `talent-menu-${card.id}`}
+          style={stHome.card}
+          renderTile={(card) => (
+            <>
+              <Image source={card.picture} style={stHome.picture} />
+              <View style={stHome.divider} />
+              <View style={stHome.cardText}>
+                <Text style={stHome.cardTitle}>{card.title}</Text>
+                <Text numberOfLines={1} style={stHome.cardDescription}>
+                  {card.description}
+                </Text>
+              </View>
+            </>
+          )}
+        />
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import type { CandidateRow } from '../types';
+import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { notFoundText, type SuccessorSearch } from './useSuccessorSearch';
 
 interface LineProps {
@@ -64,6 +65,86 @@ export function SearchLine({
 }
 
 /** The hits of the last search, or the not-found text after a refused one. */
+const CHOOSE_TEAL = '#51B4B6';
+
+/**
+ * The older screens' card for a chosen candidate: photo, name, number with title and the talent
+ * score under a star, then `children`, then "Batal" and "Pilih" side by side. The endorsement
+ * search and the successor search draw it each in their own measures.
+ */
+export function ChosenCandidateCard({
+  candidate,
+  kind,
+  onCancel,
+  onChoose,
+  children,
+}: {
+  candidate: { PERNR?: unknown; SNAME?: unknown; ocs?: unknown };
+  kind: 'endorse' | 'successor';
+  onCancel: () => void;
+  onChoose: () => void;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const look = CARD_LOOKS[kind];
+  // The older answers name the title by the action's field, which the search's type lacks.
+  const title = (candidate as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction;
+  return (
+    <View testID={look.testID} style={[olderCardStyles.card, look.styles.card]}>
+      <FotoRounded userid={textOf(candidate.PERNR)} loginInfo={userInfo} borderRadius={64} />
+      <Text style={look.styles.name}>{textOf(candidate.SNAME)}</Text>
+      <Text>{textOf(candidate.PERNR) + ' - ' + textOf(title)}</Text>
+      <Text style={look.styles.score}>
+        <Text style={stSearch.star}>★</Text> {textOf(candidate.ocs)}
+      </Text>
+      {children}
+      <View style={look.styles.pair}>
+        <TouchableOpacity
+          testID={`${look.prefix}-batal`}
+          accessibilityRole="button"
+          style={[look.styles.button, { backgroundColor: LINE_COLOR }]}
+          onPress={onCancel}
+        >
+          <Text style={stSearch.pairText}>Batal</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          testID={`${look.prefix}-pilih`}
+          accessibilityRole="button"
+          style={[look.styles.button, { backgroundColor: CHOOSE_TEAL }]}
+          onPress={onChoose}
+        >
+          <Text style={stSearch.pairText}>Pilih</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const CARD_LOOKS = {
+  endorse: {
+    testID: 'me2-card',
+    prefix: 'me2',
+    styles: StyleSheet.create({
+      card: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
+      name: { fontWeight: 'bold' },
+      score: { fontSize: 22, fontWeight: 'bold' },
+      pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
+      button: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
+    }),
+  },
+  successor: {
+    testID: undefined,
+    prefix: 'v1',
+    styles: StyleSheet.create({
+      card: { alignItems: 'center' },
+      name: { fontWeight: 'bold', marginTop: 6 },
+      score: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
+      pair: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
+      button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', margin: 4 },
+    }),
+  },
+};
+
 export function CandidateHits({ search }: { search: SuccessorSearch }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
@@ -98,6 +179,8 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
 }
 
 const stSearch = StyleSheet.create({
+  star: { color: 'orange' },
+  pairText: { color: 'white', fontWeight: 'bold' },
   box: {
     margin: 15,
     backgroundColor: 'white',

@@ -1,16 +1,31 @@
 import React from 'react';
-import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { LINE_COLOR } from '../../../core/colors';
+import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
-import type { CandidateDetail } from '../types';
+import { castrelion_button_color } from '../castrelionColors';
+import type { BucketCandidate, CandidateDetail } from '../types';
 import {
   badgePicture,
   recommendersOf,
   TALENT_BADGES,
   type CandidateDecision,
 } from './candidateDecision';
+import type { useRejectAll } from './committeeFlow';
+import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
 
 const dashed = require('../../../assets/castrelion/line-dashed.png');
 
@@ -30,6 +45,93 @@ function ApproverLine({ people, testID }: { people: string[]; testID: string }) 
       ))}
       {people.length === 0 ? <Text>-- belum ada --</Text> : null}
     </ScrollView>
+  );
+}
+
+/**
+ * A proposed candidate's photo over their score, beside their name, number and title. The older
+ * list sets the score in a box of its own.
+ */
+export function CandidateSummary({
+  candidate,
+  photoRadius,
+  styles,
+}: {
+  candidate: BucketCandidate;
+  photoRadius: number;
+  styles: {
+    photo: StyleProp<ViewStyle>;
+    score: StyleProp<TextStyle>;
+    star: StyleProp<TextStyle>;
+    scoreBox?: StyleProp<ViewStyle>;
+  };
+}): React.JSX.Element {
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const score = (
+    <Text style={styles.score}>
+      <Text style={styles.star}>★</Text> {textOf(candidate.OverallCompabilityScore)}
+    </Text>
+  );
+  return (
+    <>
+      <View style={styles.photo}>
+        <FotoRounded
+          userid={textOf(candidate.Pernr)}
+          loginInfo={userInfo}
+          borderRadius={photoRadius}
+        />
+        {styles.scoreBox ? <View style={styles.scoreBox}>{score}</View> : score}
+      </View>
+      <View style={stParts.summaryLines}>
+        <Text style={stParts.bold}>{textOf(candidate.Nama)}</Text>
+        <Text>{textOf(candidate.Pernr)}</Text>
+        <Text>{textOf(candidate.CorpTitleDesc)}</Text>
+      </View>
+    </>
+  );
+}
+
+/**
+ * The dialog that turns down every candidate of a proposal, with its note. The older list asks
+ * it in its own words and square look.
+ */
+export function RejectAllDialog({
+  dialog,
+  older = false,
+}: {
+  dialog: ReturnType<typeof useRejectAll>;
+  older?: boolean;
+}): React.JSX.Element {
+  const wiring = {
+    visible: dialog.modalRejectVisible,
+    note: dialog.catatanReject,
+    onChangeNote: dialog.setCatatanReject,
+    onCancel: dialog.cancel,
+    onConfirm: dialog.reject,
+  };
+  return older ? (
+    <NoteDialog
+      {...wiring}
+      testID="v1-reject-dialog"
+      title="Tolak Usulan Kandidat"
+      message="Apakah Anda yakin tidak merekomendasikan salah satu kandidat ?"
+      confirmText="Ya"
+      buttons={OLDER_PAIR}
+      backdrop={0.85}
+      look="square"
+    />
+  ) : (
+    <NoteDialog
+      {...wiring}
+      testID="committee-reject-dialog"
+      title="Yakin?"
+      message="Apakah anda yakin ingin menolak semua rekomendasi HC?"
+      confirmText="Ya, Tolak"
+      buttons={outlinedPair(castrelion_button_color)}
+      backdrop={0.4}
+      look="rounded"
+      keyboardRidesOnIos
+    />
   );
 }
 
@@ -160,6 +262,7 @@ export function DataDiri({
 }
 
 const stParts = StyleSheet.create({
+  summaryLines: { flex: 1, marginLeft: 12 },
   section: { paddingHorizontal: 20, paddingTop: 16 },
   heading: { fontWeight: 'bold', fontSize: 16 },
   rule: { height: 1, backgroundColor: LINE_COLOR, marginVertical: 8 },

@@ -5,10 +5,7 @@ import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
-import { castrelion_button_color } from '../castrelionColors';
 import type { ApprovalBucket, BucketCandidate } from '../types';
 import {
   FAILED_TITLE,
@@ -17,7 +14,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from './committeeFlow';
-import { NoteDialog, outlinedPair } from './NoteDialog';
+import { CandidateSummary, RejectAllDialog } from './DecisionParts';
 
 interface Props {
   approvalItem?: ProposalRow;
@@ -29,7 +26,6 @@ export function TalentCommiteeApprovalExpand({
   approvalItem,
   ftcReloadApproval,
 }: Props): React.JSX.Element {
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const bucket: ApprovalBucket | undefined =
     approvalItem && typeof approvalItem.content === 'object' ? approvalItem.content : undefined;
   const candidates = Array.isArray(bucket?.Candidates) ? bucket.Candidates : [];
@@ -96,36 +92,16 @@ export function TalentCommiteeApprovalExpand({
             style={stExpand.row}
             onPress={() => openCandidate(item)}
           >
-            <View style={stExpand.photo}>
-              <FotoRounded userid={textOf(item.Pernr)} loginInfo={userInfo} borderRadius={24} />
-              <Text style={stExpand.bold}>
-                <Text style={stExpand.star}>★</Text> {textOf(item.OverallCompabilityScore)}
-              </Text>
-            </View>
-            <View style={stExpand.lines}>
-              <Text style={stExpand.bold}>{textOf(item.Nama)}</Text>
-              <Text>{textOf(item.Pernr)}</Text>
-              <Text>{textOf(item.CorpTitleDesc)}</Text>
-            </View>
+            <CandidateSummary
+              candidate={item}
+              photoRadius={24}
+              styles={{ photo: stExpand.photo, score: stExpand.bold, star: stExpand.star }}
+            />
             <Ionicons name="chevron-forward" size={20} color="#c4c4c4" />
           </TouchableOpacity>
         )}
       />
-      <NoteDialog
-        testID="committee-reject-dialog"
-        visible={dialog.modalRejectVisible}
-        title="Yakin?"
-        message="Apakah anda yakin ingin menolak semua rekomendasi HC?"
-        note={dialog.catatanReject}
-        onChangeNote={dialog.setCatatanReject}
-        confirmText="Ya, Tolak"
-        onCancel={dialog.cancel}
-        onConfirm={dialog.reject}
-        buttons={outlinedPair(castrelion_button_color)}
-        backdrop={0.4}
-        look="rounded"
-        keyboardRidesOnIos
-      />
+      <RejectAllDialog dialog={dialog} />
     </View>
   );
 }
@@ -152,5 +128,4 @@ const stExpand = StyleSheet.create({
   },
   photo: { alignItems: 'center', width: 60 },
   star: { color: 'orange' },
-  lines: { flex: 1, marginLeft: 12 },
 });

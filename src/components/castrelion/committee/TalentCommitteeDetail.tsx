@@ -1,15 +1,36 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {
+  FROM_COLOR_CASTRELION,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+  TO_COLOR_CASTRELION,
+} from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles } from '../castrelionStyles';
-import { extractExpertise, NEWER_DECISION, useCandidateDecision } from './candidateDecision';
+import {
+  extractExpertise,
+  NEWER_DECISION,
+  OLDER_DECISION,
+  useCandidateDecision,
+  type DecisionTexts,
+} from './candidateDecision';
 import { usePopOnBack } from './committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
-import { NoteDialog, outlinedPair } from './NoteDialog';
+import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
 
@@ -22,6 +43,38 @@ export interface DecisionParams {
   closesScreens?: number;
 }
 
+type DialogLook = Pick<
+  React.ComponentProps<typeof NoteDialog>,
+  'testID' | 'title' | 'message' | 'buttons' | 'backdrop' | 'look'
+>;
+
+/** What the older candidate detail draws differently from the newer one. */
+interface CandidateDetailLayout {
+  testID: string;
+  title: string;
+  /** The header's and the band's gradient, top to bottom. */
+  gradient: readonly [string, string];
+  /** Behind the spinner while the candidate is on its way. */
+  waitingStyle: StyleProp<ViewStyle>;
+  /** Whether the photo band scrolls with the rows or stays under the header. */
+  bandScrolls: boolean;
+  photoRadius: number;
+  showsScore: boolean;
+  nameStyle: StyleProp<TextStyle>;
+  /** The labels of the expertise, performance and assessment rows, and how expertise reads. */
+  labels: { expertise: string; smk: string; asm: string };
+  expertiseOf: (expertise: unknown) => string | string[];
+  ruleStyle?: object;
+  choose: {
+    testID: string;
+    text: string;
+    style: StyleProp<ViewStyle>;
+    textStyle: StyleProp<TextStyle>;
+  };
+  dialog: DialogLook;
+  texts: DecisionTexts;
+}
+
 /** One proposed candidate in full, and the decision that chooses them. */
 export function TalentCommitteeDetail({
   IdBucket,
@@ -29,7 +82,12 @@ export function TalentCommitteeDetail({
   via,
   ftcReloadApproval,
   closesScreens,
-}: DecisionParams): React.JSX.Element {
+  older = false,
+}: DecisionParams & {
+  /** The older screen set's detail, drawn by `OLDER_DETAIL`. */
+  older?: boolean;
+}): React.JSX.Element {
+  const layout = older ? OLDER_DETAIL : NEWER_DETAIL;
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   usePopOnBack();
   const decision = useCandidateDecision({
@@ -38,13 +96,14 @@ export function TalentCommitteeDetail({
     via,
     ftcReloadApproval,
     closesScreens: closesScreens === 2 ? 2 : 1,
-    texts: NEWER_DECISION,
+    texts: layout.texts,
   });
   const { candidate } = decision;
-  const header = <CastrelionHeader title="Konfirmasi Putusan" color={PRIMARY_COLOR} />;
+  const [from, to] = layout.gradient;
+  const header = <CastrelionHeader title={layout.title} color={from} to={to} />;
   if (!candidate) {
     return (
-      <View testID="TalentCommitteeDetail" style={stDetail.page}>
+      <View testID={layout.testID} style={layout.waitingStyle}>
         {header}
         <View style={stDetail.waiting}>
           <Spinner color={PRIMARY_COLOR} />
@@ -57,52 +116,61 @@ export function TalentCommitteeDetail({
     ['Unit Kerja', textOf(candidate.CostCenter)],
     ['Corporate Title (CT)', textOf(candidate.CorpTitleDesc)],
     ['Job Grade (JG)', textOf(candidate.JobGrade)],
-    ['Bidang Pengalaman', extractExpertise(candidate.Expertise)],
-    ['SMK', textOf(candidate.SMK)],
+    [layout.labels.expertise, layout.expertiseOf(candidate.Expertise)],
+    [layout.labels.smk, textOf(candidate.SMK)],
     ['Usia', textOf(candidate.Usia)],
     ['Masa Kerja Corporate Title (MKCT)', textOf(candidate.MKCT)],
     ['Masa Kerja Jabatan (MKJ)', textOf(candidate.MKJ)],
     ['Masa Kerja Unit Kerja (MKU)', textOf(candidate.MKU)],
-    ['Hasil Rekomendasi Assessment Center', textOf(candidate.ASM)],
+    [layout.labels.asm, textOf(candidate.ASM)],
   ];
+  const band = (
+    <LinearBackground hexFrom={from} hexTo={to} styles={stDetail.band}>
+      <FotoRounded
+        userid={textOf(candidate.Pernr)}
+        loginInfo={userInfo}
+        borderRadius={layout.photoRadius}
+      />
+      {layout.showsScore ? (
+        <View style={stDetail.pill}>
+          <Image source={scorePicture} style={stDetail.pillPicture} />
+          <Text style={stDetail.bold}>{textOf(candidate.OverallCompabilityScore)}</Text>
+        </View>
+      ) : null}
+      <Text style={layout.nameStyle}>{textOf(candidate.Nama)}</Text>
+      <Text style={stDetail.white}>{textOf(candidate.CorpTitleDesc)}</Text>
+      <BadgeRibbon onPress={decision.openBadges} />
+    </LinearBackground>
+  );
   return (
-    <View testID="TalentCommitteeDetail" style={stDetail.page}>
+    <View testID={layout.testID} style={stDetail.page}>
       {header}
+      {layout.bandScrolls ? null : band}
       <ScrollView contentContainerStyle={stDetail.scroll}>
-        <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
-          <FotoRounded userid={textOf(candidate.Pernr)} loginInfo={userInfo} borderRadius={36} />
-          <View style={stDetail.pill}>
-            <Image source={scorePicture} style={stDetail.pillPicture} />
-            <Text style={stDetail.bold}>{textOf(candidate.OverallCompabilityScore)}</Text>
-          </View>
-          <Text style={stDetail.name}>{textOf(candidate.Nama)}</Text>
-          <Text style={stDetail.white}>{textOf(candidate.CorpTitleDesc)}</Text>
-          <BadgeRibbon onPress={decision.openBadges} />
-        </LinearBackground>
+        {layout.bandScrolls ? band : null}
         <DataPutusan candidate={candidate} />
-        <DataDiri rows={rows} labelStyle={castrelionStyles.labelTitle} ruleStyle={stDetail.rule} />
+        <DataDiri
+          rows={rows}
+          labelStyle={castrelionStyles.labelTitle}
+          ruleStyle={layout.ruleStyle}
+        />
         <TouchableOpacity
-          testID="decision-pilih"
+          testID={layout.choose.testID}
           accessibilityRole="button"
-          style={stDetail.choose}
+          style={layout.choose.style}
           onPress={decision.openChoose}
         >
-          <Text style={stDetail.chooseText}>Pilih</Text>
+          <Text style={layout.choose.textStyle}>{layout.choose.text}</Text>
         </TouchableOpacity>
       </ScrollView>
       <NoteDialog
-        testID="decision-dialog"
+        {...layout.dialog}
         visible={decision.modalRekomendasiVisible}
-        title="Yakin?"
-        message="Apakah Anda yakin ingin memilih kandidat ini? Kandidat lain untuk posisi ini akan otomatis tertolak."
         note={decision.catatanRekomendasi}
         onChangeNote={decision.setCatatanRekomendasi}
         confirmText="Ya, Pilih"
         onCancel={decision.closeChoose}
         onConfirm={decision.decide}
-        buttons={outlinedPair(SECONDARY_COLOR, '#f2f4f9')}
-        backdrop={0.4}
-        look="rounded"
       />
       <BadgeList decision={decision} />
     </View>
@@ -139,3 +207,84 @@ const stDetail = StyleSheet.create({
   },
   chooseText: { color: SECONDARY_COLOR, fontWeight: 'bold' },
 });
+
+const NEWER_DETAIL: CandidateDetailLayout = {
+  testID: 'TalentCommitteeDetail',
+  title: 'Konfirmasi Putusan',
+  gradient: [PRIMARY_COLOR, PRIMARY_COLOR],
+  waitingStyle: stDetail.page,
+  bandScrolls: true,
+  photoRadius: 36,
+  showsScore: true,
+  nameStyle: stDetail.name,
+  labels: {
+    expertise: 'Bidang Pengalaman',
+    smk: 'SMK',
+    asm: 'Hasil Rekomendasi Assessment Center',
+  },
+  expertiseOf: extractExpertise,
+  ruleStyle: stDetail.rule,
+  choose: {
+    testID: 'decision-pilih',
+    text: 'Pilih',
+    style: stDetail.choose,
+    textStyle: stDetail.chooseText,
+  },
+  dialog: {
+    testID: 'decision-dialog',
+    title: 'Yakin?',
+    message:
+      'Apakah Anda yakin ingin memilih kandidat ini? Kandidat lain untuk posisi ini akan otomatis tertolak.',
+    buttons: outlinedPair(SECONDARY_COLOR, '#f2f4f9'),
+    backdrop: 0.4,
+    look: 'rounded',
+  },
+  texts: NEWER_DECISION,
+};
+
+const stOld = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: 'white' },
+  name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
+  choose: {
+    margin: 20,
+    backgroundColor: 'teal',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+  },
+  chooseText: { color: 'white', fontWeight: 'bold' },
+});
+
+// The older detail keeps the band still under the header, the raw expertise codes and the
+// older labels.
+const OLDER_DETAIL: CandidateDetailLayout = {
+  testID: 'TalentCommitteeDetailv1',
+  title: 'Talent Committee Detail',
+  gradient: [FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION],
+  waitingStyle: stOld.blank,
+  bandScrolls: false,
+  photoRadius: 48,
+  showsScore: false,
+  nameStyle: stOld.name,
+  labels: {
+    expertise: 'Jabatan Functional (JF)',
+    smk: 'Sistem Management Kinerja',
+    asm: 'ASC',
+  },
+  expertiseOf: textOf,
+  choose: {
+    testID: 'v1-rekomendasi',
+    text: 'Rekomendasi',
+    style: stOld.choose,
+    textStyle: stOld.chooseText,
+  },
+  dialog: {
+    testID: 'v1-decision-dialog',
+    title: 'Rekomendasi Kandidat',
+    message: 'Apakah Anda yakin merekomendasikan pekerja ini?',
+    buttons: OLDER_PAIR,
+    backdrop: 0.85,
+    look: 'square',
+  },
+  texts: OLDER_DECISION,
+};

@@ -125,7 +125,7 @@ export function badgeActive(code: string, candidate: CandidateDetail): boolean {
 export const badgePicture = (badge: TalentBadge, candidate: CandidateDetail): number =>
   badgeActive(badge.code, candidate) ? badge.active : INACTIVE;
 
-interface DecisionTexts {
+export interface DecisionTexts {
   acceptedTitle: string;
   /** The accepted alert's message; undefined shows the server's text. */
   acceptedMessage?: string;

@@ -1,5 +1,15 @@
 import React, { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
@@ -34,14 +44,79 @@ export function useEarlierEndorsement(pekerja: SubordinateEntry | undefined): un
 export const openEndorseForm = (pekerja: SubordinateEntry | undefined) =>
   Scenes.open('managementEndorse1PositionSelect', { ChoosenPekerja: pekerja });
 
-const ROWS: [string, keyof SubordinateEntry][] = [
-  ['Personal Number', 'PERNR'],
-  ['Jabatan', 'STELL_TX'],
-  ['Area', 'WERKS_TX'],
-  ['Sub Area', 'BTRTL_TX'],
-  ['Cost Center', 'KOSTL_TX'],
-  ['Organization Unit', 'ORGEH_TX'],
-];
+export interface ProfileRow {
+  label: string;
+  field: keyof SubordinateEntry;
+  testID?: string;
+}
+
+const ROWS: ProfileRow[] = (
+  [
+    ['Personal Number', 'PERNR'],
+    ['Jabatan', 'STELL_TX'],
+    ['Area', 'WERKS_TX'],
+    ['Sub Area', 'BTRTL_TX'],
+    ['Cost Center', 'KOSTL_TX'],
+    ['Organization Unit', 'ORGEH_TX'],
+  ] as const
+).map(([label, field]) => ({ label, field, testID: `detail-${field}` }));
+
+/**
+ * A subordinate's photo band over their rows and the button into endorsing them, inside the
+ * rows or under them. It asks for an earlier endorsement of them once.
+ */
+export function SubordinateProfile({
+  pekerja,
+  gradient,
+  rows,
+  rowsStyle,
+  button,
+}: {
+  pekerja?: SubordinateEntry;
+  gradient: readonly [string, string];
+  rows: readonly ProfileRow[];
+  rowsStyle: StyleProp<ViewStyle>;
+  button: {
+    style: StyleProp<ViewStyle>;
+    textStyle: StyleProp<TextStyle>;
+    icon?: number;
+    underRows?: boolean;
+  };
+}): React.JSX.Element {
+  useEarlierEndorsement(pekerja);
+  const endorse = (
+    <TouchableOpacity
+      testID="endorse-open-form"
+      accessibilityRole="button"
+      style={button.style}
+      onPress={() => openEndorseForm(pekerja)}
+    >
+      {button.icon === undefined ? null : <Image source={button.icon} style={stDetail.icon} />}
+      <Text style={button.textStyle}>{'  Endorse'}</Text>
+    </TouchableOpacity>
+  );
+  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  return (
+    <>
+      <LinearBackground hexFrom={gradient[0]} hexTo={gradient[1]} styles={stDetail.band}>
+        <FotoRounded userid={textOf(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
+        <Text style={[stDetail.white, stDetail.bold]}>{textOf(pekerja?.SNAME)}</Text>
+        <Text style={stDetail.white}>{textOf(pekerja?.HTEXT)}</Text>
+      </LinearBackground>
+      <View style={rowsStyle}>
+        <Text style={stDetail.bold}>Detail Data Diri</Text>
+        {rows.map(({ label, field, testID }) => (
+          <View key={field} style={castrelionStyles.labelContainer}>
+            <Text style={castrelionStyles.labelTitle}>{label}</Text>
+            <Text testID={testID}>{textOf(pekerja?.[field])}</Text>
+          </View>
+        ))}
+        {button.underRows ? null : endorse}
+      </View>
+      {button.underRows ? endorse : null}
+    </>
+  );
+}
 
 /** One subordinate's profile, with the way into endorsing them. */
 export function ManagementEndorse1Detail({
@@ -49,35 +124,17 @@ export function ManagementEndorse1Detail({
 }: {
   pekerja?: SubordinateEntry;
 }): React.JSX.Element {
-  useEarlierEndorsement(pekerja);
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
     <View testID="ManagementEndorse1Detail" style={stDetail.page}>
       <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
       <ScrollView>
-        <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
-          <FotoRounded userid={textOf(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
-          <Text style={[stDetail.white, stDetail.bold]}>{textOf(pekerja?.SNAME)}</Text>
-          <Text style={stDetail.white}>{textOf(pekerja?.HTEXT)}</Text>
-        </LinearBackground>
-        <View style={stDetail.rows}>
-          <Text style={stDetail.bold}>Detail Data Diri</Text>
-          {ROWS.map(([label, field]) => (
-            <View key={field} style={castrelionStyles.labelContainer}>
-              <Text style={castrelionStyles.labelTitle}>{label}</Text>
-              <Text testID={`detail-${field}`}>{textOf(pekerja?.[field])}</Text>
-            </View>
-          ))}
-          <TouchableOpacity
-            testID="endorse-open-form"
-            accessibilityRole="button"
-            style={stDetail.button}
-            onPress={() => openEndorseForm(pekerja)}
-          >
-            <Image source={endorseIcon} style={stDetail.icon} />
-            <Text style={stDetail.buttonText}>{'  Endorse'}</Text>
-          </TouchableOpacity>
-        </View>
+        <SubordinateProfile
+          pekerja={pekerja}
+          gradient={[PRIMARY_COLOR, PRIMARY_COLOR]}
+          rows={ROWS}
+          rowsStyle={stDetail.rows}
+          button={{ style: stDetail.button, textStyle: stDetail.buttonText, icon: endorseIcon }}
+        />
       </ScrollView>
     </View>
   );

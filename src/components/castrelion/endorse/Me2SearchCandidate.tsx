@@ -14,11 +14,9 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
-import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
+import { ChosenCandidateCard } from '../candidates/SearchParts';
 import type { KeyJob, ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
-
-const TEAL = '#51B4B6';
 
 interface SearchProps {
   posisi?: number;
@@ -118,16 +116,12 @@ export function Me2Search({
 
   const card = chosen ? (
     older ? (
-      <View testID="me2-card" style={[olderCardStyles.card, stSearch.centred]}>
-        <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={64} />
-        <Text style={stSearch.bold}>{textOf(chosen.SNAME)}</Text>
-        <Text>{`${textOf(chosen.PERNR)} - ${textOf(
-          (chosen as unknown as Record<string, unknown>).CorporateTitleDescAction,
-        )}`}</Text>
-        <Text style={stSearch.total}>
-          <Text style={stSearch.star}>★ </Text>
-          {textOf(chosen.ocs)}
-        </Text>
+      <ChosenCandidateCard
+        candidate={chosen}
+        kind="endorse"
+        onCancel={search.dropChoice}
+        onChoose={search.save}
+      >
         <Text style={stSearch.section}>Nilai Individu</Text>
         {INDIVIDUAL(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
@@ -136,25 +130,7 @@ export function Me2Search({
         {FIT(chosen).map((row) => (
           <ScoreRow key={row.label} row={row} />
         ))}
-        <View style={stSearch.pair}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="me2-batal"
-            style={[stSearch.pairButton, { backgroundColor: LINE_COLOR }]}
-            onPress={search.dropChoice}
-          >
-            <Text style={stSearch.buttonText}>Batal</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="me2-pilih"
-            style={[stSearch.pairButton, { backgroundColor: TEAL }]}
-            onPress={search.save}
-          >
-            <Text style={stSearch.buttonText}>Pilih</Text>
-          </TouchableOpacity>
-        </View>
-      </View>
+      </ChosenCandidateCard>
     ) : (
       <CompatibilityScoreCard candidate={chosen} onChoose={search.save} />
     )
@@ -210,10 +186,6 @@ const stSearch = StyleSheet.create({
   hitLines: { marginLeft: 10, flex: 1 },
   small: { fontSize: 12, marginTop: 8 },
   smaller: { fontSize: 10 },
-  bold: { fontWeight: 'bold' },
-  centred: { alignItems: 'center', margin: 0, marginTop: 8, width: '100%' },
-  total: { fontSize: 22, fontWeight: 'bold' },
-  star: { color: 'orange' },
   section: {
     fontSize: 12,
     alignSelf: 'stretch',
@@ -223,7 +195,4 @@ const stSearch = StyleSheet.create({
   },
   scoreLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: 6 },
   scoreLabel: { flex: 1, marginLeft: 8 },
-  pair: { flexDirection: 'row', gap: 10, marginTop: 16, alignSelf: 'stretch' },
-  pairButton: { flex: 1, paddingVertical: 12, borderRadius: 20, alignItems: 'center' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -230,5 +230,84 @@ const stSwiper = StyleSheet.create({
   connector: { alignItems: 'center' },
 });
 
+interface SlotSwiperProps<T> {
+  pages: readonly T[];
+  keyOf: (page: T) => string;
+  renderPage: (page: T) => React.ReactNode;
+  minHeight: number;
+}
+
+/**
+ * The older slot screen's pages side by side, with previous and next buttons and dots under
+ * them; it does not loop.
+ */
+export function SlotSwiper<T>({ pages, keyOf, renderPage, minHeight }: SlotSwiperProps<T>) {
+  const list = useRef<FlatList<T>>(null);
+  const [page, setPage] = useState(0);
+  const go = (to: number) => {
+    if (to < 0 || to >= pages.length) return;
+    setPage(to);
+    list.current?.scrollToIndex({ index: to, animated: true });
+  };
+  const onEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / screenWidth));
+  return (
+    <View style={{ minHeight }}>
+      <FlatList
+        ref={list}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        data={pages}
+        keyExtractor={keyOf}
+        onMomentumScrollEnd={onEnd}
+        getItemLayout={(_, index) => ({ length: screenWidth, offset: screenWidth * index, index })}
+        renderItem={({ item }) => <View style={stSlotSwiper.page}>{renderPage(item)}</View>}
+      />
+      <View style={stSlotSwiper.controls}>
+        <TouchableOpacity
+          testID="swiper-prev"
+          accessibilityRole="button"
+          disabled={page === 0}
+          onPress={() => go(page - 1)}
+        >
+          <Text style={[stSlotSwiper.arrow, page === 0 && stSlotSwiper.off]}>‹</Text>
+        </TouchableOpacity>
+        <View style={stSlotSwiper.dots}>
+          {pages.map((p, index) => (
+            <View
+              key={keyOf(p)}
+              style={[stSlotSwiper.dot, index === page && stSlotSwiper.active]}
+            />
+          ))}
+        </View>
+        <TouchableOpacity
+          testID="swiper-next"
+          accessibilityRole="button"
+          disabled={page === pages.length - 1}
+          onPress={() => go(page + 1)}
+        >
+          <Text style={[stSlotSwiper.arrow, page === pages.length - 1 && stSlotSwiper.off]}>›</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const stSlotSwiper = StyleSheet.create({
+  page: { width: screenWidth, alignItems: 'center' },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+  },
+  arrow: { fontSize: 36, color: '#2441AD', paddingHorizontal: 10 },
+  off: { opacity: 0.2 },
+  dots: { flexDirection: 'row' },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#c4c4c4', marginHorizontal: 4 },
+  active: { backgroundColor: '#2441AD' },
+});
+
 /** Whether a call brought anything at all: an answer or an error object, not nothing. */
 export const brought = (result: unknown): boolean => result !== undefined && result !== null;

@@ -1,17 +1,11 @@
 import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { SceneTiles } from '../TalentHomeTab';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { Scenes, type ParamlessScene } from '../../../core/router';
+import type { ParamlessScene } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
 import { pictureFill } from './castrelionStyles';
@@ -60,14 +54,11 @@ export function MainCastrelionv1(): React.JSX.Element {
           />
           <Text style={stMenu.name}>{textOf(pekerja?.NAMA)}</Text>
           <Text style={stMenu.white}>{textOf(pekerja?.DESC_JABATAN)}</Text>
-          {TILES.map((tile, index) => (
-            <TouchableOpacity
-              key={tile.scene}
-              testID={`menu-v1-${index}`}
-              accessibilityRole="button"
-              style={stMenu.tile}
-              onPress={() => Scenes.open(tile.scene)}
-            >
+          <SceneTiles
+            tiles={TILES}
+            testIDOf={(_, index) => `menu-v1-${index}`}
+            style={stMenu.tile}
+            renderTile={(tile) => (
               <ImageBackground
                 source={tile.picture}
                 style={stMenu.picture}
@@ -77,8 +68,8 @@ export function MainCastrelionv1(): React.JSX.Element {
                   <Text style={stMenu.label}>{tile.label}</Text>
                 </View>
               </ImageBackground>
-            </TouchableOpacity>
-          ))}
+            )}
+          />
         </LinearBackground>
       </ScrollView>
     </View>

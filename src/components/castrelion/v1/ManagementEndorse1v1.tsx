@@ -4,10 +4,9 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
+import { FotoRounded, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
-import { castrelionStyles } from '../castrelionStyles';
-import { useEarlierEndorsement, openEndorseForm } from '../endorse/ManagementEndorse1Detail';
+import { SubordinateProfile, type ProfileRow } from '../endorse/ManagementEndorse1Detail';
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
 import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
@@ -77,56 +76,29 @@ export function ManagementEndrose1v1(): React.JSX.Element {
   );
 }
 
+// The older profile shows two rows and no icon on its button.
+const OLDER_ROWS: ProfileRow[] = [
+  { label: 'Personal Number', field: 'PERNR' },
+  { label: 'Unit Kerja', field: 'KOSTL_TX', testID: 'older-unit' },
+];
+
 /** The older profile: two rows, and the button into the newer form. */
 export function ManagementEndorse1Detailv1({
   pekerja,
 }: {
   pekerja?: SubordinateEntry;
 }): React.JSX.Element {
-  useEarlierEndorsement(pekerja);
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
     <View testID="ManagementEndorse1Detailv1" style={stOlder.page}>
       <Header title="Management Endorse 1 Detail" />
-      <View style={stOlder.gradientBand}>
-        <HeaderBand>
-          <FotoRounded userid={textOf(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
-          <Text style={[stOlder.white, stOlder.bold]}>{textOf(pekerja?.SNAME)}</Text>
-          <Text style={stOlder.white}>{textOf(pekerja?.HTEXT)}</Text>
-        </HeaderBand>
-      </View>
-      <View style={stOlder.rows}>
-        <Text style={stOlder.bold}>Detail Data Diri</Text>
-        <View style={castrelionStyles.labelContainer}>
-          <Text style={castrelionStyles.labelTitle}>Personal Number</Text>
-          <Text>{textOf(pekerja?.PERNR)}</Text>
-        </View>
-        <View style={castrelionStyles.labelContainer}>
-          <Text style={castrelionStyles.labelTitle}>Unit Kerja</Text>
-          <Text testID="older-unit">{textOf(pekerja?.KOSTL_TX)}</Text>
-        </View>
-      </View>
-      <TouchableOpacity
-        testID="endorse-open-form"
-        accessibilityRole="button"
-        style={stOlder.footButton}
-        onPress={() => openEndorseForm(pekerja)}
-      >
-        <Text style={stOlder.buttonText}>{'  Endorse'}</Text>
-      </TouchableOpacity>
+      <SubordinateProfile
+        pekerja={pekerja}
+        gradient={[FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION]}
+        rows={OLDER_ROWS}
+        rowsStyle={stOlder.rows}
+        button={{ style: stOlder.footButton, textStyle: stOlder.buttonText, underRows: true }}
+      />
     </View>
-  );
-}
-
-function HeaderBand({ children }: { children: React.ReactNode }): React.JSX.Element {
-  return (
-    <LinearBackground
-      hexFrom={FROM_COLOR_CASTRELION}
-      hexTo={TO_COLOR_CASTRELION}
-      styles={stOlder.bandInner}
-    >
-      {children}
-    </LinearBackground>
   );
 }
 
@@ -145,7 +117,6 @@ const stOlder = StyleSheet.create({
   bigName: { fontWeight: 'bold', fontSize: 20, marginTop: 8, textAlign: 'center' },
   centre: { textAlign: 'center' },
   bold: { fontWeight: 'bold' },
-  white: { color: 'white', textAlign: 'center', marginTop: 4 },
   swiper: { flex: 1 },
   card: {
     width: width - 40,
@@ -154,8 +125,6 @@ const stOlder = StyleSheet.create({
     padding: 20,
   },
   cardPicture: { opacity: 0.6, borderRadius: 10 },
-  gradientBand: { height: 200 },
-  bandInner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rows: { flex: 1, padding: 20 },
   footButton: {
     margin: 20,

@@ -1,14 +1,11 @@
 import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, LINE_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
-import { CandidateHits, SearchLine } from '../candidates/SearchParts';
+import { CandidateHits, ChosenCandidateCard, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
-import { castrelionStyles } from './castrelionStyles';
 
 interface Props {
   posisi?: number | string;
@@ -31,7 +28,6 @@ const KESESUAIAN: ReadonlyArray<[string, Field, string]> = [
 /** The older candidate search: the same search, a plainer card with a way back to the hits. */
 export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): React.JSX.Element {
   const search = useSuccessorSearch({ posisi, backAndReload });
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const chosen = search.chosen;
   const lines = (title: string, rows: ReadonlyArray<[string, Field, string]>) => (
     <View style={stOld.section}>
@@ -54,38 +50,15 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
       <SearchLine search={search} plain />
       {chosen ? (
         <ScrollView>
-          <View style={[castrelionStyles.card, stOld.card]}>
-            <FotoRounded userid={textOf(chosen.PERNR)} loginInfo={userInfo} borderRadius={64} />
-            <Text style={stOld.bold}>{textOf(chosen.SNAME)}</Text>
-            <Text>
-              {textOf(chosen.PERNR) +
-                ' - ' +
-                textOf((chosen as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction)}
-            </Text>
-            <Text style={stOld.score}>
-              <Text style={stOld.star}>★</Text> {textOf(chosen.ocs)}
-            </Text>
+          <ChosenCandidateCard
+            candidate={chosen}
+            kind="successor"
+            onCancel={search.unchoose}
+            onChoose={search.save}
+          >
             {lines('Nilai Individu', INDIVIDU)}
             {lines('Nilai Kesesuaian Jabatan', KESESUAIAN)}
-            <View style={stOld.buttons}>
-              <TouchableOpacity
-                testID="v1-batal"
-                accessibilityRole="button"
-                style={[stOld.button, stOld.cancel]}
-                onPress={search.unchoose}
-              >
-                <Text style={stOld.buttonText}>Batal</Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                testID="v1-pilih"
-                accessibilityRole="button"
-                style={[stOld.button, stOld.choose]}
-                onPress={search.save}
-              >
-                <Text style={stOld.buttonText}>Pilih</Text>
-              </TouchableOpacity>
-            </View>
-          </View>
+          </ChosenCandidateCard>
         </ScrollView>
       ) : (
         <CandidateHits search={search} />
@@ -96,15 +69,7 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
 
 const stOld = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f2f4f9' },
-  card: { alignItems: 'center' },
   bold: { fontWeight: 'bold', marginTop: 6 },
-  score: { fontSize: 24, fontWeight: 'bold', marginTop: 6 },
-  star: { color: 'orange' },
   section: { alignSelf: 'stretch', marginTop: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 16, alignSelf: 'stretch' },
-  button: { flex: 1, borderRadius: 8, paddingVertical: 12, alignItems: 'center', margin: 4 },
-  cancel: { backgroundColor: LINE_COLOR },
-  choose: { backgroundColor: '#51B4B6' },
-  buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect } from 'react';
+import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
@@ -8,34 +8,20 @@ import {
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
 import { textOf } from '../../../core/helpers/textOf';
-import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { LegacyTalentActions } from '../castrelionActions';
-import { generateSuksesorArray, type SlotNumber } from '../successorSlots';
+import { useSuccessorSlots } from '../SuccessorCastrelion';
+import { SlotSwiper } from '../endorse/endorseWidgets';
 import { castrelionStyles } from './castrelionStyles';
-import { SlotSwiper } from './SlotSwiper';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
 
 /** The older slot screen: one card per rank in a swiper, removal right on the card. */
 export function SuccessorCastrelionv1(): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.castrelion.castrelionListSuccessorSaya);
-  const loading = useAppSelector((state) => state.castrelion.castrelionLoadingSuccessor);
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const pekerja = userInfo.pekerja;
-
-  const reload = useCallback(() => {
-    void dispatch(LegacyTalentActions.getSuccessorSaya());
-  }, [dispatch]);
-  const backAndReload = useCallback(() => {
-    Scenes.pop();
-    reload();
-  }, [reload]);
-  useEffect(() => {
-    reload();
-  }, [reload]);
+  const { slots, loading, remove, openSearch } = useSuccessorSlots(LegacyTalentActions);
 
   if (loading) {
     return (
@@ -44,9 +30,6 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
       </View>
     );
   }
-
-  const remove = (pernr: unknown, slot: SlotNumber) =>
-    void dispatch(LegacyTalentActions.removeSuccesor(pernr, slot, reload));
 
   return (
     <View testID="SuccessorCastrelionv1" style={stSlots.page}>
@@ -73,7 +56,7 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
         </LinearBackground>
         <SlotSwiper
           minHeight={450}
-          pages={generateSuksesorArray(list)}
+          pages={slots}
           keyOf={({ slot }) => String(slot)}
           renderPage={({ slot, entry }) =>
             entry ? (
@@ -111,9 +94,7 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
                   testID={`successor-v1-endorse-${slot}`}
                   accessibilityRole="button"
                   style={[stSlots.button, stSlots.endorse]}
-                  onPress={() =>
-                    Scenes.open('searchCandidateSuccessor', { posisi: slot, backAndReload })
-                  }
+                  onPress={() => openSearch(slot)}
                 >
                   <Text style={stSlots.buttonText}>Endorse</Text>
                 </TouchableOpacity>

@@ -6,8 +6,6 @@ import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
@@ -16,7 +14,7 @@ import {
   useRejectAll,
   type ProposalRow,
 } from '../committee/committeeFlow';
-import { NoteDialog, OLDER_PAIR } from '../committee/NoteDialog';
+import { CandidateSummary, RejectAllDialog } from '../committee/DecisionParts';
 import type { ApprovalBucket, BucketCandidate } from '../types';
 import { pictureFill } from './castrelionStyles';
 
@@ -25,7 +23,6 @@ const faint = require('../../../assets/castrelion/Ellipse.png');
 
 /** The older committee page: every proposal as an accordion section with its candidates. */
 export function TalentCommitteeApprovalv1(): React.JSX.Element {
-  const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const { listUkerPengajuan, getApprovalList } = useProposalList();
   const [activeSections, setActiveSections] = useState<number[]>([]);
   usePopOnBack();
@@ -108,24 +105,16 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
                   imageStyle={[pictureFill, stOld.faint]}
                   style={stOld.card}
                 >
-                  <View style={stOld.photo}>
-                    <FotoRounded
-                      userid={textOf(candidate.Pernr)}
-                      loginInfo={userInfo}
-                      borderRadius={32}
-                    />
-                    <View style={stOld.pill}>
-                      <Text style={stOld.pillText}>
-                        <Text style={stOld.star}>★</Text>{' '}
-                        {textOf(candidate.OverallCompabilityScore)}
-                      </Text>
-                    </View>
-                  </View>
-                  <View style={stOld.lines}>
-                    <Text style={stOld.bold}>{textOf(candidate.Nama)}</Text>
-                    <Text>{textOf(candidate.Pernr)}</Text>
-                    <Text>{textOf(candidate.CorpTitleDesc)}</Text>
-                  </View>
+                  <CandidateSummary
+                    candidate={candidate}
+                    photoRadius={32}
+                    styles={{
+                      photo: stOld.photo,
+                      score: stOld.pillText,
+                      star: stOld.star,
+                      scoreBox: stOld.pill,
+                    }}
+                  />
                 </ImageBackground>
               </TouchableOpacity>
             ))}
@@ -153,20 +142,7 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
         }
         renderItem={renderSection}
       />
-      <NoteDialog
-        testID="v1-reject-dialog"
-        visible={dialog.modalRejectVisible}
-        title="Tolak Usulan Kandidat"
-        message="Apakah Anda yakin tidak merekomendasikan salah satu kandidat ?"
-        note={dialog.catatanReject}
-        onChangeNote={dialog.setCatatanReject}
-        confirmText="Ya"
-        onCancel={dialog.cancel}
-        onConfirm={dialog.reject}
-        buttons={OLDER_PAIR}
-        backdrop={0.85}
-        look="square"
-      />
+      <RejectAllDialog dialog={dialog} older />
     </View>
   );
 }
@@ -204,6 +180,4 @@ const stOld = StyleSheet.create({
   },
   pillText: { color: 'white', fontWeight: 'bold' },
   star: { color: 'orange' },
-  lines: { flex: 1, marginLeft: 12 },
-  bold: { fontWeight: 'bold' },
 });

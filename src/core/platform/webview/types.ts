@@ -35,6 +35,12 @@ export interface UrlViewProps {
    * address.
    */
   keepsInside?: (url: string) => boolean;
+  /**
+   * The hosts (`host` or `host:port`, https) the posted form may reach, its redirects
+   * included. The browser variant posts a form only with this list, and its page then holds
+   * every form to it; the phone's view holds the page to `keepsInside` instead.
+   */
+  formHosts?: readonly string[];
   /** Changing it loads the page again, the same way. */
   reloadKey?: number;
   bounces?: boolean;

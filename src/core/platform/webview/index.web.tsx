@@ -121,8 +121,14 @@ export function UrlView({
       onError?.();
       return;
     }
+    // A post the policy stopped on its way (a redirect off the list) never loads the frame.
+    const stopped = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'form-action') onError?.();
+    };
+    document.addEventListener('securitypolicyviolation', stopped);
     onLoadStart?.();
     poster.current?.submit();
+    return () => document.removeEventListener('securitypolicyviolation', stopped);
   }, [allowed, form, hostList, reloadKey, onError, onLoadStart]);
   if (!allowed) return null;
   return (

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { launch, openApp, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+
+// Every field that takes a worker's words and sends them, fed what people really type or
+// paste: the screen keeps working, the server receives the text as it stands in the field,
+// and a send that fails leaves the text where it was.
+
+let browser: Browser;
+before(async () => {
+  browser = await launch();
+});
+after(async () => {
+  await browser.close();
+});
+beforeEach(async () => {
+  await resetStandin();
+});
+
+interface Kind {
+  name: string;
+  text: string;
+  /** Put in as a paste puts it, in one piece without keys. */
+  pasted?: boolean;
+}
+
+const KINDS: Kind[] = [
+  { name: 'long', text: 'Rapat ' + 'panjang sekali '.repeat(356) + 'akhir' },
+  { name: 'emoji', text: 'Tim 👩‍👩‍👧‍👦 siap 🇮🇩🇯🇵 🏳️‍🌈 👍🏽 selesai' },
+  { name: 'right-to-left', text: 'abc \u202Eالسلام عليكم\u202C שלום 123' },
+  {
+    name: 'SQL and HTML',
+    text: `Bud'i"; DROP TABLE pekerja;-- <script>alert(1)</script><img src=x onerror=alert(1)> OR 1=1`,
+  },
+  {
+    name: 'control characters',
+    text: 'baris1\nbaris2\ttab\u0007bel\u0008mundur akhir',
+    pasted: true,
+  },
+];
+
+interface Field {
+  name: string;
+  /** Brings the field on screen (from the home screen, or for the login a fresh start). */
+  open: (page: Page) => Promise<Locator>;
+  /** Sends what the field holds, as the worker would. */
+  send?: (page: Page) => Promise<void>;
+  /** The part of the request address that carries the text. */
+  path: string;
+  multiline?: boolean;
+  /** After a send: back to where the field can be typed into again. */
+  after?: (page: Page) => Promise<void>;
+}
+
+const scene = (page: Page, name: string, params?: Record<string, unknown>) =>
+  page.evaluate(
+    ([n, p]) =>
+      (
+        globalThis as unknown as {
+          __korvantaScenes: { open(n: string, p?: unknown): boolean; home(): boolean };
+        }
+      ).__korvantaScenes.open(n as string, p as Record<string, unknown> | undefined),
+    [name, params] as const,
+  );
+const home = (page: Page) =>
+  page.evaluate(() =>
+    (globalThis as unknown as { __korvantaScenes: { home(): boolean } }).__korvantaScenes.home(),
+  );
+
+const SUBORDINATE = { PERNR: '70010001', SNAME: 'Rudi Hartono' };
+
+/** Closes the alert on top with its only or named button. */
+async function closeAlert(page: Page, button?: string) {
+  const alert = page.getByTestId('alert').last();
+  await alert.waitFor({ timeout: 10000 });
+  await (
+    button ? alert.getByText(button, { exact: true }) : alert.getByRole('button').last()
+  ).click();
+  await alert.waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** The first unit or position a search of the open sheet finds. */
+async function pick(page: Page) {
+  await page.getByTestId('sheet-search').fill('a');
+  await page.getByTestId('sheet-row-0').click({ timeout: 10000 });
+}
+
+const FIELDS: Field[] = [
+  {
+    name: 'employee search',
+    open: async (page) => {
+      await scene(page, 'cariPekerja');
+      return page.getByTestId('CariPekerjaInput');
+    },
+    path: '/pekerja/search/',
+  },
+  {
+    name: 'feed comment',
+    open: async (page) => {
+      await scene(page, 'postDetail', {
+        postId: 'QN-1',
+        postOwnerId: '90001234',
+        jenisPost: 'HomePost',
+      });
+      return page.getByPlaceholder('Tulis komentar...');
+    },
+    send: (page) => page.getByTestId('detail-send').click(),
+    path: '/comment',
+    multiline: true,
+  },
+  {
+    name: 'endorsement reason, saved whole',
+    open: async (page) => {
+      await scene(page, 'managementEndorse1PositionSelect', { ChoosenPekerja: SUBORDINATE });
+      const form = page.getByTestId('ManagementEndorse1PositionSelect');
+      await form.getByTestId('form-type').click();
+      await page.locator('[data-testid^="sheet-type-"]').first().click();
+      for (let level = 1; level <= 3; level++) {
+        const row = form.getByTestId(`form-level-${level}`);
+        if ((await row.count()) === 0) break;
+        await row.click();
+        await pick(page);
+      }
+      await form.getByTestId('form-jabatan').click();
+      await pick(page);
+      return form.getByTestId('form-alasan');
+    },
+    send: (page) => page.getByTestId('form-endorse').click(),
+    path: 'saveEndorseMe1',
+    after: (page) => closeAlert(page),
+  },
+];
+
+/**
+ * The text as the field keeps it: a one-line field folds line breaks, as browsers do (a typed
+ * one is dropped, a pasted one becomes a blank).
+ */
+const kept = (field: Field, kind: Kind) =>
+  field.multiline ? kind.text : kind.text.replace(/\n/g, kind.pasted ? ' ' : '');
+
+function holds(value: unknown, text: string): boolean {
+  if (value === text) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  return Object.values(value).some((inner) => holds(inner, text));
+}
+
+/** The field opened and on screen; a picture of the screen when it never came. */
+async function shown(page: Page, field: Field): Promise<Locator> {
+  try {
+    const input = await field.open(page);
+    await input.waitFor({ timeout: 10000 });
+    return input;
+  } catch (error) {
+    await page.screenshot({ path: `/tmp/d25/bad-${field.name}.png` });
+    throw error;
+  }
+}
+
+async function put(page: Page, input: Locator, kind: Kind) {
+  await input.fill('');
+  if (kind.pasted) {
+    await input.focus();
+    await page.keyboard.insertText(kind.text);
+  } else await input.fill(kind.text);
+}
+
+async function sentWith(path: string, text: string, since: number) {
+  const until = Date.now() + 10000;
+  while (Date.now() < until) {
+    const requests = (await receivedRequests()).slice(since);
+    if (requests.some((r) => r.url.includes(path) && holds(r.body, text))) return true;
+    await new Promise((done) => setTimeout(done, 150));
+  }
+  return false;
+}
+
+for (const field of FIELDS) {
+  test(`${field.name}: every kind of input arrives as typed, and a failed send keeps it`, async () => {
+    const page = await unlockedHome(browser);
+    for (const kind of KINDS) {
+      const input = await shown(page, field);
+      await put(page, input, kind);
+      const text = kept(field, kind);
+      assert.equal(await input.inputValue(), text, `${kind.name}: the field holds it`);
+      const since = (await receivedRequests()).length;
+      await field.send?.(page);
+      assert.ok(await sentWith(field.path, text, since), `${kind.name}: sent as typed`);
+      await field.after?.(page);
+      await home(page);
+      await page.getByTestId('HomeScreen').waitFor({ timeout: 5000 });
+    }
+
+    // The send fails on its way: what was typed stays in the field, and the screen works on.
+    const kind = KINDS[1];
+    const input = await shown(page, field);
+    await page.route(
+      (url) => url.pathname.includes(field.path),
+      (route) => (route.request().method() === 'POST' ? route.abort('failed') : route.fallback()),
+    );
+    await put(page, input, kind);
+    await field.send?.(page);
+    await page.waitForTimeout(1500);
+    if (await page.getByTestId('alert').count()) await closeAlert(page);
+    assert.equal(await input.inputValue(), kept(field, kind), 'a failed send keeps the text');
+    await waitSeen(page, await input.getAttribute('data-testid').then((id) => id ?? ''));
+    await page.unrouteAll();
+    await page.context().close();
+  });
+}

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, openApp, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+import {
+  chooseOutcome,
+  launch,
+  openApp,
+  receivedRequests,
+  resetStandin,
+  unlockedHome,
+  waitSeen,
+} from './browser';
 
 // Every field that takes a worker's words and sends them, fed what people really type or
 // paste: the screen keeps working, the server receives the text as it stands in the field,
@@ -42,6 +50,8 @@ const KINDS: Kind[] = [
 
 interface Field {
   name: string;
+  /** Where the walk starts: the unlocked home screen unless given. */
+  start?: () => Promise<Page>;
   /** Brings the field on screen (from the home screen, or for the login a fresh start). */
   open: (page: Page) => Promise<Locator>;
   /** Sends what the field holds, as the worker would. */
@@ -49,8 +59,10 @@ interface Field {
   /** The part of the request address that carries the text. */
   path: string;
   multiline?: boolean;
-  /** After a send: back to where the field can be typed into again. */
+  /** After a send: back to where the field can be typed into again (the home screen). */
   after?: (page: Page) => Promise<void>;
+  /** What stays in the field after a failed send, when the screen's rules empty it. */
+  afterFailure?: string;
 }
 
 const scene = (page: Page, name: string, params?: Record<string, unknown>) =>
@@ -63,10 +75,12 @@ const scene = (page: Page, name: string, params?: Record<string, unknown>) =>
       ).__korvantaScenes.open(n as string, p as Record<string, unknown> | undefined),
     [name, params] as const,
   );
-const home = (page: Page) =>
-  page.evaluate(() =>
+async function backHome(page: Page) {
+  await page.evaluate(() =>
     (globalThis as unknown as { __korvantaScenes: { home(): boolean } }).__korvantaScenes.home(),
   );
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 5000 });
+}
 
 const SUBORDINATE = { PERNR: '70010001', SNAME: 'Rudi Hartono' };
 
@@ -86,7 +100,47 @@ async function pick(page: Page) {
   await page.getByTestId('sheet-row-0').click({ timeout: 10000 });
 }
 
+/** The login screen of a device that holds no session, the captcha off. */
+async function loginScreen(): Promise<Page> {
+  await chooseOutcome('recaptcha', 'off');
+  const page = await openApp(browser);
+  await page.getByTestId('LoginScreen').waitFor({ timeout: 15000 });
+  return page;
+}
+const signInTry = async (page: Page) => {
+  await page.getByText('Masuk', { exact: true }).click();
+};
+/** The refusal's message goes; the login screen stays for the next try. */
+const refusalRead = async (page: Page) => {
+  await page.waitForTimeout(300);
+  if (await page.getByTestId('alert').count()) await closeAlert(page);
+};
+
 const FIELDS: Field[] = [
+  {
+    name: 'login personal number',
+    start: loginScreen,
+    open: async (page) => {
+      await page.getByPlaceholder('Password').fill('Salah#2026');
+      return page.getByPlaceholder('Personal Number');
+    },
+    send: signInTry,
+    path: '/korvantaCredentials',
+    after: refusalRead,
+  },
+  {
+    name: 'login password',
+    start: loginScreen,
+    open: async (page) => {
+      await page.getByPlaceholder('Personal Number').fill('90001234');
+      return page.getByPlaceholder('Password');
+    },
+    send: signInTry,
+    path: '/korvantaCredentials',
+    after: refusalRead,
+    // Every answer, a failure too, drops the password: it is not kept in memory.
+    afterFailure: '',
+  },
   {
     name: 'employee search',
     open: async (page) => {
@@ -177,7 +231,7 @@ async function sentWith(path: string, text: string, since: number) {
 
 for (const field of FIELDS) {
   test(`${field.name}: every kind of input arrives as typed, and a failed send keeps it`, async () => {
-    const page = await unlockedHome(browser);
+    const page = await (field.start ?? (() => unlockedHome(browser)))();
     for (const kind of KINDS) {
       const input = await shown(page, field);
       await put(page, input, kind);
@@ -186,9 +240,7 @@ for (const field of FIELDS) {
       const since = (await receivedRequests()).length;
       await field.send?.(page);
       assert.ok(await sentWith(field.path, text, since), `${kind.name}: sent as typed`);
-      await field.after?.(page);
-      await home(page);
-      await page.getByTestId('HomeScreen').waitFor({ timeout: 5000 });
+      await (field.after ?? backHome)(page);
     }
 
     // The send fails on its way: what was typed stays in the field, and the screen works on.
@@ -202,7 +254,11 @@ for (const field of FIELDS) {
     await field.send?.(page);
     await page.waitForTimeout(1500);
     if (await page.getByTestId('alert').count()) await closeAlert(page);
-    assert.equal(await input.inputValue(), kept(field, kind), 'a failed send keeps the text');
+    assert.equal(
+      await input.inputValue(),
+      field.afterFailure ?? kept(field, kind),
+      'a failed send keeps the text',
+    );
     await waitSeen(page, await input.getAttribute('data-testid').then((id) => id ?? ''));
     await page.unrouteAll();
     await page.context().close();

@@ -54,6 +54,8 @@ interface Field {
   start?: () => Promise<Page>;
   /** Brings the field on screen (from the home screen, or for the login a fresh start). */
   open: (page: Page) => Promise<Locator>;
+  /** Further fields of the same form that take the same text and go in the same request. */
+  alongside?: (page: Page) => Locator[];
   /** Sends what the field holds, as the worker would. */
   send?: (page: Page) => Promise<void>;
   /** The part of the request address that carries the text. */
@@ -100,6 +102,21 @@ async function pick(page: Page) {
   await page.getByTestId('sheet-row-0').click({ timeout: 10000 });
 }
 
+/** The leave form with a kind and an approver chosen, so that only words are missing. */
+async function leaveForm(page: Page, whole = true): Promise<Locator> {
+  await scene(page, 'formPengajuanCuti');
+  const form = page.getByTestId('FormPengajuanCuti');
+  await form.getByTestId('leave-kind-CT').click({ timeout: 10000 });
+  if (whole) {
+    await form.getByTestId('approver-pick-0').click();
+    const search = page.getByTestId('approver-search');
+    await search.getByPlaceholder('PN / nama approver').pressSequentially('budi');
+    await search.getByTestId('approver-hit-90005555').click({ timeout: 10000 });
+    await search.waitFor({ state: 'hidden', timeout: 5000 });
+  }
+  return form;
+}
+
 /** The login screen of a device that holds no session, the captcha off. */
 async function loginScreen(): Promise<Page> {
   await chooseOutcome('recaptcha', 'off');
@@ -140,6 +157,35 @@ const FIELDS: Field[] = [
     after: refusalRead,
     // Every answer, a failure too, drops the password: it is not kept in memory.
     afterFailure: '',
+  },
+  {
+    name: 'leave form (city, purpose, approver position)',
+    open: async (page) => {
+      const form = await leaveForm(page);
+      return form.getByPlaceholder('Kota melaksanakan cuti');
+    },
+    alongside: (page) => {
+      const form = page.getByTestId('FormPengajuanCuti');
+      return [form.getByPlaceholder('Keperluan cuti'), form.getByPlaceholder('Nama Jabatan')];
+    },
+    send: (page) => page.getByTestId('FormPengajuanCuti').getByTestId('leave-submit').click(),
+    path: '/cuti/createDraftCuti',
+  },
+  {
+    name: 'leave approver search',
+    open: async (page) => {
+      const form = await leaveForm(page, false);
+      await form.getByTestId('approver-pick-0').click();
+      return page.getByTestId('approver-search').getByPlaceholder('PN / nama approver');
+    },
+    path: '/cuti/getCheckerSigner',
+    after: async (page) => {
+      // Nobody is found by such a text: the search says so, and its way back still works.
+      await closeAlert(page);
+      await page.getByTestId('approver-search-back').click();
+      await page.getByTestId('approver-search').waitFor({ state: 'hidden', timeout: 5000 });
+      await backHome(page);
+    },
   },
   {
     name: 'employee search',
@@ -193,10 +239,11 @@ const FIELDS: Field[] = [
 const kept = (field: Field, kind: Kind) =>
   field.multiline ? kind.text : kind.text.replace(/\n/g, kind.pasted ? ' ' : '');
 
-function holds(value: unknown, text: string): boolean {
-  if (value === text) return true;
-  if (typeof value !== 'object' || value === null) return false;
-  return Object.values(value).some((inner) => holds(inner, text));
+/** How many values of a request body are exactly the text. */
+function holds(value: unknown, text: string): number {
+  if (value === text) return 1;
+  if (typeof value !== 'object' || value === null) return 0;
+  return Object.values(value).reduce<number>((sum, inner) => sum + holds(inner, text), 0);
 }
 
 /** The field opened and on screen; a picture of the screen when it never came. */
@@ -219,11 +266,11 @@ async function put(page: Page, input: Locator, kind: Kind) {
   } else await input.fill(kind.text);
 }
 
-async function sentWith(path: string, text: string, since: number) {
+async function sentWith(path: string, text: string, since: number, times: number) {
   const until = Date.now() + 10000;
   while (Date.now() < until) {
     const requests = (await receivedRequests()).slice(since);
-    if (requests.some((r) => r.url.includes(path) && holds(r.body, text))) return true;
+    if (requests.some((r) => r.url.includes(path) && holds(r.body, text) >= times)) return true;
     await new Promise((done) => setTimeout(done, 150));
   }
   return false;
@@ -233,13 +280,18 @@ for (const field of FIELDS) {
   test(`${field.name}: every kind of input arrives as typed, and a failed send keeps it`, async () => {
     const page = await (field.start ?? (() => unlockedHome(browser)))();
     for (const kind of KINDS) {
-      const input = await shown(page, field);
-      await put(page, input, kind);
+      const inputs = [await shown(page, field), ...(field.alongside?.(page) ?? [])];
       const text = kept(field, kind);
-      assert.equal(await input.inputValue(), text, `${kind.name}: the field holds it`);
+      for (const input of inputs) {
+        await put(page, input, kind);
+        assert.equal(await input.inputValue(), text, `${kind.name}: the field holds it`);
+      }
       const since = (await receivedRequests()).length;
       await field.send?.(page);
-      assert.ok(await sentWith(field.path, text, since), `${kind.name}: sent as typed`);
+      assert.ok(
+        await sentWith(field.path, text, since, inputs.length),
+        `${kind.name}: sent as typed`,
+      );
       await (field.after ?? backHome)(page);
     }
 

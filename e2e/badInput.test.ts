@@ -63,6 +63,8 @@ interface Field {
   multiline?: boolean;
   /** After a send: back to where the field can be typed into again (the home screen). */
   after?: (page: Page) => Promise<void>;
+  /** The most characters the field takes; what is typed beyond them never enters it. */
+  limit?: number;
   /** What stays in the field after a failed send, when the screen's rules empty it. */
   afterFailure?: string;
 }
@@ -188,6 +190,30 @@ const FIELDS: Field[] = [
     },
   },
   {
+    name: 'draft approval note, at most 200 characters',
+    open: async (page) => {
+      await scene(page, 'detilDraft', { idSurat: 'DR1', jenisAkses: 'approval' });
+      const draft = page.getByTestId('DraftDetail');
+      await draft.getByTestId('kep-action-menu').click({ timeout: 10000 });
+      await draft.getByTestId('kep-action-Setuju').click();
+      return page.getByTestId('kep-approve-sheet').getByPlaceholder('Tulis catatan di sini..');
+    },
+    send: async (page) => {
+      const sheet = page.getByTestId('kep-approve-sheet');
+      await sheet.getByTestId('kep-disclaimer').click();
+      await sheet.getByTestId('kep-sheet-Setuju').click();
+    },
+    path: '/approveSurat/',
+    multiline: true,
+    limit: 200,
+    after: async (page) => {
+      await page.getByTestId('DraftDetail').waitFor({ state: 'detached', timeout: 10000 });
+      // The approved draft leaves the server's list; the next try approves it afresh.
+      await resetStandin();
+      await backHome(page);
+    },
+  },
+  {
     name: 'employee search',
     open: async (page) => {
       await scene(page, 'cariPekerja');
@@ -237,7 +263,10 @@ const FIELDS: Field[] = [
  * one is dropped, a pasted one becomes a blank).
  */
 const kept = (field: Field, kind: Kind) =>
-  field.multiline ? kind.text : kind.text.replace(/\n/g, kind.pasted ? ' ' : '');
+  (field.multiline ? kind.text : kind.text.replace(/\n/g, kind.pasted ? ' ' : '')).slice(
+    0,
+    field.limit,
+  );
 
 /** How many values of a request body are exactly the text. */
 function holds(value: unknown, text: string): number {

@@ -63,6 +63,8 @@ interface Field {
   multiline?: boolean;
   /** After a send: back to where the field can be typed into again (the home screen). */
   after?: (page: Page) => Promise<void>;
+  /** The field again after a failed send, where sending closes the screen that held it. */
+  again?: (page: Page) => Promise<Locator>;
   /** The most characters the field takes; what is typed beyond them never enters it. */
   limit?: number;
   /** What stays in the field after a failed send, when the screen's rules empty it. */
@@ -214,6 +216,33 @@ const FIELDS: Field[] = [
     },
   },
   {
+    name: 'letter filter subject',
+    open: async (page) => {
+      await scene(page, 'inboxKep');
+      await page.getByTestId('IncomingLetterList-filter').click({ timeout: 10000 });
+      return page.getByTestId('inboxSuratFilter').getByPlaceholder('Perihal Surat');
+    },
+    send: (page) => page.getByTestId('inboxSuratFilter').getByTestId('kep-filter-terapkan').click(),
+    path: '/getSuratMasuk/',
+    // Applying returns to the letters; the filter keeps what was typed for the next look.
+    again: async (page) => {
+      await page.getByTestId('IncomingLetterList-filter').click();
+      return page.getByTestId('inboxSuratFilter').getByPlaceholder('Perihal Surat');
+    },
+  },
+  {
+    name: 'endorsement unit search',
+    open: async (page) => {
+      await scene(page, 'managementEndorse1PositionSelect', { ChoosenPekerja: SUBORDINATE });
+      const form = page.getByTestId('ManagementEndorse1PositionSelect');
+      await form.getByTestId('form-type').click();
+      await page.locator('[data-testid^="sheet-type-"]').first().click();
+      await form.getByTestId('form-level-1').click();
+      return page.getByTestId('sheet-search');
+    },
+    path: '/auto',
+  },
+  {
     name: 'employee search',
     open: async (page) => {
       await scene(page, 'cariPekerja');
@@ -310,12 +339,12 @@ for (const field of FIELDS) {
     const page = await (field.start ?? (() => unlockedHome(browser)))();
     for (const kind of KINDS) {
       const inputs = [await shown(page, field), ...(field.alongside?.(page) ?? [])];
+      const since = (await receivedRequests()).length;
       const text = kept(field, kind);
       for (const input of inputs) {
         await put(page, input, kind);
         assert.equal(await input.inputValue(), text, `${kind.name}: the field holds it`);
       }
-      const since = (await receivedRequests()).length;
       await field.send?.(page);
       assert.ok(
         await sentWith(field.path, text, since, inputs.length),
@@ -335,12 +364,28 @@ for (const field of FIELDS) {
     await field.send?.(page);
     await page.waitForTimeout(1500);
     if (await page.getByTestId('alert').count()) await closeAlert(page);
-    assert.equal(
-      await input.inputValue(),
-      field.afterFailure ?? kept(field, kind),
-      'a failed send keeps the text',
-    );
-    await waitSeen(page, await input.getAttribute('data-testid').then((id) => id ?? ''));
+    const still = field.again ? await field.again(page) : input;
+    // A screen opened again fills its fields once it shows: the value is awaited, not read once.
+    const expected = field.afterFailure ?? kept(field, kind);
+    await still
+      .evaluate(
+        (element, text) =>
+          new Promise<void>((done, fail) => {
+            const until = Date.now() + 3000;
+            const look = () => {
+              if ((element as HTMLInputElement).value === text) done();
+              else if (Date.now() > until) fail(new Error('not kept'));
+              else setTimeout(look, 50);
+            };
+            look();
+          }),
+        expected,
+      )
+      .catch(() => undefined);
+    assert.equal(await still.inputValue(), expected, 'a failed send keeps the text');
+    const id = await still.getAttribute('data-testid');
+    if (id) await waitSeen(page, id);
+    else assert.ok(await still.isVisible(), 'the field is still on screen');
     await page.unrouteAll();
     await page.context().close();
   });

@@ -67,6 +67,8 @@ interface Field {
   again?: (page: Page) => Promise<Locator>;
   /** The most characters the field takes; what is typed beyond them never enters it. */
   limit?: number;
+  /** Out of what a failed send shows over the field (its own failure view), back to it. */
+  failureRead?: (page: Page) => Promise<void>;
   /** What stays in the field after a failed send, when the screen's rules empty it. */
   afterFailure?: string;
 }
@@ -108,8 +110,10 @@ async function pick(page: Page) {
 
 /** The leave form with a kind and an approver chosen, so that only words are missing. */
 async function leaveForm(page: Page, whole = true): Promise<Locator> {
-  await scene(page, 'formPengajuanCuti');
   const form = page.getByTestId('FormPengajuanCuti');
+  // Back from the preview, the form still holds its kind and approver.
+  if (await form.isVisible()) return form;
+  await scene(page, 'formPengajuanCuti');
   await form.getByTestId('leave-kind-CT').click({ timeout: 10000 });
   if (whole) {
     await form.getByTestId('approver-pick-0').click();
@@ -118,6 +122,42 @@ async function leaveForm(page: Page, whole = true): Promise<Locator> {
     await search.getByTestId('approver-hit-90005555').click({ timeout: 10000 });
     await search.waitFor({ state: 'hidden', timeout: 5000 });
   }
+  return form;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+/** The next weekday from tomorrow, as the booking calendar names its days. */
+function bookingDay(): string {
+  const day = new Date();
+  do day.setDate(day.getDate() + 1);
+  while (day.getDay() === 0 || day.getDay() === 6);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/** The booking form of a workspace hour, its other fields filled plainly. */
+async function bookingForm(page: Page): Promise<Locator> {
+  await scene(page, 'novarelapps');
+  await page.getByTestId('novarel-tab-3').click({ timeout: 10000 });
+  await page
+    .getByTestId('WorkspaceList')
+    .getByTestId('workspace-card-203')
+    .click({ timeout: 10000 });
+  const detail = page.getByTestId('Detail');
+  const day = detail.getByTestId(`booking-calendar.day_${bookingDay()}`);
+  if ((await day.count()) === 0)
+    await detail.getByTestId('booking-calendar.header.rightArrow').click();
+  await day.click({ timeout: 10000 });
+  await detail.getByTestId('hour-slot-9').click({ timeout: 10000 });
+  await detail.getByTestId('booking-button').click();
+  const form = page.getByTestId('UbahDataNovarel');
+  await form.getByTestId('novarel-form-nama-input').waitFor({ timeout: 10000 });
+  for (const [name, text] of [
+    ['posisi', 'Analis'],
+    ['divisi', 'Human Capital'],
+    ['email', 'wulan.ardiansyah@velka.co.id'],
+    ['hp', '081234567890'],
+  ])
+    await form.getByTestId(`novarel-form-${name}-input`).fill(text);
   return form;
 }
 
@@ -174,6 +214,11 @@ const FIELDS: Field[] = [
     },
     send: (page) => page.getByTestId('FormPengajuanCuti').getByTestId('leave-submit').click(),
     path: '/cuti/createDraftCuti',
+    after: async (page) => {
+      const preview = page.getByTestId('PreviewDraftCuti');
+      await preview.getByTestId('header-back').click({ timeout: 10000 });
+      await preview.waitFor({ state: 'detached', timeout: 5000 });
+    },
   },
   {
     name: 'leave approver search',
@@ -241,6 +286,20 @@ const FIELDS: Field[] = [
       return page.getByTestId('sheet-search');
     },
     path: '/auto',
+  },
+  {
+    name: 'workspace booking purpose',
+    open: async (page) => (await bookingForm(page)).getByTestId('novarel-form-event-input'),
+    send: (page) => page.getByTestId('novarel-form-send').click(),
+    path: '/user_workingspaces/join',
+    // "Mohon maaf! Pemesanan gagal" stands over the form until its button goes back to it.
+    failureRead: (page) => page.getByTestId('novarel-form-response-button').click(),
+    after: async (page) => {
+      await page.getByTestId('novarel-form-response-button').click({ timeout: 10000 });
+      // The hour is taken now; the next try books it afresh.
+      await resetStandin();
+      await backHome(page);
+    },
   },
   {
     name: 'employee search',
@@ -360,10 +419,17 @@ for (const field of FIELDS) {
       (url) => url.pathname.includes(field.path),
       (route) => (route.request().method() === 'POST' ? route.abort('failed') : route.fallback()),
     );
+    const failed = page.waitForEvent('requestfailed', {
+      predicate: (request) => new URL(request.url()).pathname.includes(field.path),
+      timeout: 10000,
+    });
     await put(page, input, kind);
     await field.send?.(page);
-    await page.waitForTimeout(1500);
+    await failed;
+    // The screen's answer to the failure (a message, a view of its own) comes next.
+    await page.waitForTimeout(500);
     if (await page.getByTestId('alert').count()) await closeAlert(page);
+    await field.failureRead?.(page);
     const still = field.again ? await field.again(page) : input;
     // A screen opened again fills its fields once it shows: the value is awaited, not read once.
     const expected = field.afterFailure ?? kept(field, kind);

@@ -83,6 +83,12 @@ const scene = (page: Page, name: string, params?: Record<string, unknown>) =>
       ).__korvantaScenes.open(n as string, p as Record<string, unknown> | undefined),
     [name, params] as const,
   );
+/** The stand-in as at the start, the personal-message overlay kept away as the walk began. */
+async function freshStandin() {
+  await resetStandin();
+  await chooseOutcome('getPersonalMessage', 'error');
+}
+
 async function backHome(page: Page) {
   await page.evaluate(() =>
     (globalThis as unknown as { __korvantaScenes: { home(): boolean } }).__korvantaScenes.home(),
@@ -256,7 +262,7 @@ const FIELDS: Field[] = [
     after: async (page) => {
       await page.getByTestId('DraftDetail').waitFor({ state: 'detached', timeout: 10000 });
       // The approved draft leaves the server's list; the next try approves it afresh.
-      await resetStandin();
+      await freshStandin();
       await backHome(page);
     },
   },
@@ -296,8 +302,9 @@ const FIELDS: Field[] = [
     failureRead: (page) => page.getByTestId('novarel-form-response-button').click(),
     after: async (page) => {
       await page.getByTestId('novarel-form-response-button').click({ timeout: 10000 });
+      await page.getByTestId('WorkspaceList').waitFor({ timeout: 10000 });
       // The hour is taken now; the next try books it afresh.
-      await resetStandin();
+      await freshStandin();
       await backHome(page);
     },
   },

@@ -97,10 +97,11 @@ export function approvalReducer(
     case T.CLOSE_MODAL:
     case T.REJECTED:
       return { ...state, loading: false, catatan: '', message: '' };
+    // A failed decision keeps the note: the worker tries again without writing it anew.
     case T.APPROVE_FAILED:
-      return { ...state, loading: false, catatan: '', message: MESSAGE_APPROVE_FAILED };
+      return { ...state, loading: false, message: MESSAGE_APPROVE_FAILED };
     case T.REJECT_FAILED:
-      return { ...state, loading: false, catatan: '', message: MESSAGE_REJECT_FAILED };
+      return { ...state, loading: false, message: MESSAGE_REJECT_FAILED };
     case T.ID_REGISTERED:
       return { ...state, ...namedField(payload) };
     case T.NOTE_UPDATED:

@@ -133,6 +133,39 @@ describe('approve', () => {
     expect(Scenes.current()?.name).toBe('home');
   });
 
+  test('one filled code makes one approve, however the cells are refilled while it waits or runs', async () => {
+    let answer: (reply: HttpResponse) => void = () => undefined;
+    replies.approve = [
+      new Promise((resolve) => (answer = resolve)),
+      json({ success: true, message: 'Approval berhasil' }),
+    ];
+    await openDetail();
+    await decide('approve');
+    typeCode('123456');
+    await settle(300);
+    typeCode('12345');
+    typeCode('123457');
+    await settle(600);
+    typeCode('12345');
+    typeCode('123458');
+    await settle(100);
+    expect(sent('approve')).toHaveLength(1);
+    expect(bodyOf(sent('approve')[0]).totp).toBe('123458');
+    // The refillings' own waits run out while the call is out: still one call.
+    await settle(2000);
+    expect(sent('approve')).toHaveLength(1);
+    await act(async () => answer(json({ success: false, error: 'TOTP tidak valid' })));
+    expect(resultText()).toBe('TOTP tidak valid');
+    // A code filled anew after the answer is a new decision.
+    await act(async () => shownModal().props.onRequestClose());
+    await decide('approve');
+    typeCode('12345');
+    typeCode('123459');
+    await settle(1000);
+    expect(sent('approve').map((r) => bodyOf(r).totp)).toEqual(['123458', '123459']);
+    expect(resultText()).toBe('Approval berhasil');
+  });
+
   test('without a position: the location alert, no code dialog; once a fix came, Setuju opens the cells', async () => {
     setPosition('fails');
     Platform.OS = 'android';

@@ -74,6 +74,10 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
   const [result, setResult] = useState<Result>({ shown: false, success: false, text: '' });
   const [hintShown, setHintShown] = useState(false);
   const { positionRef, request: requestPosition } = usePosition(POSITION_OPTIONS);
+  // One filled code is one decision: the sixth cell filled again while the wait runs or the
+  // call is out would send the same request a second time, which the server then refuses.
+  const approveScheduled = useRef(false);
+  const deciding = useRef(false);
 
   // Timers and answers that come after the scene closed change nothing.
   const open = useRef(true);
@@ -133,7 +137,8 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
 
   const sendApprove = async (typed: string) => {
     const position = positionRef.current;
-    if (!request || !position) return;
+    if (!request || !position || deciding.current) return;
+    deciding.current = true;
     setWaiting(true);
     let answer: Awaited<ReturnType<typeof ApprovalService.acceptApproval>>;
     try {
@@ -149,6 +154,7 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
       log('approval tidak terkirim', error);
       answer = undefined;
     }
+    deciding.current = false;
     if (!open.current) return;
     setCodeShown(false);
     setWaiting(false);
@@ -180,6 +186,8 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
     const position = positionRef.current;
     if (!request) return;
     if (!position) return locationAlert();
+    if (deciding.current) return;
+    deciding.current = true;
     setSelected('reject');
     setWaiting(true);
     setAttachmentsShown(false);
@@ -200,11 +208,13 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
     if (!open.current) return;
     setCodeShown(false);
     if (typeof answer !== 'object' || !('success' in answer)) {
+      deciding.current = false;
       setWaiting(false);
       return showResult(false, undefined);
     }
     const refused = answer;
     later(REJECT_RESULT_MS, () => {
+      deciding.current = false;
       setWaiting(false);
       if (isApproved(refused)) showResult(true, textOf(refused, 'message'));
       else showResult(false, textOf(refused, 'error'));
@@ -223,10 +233,14 @@ export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.
     codeRef.current = next;
     setCode(next);
   };
-  const codeFilled = (filled: string) =>
+  const codeFilled = (filled: string) => {
+    if (approveScheduled.current || deciding.current) return;
+    approveScheduled.current = true;
     later(SEND_AFTER_CODE_MS, () => {
+      approveScheduled.current = false;
       if (filled.length === CODE_LENGTH) void sendApprove(codeRef.current);
     });
+  };
 
   const answerInvitation = async () => {
     setHintShown(false);

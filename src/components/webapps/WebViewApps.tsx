@@ -9,7 +9,7 @@ import { UrlView } from '../../core/platform/webview';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { ButtonBlock, HeaderBarLight, StatusBarLight } from '../../core/widgets';
-import { isTrustedWebApp } from './trustedHosts';
+import { isTrustedWebApp, webAppHosts } from './trustedHosts';
 import { signInFields, useWebviewToken } from './useWebviewToken';
 
 export function LoadingView({ testID = 'webapp-loading' }: { testID?: string }) {
@@ -95,6 +95,7 @@ export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.J
             url={address}
             form={signInFields(handOver)}
             keepsInside={isTrustedWebApp}
+            formHosts={webAppHosts()}
             reloadKey={reloadKey}
             onLoadStart={started}
             onLoadEnd={ended}

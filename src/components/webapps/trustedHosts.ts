@@ -1,4 +1,6 @@
 import { hostOf, webAppHosts } from '../../core/config/settings';
+
+export { webAppHosts };
 import { isWebAddress } from '../../core/platform/linking/addresses';
 
 /**

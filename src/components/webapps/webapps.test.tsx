@@ -111,10 +111,11 @@ describe('handing a catalogue app over', () => {
     expect(Scenes.current()?.name).not.toBe('WebViewApps');
   });
 
-  test('inside, a listed host loads in place; any other opens outside as a plain address', async () => {
+  test('inside, a listed host loads in place; any other opens outside as a plain address, on a tap only', async () => {
     serve({ getWebviewToken: () => token('tok-1') });
     await open('WebViewApps', { url: APP });
     await act(() => followLink('https://hr.velka.co.id/slip'));
+    await act(() => followLink('https://evil.example/steal', false));
     await act(() => followLink('https://maps.example.com/?q=kantor'));
     expect(loadedPages.slice(1)).toEqual([{ url: 'https://hr.velka.co.id/slip' }]);
     expect(openedAddresses).toEqual(['https://maps.example.com/?q=kantor']);

@@ -2,6 +2,7 @@ import { log } from '../log';
 import { deviceInfo } from '../platform/deviceInfo';
 import { http, type HttpMethod, type HttpRequest } from '../platform/http';
 import { isSecureAddress } from '../platform/linking/addresses';
+import { isSessionOver } from '../session/sessionDialogs';
 import { readSession, sessionFault } from '../storage/records';
 import type { SessionRecord } from '../storage/types';
 import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
@@ -95,11 +96,16 @@ function address(base: string, path: string, options: CallOptions = {}): string 
   return `${url}?${query}`;
 }
 
-/** Sends one request and runs the answer through the three checks; never rejects. */
+/**
+ * Sends one request and runs the answer through the three checks; never rejects. Once a
+ * session dialog ended the session nothing is sent, and the call resolves with nothing, as
+ * one whose answer the session checks took over.
+ */
 export async function exchange<T = ApiEnvelope>(
   request: HttpRequest,
   sent: SentWith = {},
 ): Promise<ServiceResult<T>> {
+  if (isSessionOver()) return undefined;
   try {
     const response = await http.send(request);
     return cekError(cekStatus(response), sent) as T | undefined;

@@ -157,6 +157,40 @@ describe('an expired access token', () => {
     ]);
   });
 
+  test.each([
+    ['Session has expired', 'Sesi Berakhir'],
+    ['Invalid refresh token', 'Kesalahan Sesi'],
+  ])(
+    'a refresh refused with "%s" is sent once, and then no call goes out and one dialog shows',
+    async (description, title) => {
+      let releaseLate: () => void = () => undefined;
+      const lateAnswer = new Promise<void>((done) => (releaseLate = done));
+      answerAlways(async (request: HttpRequest) => {
+        if (request.url === REFRESH_URL)
+          return json({ error: 'invalid_grant', error_description: description }, 400);
+        if (request.url.endsWith('/slow')) await lateAnswer;
+        return EXPIRED;
+      });
+      const late = post('/api/oauth2/slow');
+      const waiting = await Promise.all([1, 2, 3, 4].map((n) => post('/api/oauth2/c' + n)));
+      await whenTokenRefreshed();
+      expect(waiting).toEqual([undefined, undefined, undefined, undefined]);
+      const sent = sentRequests.length;
+
+      // The lists ask again for what they lost, and the slow call's expiry lands late.
+      releaseLate();
+      expect(await late).toBeUndefined();
+      expect(await Promise.all([post('/api/oauth2/c1'), post('/api/oauth2/c2')])).toEqual([
+        undefined,
+        undefined,
+      ]);
+      await whenTokenRefreshed();
+      expect(refreshes()).toHaveLength(1);
+      expect(sentRequests).toHaveLength(sent);
+      expect(shownAlerts.map((a) => a.title)).toEqual([title]);
+    },
+  );
+
   /**
    * Two calls wait on a refresh whose answer is held until the test lets it go; the calls are
    * answered "Invalid Session.", so the session dialog shows meanwhile.

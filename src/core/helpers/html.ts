@@ -112,12 +112,33 @@ const PROFILES: Record<HtmlProfile, sanitizeHtml.IOptions> = {
   },
 };
 
+// Only whole addresses: a relative one (a path, a query, a fragment, "https:" without its
+// slashes) resolves against the page that holds the document, which in the browser is the
+// app's own origin. Browsers drop leading controls and blanks and every tab or line break.
+const WHOLE_LINK = /^https:[\\/]{2}/i;
+const WHOLE_PICTURE = /^(https:[\\/]{2}|data:)/i;
+
+function keepWhole(attribs: sanitizeHtml.Attributes, name: string, whole: RegExp) {
+  const value = attribs[name];
+  if (value === undefined) return attribs;
+  let start = 0;
+  while (start < value.length && value.charCodeAt(start) <= 0x20) start += 1;
+  const read = value.slice(start).replace(/[\t\n\r]/g, '');
+  if (whole.test(read)) return attribs;
+  const { [name]: _dropped, ...rest } = attribs;
+  return rest;
+}
+
 const COMMON: sanitizeHtml.IOptions = {
   allowedSchemes: ['https'],
   allowedSchemesByTag: { img: ['https', 'data'] },
   allowProtocolRelative: false,
   transformTags: {
-    a: sanitizeHtml.simpleTransform('a', { rel: 'noopener noreferrer' }),
+    a: (tagName, attribs) => ({
+      tagName,
+      attribs: { ...keepWhole(attribs, 'href', WHOLE_LINK), rel: 'noopener noreferrer' },
+    }),
+    img: (tagName, attribs) => ({ tagName, attribs: keepWhole(attribs, 'src', WHOLE_PICTURE) }),
   },
 };
 

@@ -13,6 +13,15 @@ const TEXTS: Record<SessionDialogKind, { title: string; message: string }> = {
 // Several calls can fail on one dead session at once; the worker sees one dialog.
 let showing = false;
 let signingOut = false;
+// A session dialog's one way on is the login: from the first dialog the session is over, and
+// a call sent on it would only be refused again (a list re-asking a lost page, a late expiry
+// spending the refused refresh token once more). A new launch starts with none.
+let over = false;
+
+/** Whether a session dialog has ended this session: no call of it is sent any more. */
+export function isSessionOver(): boolean {
+  return over;
+}
 
 /**
  * Whether the worker is being signed out. A token refresh that lands after
@@ -38,6 +47,7 @@ export async function signOutAndRestart(): Promise<void> {
 }
 
 export function showSessionDialog(kind: SessionDialogKind): void {
+  over = true;
   if (showing || signingOut) return;
   showing = true;
   const { title, message } = TEXTS[kind];
@@ -61,4 +71,5 @@ export function showSessionDialog(kind: SessionDialogKind): void {
 export function resetSessionDialogs(): void {
   showing = false;
   signingOut = false;
+  over = false;
 }

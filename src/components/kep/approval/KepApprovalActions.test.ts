@@ -45,8 +45,12 @@ describe('the slice', () => {
 
   test.each([
     [T.APPROVED, undefined, { loading: false, catatan: '', message: '' }],
-    [T.APPROVE_FAILED, undefined, { loading: false, catatan: '', message: 'Approve surat gagal' }],
-    [T.REJECT_FAILED, undefined, { loading: false, catatan: '', message: 'Reject surat gagal' }],
+    [
+      T.APPROVE_FAILED,
+      undefined,
+      { loading: false, catatan: 'ok', message: 'Approve surat gagal' },
+    ],
+    [T.REJECT_FAILED, undefined, { loading: false, catatan: 'ok', message: 'Reject surat gagal' }],
     [T.CLOSE_MODAL, undefined, { loading: false, catatan: '', message: '' }],
     [
       T.NOTE_TOO_SHORT,
@@ -175,19 +179,20 @@ describe('decisions', () => {
     ['refused', () => refusedPage],
     ['unanswered', () => 'offline' as const],
   ])(
-    'an approval %s keeps the draft open with its message and an emptied note',
+    'an approval %s keeps the draft open with its message and the note as typed',
     async (_, reply) => {
       const store = await onDraft('B', {
         getApprovalSurat: () => success(shown),
         approveSurat: reply,
       });
       await act(async () => {
+        store.dispatch({ type: T.NOTE_UPDATED, payload: { prop: 'catatan', value: 'catatan' } });
         await store.dispatch(approveSurat({ list: shown, catatan: 'catatan', id: 'B' }));
       });
       expect(Scenes.current()?.name).toBe('detilDraft');
       expect(store.getState().approval).toMatchObject({
         message: 'Approve surat gagal',
-        catatan: '',
+        catatan: 'catatan',
       });
       expect(ids(store.getState().approval)).toEqual(['A', 'B', 'C']);
     },

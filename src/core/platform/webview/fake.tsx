@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { isWebAddress } from '../linking/addresses';
 import { linking } from '../linking';
+import { webAppNavigationChoice } from './navigation';
 import type { HtmlViewProps, UrlViewProps } from './types';
 
 export type { HtmlViewProps, UrlViewProps } from './types';
@@ -36,15 +37,11 @@ export function UrlView(props: UrlViewProps): React.JSX.Element | null {
 }
 
 /**
- * A link followed inside the web app view drawn last, as the phone's view takes it: refused
- * unless https, handed to the system's browser when the view may not keep it, else loaded
- * in place by GET.
+ * A move of the web app view drawn last, by the phone's own rule: a tapped link by default,
+ * or the page moving by itself when `tapped` is false.
  */
-export async function followLink(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
-  if (lastUrlView?.keepsInside && !lastUrlView.keepsInside(url)) {
-    await linking.openAddress(url);
-    return;
-  }
-  loadedPages.push({ url });
+export async function followLink(url: string, tapped = true): Promise<void> {
+  const choice = webAppNavigationChoice({ url }, tapped, lastUrlView?.keepsInside);
+  if (choice === 'outside') await linking.openAddress(url);
+  if (choice === 'load') loadedPages.push({ url });
 }

@@ -7,7 +7,12 @@ import { PLACEHOLDER_COLOR } from '../../colors';
 import { log } from '../../log';
 import { linking } from '../linking';
 import { isWebAddress } from '../linking/addresses';
-import { navigationChoice, startedByTap } from './navigation';
+import {
+  navigationChoice,
+  startedByTap,
+  webAppNavigationChoice,
+  type NavigationChoice,
+} from './navigation';
 import type { HtmlViewProps, UrlViewProps } from './types';
 
 export type { HtmlViewProps, UrlViewProps } from './types';
@@ -16,26 +21,41 @@ export type { HtmlViewProps, UrlViewProps } from './types';
 // address outside its list to the system by itself, whatever its scheme.
 const ALL_ORIGINS = ['*'];
 
-export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): React.JSX.Element {
+type Choose = (request: ShouldStartLoadRequest, tapped: boolean) => NavigationChoice;
+
+/**
+ * Every navigation the view is asked about goes through `choose`, told whether the worker
+ * tapped for it. A page handed to the system's browser is opened here, and one touch on
+ * Android answers for one move of the page at most, so a page cannot ride on the tap.
+ */
+function useNavigationRule(choose: Choose) {
   const touchedAt = useRef<number | undefined>(undefined);
+  const touched = () => {
+    touchedAt.current = elapsedMs();
+  };
   const decide = (request: ShouldStartLoadRequest): boolean => {
     const since = touchedAt.current === undefined ? undefined : elapsedMs() - touchedAt.current;
-    const choice = navigationChoice(request, startedByTap(request, Platform.OS, since));
-    if (choice === 'outside') {
-      // One tap opens one page.
-      touchedAt.current = undefined;
+    const choice = choose(request, startedByTap(request, Platform.OS, since));
+    if (request.isTopFrame !== false) touchedAt.current = undefined;
+    if (choice === 'outside')
       void linking.openAddress(request.url).then((opened) => {
         if (!opened) log('alamat tidak dapat dibuka');
       });
-    }
     return choice === 'load';
   };
+  return { touched, decide };
+}
+
+export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): React.JSX.Element {
+  const rule = useNavigationRule(navigationChoice);
   return (
     <WebView
       testID={testID}
       style={style}
       source={{ html }}
       originWhitelist={ALL_ORIGINS}
+      onTouchStart={rule.touched}
+      onShouldStartLoadWithRequest={rule.decide}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}
@@ -56,10 +76,6 @@ export function HtmlView({ html, style, testID, errorText }: HtmlViewProps): Rea
             )
           : undefined
       }
-      onTouchStart={() => {
-        touchedAt.current = elapsedMs();
-      }}
-      onShouldStartLoadWithRequest={decide}
     />
   );
 }
@@ -79,6 +95,9 @@ export function UrlView({
   testID,
 }: UrlViewProps): React.JSX.Element | null {
   const allowed = isWebAddress(url);
+  const rule = useNavigationRule((request, tapped) =>
+    webAppNavigationChoice(request, tapped, keepsInside),
+  );
   useEffect(() => {
     if (!allowed) onError?.();
   }, [allowed, onError]);
@@ -91,9 +110,17 @@ export function UrlView({
       source={
         form === undefined
           ? { uri: url }
-          : { uri: url, method: 'POST', body: form, headers: FORM_TYPE }
+          : // Android posts a form as x-www-form-urlencoded by itself and takes no headers then.
+            {
+              uri: url,
+              method: 'POST',
+              body: form,
+              headers: Platform.OS === 'android' ? undefined : FORM_TYPE,
+            }
       }
-      originWhitelist={['https://*']}
+      originWhitelist={ALL_ORIGINS}
+      onTouchStart={rule.touched}
+      onShouldStartLoadWithRequest={rule.decide}
       bounces={bounces}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
@@ -103,15 +130,6 @@ export function UrlView({
       geolocationEnabled={false}
       setSupportMultipleWindows={false}
       incognito
-      onShouldStartLoadWithRequest={(request) => {
-        if (!isWebAddress(request.url)) return false;
-        // Frames inside the page load where they are; only the page itself is moved out.
-        if (request.isTopFrame === false || !keepsInside || keepsInside(request.url)) return true;
-        void linking.openAddress(request.url).then((opened) => {
-          if (!opened) log('alamat tidak dapat dibuka');
-        });
-        return false;
-      }}
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       onError={onError}

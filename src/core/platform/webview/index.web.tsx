@@ -71,10 +71,35 @@ function fieldsOf(form: string): Array<[string, string]> {
 
 let frames = 0;
 
+const HOST = /^[a-z0-9.-]+(:\d+)?$/i;
+let formPolicy: string | undefined;
+
+/**
+ * Holds every form this document posts to `hosts`, redirects included: the frame's own moves
+ * are out of the app's sight, so a listed app answering the sign-in post with a redirect
+ * elsewhere would carry the token along. The browser enforces the policy itself. A document
+ * keeps each policy it was given, so the first list stays; false when `hosts` is another.
+ */
+function holdFormsTo(hosts: string[]): boolean {
+  const sources = hosts
+    .filter((host) => HOST.test(host))
+    .map((host) => 'https://' + host.toLowerCase())
+    .join(' ');
+  if (formPolicy === undefined) {
+    const policy = document.createElement('meta');
+    policy.httpEquiv = 'Content-Security-Policy';
+    policy.content = 'form-action ' + (sources || "'none'");
+    document.head.append(policy);
+    formPolicy = sources;
+  }
+  return formPolicy === sources;
+}
+
 export function UrlView({
   url,
   form,
   keepsInside,
+  formHosts,
   reloadKey,
   onLoadStart,
   onLoadEnd,
@@ -85,14 +110,26 @@ export function UrlView({
   const allowed = isWebAddress(url) && (keepsInside?.(url) ?? true);
   const name = useRef(`webapp-${++frames}`).current;
   const poster = useRef<HTMLFormElement>(null);
+  // By value: a list built anew at each drawing must not post the form again.
+  const hostList = formHosts?.join(' ');
   useEffect(() => {
     if (!allowed) {
       onError?.();
       return;
     }
+    if (form !== undefined && !(hostList !== undefined && holdFormsTo(hostList.split(' ')))) {
+      onError?.();
+      return;
+    }
+    // A post the policy stopped on its way (a redirect off the list) never loads the frame.
+    const stopped = (event: SecurityPolicyViolationEvent) => {
+      if (event.effectiveDirective === 'form-action') onError?.();
+    };
+    document.addEventListener('securitypolicyviolation', stopped);
     onLoadStart?.();
     poster.current?.submit();
-  }, [allowed, reloadKey, onError, onLoadStart]);
+    return () => document.removeEventListener('securitypolicyviolation', stopped);
+  }, [allowed, form, hostList, reloadKey, onError, onLoadStart]);
   if (!allowed) return null;
   return (
     <View style={[{ flex: 1 }, style]}>

@@ -40,3 +40,20 @@ export function navigationChoice(request: NavigationRequest, tapped: boolean): N
   if (/^about:(blank|srcdoc)(#.*)?$/i.test(request.url)) return 'load';
   return tapped && isWebAddress(request.url) ? 'outside' : 'refuse';
 }
+
+/**
+ * A web app's navigation. An https page on a host the view may keep loads in place, as does
+ * an https frame inside the page; an https page elsewhere leaves for the system's browser,
+ * only when the worker tapped for it. Anything else goes nowhere: another scheme (a dialler,
+ * an intent that starts another app, plain http, javascript:), or a page off the list that
+ * the page's own script or a redirect moves to. Without a list every https page stays.
+ */
+export function webAppNavigationChoice(
+  request: NavigationRequest,
+  tapped: boolean,
+  keepsInside?: (url: string) => boolean,
+): NavigationChoice {
+  if (!isWebAddress(request.url)) return 'refuse';
+  if (request.isTopFrame === false || !keepsInside || keepsInside(request.url)) return 'load';
+  return tapped ? 'outside' : 'refuse';
+}

@@ -28,11 +28,19 @@ export interface UrlViewProps {
   /** application/x-www-form-urlencoded text; with it the page is loaded by POST. */
   form?: string;
   /**
-   * Whether a link followed inside may load in the view. One it answers false for is handed
-   * to the system's browser instead, as a plain address. The browser variant cannot see a
-   * navigation inside its frame and asks only about the first address.
+   * Whether an https page may load in the view. One it answers false for is handed to the
+   * system's browser as a plain address when the worker tapped for it, and goes nowhere when
+   * the page moved there by itself. Without it every https page stays in the view. The
+   * browser variant cannot see a navigation inside its frame and asks only about the first
+   * address.
    */
   keepsInside?: (url: string) => boolean;
+  /**
+   * The hosts (`host` or `host:port`, https) the posted form may reach, its redirects
+   * included. The browser variant posts a form only with this list, and its page then holds
+   * every form to it; the phone's view holds the page to `keepsInside` instead.
+   */
+  formHosts?: readonly string[];
   /** Changing it loads the page again, the same way. */
   reloadKey?: number;
   bounces?: boolean;

@@ -153,7 +153,9 @@ async function bookingForm(page: Page): Promise<Locator> {
   if ((await day.count()) === 0)
     await detail.getByTestId('booking-calendar.header.rightArrow').click();
   await day.click({ timeout: 10000 });
-  await detail.getByTestId('hour-slot-9').click({ timeout: 10000 });
+  // The stand-in books this room off the hour on its next weekday (9 and 18 among them), which
+  // on a weekend is the day asked here too: the afternoon is free on every day.
+  await detail.getByTestId('hour-slot-14').click({ timeout: 10000 });
   await detail.getByTestId('booking-button').click();
   const form = page.getByTestId('UbahDataNovarel');
   await form.getByTestId('novarel-form-nama-input').waitFor({ timeout: 10000 });

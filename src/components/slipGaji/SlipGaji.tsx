@@ -92,11 +92,17 @@ export function SlipGaji(): React.JSX.Element {
   const own = shown.year === year;
   const slips = own ? shown.slips : [];
   const empty = own ? (
-    <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
+    <Text
+      testID="SlipGajiEmpty"
+      style={[stCommon.labelText, styles.empty, { color: palette.ink.muted }]}
+    >
       {`Data tahun ${year} belum tersedia.`}
     </Text>
   ) : error === year ? (
-    <Text testID="SlipGajiEmpty" style={[stCommon.labelText, styles.empty]}>
+    <Text
+      testID="SlipGajiEmpty"
+      style={[stCommon.labelText, styles.empty, { color: palette.ink.muted }]}
+    >
       {CONNECTION_FAILED}
     </Text>
   ) : (

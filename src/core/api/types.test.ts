@@ -1,4 +1,10 @@
-import { decodeAnswer, decodeMessage, serviceError, type ServiceResult } from './types';
+import {
+  decodeAnswer,
+  decodeMessage,
+  decodeResult,
+  serviceError,
+  type ServiceResult,
+} from './types';
 
 const failure = serviceError('Gagal');
 const count = (data: unknown) => (Array.isArray(data) ? data.length : -1);
@@ -41,5 +47,14 @@ describe('decoding a call result', () => {
     ['an error object stays itself', failure, failure],
   ])('a decision: %s', (_, result, decoded) => {
     expect(decodeMessage(result)).toEqual(decoded);
+  });
+
+  test.each<[string, ServiceResult<unknown>, ServiceResult<unknown>]>([
+    ['an answer of another server is read whole', ['a', 'b', 'c'], 3],
+    ['a record that is no list reads as the decoder says', { rows: [] }, -1],
+    ['no answer stays none', undefined, undefined],
+    ['an error object stays itself', failure, failure],
+  ])('another server: %s', (_, result, decoded) => {
+    expect(decodeResult(result, count)).toEqual(decoded);
   });
 });

@@ -76,6 +76,18 @@ export function pagedPath(path: string, paging?: PathPaging): string {
 }
 
 /**
+ * A call's result read by its decoder, for a server whose answer is no envelope of the app's
+ * API; nothing and the call's own error pass as they came. The decoder must not throw.
+ */
+export function decodeResult<T>(
+  result: ServiceResult<unknown>,
+  decode: (answer: unknown) => T,
+): ServiceResult<T> {
+  if (result === undefined || isServiceError(result)) return result;
+  return decode(result);
+}
+
+/**
  * A call's result with the data of a "Success" answer read by its decoder; any other result
  * passes as it came (a refusal's data is the server's text). The decoder must not throw: the
  * call still never rejects.

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Text,
   TextInput,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { useRequestTicket } from '../api/useRequestTicket';
 import { dialogs } from '../platform/dialogs';
+import { Sheet } from './Sheet';
 
 /** Quiet time after the last keystroke before the term is searched. */
 export const PEOPLE_SEARCH_DELAY_MS = 1000;
@@ -134,7 +134,7 @@ export function PeopleSearch({
   };
 
   return (
-    <Modal accessibilityLabel={title} visible={visible} animationType="slide" onRequestClose={hide}>
+    <Sheet label={title} visible={visible} animation="slide" transparent={false} onClose={hide}>
       <View testID={testIDs.screen} style={look.screen}>
         {header(back)}
         <View style={look.field}>
@@ -174,6 +174,6 @@ export function PeopleSearch({
           }
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }

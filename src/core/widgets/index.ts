@@ -14,3 +14,4 @@ export { StatBar, StatusBarLight } from './StatusBarLight';
 export { useBackAction } from './backAction';
 export { KorvantaLogo } from './KorvantaLogo';
 export { calendarRolesForWeb } from './calendarRoles';
+export { Sheet, SheetBackdrop, type SheetProps } from './Sheet';

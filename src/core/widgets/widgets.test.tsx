@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { settings } from '../config/settings';
 import { LinearGradient } from '../platform/gradient';
@@ -20,6 +20,8 @@ import {
   HeaderBarLight,
   HeaderLinearGradient,
   LinearBackground,
+  Sheet,
+  SheetBackdrop,
   Spinner,
   StatBar,
   StatusBarLight,
@@ -280,4 +282,29 @@ test('a screen follows the themeMode slice: light at launch, dark only for "dark
   expect(screen.getByTestId('probe')).toHaveTextContent(
     themeMode.light.app_korvanta.backgroundColor,
   );
+});
+
+describe('Sheet', () => {
+  const open = (onClose: () => void, visible = true) =>
+    render(
+      <Sheet visible={visible} label="Pilih Tahun" onClose={onClose}>
+        <SheetBackdrop testID="backdrop" onClose={onClose} />
+        <Text>2026</Text>
+      </Sheet>,
+    );
+
+  test('is named for a screen reader, and the back key and the backdrop both close it', () => {
+    const onClose = jest.fn();
+    open(onClose);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props.accessibilityLabel).toBe('Pilih Tahun');
+    act(() => modal.props.onRequestClose());
+    fireEvent.press(screen.getByRole('button', { name: 'Tutup' }));
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  test('draws nothing while closed', () => {
+    open(jest.fn(), false);
+    expect(screen.queryByText('2026')).toBeNull();
+  });
 });

@@ -1,0 +1,85 @@
+import React from 'react';
+import { Modal, Pressable, type StyleProp, type ViewStyle, type ModalProps } from 'react-native';
+
+export interface SheetProps {
+  visible: boolean;
+  /**
+   * The system back key (in the browser its Back and the Escape key) lands here, and so does a
+   * tap on a `SheetBackdrop`: the sheet closes the way its own close control does.
+   */
+  onClose: () => void;
+  /** What a screen reader announces the sheet as: its title, or what it is for. */
+  label: string;
+  /** How it comes and goes; the screen underneath stays in place. */
+  animation?: ModalProps['animationType'];
+  /** Whether the screen underneath shows through around the sheet (false covers it whole). */
+  transparent?: boolean;
+  /** Android: the sheet reaches under the status bar too. */
+  statusBarTranslucent?: boolean;
+  onShow?: () => void;
+  /** Called once the sheet has gone, after its animation. */
+  onDismiss?: () => void;
+  children: React.ReactNode;
+}
+
+/**
+ * Every sheet, chooser and in-screen dialog of the app: a layer of its own above the scenes,
+ * named for a screen reader, closed by the back key. Alerts and toasts still draw above it.
+ * What it holds is the caller's own layout: the frame adds nothing that shows.
+ */
+export function Sheet({
+  visible,
+  onClose,
+  label,
+  animation = 'fade',
+  transparent = true,
+  statusBarTranslucent,
+  onShow,
+  onDismiss,
+  children,
+}: SheetProps): React.JSX.Element {
+  return (
+    <Modal
+      accessibilityLabel={label}
+      visible={visible}
+      transparent={transparent}
+      animationType={animation}
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onClose}
+      onShow={onShow}
+      onDismiss={onDismiss}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+/**
+ * The dimmed part around a sheet's content: a tap on it closes the sheet. It is a button
+ * named "Tutup" for a screen reader, as the close control it stands for.
+ */
+export function SheetBackdrop({
+  onClose,
+  style,
+  testID,
+  label = 'Tutup',
+  children,
+}: {
+  onClose: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  label?: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={style}
+      onPress={onClose}
+    >
+      {children}
+    </Pressable>
+  );
+}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isAnswered, isRefused } from '../../core/api/answers';
 import { readApproverHits } from '../../core/api/leaveAnswers';
+import { isSuccess, refusalText } from '../../core/api/types';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import {
@@ -21,9 +21,9 @@ const NO_ANSWER = 'Koneksi terputus, silahkan coba beberapa saat lagi.';
 async function searchApprovers(term: string): Promise<SearchVerdict> {
   // The reimbursement form asks the same search and reads its answer its own way.
   const answer = readApproverHits(await ApiService.getCheckerSignerCuti(term));
-  if (isAnswered(answer)) return { rows: answer.data, none: false };
+  if (isSuccess(answer)) return { rows: answer.responseData, none: false };
   if (answer === undefined) return { none: false, alert: NO_ANSWER };
-  if (isRefused(answer)) return { rows: [], none: true, alert: NOT_ELIGIBLE };
+  if (refusalText(answer) !== undefined) return { rows: [], none: true, alert: NOT_ELIGIBLE };
   return { none: true, alert: UNREACHABLE };
 }
 

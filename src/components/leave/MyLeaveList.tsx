@@ -2,9 +2,8 @@ import { useWindowFill } from '../../core/api/usePages';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isAnswered } from '../../core/api/answers';
 import type { MyLeaveRow } from '../../core/api/leaveAnswers';
-import { pageOffset } from '../../core/api/types';
+import { isSuccess, pageOffset } from '../../core/api/types';
 import {
   cleanseDoubleDigitDate,
   cleanseKeperluanCuti,
@@ -87,8 +86,8 @@ export function MyLeaveList(): React.JSX.Element {
     if (!shown.current || tag !== ticket.current) return;
     loading.current = false;
     setRefreshing(false);
-    if (isAnswered(answer)) {
-      const rows = answer.data;
+    if (isSuccess(answer)) {
+      const rows = answer.responseData;
       if (rows.length === 0) exhausted.current = true;
       setListPengajuan((current) => (wanted === 1 ? rows : [...current, ...rows]));
       return;

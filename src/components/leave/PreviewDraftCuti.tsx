@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isAnswered, isRefused } from '../../core/api/answers';
+import { isSuccess, refusalText } from '../../core/api/types';
 import { DRAFT_START, readLeaveDraft, type DraftEntry } from '../../core/api/leaveAnswers';
 import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
@@ -67,7 +67,8 @@ export function PreviewDraftCuti({
     sending.current = true;
     const answer = await ApiService.sendCuti(draft.idDraft);
     sending.current = false;
-    if (isAnswered(answer)) {
+    const refused = refusalText(answer);
+    if (isSuccess(answer)) {
       const backToHome = () => {
         toListPengajuan();
         Scenes.pop();
@@ -80,8 +81,8 @@ export function PreviewDraftCuti({
         'Gagal mengirim pengajuan cuti, silahkan coba lagi atau ulangi pengisian',
         undefined,
       );
-    } else if (isRefused(answer)) {
-      dialogs.alert('Kesalahan', answer.message);
+    } else if (refused !== undefined) {
+      dialogs.alert('Kesalahan', refused);
     } else {
       dialogs.alert('Kesalahan lainnya', 'Apakah anda terkoneksi ke internet?');
     }

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { isAnswered, isRefused } from '../../core/api/answers';
 import { ApiService } from '../../core/api/ApiService';
 import type { LeaveDetail } from '../../core/api/leaveAnswers';
-import { isServiceError } from '../../core/api/types';
+import { isServiceError, isSuccess } from '../../core/api/types';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { UNREACHABLE } from './leaveTexts';
@@ -16,7 +15,7 @@ export function useOwnLeaveDetail(idCuti: string) {
   useEffect(() => {
     shown.current = true;
     void ApiService.getDetailCuti(idCuti).then((answer) => {
-      if (shown.current && isAnswered(answer)) setDetail(answer.data);
+      if (shown.current && isSuccess(answer) && answer.responseData) setDetail(answer.responseData);
     });
     return () => {
       shown.current = false;
@@ -34,10 +33,9 @@ export function useOwnLeaveDetail(idCuti: string) {
       dialogs.alert('Kesalahan', UNREACHABLE, [{ text: 'OK' }]);
       return;
     }
-    const message = isRefused(answer) ? answer.message : answer.data;
     dialogs.alert(
       'Informasi',
-      message || undefined,
+      answer.responseData || undefined,
       [{ text: 'Kembali', onPress: () => Scenes.pop() }],
       {
         cancelable: false,

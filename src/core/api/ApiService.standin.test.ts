@@ -1,13 +1,12 @@
 import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
-import { isAnswered, type Answered } from './answers';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
 import type { ApprovalDetail, LeaveDetail, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { whenTokenRefreshed } from './tokenRefresh';
-import { isServiceError, isSuccess } from './types';
+import { isServiceError, isSuccess, type ApiEnvelope } from './types';
 
 withStandin();
 
@@ -28,7 +27,7 @@ type Rows = Array<Record<string, unknown>>;
 const rows = (result: unknown): Rows => (result as { responseData: Rows }).responseData;
 const data = (result: unknown) =>
   (result as { responseData: Record<string, unknown> }).responseData;
-const decoded = <T>(result: unknown): T => (result as Answered<T>).data;
+const decoded = <T>(result: unknown): T => (result as ApiEnvelope<T>).responseData;
 const local = (address: unknown) => new URL(String(address)).hostname === '127.0.0.1';
 
 // Each call against the stand-in, with what its screen reads from the answer.
@@ -139,18 +138,14 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'approveCuti',
     () => ApiService.approveCuti('C-21', '', []),
-    (r) => expect(isAnswered(r as never)).toBe(true),
+    (r) => expect(isSuccess(r as never)).toBe(true),
   ],
   [
     'tolakCuti',
     () => ApiService.tolakCuti('C-21'),
-    (r) => expect(isAnswered(r as never)).toBe(true),
+    (r) => expect(isSuccess(r as never)).toBe(true),
   ],
-  [
-    'batalCuti',
-    () => ApiService.batalCuti('C-1'),
-    (r) => expect(isAnswered(r as never)).toBe(true),
-  ],
+  ['batalCuti', () => ApiService.batalCuti('C-1'), (r) => expect(isSuccess(r as never)).toBe(true)],
   ['getMesop', () => ApiService.getMesop(), (r) => expect(data(r).Nama).toBe('Wulan Ardiansyah')],
   [
     'getInternalToken: tokens timed from the server clock',

@@ -12,6 +12,7 @@ import {
   readMyLeavePage,
   readNotice,
 } from './leaveAnswers';
+import type { ServiceResult } from './types';
 import { OWN, signIn } from './testing/session';
 
 const HEADERS = [
@@ -46,7 +47,7 @@ const form = {
 beforeEach(() => signIn());
 
 // The calls that hand on their answer decoded; the rest hand it on as it came.
-const decoders: Record<string, (answer: unknown) => unknown> = {
+const decoders: Record<string, (answer: ServiceResult) => unknown> = {
   getParamCuti: readLeaveParameters,
   createDraftCuti: readDraftAnswer,
   getMyCuti: readMyLeavePage,
@@ -257,7 +258,7 @@ test.each<[string, () => Promise<unknown>, string, Record<string, unknown>]>([
     { keyword: 'sari' },
   ],
 ])('%s', async (name, call, path, keys) => {
-  const answer = { responseStatus: 'Success', responseData: [] };
+  const answer: ServiceResult = { responseStatus: 'Success', responseData: [] };
   answerNext(json(answer));
   expect(await call()).toEqual((decoders[name] ?? ((same) => same))(answer));
   expect(sentRequests).toHaveLength(1);

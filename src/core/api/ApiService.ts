@@ -1,6 +1,5 @@
 import { APP_VERSION } from '../config/settings';
 import type { SessionRecord, WorkerRecord } from '../storage/types';
-import type { Decoded } from './answers';
 import {
   readApprovalDetail,
   readApprovalPage,
@@ -137,16 +136,11 @@ export const ApiService = {
     post('/api/oauth2/pekerja/slipGaji', withOwn({ tahun })),
   getListAgenda: (startdate: string, enddate: string): Call<AgendaEntry[]> =>
     post('/api/oauth2/pekerja/agenda', withOwn({ startdate, enddate })),
-  getParamCuti: (): Promise<Decoded<LeaveParameters>> =>
+  getParamCuti: (): Call<LeaveParameters | null> =>
     post('/api/oauth2/cuti/getParameter', withOwn()).then(readLeaveParameters),
   getCheckerSignerCuti: (keyword: string): Call =>
     post('/api/oauth2/cuti/getCheckerSigner', { keyword }),
-  getMyCuti: (
-    start: string,
-    end: string,
-    offset: number,
-    limit: number,
-  ): Promise<Decoded<MyLeaveRow[]>> =>
+  getMyCuti: (start: string, end: string, offset: number, limit: number): Call<MyLeaveRow[]> =>
     post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), {
       paging: [offset, limit],
     }).then(readMyLeavePage),
@@ -155,17 +149,17 @@ export const ApiService = {
     end: string,
     offset: number,
     limit: number,
-  ): Promise<Decoded<LeaveApprovalRow[]>> =>
+  ): Call<LeaveApprovalRow[] | null> =>
     post(
       '/api/oauth2/cuti/getApprovalCuti/',
       { ...leaveWindow(start, end), pekerja: '' },
       { paging: [offset, limit] },
     ).then(readApprovalPage),
-  getDetailCuti: (id_cuti: string): Promise<Decoded<LeaveDetail>> =>
+  getDetailCuti: (id_cuti: string): Call<LeaveDetail | null> =>
     post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })).then(readLeaveDetail),
-  getDetailApprovalCuti: (id_cuti: string): Promise<Decoded<ApprovalDetail>> =>
+  getDetailApprovalCuti: (id_cuti: string): Call<ApprovalDetail | null> =>
     post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })).then(readApprovalDetail),
-  createDraftCuti: (form: LeaveDraftForm): Promise<Decoded<Record<string, unknown>>> =>
+  createDraftCuti: (form: LeaveDraftForm): Call<Record<string, unknown>> =>
     post(
       '/api/oauth2/cuti/createDraftCuti',
       withOwn({
@@ -181,20 +175,20 @@ export const ApiService = {
         jabatan_signer: form.arrJabatanSigner,
       }),
     ).then(readDraftAnswer),
-  sendCuti: (id_draft: string): Promise<Decoded<string>> =>
+  sendCuti: (id_draft: string): Call<string> =>
     post('/api/oauth2/cuti/sendCuti', withOwn({ id_draft })).then(readNotice),
   approveCuti: (
     id_cuti: string,
     keterangan_penundaan: string,
     cuti_ditangguhkan: unknown[],
-  ): Promise<Decoded<string>> =>
+  ): Call<string> =>
     post(
       '/api/oauth2/cuti/approveCuti',
       withOwn({ id_cuti, keterangan_penundaan, cuti_ditangguhkan }),
     ).then(readNotice),
-  tolakCuti: (id_cuti: string): Promise<Decoded<string>> =>
+  tolakCuti: (id_cuti: string): Call<string> =>
     post('/api/oauth2/cuti/rejectCuti', withOwn({ id_cuti })).then(readNotice),
-  batalCuti: (id_cuti: string): Promise<Decoded<string>> =>
+  batalCuti: (id_cuti: string): Call<string> =>
     post('/api/oauth2/cuti/batalCuti', withOwn({ id_cuti })).then(readCancelAnswer),
   getMesop: (): Call<Record<string, unknown>> => post('/api/oauth2/pekerja/mesop', withOwn()),
   getInternalToken: (): Call<InternalToken[]> => post('/api/oauth2/otp/getToken'),

@@ -1,4 +1,3 @@
-import { answered, refusal } from './answers';
 import {
   readApprovalDetail,
   readApprovalPage,
@@ -11,10 +10,11 @@ import {
   readMyLeavePage,
   readNotice,
 } from './leaveAnswers';
-import { serviceError } from './types';
+import { serviceError, type ServiceResult } from './types';
 
 const success = (responseData: unknown) => ({ responseStatus: 'Success', responseData });
 const refused = (responseData: unknown) => ({ responseStatus: 'Error', responseData });
+const other = (responseData?: unknown) => ({ responseStatus: 'x', responseData });
 const failed = serviceError('Gagal');
 
 // Whatever a decoder is given, nothing and the call's own error come out as they went in.
@@ -48,7 +48,7 @@ describe('the leave parameters', () => {
         }),
       ),
     ).toEqual(
-      answered({
+      success({
         kinds: ['CT', 'CB'],
         quotas: [
           { key: '7', label: '2021' },
@@ -66,30 +66,30 @@ describe('the leave parameters', () => {
   });
 
   test.each<[string, unknown, unknown]>([
+    // A refusal's data is the server's words; the form reads them as text.
     [
-      '"Error" gives its text',
+      '"Error" passes as it came',
       refused('Anda belum berhak cuti.'),
-      refusal('Anda belum berhak cuti.'),
+      refused('Anda belum berhak cuti.'),
     ],
-    ['"Error" without a text', refused({ a: 1 }), refusal('')],
-    ['no data', { responseStatus: 'Success' }, serviceError('parameter cuti tidak terbaca')],
-    ['a list for data', success([{ CT: 'x' }]), serviceError('parameter cuti tidak terbaca')],
-    ['a list for the answer', [1, 2], serviceError('parameter cuti tidak terbaca')],
-    ['an empty record: nothing to offer', success({}), answered(none)],
+    ['no data', { responseStatus: 'Success' }, success(null)],
+    ['a list for data', success([{ CT: 'x' }]), success(null)],
+    ['a list for the answer', [1, 2], [1, 2]],
+    ['an empty record: nothing to offer', success({}), success(none)],
     [
       'members of the wrong kind count as none',
       success({ option_jenis_cuti: ['CT'], option_kuota_cb: 'CB', info_kuota: null }),
-      answered(none),
+      success(none),
     ],
     [
       'dates not written YYYY-MM-DD bound nothing',
       success({ min_date: '01-01-2027', max_date: 20271231 }),
-      answered(none),
+      success(none),
     ],
     // An answer with another status is read as the form has always read it: by its data.
-    ['another status with a record', { responseStatus: 'Maybe', responseData: {} }, answered(none)],
+    ['another status with a record', { responseStatus: 'Maybe', responseData: {} }, success(none)],
   ])('%s', (_, answer, outcome) => {
-    expect(readLeaveParameters(answer)).toEqual(outcome);
+    expect(readLeaveParameters(answer as ServiceResult)).toEqual(outcome);
   });
 });
 
@@ -97,35 +97,27 @@ test.each<[string, unknown, unknown]>([
   [
     '"Success" hands the draft on whole',
     success({ id_draft: 'D-9', x: [1] }),
-    answered({ id_draft: 'D-9', x: [1] }),
+    success({ id_draft: 'D-9', x: [1] }),
   ],
-  ['a draft that is no record is an empty one', success('D-9'), answered({})],
-  [
-    '"Error" gives its text',
-    refused('Kuota cuti tidak mencukupi.'),
-    refusal('Kuota cuti tidak mencukupi.'),
-  ],
-  [
-    'another status made no draft',
-    { responseStatus: 'Pending' },
-    serviceError('draft cuti tidak terbaca'),
-  ],
+  ['a draft that is no record is an empty one', success('D-9'), success({})],
+  ['"Error" passes as it came', refused('Kuota habis.'), refused('Kuota habis.')],
+  ['another status made no draft', { responseStatus: 'Pending' }, { responseStatus: 'Pending' }],
 ])('the draft: %s', (_, answer, outcome) => {
-  expect(readDraftAnswer(answer)).toEqual(outcome);
+  expect(readDraftAnswer(answer as ServiceResult)).toEqual(outcome);
 });
 
 test.each<[string, unknown, unknown]>([
-  ['the people texts', success(['1/A/B', '2/C/D']), answered(['1/A/B', '2/C/D'])],
+  ['the people texts', success(['1/A/B', '2/C/D']), success(['1/A/B', '2/C/D'])],
   [
     'members that are not texts are dropped',
     success(['1/A/B', 7, null, { p: 1 }]),
-    answered(['1/A/B']),
+    success(['1/A/B']),
   ],
-  ['data that is no list finds nobody', success({ 0: '1/A/B' }), answered([])],
-  ['"Error" gives its text', refused('Tidak ada.'), refusal('Tidak ada.')],
-  ['another status', { responseStatus: 'x' }, serviceError('pencarian approver tidak terbaca')],
+  ['data that is no list finds nobody', success({ 0: '1/A/B' }), success([])],
+  ['"Error" passes as it came', refused('Tidak ada.'), refused('Tidak ada.')],
+  ['another status passes as it came', other(), other()],
 ])('the approver search: %s', (_, answer, outcome) => {
-  expect(readApproverHits(answer)).toEqual(outcome);
+  expect(readApproverHits(answer as ServiceResult)).toEqual(outcome);
 });
 
 describe('the list pages', () => {
@@ -146,20 +138,20 @@ describe('the list pages', () => {
     [
       'fields read as text, left-out ones as "", members that are no record dropped',
       success([{ id_cuti: 7, keperluan: null, jenis_cuti: 'CB', extra: 1 }, 'rubbish', [1], null]),
-      answered([own({ id_cuti: '7', jenis_cuti: 'CB' })]),
+      success([own({ id_cuti: '7', jenis_cuti: 'CB' })]),
     ],
-    ['data that is no list is an empty page', success('kosong'), answered([])],
-    ['"Error" is refused', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
-    ['another status', { responseStatus: 'x' }, serviceError('daftar cuti tidak terbaca')],
+    ['data that is no list is an empty page', success('kosong'), success([])],
+    ['"Error" passes as it came', refused('Data tidak ditemukan'), refused('Data tidak ditemukan')],
+    ['another status passes as it came', other(), other()],
   ])('own requests: %s', (_, answer, outcome) => {
-    expect(readMyLeavePage(answer)).toEqual(outcome);
+    expect(readMyLeavePage(answer as ServiceResult)).toEqual(outcome);
   });
 
   test.each<[string, unknown, unknown]>([
     [
       'fields read as text, members that are no record dropped',
       success([{ id_cuti: 'A', pernr: 90001234, nama: 'Rina' }, 'rubbish']),
-      answered([
+      success([
         {
           id_cuti: 'A',
           pernr: '90001234',
@@ -175,11 +167,10 @@ describe('the list pages', () => {
       ]),
     ],
     // Unlike an empty page, unreadable data must not empty the list the worker sees.
-    ['data that is no list', success('kosong'), serviceError('daftar persetujuan tidak terbaca')],
-    ['"Error" is refused', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
-    ['any other status is refused too', { responseStatus: 'x' }, refusal('')],
+    ['data that is no list is unreadable', success('kosong'), success(null)],
+    ['"Error" passes as it came', refused('Data tidak ditemukan'), refused('Data tidak ditemukan')],
   ])('awaiting a decision: %s', (_, answer, outcome) => {
-    expect(readApprovalPage(answer)).toEqual(outcome);
+    expect(readApprovalPage(answer as ServiceResult)).toEqual(outcome);
   });
 });
 
@@ -192,7 +183,7 @@ describe('the own request detail', () => {
     },
     informasi_permohonan: { tanggal_pengajuan: '01 Februari 2027', ...info },
   });
-  const unreadable = serviceError('detail cuti tidak terbaca');
+  const unreadable = success(null);
 
   test('members in the order sent, lists line by line, people and steps as text', () => {
     const read = readLeaveDetail(
@@ -204,7 +195,7 @@ describe('the own request detail', () => {
       ),
     );
     expect(read).toEqual(
-      answered({
+      success({
         entries: [
           { member: 'jenis_cuti', shown: 'Cuti Tahunan' },
           { member: 'cuti_diajukan', shown: '3 pada tanggal 4 s.d. 6 Februari 2027' },
@@ -228,24 +219,21 @@ describe('the own request detail', () => {
     ['without the period', success(request({ periode_cuti_diajukan: null })), unreadable],
     ['with rubbish', success('rubbish'), unreadable],
     ['with no information part', success({ detail_permohonan: {} }), unreadable],
-    ['with another status', { ...success(request()), responseStatus: 'x' }, unreadable],
-    ['"Error"', refused('Data tidak ditemukan.'), refusal('Data tidak ditemukan.')],
+    ['with another status: as it came', other(request()), other(request())],
+    ['"Error": as it came', refused('Data tidak ditemukan.'), refused('Data tidak ditemukan.')],
   ])('%s', (_, answer, outcome) => {
-    expect(readLeaveDetail(answer)).toEqual(outcome);
+    expect(readLeaveDetail(answer as ServiceResult)).toEqual(outcome);
   });
 });
 
 test.each<[string, unknown, unknown]>([
-  ['"Success"', success('Dibatalkan.'), answered('Dibatalkan.')],
-  ['"Error"', refused('Cuti sudah berjalan.'), refusal('Cuti sudah berjalan.')],
-  [
-    'another status still shows its text',
-    { responseStatus: 'x', responseData: 'Hm.' },
-    answered('Hm.'),
-  ],
-  ['no text', success({ a: 1 }), answered('')],
+  ['"Success"', success('Dibatalkan.'), success('Dibatalkan.')],
+  ['"Error"', refused('Cuti sudah berjalan.'), refused('Cuti sudah berjalan.')],
+  ['another status still shows its text', other('Hm.'), other('Hm.')],
+  ['no text', success({ a: 1 }), success('')],
+  ['a refusal without words', refused(null), refused('')],
 ])('cancelling: %s', (_, answer, outcome) => {
-  expect(readCancelAnswer(answer)).toEqual(outcome);
+  expect(readCancelAnswer(answer as ServiceResult)).toEqual(outcome);
 });
 
 describe('the detail awaiting a decision', () => {
@@ -267,7 +255,7 @@ describe('the detail awaiting a decision', () => {
       }),
     );
     expect(read).toEqual(
-      answered({
+      success({
         pernr: '90006666',
         entries: [
           { member: 'Personal Number', label: 'Personal Number', shown: '90006666' },
@@ -296,7 +284,7 @@ describe('the detail awaiting a decision', () => {
     [
       'an empty record: nothing to show, no day lists',
       success({}),
-      answered({
+      success({
         pernr: '',
         entries: [],
         tanggalPengajuan: '',
@@ -308,29 +296,23 @@ describe('the detail awaiting a decision', () => {
         deferred: undefined,
       }),
     ],
-    ['no record', success(null), serviceError('detail persetujuan cuti tidak terbaca')],
-    [
-      'another status',
-      { responseStatus: 'x', responseData: {} },
-      serviceError('detail persetujuan cuti tidak terbaca'),
-    ],
-    ['"Error"', refused('Data tidak ditemukan'), refusal('Data tidak ditemukan')],
+    ['no record', success('Data tidak ditemukan'), success(null)],
+    ['another status: as it came', other({}), other({})],
+    ['"Error": as it came', refused('Data tidak ditemukan'), refused('Data tidak ditemukan')],
   ])('%s', (_, answer, outcome) => {
-    expect(readApprovalDetail(answer)).toEqual(outcome);
+    expect(readApprovalDetail(answer as ServiceResult)).toEqual(outcome);
   });
 });
 
 test.each<[string, unknown, unknown]>([
-  ['"Success" gives its text', success('Cuti disetujui.'), answered('Cuti disetujui.')],
-  ['"Error" gives its text', refused('Cuti sudah diproses.'), refusal('Cuti sudah diproses.')],
-  [
-    'another status: its text as the message',
-    { responseStatus: 'x', responseData: 'Hm' },
-    serviceError('Hm'),
-  ],
-  ['another status without a text', { responseStatus: 'x', responseData: 5 }, serviceError('')],
+  ['"Success" gives its text', success('Cuti disetujui.'), success('Cuti disetujui.')],
+  ['"Error" gives its text', refused(404), refused('404')],
+  ['another status: its text as the message', other('Hm'), other('Hm')],
+  // A number from an unknown status says nothing: the alert falls back to its own words.
+  ['another status without a text', other(5), other('')],
+  ['an answer that is a list says nothing', ['Hm'], { 0: 'Hm', responseData: '' }],
 ])('sending or deciding: %s', (_, answer, outcome) => {
-  expect(readNotice(answer)).toEqual(outcome);
+  expect(readNotice(answer as ServiceResult)).toEqual(outcome);
 });
 
 describe('the draft for its preview', () => {

@@ -8,8 +8,16 @@ import {
   renderPeriodeCuti,
   renderPeriodeCutiFull,
 } from '../helpers/leave';
-import { answered, decodeWith, refusal, type Decoded } from './answers';
-import { serviceError, type ServiceResult } from './types';
+import {
+  decodeAnswer,
+  decodeMessage,
+  isServiceError,
+  type ApiEnvelope,
+  type ServiceResult,
+} from './types';
+
+type Result = ServiceResult<ApiEnvelope<unknown>>;
+type Answer<T> = ServiceResult<ApiEnvelope<T>>;
 
 // The form holds this until the server's range arrives; the calendar then bounds nothing.
 export const NO_DATE = '0000-00-00';
@@ -48,49 +56,42 @@ export function membersOf(value: unknown): Array<[string, unknown]> {
 const dayOr = (value: unknown): string =>
   /^\d{4}-\d{2}-\d{2}$/.test(textOf(value)) ? textOf(value) : NO_DATE;
 
-/** "Error" is refused with its text; any other answer is read when its data is a record. */
-export const readLeaveParameters = (result: ServiceResult<unknown>): Decoded<LeaveParameters> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    const data = envelope.responseData;
-    if (!isRecord(data)) return serviceError('parameter cuti tidak terbaca');
-    return answered({
-      kinds: membersOf(data.option_jenis_cuti).map(([kind]) => kind),
-      quotas: membersOf(data.option_kuota_cb)
-        .filter(([key]) => key !== '')
-        .map(([key, label]) => ({ key, label: String(label ?? '') })),
-      slides: membersOf(data.info_kuota).map(([caption, figure]) => ({
-        caption,
-        figure: textOf(figure),
-      })),
-      minDate: dayOr(data.min_date),
-      maxDate: dayOr(data.max_date),
-    });
-  });
+/** The parameters from a record; data that is no record offers nothing and leaves the form waiting. */
+function parametersOf(data: unknown): LeaveParameters | null {
+  if (!isRecord(data)) return null;
+  return {
+    kinds: membersOf(data.option_jenis_cuti).map(([kind]) => kind),
+    quotas: membersOf(data.option_kuota_cb)
+      .filter(([key]) => key !== '')
+      .map(([key, label]) => ({ key, label: String(label ?? '') })),
+    slides: membersOf(data.info_kuota).map(([caption, figure]) => ({
+      caption,
+      figure: textOf(figure),
+    })),
+    minDate: dayOr(data.min_date),
+    maxDate: dayOr(data.max_date),
+  };
+}
 
 /**
- * The draft the server made, handed on whole to its preview; a draft that is no record is an
- * empty one. An answer that is neither "Success" nor "Error" made no draft to speak of.
+ * The form reads the parameters of any answer but a refusal: only "Error" says no, so an answer
+ * of another status counts as one that carries them.
  */
-export const readDraftAnswer = (result: ServiceResult<unknown>): Decoded<Record<string, unknown>> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Success')
-      return answered(isRecord(envelope.responseData) ? envelope.responseData : {});
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    return serviceError('draft cuti tidak terbaca');
-  });
+export const readLeaveParameters = (result: Result): Answer<LeaveParameters | null> =>
+  decodeAnswer(
+    isRecord(result) && !isServiceError(result) && result.responseStatus !== 'Error'
+      ? { ...(result as ApiEnvelope), responseStatus: 'Success' }
+      : result,
+    parametersOf,
+  );
+
+/** The draft the server made, handed on whole to its preview; a draft that is no record is an empty one. */
+export const readDraftAnswer = (result: Result): Answer<Record<string, unknown>> =>
+  decodeAnswer(result, (data) => (isRecord(data) ? data : {}));
 
 /** The people texts found ("PN/name/position"); members that are not texts are dropped. */
-export const readApproverHits = (result: ServiceResult<unknown>): Decoded<string[]> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Success') {
-      return answered(
-        listOf(envelope.responseData).filter((p): p is string => typeof p === 'string'),
-      );
-    }
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    return serviceError('pencarian approver tidak terbaca');
-  });
+export const readApproverHits = (result: Result): Answer<string[]> =>
+  decodeAnswer(result, (data) => listOf(data).filter((p): p is string => typeof p === 'string'));
 
 const MY_LEAVE_FIELDS = [
   'id_cuti',
@@ -136,25 +137,15 @@ function rowsOf<F extends string>(value: unknown, fields: readonly F[]): Array<R
 }
 
 /** A page of own requests; data that is no list is an empty page, which ends the paging. */
-export const readMyLeavePage = (result: ServiceResult<unknown>): Decoded<MyLeaveRow[]> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Success')
-      return answered(rowsOf(envelope.responseData, MY_LEAVE_FIELDS));
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    return serviceError('daftar cuti tidak terbaca');
-  });
+export const readMyLeavePage = (result: Result): Answer<MyLeaveRow[]> =>
+  decodeAnswer(result, (data) => rowsOf(data, MY_LEAVE_FIELDS));
 
 /**
- * A page of requests awaiting a decision. Data that is no list is unreadable: unlike an empty
- * page it must not empty the list. Any status but "Success" is a refusal, which ends the list.
+ * A page of requests awaiting a decision, or null when its data is no list: unlike an empty
+ * page, unreadable data must not empty the list.
  */
-export const readApprovalPage = (result: ServiceResult<unknown>): Decoded<LeaveApprovalRow[]> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus !== 'Success') return refusal(textOf(envelope.responseData));
-    if (!Array.isArray(envelope.responseData))
-      return serviceError('daftar persetujuan tidak terbaca');
-    return answered(rowsOf(envelope.responseData, APPROVAL_FIELDS));
-  });
+export const readApprovalPage = (result: Result): Answer<LeaveApprovalRow[] | null> =>
+  decodeAnswer(result, (data) => (Array.isArray(data) ? rowsOf(data, APPROVAL_FIELDS) : null));
 
 /** A member's value as shown: a list line by line, anything else as its text. */
 export type ShownValue = string | string[];
@@ -178,53 +169,47 @@ const has = (value: unknown) => value !== undefined && value !== null;
 const present = (value: unknown) => has(value) && textOf(value) !== '';
 const daysOf = (value: unknown) => (present(value) ? renderHariCutiFull(textOf(value), ',') : '');
 
-/** The detail, or unreadable when it lacks the kind, the period or the filing date. */
-export const readLeaveDetail = (result: ServiceResult<unknown>): Decoded<LeaveDetail> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    const data = envelope.responseData;
-    const unreadable = serviceError('detail cuti tidak terbaca');
-    if (envelope.responseStatus !== 'Success' || !isRecord(data)) return unreadable;
-    const detail = data.detail_permohonan;
-    const info = data.informasi_permohonan;
-    if (!isRecord(detail) || !isRecord(info)) return unreadable;
-    if (!has(detail.jenis_cuti) || !has(detail.periode_cuti_diajukan)) return unreadable;
-    if (!has(info.tanggal_pengajuan)) return unreadable;
-    const periode = renderPeriodeCutiFull(textOf(detail.periode_cuti_diajukan), 's/d');
-    const shown = (member: string, value: unknown): ShownValue => {
-      switch (member) {
-        case 'cuti_diajukan':
-          return textOf(value) + ' pada tanggal ' + periode;
-        case 'jenis_cuti':
-          return renderJenisCutiFull(textOf(value), 's/d');
-        case 'hari_cuti_disetujui':
-        case 'hari_cuti_ditangguhkan':
-          return daysOf(value);
-        default:
-          return shownOf(value);
-      }
-    };
-    return answered({
-      entries: membersOf(detail)
-        .filter(([member]) => member !== 'periode_cuti_diajukan')
-        .map(([member, value]) => ({ member, shown: shown(member, value) })),
-      approver: listOf(info.pemeriksa_pemutus).map(textOf),
-      persetujuan: listOf(info.persetujuan).map(textOf),
-      idCuti: textOf(info.id_cuti),
-      reqTunjangan: textOf(info.req_tunjangan) === '1',
-      // Only the value true: a server that sends the word "true" has not said yes.
-      cancelable: info.cancelable === true,
-      tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
-    });
-  });
+/** The detail, or null when it lacks the kind, the period or the filing date. */
+function leaveDetailOf(data: unknown): LeaveDetail | null {
+  if (!isRecord(data)) return null;
+  const detail = data.detail_permohonan;
+  const info = data.informasi_permohonan;
+  if (!isRecord(detail) || !isRecord(info)) return null;
+  if (!has(detail.jenis_cuti) || !has(detail.periode_cuti_diajukan)) return null;
+  if (!has(info.tanggal_pengajuan)) return null;
+  const periode = renderPeriodeCutiFull(textOf(detail.periode_cuti_diajukan), 's/d');
+  const shown = (member: string, value: unknown): ShownValue => {
+    switch (member) {
+      case 'cuti_diajukan':
+        return textOf(value) + ' pada tanggal ' + periode;
+      case 'jenis_cuti':
+        return renderJenisCutiFull(textOf(value), 's/d');
+      case 'hari_cuti_disetujui':
+      case 'hari_cuti_ditangguhkan':
+        return daysOf(value);
+      default:
+        return shownOf(value);
+    }
+  };
+  return {
+    entries: membersOf(detail)
+      .filter(([member]) => member !== 'periode_cuti_diajukan')
+      .map(([member, value]) => ({ member, shown: shown(member, value) })),
+    approver: listOf(info.pemeriksa_pemutus).map(textOf),
+    persetujuan: listOf(info.persetujuan).map(textOf),
+    idCuti: textOf(info.id_cuti),
+    reqTunjangan: textOf(info.req_tunjangan) === '1',
+    // Only the value true: a server that sends the word "true" has not said yes.
+    cancelable: info.cancelable === true,
+    tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
+  };
+}
+
+export const readLeaveDetail = (result: Result): Answer<LeaveDetail | null> =>
+  decodeAnswer(result, leaveDetailOf);
 
 /** The server's text on cancelling, shown whatever the status it came with. */
-export const readCancelAnswer = (result: ServiceResult<unknown>): Decoded<string> =>
-  decodeWith(result, (envelope) =>
-    envelope.responseStatus === 'Error'
-      ? refusal(textOf(envelope.responseData))
-      : answered(textOf(envelope.responseData)),
-  );
+export const readCancelAnswer = decodeMessage;
 
 /** A granted day: its date as sent, handed back as it came when it is deferred, and as text. */
 export interface GrantedDay {
@@ -253,59 +238,60 @@ const recordOr = (value: unknown): Record<string, unknown> => (isRecord(value) ?
 const listOrNothing = (value: unknown): unknown[] | undefined =>
   Array.isArray(value) ? value : undefined;
 
-/** The detail from any record; fields left out read as empty. */
-export const readApprovalDetail = (result: ServiceResult<unknown>): Decoded<ApprovalDetail> =>
-  decodeWith(result, (envelope) => {
-    if (envelope.responseStatus === 'Error') return refusal(textOf(envelope.responseData));
-    const data = envelope.responseData;
-    if (envelope.responseStatus !== 'Success' || !isRecord(data))
-      return serviceError('detail persetujuan cuti tidak terbaca');
-    const detail = recordOr(data.detail_permohonan);
-    const info = recordOr(data.informasi_permohonan);
-    const approval = recordOr(data.detail_approval);
-    const periode = renderPeriodeCutiFull(textOf(detail['Periode Cuti Diajukan']), 's/d');
-    const entry = (member: string, value: unknown) => {
-      if (member === 'Cuti Diajukan')
-        return {
-          member,
-          label: 'Pengajuan Cuti',
-          shown: textOf(value) + ' pada tanggal ' + periode,
-        };
-      if (member === 'Jenis Cuti')
-        return { member, label: member, shown: renderJenisCutiFull(textOf(value), 's/d') };
-      return { member, label: member, shown: shownOf(value) };
-    };
-    return answered({
-      pernr: textOf(detail['Personal Number']),
-      entries: membersOf(detail)
-        .filter(([member]) => member !== 'Periode Cuti Diajukan')
-        .map(([member, value]) => entry(member, value)),
-      tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
-      pemeriksa: listOf(info.pemeriksa_pemutus).map(textOf),
-      persetujuan: listOf(info.persetujuan).map(textOf),
-      tunjangan: info.req_tunjangan === 1 || info.req_tunjangan === '1',
-      approveable: approval.approveable === true,
-      granted: listOrNothing(approval.list_cuti_disetujui)?.map((day) => {
-        const tanggal = recordOr(day).tanggal;
-        return { tanggal, text: textOf(tanggal) };
-      }),
-      deferred: listOrNothing(approval.list_cuti_ditangguhkan)?.map((day) =>
-        textOf(recordOr(day).tanggal),
-      ),
-    });
-  });
+/** The detail from any record, fields left out read as empty; null when the data is no record. */
+function approvalDetailOf(data: unknown): ApprovalDetail | null {
+  if (!isRecord(data)) return null;
+  const detail = recordOr(data.detail_permohonan);
+  const info = recordOr(data.informasi_permohonan);
+  const approval = recordOr(data.detail_approval);
+  const periode = renderPeriodeCutiFull(textOf(detail['Periode Cuti Diajukan']), 's/d');
+  const entry = (member: string, value: unknown) => {
+    if (member === 'Cuti Diajukan')
+      return {
+        member,
+        label: 'Pengajuan Cuti',
+        shown: textOf(value) + ' pada tanggal ' + periode,
+      };
+    if (member === 'Jenis Cuti')
+      return { member, label: member, shown: renderJenisCutiFull(textOf(value), 's/d') };
+    return { member, label: member, shown: shownOf(value) };
+  };
+  return {
+    pernr: textOf(detail['Personal Number']),
+    entries: membersOf(detail)
+      .filter(([member]) => member !== 'Periode Cuti Diajukan')
+      .map(([member, value]) => entry(member, value)),
+    tanggalPengajuan: cleanseDoubleDigitDate(textOf(info.tanggal_pengajuan)),
+    pemeriksa: listOf(info.pemeriksa_pemutus).map(textOf),
+    persetujuan: listOf(info.persetujuan).map(textOf),
+    tunjangan: info.req_tunjangan === 1 || info.req_tunjangan === '1',
+    approveable: approval.approveable === true,
+    granted: listOrNothing(approval.list_cuti_disetujui)?.map((day) => {
+      const tanggal = recordOr(day).tanggal;
+      return { tanggal, text: textOf(tanggal) };
+    }),
+    deferred: listOrNothing(approval.list_cuti_ditangguhkan)?.map((day) =>
+      textOf(recordOr(day).tanggal),
+    ),
+  };
+}
+
+export const readApprovalDetail = (result: Result): Answer<ApprovalDetail | null> =>
+  decodeAnswer(result, approvalDetailOf);
 
 /**
- * The server's text on sending or deciding a request. Another status than "Success" or
- * "Error" is no outcome the worker can rely on; the text it brought, if any, is its message.
+ * The server's text on sending or deciding a request, whatever the status. Another status than
+ * "Success" or "Error" is no outcome the worker can rely on: only a text it brought says why.
  */
-export const readNotice = (result: ServiceResult<unknown>): Decoded<string> =>
-  decodeWith(result, (envelope) => {
-    const data = envelope.responseData;
-    if (envelope.responseStatus === 'Success') return answered(textOf(data));
-    if (envelope.responseStatus === 'Error') return refusal(textOf(data));
-    return serviceError(typeof data === 'string' ? data : '');
-  });
+export const readNotice = (result: Result): Answer<string> => {
+  const said = decodeMessage(result);
+  if (!isRecord(result) || isServiceError(result)) return said;
+  const { responseStatus, responseData } = result as Partial<ApiEnvelope>;
+  const decided = responseStatus === 'Success' || responseStatus === 'Error';
+  return decided || typeof responseData === 'string'
+    ? said
+    : { ...(said as ApiEnvelope<string>), responseData: '' };
+};
 
 // The draft's captions the preview folds or reshapes.
 const DRAFT_TMT = 'Tanggal Mulai Bekerja di Velka';

@@ -2,6 +2,7 @@ import {
   decodeAnswer,
   decodeMessage,
   decodeResult,
+  refusalText,
   serviceError,
   type ServiceResult,
 } from './types';
@@ -56,5 +57,24 @@ describe('decoding a call result', () => {
     ['an error object stays itself', failure, failure],
   ])('another server: %s', (_, result, decoded) => {
     expect(decodeResult(result, count)).toEqual(decoded);
+  });
+
+  test.each<[string, ServiceResult, string | undefined]>([
+    [
+      'a refusal gives its text',
+      { responseStatus: 'Error', responseData: 'Kuota habis.' },
+      'Kuota habis.',
+    ],
+    ['a refusal without words gives none', { responseStatus: 'Error', responseData: { a: 1 } }, ''],
+    [
+      'a success is no refusal',
+      { responseStatus: 'Success', responseData: 'Disetujui' },
+      undefined,
+    ],
+    ['another status is no refusal', { responseStatus: 'x', responseData: 'Hm' }, undefined],
+    ['no answer', undefined, undefined],
+    ['an error object', failure, undefined],
+  ])('the words of a refusal: %s', (_, result, text) => {
+    expect(refusalText(result)).toBe(text);
   });
 });

@@ -110,3 +110,12 @@ export function decodeMessage(
   if (typeof result !== 'object' || result === null || isServiceError(result)) return result;
   return { ...result, responseData: textOf(result.responseData) };
 }
+
+/**
+ * The server's text when the result is a refusal ("Error"), "" when it gave none; undefined for
+ * any other result. A refusal's data is never decoded: it is the server's words, or nothing.
+ */
+export function refusalText(result: ServiceResult<ApiEnvelope<unknown>>): string | undefined {
+  if (typeof result !== 'object' || result === null || isServiceError(result)) return undefined;
+  return result.responseStatus === 'Error' ? textOf(result.responseData) : undefined;
+}

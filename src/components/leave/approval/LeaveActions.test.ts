@@ -69,6 +69,8 @@ describe('approvals list paging', () => {
     ['"Error"', refused('Data tidak ditemukan'), undefined],
     ['no connection', 'offline' as const, undefined],
     ['a body that is not JSON', { status: 502, text: '<html>' }, 'ServiceError'],
+    ['another status', json({ responseStatus: 'x', responseData: [] }), undefined],
+    ['data that is no list', success('kosong'), 'ServiceError'],
   ])('%s marks the end and keeps the rows and page', async (_, answer, errorKind) => {
     const store = createAppStore();
     answerNext(success(rows('A')), answer);

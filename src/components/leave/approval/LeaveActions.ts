@@ -1,7 +1,13 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-import { isAnswered, isRefused, type Decoded } from '../../../core/api/answers';
 import { ApiService } from '../../../core/api/ApiService';
-import { serviceError, type ServiceError } from '../../../core/api/types';
+import {
+  isServiceError,
+  isSuccess,
+  refusalText,
+  serviceError,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
@@ -47,18 +53,26 @@ const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getSt
 
 type Merge = (held: LeaveApprovalRow[], page: LeaveApprovalRow[]) => LeaveApprovalRow[];
 
+type PageAnswer = ServiceResult<ApiEnvelope<LeaveApprovalRow[] | null>>;
+
 function pagePayload(
-  answer: Decoded<LeaveApprovalRow[]>,
+  answer: PageAnswer,
   page: number,
   merge: Merge,
   held: LeaveApprovalRow[],
   refresh: boolean,
 ): Partial<CutiState> {
   const settled = { loading: false, refreshing: false };
-  if (isRefused(answer)) return { isLast: true, ...settled };
-  if (!isAnswered(answer)) return { error: answer, isLast: true, ...settled };
+  if (answer === undefined || isServiceError(answer))
+    return { error: answer, isLast: true, ...settled };
+  // Any status but "Success" ends the list as a refusal does; it carries no failure to keep.
+  if (!isSuccess(answer)) return { isLast: true, ...settled };
+  const rows = answer.responseData;
+  if (rows === null) {
+    return { error: serviceError('daftar persetujuan tidak terbaca'), isLast: true, ...settled };
+  }
   return {
-    listPersetujuan: merge(held, answer.data),
+    listPersetujuan: merge(held, rows),
     error: undefined,
     ...settled,
     page,
@@ -84,7 +98,7 @@ async function askPage(
       ? { type: T.REFRESHING_LIST_APPROVAL, payload: true }
       : { type: T.GETTING_LIST_APPROVAL, payload: true },
   );
-  let answer: Decoded<LeaveApprovalRow[]>;
+  let answer: PageAnswer;
   try {
     answer = await ApiService.getApprovalCuti(START, END, offset, limit);
   } catch (failure) {
@@ -119,8 +133,12 @@ interface DecisionTypes {
   fallback: string;
 }
 
-function describe(answer: ServiceError | undefined, fallback: string): string {
-  return answer?.message || fallback;
+type Notice = ServiceResult<ApiEnvelope<string>>;
+
+/** What the failure alert says: the error's own words, or the text another answer brought. */
+function describe(answer: Notice, fallback: string): string {
+  if (isServiceError(answer)) return answer.message || fallback;
+  return answer?.responseData || fallback;
 }
 
 /**
@@ -132,10 +150,10 @@ async function decide(
   dispatch: (action: UnknownAction) => unknown,
   getState: GetState,
   { id, routeKey }: { id: string; routeKey: string },
-  send: () => Promise<Decoded<string>>,
+  send: () => Promise<Notice>,
   types: DecisionTypes,
 ): Promise<void> {
-  let answer: Decoded<string>;
+  let answer: Notice;
   dispatch(renderLoader(true));
   try {
     answer = await send();
@@ -145,7 +163,7 @@ async function decide(
     dispatch(renderLoader(false));
   }
   const closeDetail = () => Scenes.close(routeKey);
-  if (isAnswered(answer)) {
+  if (isSuccess(answer)) {
     dispatch({ type: types.done, payload: false });
     closeDetail();
     const decided = String(id);
@@ -157,13 +175,14 @@ async function decide(
         ),
       },
     });
-    dialogs.alert('Informasi', answer.data);
+    dialogs.alert('Informasi', answer.responseData);
     return;
   }
   dispatch({ type: types.failed, payload: false });
   closeDetail();
-  if (isRefused(answer)) {
-    dialogs.alert('Informasi', answer.message);
+  const refused = refusalText(answer);
+  if (refused !== undefined) {
+    dialogs.alert('Informasi', refused);
     return;
   }
   log('keputusan cuti tanpa jawaban yang terbaca');

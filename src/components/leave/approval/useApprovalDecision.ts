@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../../core/api/ApiService';
-import { isAnswered } from '../../../core/api/answers';
 import type { ApprovalDetail, GrantedDay } from '../../../core/api/leaveAnswers';
+import { isSuccess } from '../../../core/api/types';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { renderLoader } from '../../../core/store/coreSlices';
@@ -31,9 +31,10 @@ export function useApprovalDecision(idCuti: string) {
     dispatch(renderLoader(false));
     const tag = ticket.next();
     void ApiService.getDetailApprovalCuti(idCuti).then((answer) => {
-      if (!ticket.isCurrent(tag) || !isAnswered(answer)) return;
-      setView(answer.data);
-      setGranted(answer.data.granted?.map((day) => ({ ...day, checked: false })));
+      if (!ticket.isCurrent(tag) || !isSuccess(answer) || !answer.responseData) return;
+      const read = answer.responseData;
+      setView(read);
+      setGranted(read.granted?.map((day) => ({ ...day, checked: false })));
     });
   }, [dispatch, ticket, idCuti]);
 

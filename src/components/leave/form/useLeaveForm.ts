@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
-import { isAnswered, isRefused } from '../../../core/api/answers';
 import { NO_DATE, type LeaveParameters } from '../../../core/api/leaveAnswers';
+import { isSuccess, refusalText } from '../../../core/api/types';
 import { getCurdate } from '../../../core/helpers/date';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
@@ -38,14 +38,15 @@ function useLeaveParameters(shown: RefObject<boolean>) {
     shown.current = true;
     void ApiService.getParamCuti().then((answer) => {
       if (!shown.current) return;
-      if (isRefused(answer)) {
-        dialogs.alert('Informasi', answer.message, [{ text: 'OK', onPress: leave }], {
+      const refused = refusalText(answer);
+      if (refused !== undefined) {
+        dialogs.alert('Informasi', refused, [{ text: 'OK', onPress: leave }], {
           cancelable: false,
         });
         return;
       }
-      if (!isAnswered(answer)) return;
-      setParams(answer.data);
+      if (!isSuccess(answer) || answer.responseData === null) return;
+      setParams(answer.responseData);
       setInfoCutiReady(true);
     });
     return () => {
@@ -175,12 +176,13 @@ export function useLeaveForm() {
     const answer = await ApiService.createDraftCuti(draftRequestOf(input));
     drafting.current = false;
     if (!shown.current) return;
-    if (isAnswered(answer)) {
-      Scenes.open('previewDraftCuti', { draftCuti: answer.data });
+    const refused = refusalText(answer);
+    if (isSuccess(answer)) {
+      Scenes.open('previewDraftCuti', { draftCuti: answer.responseData });
     } else if (answer === undefined) {
       dialogs.alert('Kesalahan', 'Terjadi kesalahan lainnya', [{ text: 'OK' }]);
-    } else if (isRefused(answer)) {
-      dialogs.alert('Kesalahan', answer.message, [{ text: 'OK' }]);
+    } else if (refused !== undefined) {
+      dialogs.alert('Kesalahan', refused, [{ text: 'OK' }]);
     } else {
       dialogs.alert('Kesalahan', 'Gagal membuat draft cuti', [{ text: 'OK' }]);
     }

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ALERT_TEXT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
 import { height } from '../../core/widgets/metrics';
+import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
 import type { QuotaOption } from '../../core/api/leaveAnswers';
 
 const OPEN_MS = 350;
@@ -26,19 +27,8 @@ export function KuotaCbSheet({
   }, [visible, offset]);
 
   return (
-    <Modal
-      accessibilityLabel="Pilih kuota cuti besar"
-      visible={visible}
-      transparent
-      animationType="none"
-      onRequestClose={onClose}
-    >
-      <Pressable
-        accessibilityRole="button"
-        style={styles.backdrop}
-        accessibilityLabel="Tutup"
-        onPress={onClose}
-      />
+    <Sheet label="Pilih kuota cuti besar" visible={visible} animation="none" onClose={onClose}>
+      <SheetBackdrop style={styles.backdrop} onClose={onClose} />
       <Animated.View
         testID="kuota-cb-sheet"
         style={[styles.panel, { transform: [{ translateY: offset }] }]}
@@ -64,7 +54,7 @@ export function KuotaCbSheet({
           ))
         )}
       </Animated.View>
-    </Modal>
+    </Sheet>
   );
 }
 

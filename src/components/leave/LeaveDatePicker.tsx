@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { NO_DATE } from '../../core/api/leaveAnswers';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
 import { calendarRolesForWeb } from '../../core/widgets';
+import { Sheet } from '../../core/widgets/Sheet';
 
 /** A month calendar in a dialog: a tapped day confirms, "Batal" or back closes without one. */
 export function LeaveDatePicker({
@@ -22,7 +23,7 @@ export function LeaveDatePicker({
   onCancel: () => void;
 }): React.JSX.Element {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Sheet visible={visible} label="Pilih tanggal cuti" animation="fade" onClose={onCancel}>
       <View style={styles.backdrop}>
         <View testID="leave-date-picker" ref={calendarRolesForWeb} style={styles.panel}>
           {visible ? (
@@ -46,7 +47,7 @@ export function LeaveDatePicker({
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

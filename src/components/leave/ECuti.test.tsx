@@ -167,7 +167,9 @@ describe('own requests', () => {
     await endReached();
     await endReached();
     expect(pagesAsked()).toEqual(['0/10', '10/10']);
+    // The end reached meanwhile is asked once the page has landed: the list reports it only once.
     await act(async () => release());
+    expect(pagesAsked()).toEqual(['0/10', '10/10', '20/10']);
   });
 
   test('a page that arrives after a pull is dropped', async () => {

@@ -1,5 +1,5 @@
-import { useWindowFill } from '../../core/api/usePages';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { usePages, type PageVerdict } from '../../core/api/usePages';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import type { MyLeaveRow } from '../../core/api/leaveAnswers';
@@ -58,80 +58,42 @@ function LeaveRow({ item }: { item: MyLeaveRow }): React.JSX.Element {
   );
 }
 
+const askPage = (page: number) =>
+  ApiService.getMyCuti(ALL_FROM, ALL_UNTIL, pageOffset(page, PAGE_SIZE), PAGE_SIZE);
+
+// An empty page ends the paging without the end text, which only a refusal or a failure shows.
+const readPage = (answer: Awaited<ReturnType<typeof askPage>>): PageVerdict<MyLeaveRow> =>
+  isSuccess(answer)
+    ? { rows: answer.responseData, last: answer.responseData.length === 0 }
+    : { last: true, showEnd: true };
+
 /**
  * The worker's own leave requests, ten a page. One page is asked at a time and none after the
  * end; a pull starts again at page 1 and drops whatever an earlier page still brings.
  */
 export function MyLeaveList(): React.JSX.Element {
-  const [listPengajuan, setListPengajuan] = useState<MyLeaveRow[]>([]);
-  const [isLast, setIsLast] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-  const page = useRef(1);
-  const loading = useRef(false);
-  // An empty page ends the paging without the end text, which only a refusal shows.
-  const exhausted = useRef(false);
-  const ticket = useRef(0);
-  const shown = useRef(true);
-
-  const ask = useCallback(async (wanted: number) => {
-    const tag = ++ticket.current;
-    page.current = wanted;
-    loading.current = true;
-    const answer = await ApiService.getMyCuti(
-      ALL_FROM,
-      ALL_UNTIL,
-      pageOffset(wanted, PAGE_SIZE),
-      PAGE_SIZE,
-    );
-    if (!shown.current || tag !== ticket.current) return;
-    loading.current = false;
-    setRefreshing(false);
-    if (isSuccess(answer)) {
-      const rows = answer.responseData;
-      if (rows.length === 0) exhausted.current = true;
-      setListPengajuan((current) => (wanted === 1 ? rows : [...current, ...rows]));
-      return;
-    }
-    setIsLast(true);
-  }, []);
-
-  useEffect(() => {
-    shown.current = true;
-    void ask(1);
-    return () => {
-      shown.current = false;
-    };
-  }, [ask]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setIsLast(false);
-    exhausted.current = false;
-    void ask(1);
-  };
-
-  const onEndReached = () => {
-    if (loading.current || isLast || exhausted.current) return;
-    void ask(page.current + 1);
-  };
-
-  const fill = useWindowFill(onEndReached);
+  const pages = usePages(askPage, readPage);
 
   return (
     <FlatList
       testID="MyLeaveList"
-      data={listPengajuan}
+      data={pages.rows}
       keyExtractor={(item, index) => `${item.id_cuti}-${index}`}
       renderItem={({ item }) => <LeaveRow item={item} />}
       ItemSeparatorComponent={Separator}
-      onEndReached={onEndReached}
-      {...fill}
+      onEndReached={pages.loadMore}
+      {...pages.fill}
       onEndReachedThreshold={0.5}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={pages.firstPending || pages.pulling}
+          onRefresh={pages.refresh}
+        />
+      }
       ListFooterComponent={
         <View style={stCommon.listFooter}>
           <Text testID="my-leave-footer" style={stCommon.listFooterText}>
-            {isLast ? 'Tidak ada lagi data.' : ''}
+            {pages.ended ? 'Tidak ada lagi data.' : ''}
           </Text>
         </View>
       }

@@ -1,33 +1,33 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ApiService } from '../../core/api/ApiService';
 import type { LeaveDetail } from '../../core/api/leaveAnswers';
 import { isServiceError, isSuccess } from '../../core/api/types';
+import { useAnswer } from '../../core/api/useAnswer';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
 import { UNREACHABLE } from './leaveTexts';
 
+type DetailAnswer = Awaited<ReturnType<typeof ApiService.getDetailCuti>>;
+
+// An unreadable detail shows nothing, as one that has not come yet.
+const readDetail = (answer: DetailAnswer): LeaveDetail | undefined =>
+  isSuccess(answer) ? (answer.responseData ?? undefined) : undefined;
+
 /** One own request: its detail as the server keeps it, and its cancel, one at a time. */
 export function useOwnLeaveDetail(idCuti: string) {
-  const [detail, setDetail] = useState<LeaveDetail>();
-  const shown = useRef(true);
+  const request = useCallback(() => ApiService.getDetailCuti(idCuti), [idCuti]);
+  const { value: detail } = useAnswer(request, readDetail);
+  const cancels = useRequestTicket();
   const cancelling = useRef(false);
-
-  useEffect(() => {
-    shown.current = true;
-    void ApiService.getDetailCuti(idCuti).then((answer) => {
-      if (shown.current && isSuccess(answer) && answer.responseData) setDetail(answer.responseData);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [idCuti]);
 
   const batal = async () => {
     if (!detail || cancelling.current) return;
     cancelling.current = true;
+    const tag = cancels.next();
     const answer = await ApiService.batalCuti(detail.idCuti);
     cancelling.current = false;
-    if (answer === undefined || !shown.current) return;
+    if (answer === undefined || !cancels.isCurrent(tag)) return;
     // A call that came back unreadable cancelled nothing the worker can be sure of.
     if (isServiceError(answer)) {
       dialogs.alert('Kesalahan', UNREACHABLE, [{ text: 'OK' }]);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
 import { NO_DATE, type LeaveParameters } from '../../../core/api/leaveAnswers';
 import { isSuccess, refusalText } from '../../../core/api/types';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { getCurdate } from '../../../core/helpers/date';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router/Scenes';
@@ -30,14 +31,15 @@ const NO_PARAMETERS: LeaveParameters = {
  * The server's parameters for the form, asked once per showing. A refusal says why and its
  * only button closes the form; an unreadable answer leaves the loading band up.
  */
-function useLeaveParameters(shown: RefObject<boolean>) {
+function useLeaveParameters() {
   const [params, setParams] = useState<LeaveParameters>(NO_PARAMETERS);
   const [infoCutiReady, setInfoCutiReady] = useState(false);
+  const ticket = useRequestTicket();
 
   useEffect(() => {
-    shown.current = true;
+    const tag = ticket.next();
     void ApiService.getParamCuti().then((answer) => {
-      if (!shown.current) return;
+      if (!ticket.isCurrent(tag)) return;
       const refused = refusalText(answer);
       if (refused !== undefined) {
         dialogs.alert('Informasi', refused, [{ text: 'OK', onPress: leave }], {
@@ -49,10 +51,7 @@ function useLeaveParameters(shown: RefObject<boolean>) {
       setParams(answer.responseData);
       setInfoCutiReady(true);
     });
-    return () => {
-      shown.current = false;
-    };
-  }, [shown]);
+  }, [ticket]);
 
   return { params, infoCutiReady };
 }
@@ -104,8 +103,8 @@ function useApproverRows() {
  * sheet, the checks and the draft call.
  */
 export function useLeaveForm() {
-  const shown = useRef(true);
-  const { params, infoCutiReady } = useLeaveParameters(shown);
+  const { params, infoCutiReady } = useLeaveParameters();
+  const drafts = useRequestTicket();
   const approverRows = useApproverRows();
   const { approvers, jabatanApprovers } = approverRows;
   const [selectedJenis, setSelectedJenis] = useState('');
@@ -173,9 +172,10 @@ export function useLeaveForm() {
       return;
     }
     drafting.current = true;
+    const tag = drafts.next();
     const answer = await ApiService.createDraftCuti(draftRequestOf(input));
     drafting.current = false;
-    if (!shown.current) return;
+    if (!drafts.isCurrent(tag)) return;
     const refused = refusalText(answer);
     if (isSuccess(answer)) {
       Scenes.open('previewDraftCuti', { draftCuti: answer.responseData });

@@ -9,6 +9,7 @@ export {
   type DirectAnswer,
   type LoginRequestBody,
 } from './loginRequests';
+export type { LoginAnswer } from './loginDecoders';
 export {
   exchange,
   getAsset,

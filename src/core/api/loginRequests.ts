@@ -1,7 +1,8 @@
 import { http } from '../platform/http';
 import { cekNetwork } from './checks';
 import { Hosts } from './hosts';
-import type { ServiceResult } from './types';
+import { readCaptchaRequired, readLoginAnswer, type LoginAnswer } from './loginDecoders';
+import { decodeResult, type ServiceResult } from './types';
 
 /** An answer of a request made outside the answer checks: its HTTP status and its JSON body. */
 export interface DirectAnswer {
@@ -44,11 +45,13 @@ async function postDirect(path: string, body: object): Promise<ServiceResult<Dir
 }
 
 /** POSTs the credentials; 200 carries the session record, 412 a forced update, others a refusal. */
-export function requestLogin(body: LoginRequestBody): Promise<ServiceResult<DirectAnswer>> {
-  return postDirect('/auth/oauth2/korvantaCredentials', body);
+export function requestLogin(body: LoginRequestBody): Promise<ServiceResult<LoginAnswer>> {
+  return postDirect('/auth/oauth2/korvantaCredentials', body).then((answer) =>
+    decodeResult(answer, readLoginAnswer),
+  );
 }
 
 /** Asks whether the login must run the captcha challenge (`recaptchaConfig`). */
-export function requestCaptchaSettings(): Promise<ServiceResult<DirectAnswer>> {
-  return postDirect('/auth/oauth2/config/recaptcha', {});
+export function requestCaptchaSettings(): Promise<boolean> {
+  return postDirect('/auth/oauth2/config/recaptcha', {}).then(readCaptchaRequired);
 }

@@ -79,12 +79,13 @@ export function pagedPath(path: string, paging?: PathPaging): string {
  * A call's result read by its decoder, for a server whose answer is no envelope of the app's
  * API; nothing and the call's own error pass as they came. The decoder must not throw.
  */
-export function decodeResult<T>(
-  result: ServiceResult<unknown>,
-  decode: (answer: unknown) => T,
+export function decodeResult<A, T>(
+  result: ServiceResult<A>,
+  decode: (answer: A) => T,
 ): ServiceResult<T> {
-  if (result === undefined || isServiceError(result)) return result;
-  return decode(result);
+  if (result === undefined) return undefined;
+  if (isServiceError(result)) return result;
+  return decode(result as A);
 }
 
 /**

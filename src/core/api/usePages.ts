@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { useRequestTicket } from './useRequestTicket';
 
 /** What one page's answer does to the list. */
 export interface PageVerdict<Row> {
@@ -62,7 +63,9 @@ export function usePages<Answer, Row>(
   const pending = useRef(false);
   const atEnd = useRef(false);
   const wanted = useRef(false);
-  const generation = useRef(0);
+  const ticket = useRequestTicket();
+  // The tag of the list's current start: its later pages are asked under it too.
+  const started = useRef(0);
   const rowsSource = useRef<unknown>(undefined);
   const reader = useRef(read);
   reader.current = read;
@@ -71,8 +74,8 @@ export function usePages<Answer, Row>(
 
   const ask = useCallback(
     (asked: number) => {
-      const mine = generation.current;
-      const current = () => mine === generation.current;
+      const mine = started.current;
+      const current = () => ticket.isCurrent(mine);
       pending.current = true;
       void request(asked, current).then((answer) => {
         if (!current()) return;
@@ -101,12 +104,12 @@ export function usePages<Answer, Row>(
         }
       });
     },
-    [request],
+    [request, ticket],
   );
 
   const dropAnswers = useCallback(() => {
-    generation.current++;
-  }, []);
+    started.current = ticket.next();
+  }, [ticket]);
 
   const startOver = useCallback(() => {
     dropAnswers();

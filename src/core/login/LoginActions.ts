@@ -1,12 +1,12 @@
 import { Platform } from 'react-native';
-import { isServiceError, requestLogin, type DirectAnswer } from '../api';
+import { isServiceError, requestLogin, type LoginAnswer } from '../api';
 import { APP_VERSION } from '../config/settings';
 import { getCurdate } from '../helpers/date';
 import { log } from '../log';
 import { dialogs } from '../platform/dialogs';
 import { linking } from '../platform/linking';
 import { push } from '../platform/push';
-import { sessionFault, writeAuth, writeSession } from '../storage/records';
+import { writeAuth, writeSession } from '../storage/records';
 import { StorageService } from '../storage/StorageService';
 import type { SessionRecord } from '../storage/types';
 import type { AppDispatch } from '../store';
@@ -52,21 +52,9 @@ async function pushToken(): Promise<string | undefined> {
   }
 }
 
-function field(record: unknown, key: string): unknown {
-  return typeof record === 'object' && record !== null
-    ? (record as Record<string, unknown>)[key]
-    : undefined;
-}
-
-/** Only a record that later calls can sign with is kept; anything else would end the session at the next check. */
-function asSession(body: unknown): SessionRecord | undefined {
-  return sessionFault(body) === undefined ? (body as SessionRecord) : undefined;
-}
-
-async function openUpdate(description: unknown): Promise<void> {
-  const address = field(description, Platform.OS === 'ios' ? 'ios' : 'android');
+async function openUpdate(address: string | undefined): Promise<void> {
   // The port opens only https or the platform's store scheme, and asks the system first.
-  const opened = typeof address === 'string' && (await linking.openStorePage(address));
+  const opened = address !== undefined && (await linking.openStorePage(address));
   if (!opened) dialogs.alert('Kesalahan', UPDATE_FAILED_TEXT);
 }
 
@@ -92,10 +80,9 @@ async function keepSession(session: SessionRecord): Promise<boolean> {
   return false;
 }
 
-async function settle(dispatch: AppDispatch, answer: DirectAnswer): Promise<void> {
-  const description = field(answer.body, 'error_description');
-  if (answer.status === 200) {
-    const session = asSession(answer.body);
+async function settle(dispatch: AppDispatch, answer: LoginAnswer): Promise<void> {
+  if (answer.kind === 'signedIn') {
+    const { session } = answer;
     if (session && (await keepSession(session))) {
       dispatch(loginUserSuccess(true));
       return;
@@ -103,19 +90,15 @@ async function settle(dispatch: AppDispatch, answer: DirectAnswer): Promise<void
     dispatch(loginUserFail(LOGIN_FAILED_TEXT));
     return;
   }
-  if (answer.status === 412) {
+  if (answer.kind === 'update') {
+    const address = Platform.OS === 'ios' ? answer.ios : answer.android;
     dialogs.alert(UPDATE_TITLE, UPDATE_TEXT, [
-      { text: 'Update', onPress: () => void openUpdate(description) },
+      { text: 'Update', onPress: () => void openUpdate(address) },
     ]);
-    const message = field(description, 'message');
-    dispatch(loginUserFail(typeof message === 'string' ? message : LOGIN_FAILED_TEXT));
+    dispatch(loginUserFail(answer.message ?? LOGIN_FAILED_TEXT));
     return;
   }
-  dispatch(
-    loginUserFail(
-      typeof description === 'string' && description.length > 0 ? description : LOGIN_FAILED_TEXT,
-    ),
-  );
+  dispatch(loginUserFail(answer.reason ?? LOGIN_FAILED_TEXT));
 }
 
 /** Signs the worker in; on success the start gate moves on to PIN creation. */

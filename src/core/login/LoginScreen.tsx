@@ -10,7 +10,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Hosts, isServiceError, requestCaptchaSettings } from '../api';
+import { Hosts, requestCaptchaSettings } from '../api';
+import { useRequestTicket } from '../api/useRequestTicket';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
 import { settings } from '../config/settings';
 import { isIphone14, isIphoneX } from '../helpers/device';
@@ -35,15 +36,6 @@ export const EMPTY_INPUT_TOAST_MS = 3000;
 interface Credentials {
   pn: string;
   password: string;
-}
-
-/** Whether the server wants the challenge; any failure to say so counts as no. */
-async function checkingRecaptcha(): Promise<boolean> {
-  const answer = await requestCaptchaSettings();
-  if (answer === undefined || isServiceError(answer)) return false;
-  if (answer.status < 200 || answer.status > 299) return false;
-  const body = answer.body as { recaptchaConfig?: unknown } | null;
-  return typeof body === 'object' && body !== null && body.recaptchaConfig === true;
 }
 
 function bannerTop(): number {
@@ -76,15 +68,11 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   // The credentials of the press, held only while the challenge runs.
   const pending = useRef<Credentials | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mounted = useRef(true);
+  const captchaAsks = useRequestTicket();
 
   useEffect(() => {
-    mounted.current = true;
     const running = timers.current;
-    return () => {
-      mounted.current = false;
-      running.forEach(clearTimeout);
-    };
+    return () => running.forEach(clearTimeout);
   }, []);
 
   const scrollLater = (y: number, ms: number) => {
@@ -117,12 +105,13 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   const send = async (credentials: Credentials) => {
     pending.current = credentials;
     let required = false;
+    const tag = captchaAsks.next();
     try {
-      required = await checkingRecaptcha();
+      required = await requestCaptchaSettings();
     } catch (failure) {
       log('gagal cek recaptcha', failure);
     }
-    if (!mounted.current) {
+    if (!captchaAsks.isCurrent(tag)) {
       release();
       return;
     }

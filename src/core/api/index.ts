@@ -28,6 +28,7 @@ export {
 } from './request';
 export {
   acceptRefreshAnswer,
+  isRefreshRefusal,
   refreshSession,
   storeRefreshedToken,
   whenTokenRefreshed,

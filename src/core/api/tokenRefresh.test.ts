@@ -15,7 +15,7 @@ import { AuthUser } from './AuthUser';
 import { Hosts } from './hosts';
 import { post } from './request';
 import { signIn, signedIn } from './testing/session';
-import { acceptRefreshAnswer, whenTokenRefreshed } from './tokenRefresh';
+import { acceptRefreshAnswer, isRefreshRefusal, whenTokenRefreshed } from './tokenRefresh';
 
 const REFRESH_URL = Hosts.HOST + '/auth/oauth2/korvantaRefreshToken';
 const EXPIRED = json(
@@ -357,4 +357,16 @@ describe('acceptRefreshAnswer', () => {
   test('with no refresh token stored or given there is nothing to keep', () => {
     expect(acceptRefreshAnswer(undefined, { access_token: 'A' })).toBeUndefined();
   });
+});
+
+test.each<[string, unknown, boolean]>([
+  ['an OAuth error', { error: 'invalid_grant', error_description: 'Invalid refresh token' }, true],
+  ['an error named by a number', { error: 401 }, true],
+  ['a token record', { access_token: 'A', refresh_token: 'R' }, false],
+  ['an error member that is null', { error: null }, false],
+  ['a body that is no record', 'invalid_grant', false],
+  ['no answer', undefined, false],
+  ['an unreadable answer', { kind: 'ServiceError', message: 'Gagal' }, false],
+])('a refresh refused: %s', (_, answer, refused) => {
+  expect(isRefreshRefusal(answer)).toBe(refused);
 });

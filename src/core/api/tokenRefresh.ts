@@ -3,6 +3,7 @@ import { isSigningOut, showSessionDialog } from '../session/sessionDialogs';
 import { readAuth, readSession, updateSession, writeAuth } from '../storage/records';
 import type { SessionRecord, TokenRecord } from '../storage/types';
 import { AuthUser } from './AuthUser';
+import { isObject } from '../helpers/guards';
 import { isOAuthError, isServiceError } from './types';
 
 function nonEmptyText(value: unknown): value is string {
@@ -28,6 +29,11 @@ export function acceptRefreshAnswer(
   const refresh_token = nonEmptyText(given) ? given : current?.refresh_token;
   if (!nonEmptyText(refresh_token)) return undefined;
   return { ...current, ...token, access_token: token.access_token, refresh_token };
+}
+
+/** A refusal of the auth server (it names an error), as opposed to an answer merely unusable. */
+export function isRefreshRefusal(answer: unknown): boolean {
+  return isObject(answer) && answer.error !== undefined && answer.error !== null;
 }
 
 /**

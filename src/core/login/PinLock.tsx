@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { acceptRefreshAnswer, AuthUser, storeRefreshedToken } from '../api';
+import { acceptRefreshAnswer, AuthUser, isRefreshRefusal, storeRefreshedToken } from '../api';
 import {
   ALERT_TEXT_COLOR,
   APPROVE_COLOR,
@@ -54,13 +54,6 @@ const FACE_PROMPT = {
   color: STEEL_BLUE_COLOR,
   fallbackLabel: 'Show Passcode',
 };
-
-/** A refusal of the auth server, as opposed to an answer that is merely unusable. */
-function isRefusal(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const error = (answer as { error?: unknown }).error;
-  return error !== undefined && error !== null;
-}
 
 export function waitText(ms: number): string {
   return `Terlalu banyak PIN salah. Coba lagi dalam ${Math.ceil(ms / 1000)} detik.`;
@@ -123,7 +116,7 @@ export function PinLock({ router: Router }: PinLockProps): React.JSX.Element {
       setUpdateReady(true);
       setRefreshingToken(false);
       setNeedRetry(false);
-    } else if (isRefusal(answer)) {
+    } else if (isRefreshRefusal(answer)) {
       dialogs.alert(
         'Sesi Telah Berakhir',
         'Mohon login kembali.',

@@ -12,7 +12,6 @@ import {
 } from './routeIds';
 import { isRecord } from '../helpers/guards';
 
-export { isRecord };
 
 /**
  * The data part of a push message. It comes from outside the app, so every

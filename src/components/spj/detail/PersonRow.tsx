@@ -11,7 +11,7 @@ export function PersonRow({
   nameColor,
   positionColor,
 }: {
-  people: unknown;
+  people: string;
   testID: string;
   nameColor: string;
   positionColor: string;

@@ -175,7 +175,7 @@ describe('the approver', () => {
     expect(view().getByTestId('spj-detail-success')).toHaveTextContent(
       'Yay selamat...Usulan SPJ berhasil disetujui.',
     );
-    expect(store.getState().spj.spjListApproval).toEqual([]);
+    expect(store.getState().spj.spjDecided.orders).toEqual(['T1']);
     await tap(() => fireEvent.press(view().getByTestId('spj-detail-kembali')));
     expect(Scenes.current()?.name).toBe('home');
   });

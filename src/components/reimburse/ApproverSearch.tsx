@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiService, isSuccess } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
+import { ApiService, decodeAnswer, isSuccess } from '../../core/api';
 import { Ionicons } from '../../core/platform/icons';
 import { GradientHeaderBar } from '../../core/widgets';
 import {
@@ -11,6 +10,7 @@ import {
   type SearchVerdict,
 } from '../../core/widgets/PeopleSearch';
 import { personOf } from './claimTexts';
+import { readApproverHits } from './reimburseDecoders';
 import { useApproverPhoto } from './useApproverPhoto';
 import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
@@ -28,9 +28,9 @@ export function ApproverPhoto({ pernr }: { pernr: string }): React.JSX.Element {
 }
 
 async function searchApprovers(term: string): Promise<SearchVerdict> {
-  const answer = await ApiService.getCheckerSignerCuti(term);
+  const answer = decodeAnswer(await ApiService.getCheckerSignerCuti(term), readApproverHits);
   if (isSuccess(answer)) {
-    const rows = Array.isArray(answer.responseData) ? answer.responseData.map(textOf) : [];
+    const rows = answer.responseData;
     return { rows: rows.filter((row) => row.length > 0), none: rows.length === 0 };
   }
   const refused =

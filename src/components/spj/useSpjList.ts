@@ -30,16 +30,30 @@ export function useSpjList<Row>(list: SpjList<Row>) {
   const decided = useAppSelector((state) =>
     list.decided ? state.spj.spjDecided[list.decided.list] : NONE,
   );
-  // Decisions made before the list opened are in its first page's answer already.
-  const applied = useRef(decided.length);
-  useEffect(() => {
-    const fresh = decided.slice(applied.current);
-    applied.current = decided.length;
-    const keyOf = list.decided?.keyOf;
-    if (fresh.length === 0 || !keyOf) return;
-    patchRows((shown) => shown.filter((row) => !fresh.some((id) => sameId(keyOf(row), id))));
-  }, [decided, list, patchRows]);
+  const keyOf = list.decided?.keyOf;
+  useDecidedRows(decided, patchRows, (row, id) => keyOf !== undefined && sameId(keyOf(row), id));
 
   const listProps = useMemo(() => ({ onEndReached: loadMore, ...fill }), [loadMore, fill]);
   return { rows, ended, refresh, listProps };
+}
+
+/**
+ * Takes from a list's shown rows those the worker decided while it stayed open: `decided` only
+ * grows, and each id is applied once, when it joins. Decisions made before the list opened are
+ * in its first page's answer already.
+ */
+export function useDecidedRows<Row, Decided>(
+  decided: readonly Decided[],
+  patchRows: (change: (rows: Row[]) => Row[]) => void,
+  names: (row: Row, id: Decided) => boolean,
+): void {
+  const applied = useRef(decided.length);
+  const matcher = useRef(names);
+  matcher.current = names;
+  useEffect(() => {
+    const fresh = decided.slice(applied.current);
+    applied.current = decided.length;
+    if (fresh.length === 0) return;
+    patchRows((shown) => shown.filter((row) => !fresh.some((id) => matcher.current(row, id))));
+  }, [decided, patchRows]);
 }

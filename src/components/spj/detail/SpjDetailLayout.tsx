@@ -218,7 +218,7 @@ export function StatusCard({ status, text }: { status: string; text: string }): 
 /** The last decision's or cancel's message. */
 export function MessageBlocks({ said }: { said: Settled | undefined }): React.JSX.Element | null {
   const colors = useDetailColors();
-  const shown = decisionMessage(said !== undefined, said?.kind ?? '', said?.text ?? '');
+  const shown = decisionMessage(said);
   if (!shown) return null;
   const { warning } = shown;
   return (

@@ -27,6 +27,20 @@ export function ApproverPhoto({ pernr }: { pernr: string }): React.JSX.Element {
   );
 }
 
+/** An approver's photo, then their name over their position, from a people string. */
+export function ApproverPerson({ people }: { people: string }): React.JSX.Element {
+  const person = personOf(people);
+  return (
+    <>
+      <ApproverPhoto pernr={person.pernr} />
+      <View style={styles.resultText}>
+        <Text style={styles.name}>{person.nama}</Text>
+        <Text style={styles.position}>{person.jabatan}</Text>
+      </View>
+    </>
+  );
+}
+
 async function searchApprovers(term: string): Promise<SearchVerdict> {
   const answer = decodeAnswer(await ApiService.getCheckerSignerCuti(term), readApproverHits);
   if (isSuccess(answer)) {
@@ -68,23 +82,16 @@ export function ApproverSearch({
       look={look}
       testIDs={{ screen: 'ApproverSearch', busy: 'approver-search-busy' }}
       header={(back) => <GradientHeaderBar Title={TITLE} Action={back} />}
-      renderPerson={(people, index, choose) => {
-        const person = personOf(people);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            testID={`approver-result-${index}`}
-            style={styles.result}
-            onPress={choose}
-          >
-            <ApproverPhoto pernr={person.pernr} />
-            <View style={styles.resultText}>
-              <Text style={styles.name}>{person.nama}</Text>
-              <Text style={styles.position}>{person.jabatan}</Text>
-            </View>
-          </Pressable>
-        );
-      }}
+      renderPerson={(people, index, choose) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`approver-result-${index}`}
+          style={styles.result}
+          onPress={choose}
+        >
+          <ApproverPerson people={people} />
+        </Pressable>
+      )}
     />
   );
 }

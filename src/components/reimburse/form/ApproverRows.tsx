@@ -1,8 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { REIMBURSE_PINK_COLOR } from '../../../core/colors';
-import { ApproverPhoto } from '../ApproverSearch';
-import { personOf } from '../claimTexts';
+import { ApproverPerson } from '../ApproverSearch';
 import { formStyles as styles } from './formStyles';
 import type { ReimburseForm } from './useReimburseForm';
 
@@ -14,7 +13,6 @@ export function ApproverRows({
     <>
       <Text style={styles.heading}>Approver</Text>
       {rows.approvers.map((people, index) => {
-        const person = personOf(people);
         return (
           <View key={index} testID={`approver-row-${index}`} style={styles.approver}>
             <Text style={styles.label}>
@@ -27,11 +25,7 @@ export function ApproverRows({
                 style={styles.approverPick}
                 onPress={() => rows.setSearchingRow(index)}
               >
-                <ApproverPhoto pernr={person.pernr} />
-                <View style={styles.approverText}>
-                  <Text style={styles.name}>{person.nama}</Text>
-                  <Text style={styles.position}>{person.jabatan}</Text>
-                </View>
+                <ApproverPerson people={people} />
               </Pressable>
               {index > 0 ? (
                 <Pressable

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { CAPTION_COLOR, PLACEHOLDER_COLOR, REIMBURSE_ORCHID_COLOR } from '../../../core/colors';
+import { PLACEHOLDER_COLOR, REIMBURSE_ORCHID_COLOR } from '../../../core/colors';
 
 export const PURPLE = '#743DAC';
 export const INDIGO = '#3922B4';
@@ -26,9 +26,6 @@ export const formStyles = StyleSheet.create({
   approver: { marginHorizontal: 15, marginTop: 6 },
   approverLine: { flexDirection: 'row', alignItems: 'center' },
   approverPick: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  approverText: { marginLeft: 12, flex: 1 },
-  name: { fontSize: 14, fontWeight: '600' },
-  position: { fontSize: 11, color: CAPTION_COLOR },
   addApprover: { color: INDIGO, marginHorizontal: 15, marginTop: 10 },
   kirim: {
     backgroundColor: REIMBURSE_ORCHID_COLOR,

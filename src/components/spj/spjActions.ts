@@ -7,8 +7,6 @@ import { SpjActionTypes as T } from './spjActionTypes';
 import { spjDecided, type DecidedList } from './spjReducer';
 import type { ListedClaim, ListedOrder, SpjId } from './types';
 
-export { SpjActionTypes } from './spjActionTypes';
-
 /** Rows to a page of every business-trip list. */
 export const SPJ_PAGE_SIZE = 5;
 

@@ -17,7 +17,7 @@ import {
   useClaimColors,
 } from './ClaimParts';
 import { persetujuanColor, persetujuanWord } from './claimTexts';
-import { useDecision } from '../spj/detail/useSpjDetail';
+import { useDecision } from '../spj/detail/useDecision';
 import { approveReimburse, rejectReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { ReimburseService } from './ReimburseService';

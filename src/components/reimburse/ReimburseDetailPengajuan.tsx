@@ -19,7 +19,7 @@ import {
 } from './ClaimParts';
 import { persetujuanAtasanText, persetujuanColor, sdmColor, sdmText } from './claimTexts';
 import { SUCCESS } from '../../core/push/routeIds';
-import { useDecision } from '../spj/detail/useSpjDetail';
+import { useDecision } from '../spj/detail/useDecision';
 import { batalReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { ReimburseService } from './ReimburseService';

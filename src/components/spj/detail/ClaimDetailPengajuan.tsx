@@ -17,7 +17,8 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
-import { useDecision, useSpjDetail } from './useSpjDetail';
+import { useDecision } from './useDecision';
+import { useSpjDetail } from './useSpjDetail';
 import { BLANK_TRIP_CLAIM } from '../spjDecoders';
 import type { TripClaimDetail } from '../types';
 

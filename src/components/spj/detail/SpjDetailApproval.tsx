@@ -14,7 +14,8 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
-import { useDecision, useSpjDetail } from './useSpjDetail';
+import { useDecision } from './useDecision';
+import { useSpjDetail } from './useSpjDetail';
 import { BLANK_ORDER } from '../spjDecoders';
 import type { TripOrderDetail } from '../types';
 import { MUTED_RED_COLOR } from '../../../core/colors';

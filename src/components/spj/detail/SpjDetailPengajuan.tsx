@@ -16,7 +16,8 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
-import { useDecision, useSpjDetail } from './useSpjDetail';
+import { useDecision } from './useDecision';
+import { useSpjDetail } from './useSpjDetail';
 import { BLANK_ORDER } from '../spjDecoders';
 
 /** Where the whole order goes and when: a trip of several legs names no single city. */

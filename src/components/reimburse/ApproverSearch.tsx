@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiService, isSuccess } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
+import { ApiService, decodeAnswer, isSuccess } from '../../core/api';
 import { Ionicons } from '../../core/platform/icons';
 import { GradientHeaderBar } from '../../core/widgets';
 import {
@@ -11,6 +10,7 @@ import {
   type SearchVerdict,
 } from '../../core/widgets/PeopleSearch';
 import { personOf } from './claimTexts';
+import { readApproverHits } from './reimburseDecoders';
 import { useApproverPhoto } from './useApproverPhoto';
 import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
@@ -27,10 +27,24 @@ export function ApproverPhoto({ pernr }: { pernr: string }): React.JSX.Element {
   );
 }
 
+/** An approver's photo, then their name over their position, from a people string. */
+export function ApproverPerson({ people }: { people: string }): React.JSX.Element {
+  const person = personOf(people);
+  return (
+    <>
+      <ApproverPhoto pernr={person.pernr} />
+      <View style={styles.resultText}>
+        <Text style={styles.name}>{person.nama}</Text>
+        <Text style={styles.position}>{person.jabatan}</Text>
+      </View>
+    </>
+  );
+}
+
 async function searchApprovers(term: string): Promise<SearchVerdict> {
-  const answer = await ApiService.getCheckerSignerCuti(term);
+  const answer = decodeAnswer(await ApiService.getCheckerSignerCuti(term), readApproverHits);
   if (isSuccess(answer)) {
-    const rows = Array.isArray(answer.responseData) ? answer.responseData.map(textOf) : [];
+    const rows = answer.responseData;
     return { rows: rows.filter((row) => row.length > 0), none: rows.length === 0 };
   }
   const refused =
@@ -68,23 +82,16 @@ export function ApproverSearch({
       look={look}
       testIDs={{ screen: 'ApproverSearch', busy: 'approver-search-busy' }}
       header={(back) => <GradientHeaderBar Title={TITLE} Action={back} />}
-      renderPerson={(people, index, choose) => {
-        const person = personOf(people);
-        return (
-          <Pressable
-            accessibilityRole="button"
-            testID={`approver-result-${index}`}
-            style={styles.result}
-            onPress={choose}
-          >
-            <ApproverPhoto pernr={person.pernr} />
-            <View style={styles.resultText}>
-              <Text style={styles.name}>{person.nama}</Text>
-              <Text style={styles.position}>{person.jabatan}</Text>
-            </View>
-          </Pressable>
-        );
-      }}
+      renderPerson={(people, index, choose) => (
+        <Pressable
+          accessibilityRole="button"
+          testID={`approver-result-${index}`}
+          style={styles.result}
+          onPress={choose}
+        >
+          <ApproverPerson people={people} />
+        </Pressable>
+      )}
     />
   );
 }

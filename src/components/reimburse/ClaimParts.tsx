@@ -4,6 +4,7 @@ import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors'
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { usePalette, useIsDark } from '../../core/theme';
 import { decisionMessage, PersonRow, TotalBadge } from '../spj/detail/PersonRow';
+import type { Settled } from '../spj/spjActions';
 import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';
 import type { ReimburseClaimItem } from './ReimburseService';
 
@@ -117,18 +118,10 @@ export function Deciders({ people }: { people: readonly string[] }): React.JSX.E
   );
 }
 
-/** The warning or success box of the last decision. */
-export function MessageBox({
-  has,
-  kind,
-  message,
-}: {
-  has: boolean;
-  kind: string;
-  message: string;
-}): React.JSX.Element | null {
+/** The warning or success box of the scene's last decision or cancel. */
+export function MessageBox({ said }: { said: Settled | undefined }): React.JSX.Element | null {
   const colors = useClaimColors();
-  const shown = decisionMessage(has, kind, message);
+  const shown = decisionMessage(said);
   if (!shown) return null;
   const { warning } = shown;
   return (

@@ -169,6 +169,26 @@ describe('patient pages', () => {
     expect(shown.every((t) => t.props.children === 'Rawat Inap Cash')).toBe(true);
     expect(screen.getAllByTestId('form-tanggal')[0]).toHaveTextContent('15 Maret 2027');
   });
+
+  test('the chooser closed by its backdrop keeps the patient; a day picked closes the calendar', async () => {
+    renderForm();
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('form-pasien')[0]);
+    });
+    expect(screen.getByLabelText('Pasien')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Tutup'));
+    });
+    expect(screen.queryByTestId('choice-sheet')).toBeNull();
+    expect(screen.getAllByTestId('form-pasien')[0]).toHaveTextContent('Pekerja Sendiri');
+
+    await act(async () => {
+      fireEvent.press(screen.getAllByTestId('form-tanggal')[0]);
+    });
+    await press('form-calendar.day_2027-03-03');
+    expect(screen.queryByTestId('form-calendar')).toBeNull();
+    expect(screen.getAllByTestId('form-tanggal')[1]).toHaveTextContent('3 Maret 2027');
+  });
 });
 
 test('an approver photo is fetched once and kept only on a clock ending in 6', async () => {

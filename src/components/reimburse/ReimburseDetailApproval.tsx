@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../core/store';
 import { ButtonBlock, FotoRounded, Spinner } from '../../core/widgets';
 import {
   AttachmentButton,
@@ -18,9 +17,11 @@ import {
   useClaimColors,
 } from './ClaimParts';
 import { persetujuanColor, persetujuanWord } from './claimTexts';
-import { approveReimburse, getDetailApprovalReimburse, rejectReimburse } from './ReimburseActions';
+import { useDecision } from '../spj/detail/useDecision';
+import { approveReimburse, rejectReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
-import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+import { ReimburseService } from './ReimburseService';
+import { useAttachment, useOwnRecord } from './useClaimDetail';
 import type { SceneProps } from '../../core/router';
 import { BLANK_CLAIM } from './reimburseDecoders';
 
@@ -28,16 +29,10 @@ import { BLANK_CLAIM } from './reimburseDecoders';
 export function ReimburseDetailApproval({
   id,
 }: SceneProps<'reimburseDetailApproval'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.reimburse);
-  const { record, asking } = useOwnRecord(
-    id,
-    slice.reimburseDetailApproval,
-    getDetailApprovalReimburse,
-  );
+  const { record, asking } = useOwnRecord(id, ReimburseService.getDetailApprovalReimburse);
   const [attachmentDownloaded, setAttachmentDownloaded] = useState(false);
   const openAttachment = useAttachment();
-  const once = useOnce();
+  const { said, processing, decide } = useDecision();
   const colors = useClaimColors();
 
   const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_CLAIM;
@@ -51,24 +46,19 @@ export function ReimburseDetailApproval({
       dialogs.alert('Silahkan download attachment terlebih dahulu.');
       return;
     }
-    void once(() => dispatch(approveReimburse(slice.reimburseListApproval, claimId)));
+    void decide(approveReimburse(claimId), { spinner: true });
   };
-  const onTolak = () =>
-    void once(() => dispatch(rejectReimburse(slice.reimburseListApproval, claimId)));
+  const onTolak = () => void decide(rejectReimburse(claimId));
 
-  const decided = slice.reimburseHasMessage && slice.reimburseJenisMessage === 'success';
+  const decided = said?.kind === 'success';
 
   let bottom: React.ReactNode;
-  if (slice.reimburseProcessing || (record === null && asking)) bottom = <Spinner />;
+  if (processing || (record === null && asking)) bottom = <Spinner />;
   else if (record === null) bottom = null;
   else
     bottom = (
       <>
-        <MessageBox
-          has={slice.reimburseHasMessage}
-          kind={slice.reimburseJenisMessage}
-          message={slice.reimburseMessage}
-        />
+        <MessageBox said={said} />
         <View style={styles.buttons}>
           {decided ? (
             <ButtonBlock testID="claim-kembali" bgColor="grey" invert onPress={() => Scenes.pop()}>

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { PLACEHOLDER_COLOR, REIMBURSE_FROM_COLOR } from '../../core/colors';
 import { cleanseDoubleDigitDate } from '../../core/helpers';
 import { Scenes } from '../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../core/store';
 import { useIsDark, usePalette } from '../../core/theme';
 import { ButtonBlock, Spinner } from '../../core/widgets';
 import {
@@ -19,20 +18,21 @@ import {
   useClaimColors,
 } from './ClaimParts';
 import { persetujuanAtasanText, persetujuanColor, sdmColor, sdmText } from './claimTexts';
-import { batalReimburse, getDetailMyReimburse } from './ReimburseActions';
+import { SUCCESS } from '../../core/push/routeIds';
+import { useDecision } from '../spj/detail/useDecision';
+import { batalReimburse } from './ReimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
-import { useAttachment, useOnce, useOwnRecord } from './useClaimDetail';
+import { ReimburseService } from './ReimburseService';
+import { useAttachment, useOwnRecord } from './useClaimDetail';
 import type { SceneProps } from '../../core/router';
 
 /** One of the worker's own claims, cancellable while the server allows it. */
 export function ReimburseDetailPengajuan({
   id,
 }: SceneProps<'reimburseDetailPengajuan'>): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const slice = useAppSelector((s) => s.reimburse);
-  const { record } = useOwnRecord(id, slice.reimburseDetailPengajuan, getDetailMyReimburse);
+  const { record } = useOwnRecord(id, ReimburseService.getDetailMyReimburse);
   const openAttachment = useAttachment();
-  const once = useOnce();
+  const { said, decide } = useDecision();
   const colors = useClaimColors();
   const dark = useIsDark();
   const palette = usePalette();
@@ -54,9 +54,8 @@ export function ReimburseDetailPengajuan({
 
   const { detail_permohonan: detail, informasi_permohonan: info } = record;
   const onBatal = () =>
-    void once(async () => {
-      const ok = await dispatch(batalReimburse(slice.reimburseListPengajuan, info.id ?? id));
-      if (ok) setCancelled(true);
+    void decide(batalReimburse(info.id ?? id)).then((outcome) => {
+      if (outcome?.kind === SUCCESS) setCancelled(true);
     });
 
   return (
@@ -94,11 +93,7 @@ export function ReimburseDetailPengajuan({
         </Section>
         <ClaimItems items={detail['Detail Pengajuan']} invoiceDate={invoiceDateAsSent} />
         <Deciders people={info.pemeriksa_pemutus} />
-        <MessageBox
-          has={slice.reimburseHasMessage}
-          kind={slice.reimburseJenisMessage}
-          message={slice.reimburseMessage}
-        />
+        <MessageBox said={said} />
         <View style={styles.button}>
           {info.cancelable === true && !cancelled ? (
             <ButtonBlock testID="claim-batal" bgColor={REIMBURSE_FROM_COLOR} onPress={onBatal}>

@@ -106,7 +106,8 @@ function ClaimList({
       onEndReached={pages.loadMore}
       {...pages.fill}
       onEndReachedThreshold={0.3}
-      refreshControl={<RefreshControl refreshing={pages.refreshing} onRefresh={pages.refresh} />}
+      // A pull asks page 1 again; the list shows no spinner of its own while it travels.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={pages.refresh} />}
       ListFooterComponent={
         <Text style={[styles.end, { color: endColor }]}>Tidak ada lagi data.</Text>
       }

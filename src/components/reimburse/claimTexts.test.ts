@@ -34,7 +34,7 @@ test.each([
   ['Dibatalkan', '#cfcfc4', 'Dibatalkan'],
   ['Pending /Sari Dewi', '#ffb347', 'Pending: Sari Dewi'],
   ['Menunggu', '#ffb347', 'Menunggu'],
-  [undefined, '#ffb347', ''],
+  ['', '#ffb347', ''],
 ])('superior status %s', (status, color, text) => {
   expect(persetujuanColor(status)).toBe(color);
   expect(persetujuanAtasanText(status)).toBe(text);
@@ -43,7 +43,7 @@ test.each([
 test.each([
   ['all done', '#77dd77', 'All done'],
   ['proses verifikasi', '#ffb347', 'Proses verifikasi'],
-  [undefined, '#ffb347', ''],
+  ['', '#ffb347', ''],
 ])('HR status %s', (status, color, text) => {
   expect([sdmColor(status), sdmText(status)]).toEqual([color, text]);
 });

@@ -1,5 +1,4 @@
 import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { firstWord, statusColor } from '../spj/detail/detailTexts';
 
 // A claim's superior status and its people strings read as a trip detail's do.
@@ -13,12 +12,11 @@ export function itemHeading(index: number): string {
 }
 
 /** The claim type as the server writes it carries a code before its first full stop. */
-export function jenisKlaimText(value: unknown): string {
-  return textOf(value).replace('.', '');
+export function jenisKlaimText(value: string): string {
+  return value.replace('.', '');
 }
 
-export function hariRawatText(value: unknown): string {
-  const days = textOf(value);
+export function hariRawatText(days: string): string {
   return days === '0' ? 'Tidak dirawat' : `Dirawat ${days} hari.`;
 }
 
@@ -28,19 +26,18 @@ export const persetujuanColor = statusColor;
 export const persetujuanWord = firstWord;
 
 /** A pending or refused status names the superior as its second "/"-field. */
-export function persetujuanAtasanText(persetujuan: unknown): string {
+export function persetujuanAtasanText(persetujuan: string): string {
   const word = firstWord(persetujuan);
-  const name = textOf(persetujuan).split('/')[1] ?? '';
+  const name = persetujuan.split('/')[1] ?? '';
   if (word === 'Pending') return 'Pending: ' + name;
   if (word === 'Ditolak') return 'Ditolak: ' + name;
   return word;
 }
 
-export function sdmColor(status: unknown): string {
+export function sdmColor(status: string): string {
   return status === 'all done' ? WARNA_SELESAI : WARNA_DALAM_PROSES;
 }
 
-export function sdmText(status: unknown): string {
-  const text = textOf(status);
-  return text.charAt(0).toUpperCase() + text.slice(1);
+export function sdmText(status: string): string {
+  return status.charAt(0).toUpperCase() + status.slice(1);
 }

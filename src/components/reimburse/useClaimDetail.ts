@@ -1,37 +1,24 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
+import type { ApiEnvelope, ServiceResult } from '../../core/api';
 import { useAnswer } from '../../core/api/useAnswer';
 import { log } from '../../core/log';
 import { linking } from '../../core/platform/linking';
-import { useAppDispatch } from '../../core/store';
-import { sameClaim } from './ReimburseActions';
-import { reimburseActions } from './reimburseReducer';
+import { claimRecordOf } from './ReimburseActions';
 import type { ReimburseDetail } from './ReimburseService';
 
 /**
- * The record of the claim this scene was opened for, or null. The slice keeps the last claim
- * loaded on either side; a record of another claim (from an earlier visit, or from a scene
- * opened over this one) is never shown here, so no button can act on a claim the worker is
- * not looking at.
+ * The record of the claim this scene was opened for, asked as the scene opens (and again when
+ * it is opened for another claim), or null: until it has come, and for good when the load
+ * failed or named another claim.
  */
 export function useOwnRecord(
   id: unknown,
-  held: ReimburseDetail | null,
-  load: (id: unknown) => (dispatch: Dispatch) => Promise<boolean>,
+  load: (id: unknown) => Promise<ServiceResult<ApiEnvelope<ReimburseDetail | null>>>,
 ) {
-  const dispatch = useAppDispatch();
-  const request = useCallback(() => {
-    // A message left by a decision on another claim has nothing to say about this one.
-    dispatch(reimburseActions.message({ status: false }));
-    return dispatch(load(id));
-  }, [dispatch, id, load]);
-  const { value: loaded = false, loading: asking } = useAnswer(request);
-
-  const recordId = held?.informasi_permohonan?.id;
-  const belongs =
-    held !== null &&
-    (recordId === undefined || recordId === null ? loaded : sameClaim(recordId, id));
-  return { record: belongs ? held : null, asking };
+  const request = useCallback(async () => claimRecordOf(await load(id), id), [id, load]);
+  const { value, loading: asking } = useAnswer(request);
+  // A record asked for an earlier claim never stands in while this one's is on its way.
+  return { record: asking ? null : (value ?? null), asking };
 }
 
 /** Opens the claim's attachment; resolves whether the system took the address. */
@@ -40,19 +27,5 @@ export function useAttachment() {
     const opened = typeof address === 'string' && (await linking.openAddress(address));
     if (!opened) log('lampiran tidak dapat dibuka');
     return opened;
-  }, []);
-}
-
-/** A decision's in-flight guard: a second tap while one is out sends nothing. */
-export function useOnce() {
-  const busy = useRef(false);
-  return useCallback(async (run: () => Promise<unknown>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      await run();
-    } finally {
-      busy.current = false;
-    }
   }, []);
 }

@@ -178,7 +178,7 @@ describe('rows', () => {
     });
     answerNext(json({ responseStatus: 'Success', responseData: 'Disetujui' }));
     await act(async () => {
-      await store.dispatch(approveSpj(store.getState().spj.spjListApproval, 'T2', ''));
+      await store.dispatch(approveSpj('T2', ''));
       Scenes.pop();
     });
     expect(shownTrips()).toEqual(['T1', 'T3']);

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   GREY_TEXT_COLOR,
@@ -11,11 +11,10 @@ import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded, LinearBackground } from '../../core/widgets';
-import { getApprovalSpj } from './spjActions';
+import { NO_SPINNER } from './lists/ListParts';
+import { SPJ_LISTS } from './spjActions';
 import { spjGradient, SpjTopBars } from './SpjFrame';
-import type { SpjState } from './spjReducer';
 import { spjStyles } from './spjStyles';
-import type { ListedOrder } from './types';
 import { useSpjList } from './useSpjList';
 
 const LIGHT_BACKGROUND = '#F2F4FA';
@@ -25,28 +24,14 @@ export function listedDate(date: string): string {
   return date.startsWith('0') ? date.slice(1) : date;
 }
 
-const approvalPaging = (spj: SpjState) => ({
-  rows: spj.spjListApproval,
-  page: spj.spjPage,
-  last: spj.spjLastApproval,
-});
-
 /** Trip orders waiting for the signed-in worker's decision, page by page as the server sends them. */
 export function SpjApproval(): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
-  const spjListApproval = useAppSelector((state) => state.spj.spjListApproval);
-  const spjLastApproval = useAppSelector((state) => state.spj.spjLastApproval);
-  const spjRefreshing = useAppSelector((state) => state.spj.spjRefreshing);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const { from, to } = spjGradient(theme);
 
-  const load = useCallback(
-    (page: number, shown: ListedOrder[], stillWanted: () => boolean) =>
-      getApprovalSpj({ page, spjListApproval: shown }, stillWanted),
-    [],
-  );
-  const { refresh, listProps } = useSpjList({ select: approvalPaging, load });
+  const { rows, ended, refresh, listProps } = useSpjList(SPJ_LISTS.approvalSpj);
 
   const background = dark ? palette.backgroundColor : LIGHT_BACKGROUND;
   const card = dark ? { backgroundColor: palette.cardLarge.backgroundColor } : undefined;
@@ -73,13 +58,13 @@ export function SpjApproval(): React.JSX.Element {
       </LinearBackground>
       <FlatList
         testID="SpjApprovalList"
-        data={spjListApproval}
+        data={rows}
         // A later page may repeat an order an earlier one sent; the place keeps the keys apart.
         keyExtractor={(row, index) => `${row.id_trip}:${index}`}
         style={[spjStyles.container, { backgroundColor: background }]}
         {...listProps}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={spjRefreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={NO_SPINNER} onRefresh={refresh} />}
         renderItem={({ item: row }) => (
           <TouchableOpacity
             testID={`spj-approval-row-${row.id_trip}`}
@@ -117,7 +102,7 @@ export function SpjApproval(): React.JSX.Element {
             style={[styles.footer, { borderTopColor: dark ? palette.subtitleColor : '#eeeeee' }]}
           >
             <Text style={[styles.footerText, { color: palette.ink.muted }]}>
-              {spjLastApproval ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
+              {ended ? 'Tidak ada lagi data.' : 'Data belum tersedia.'}
             </Text>
           </View>
         }

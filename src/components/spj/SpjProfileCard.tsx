@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../core/helpers/textOf';
 import { useAppSelector } from '../../core/store';
 import { FotoRounded, LinearBackground } from '../../core/widgets';
+import { readProfile } from './spjDecoders';
 import { spjGradient } from './SpjFrame';
 
 /** The signed-in worker at the top of the business-trip menu. */
@@ -10,6 +10,7 @@ export function SpjProfileCard(): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const pekerja = userInfo.pekerja;
+  const profile = readProfile(pekerja);
   const { from, to } = spjGradient(theme);
   return (
     <LinearBackground testID="SpjProfileCard" hexFrom={from} hexTo={to} styles={styles.card}>
@@ -20,11 +21,11 @@ export function SpjProfileCard(): React.JSX.Element {
         borderRadius={60}
       />
       <Text testID="spj-profile-name" style={styles.name}>
-        {textOf(pekerja?.NAMA)}
+        {profile.nama}
       </Text>
       <View>
         <Text testID="spj-profile-position" style={styles.position}>
-          {`${textOf(pekerja?.PERSONAL_NUMBER)} / ${textOf(pekerja?.DESC_JABATAN)}`}
+          {`${profile.pernr} / ${profile.jabatan}`}
         </Text>
       </View>
     </LinearBackground>

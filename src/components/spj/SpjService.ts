@@ -8,7 +8,6 @@ import {
   type BodyKeys,
   type ServiceResult,
 } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
 import type { SessionRecord } from '../../core/storage/types';
 import {
   readClaimDetail,
@@ -17,7 +16,16 @@ import {
   readOrderRow,
   readRows,
 } from './spjDecoders';
-import type { ClaimIds, SpjId, TripClaimDetail, TripOrderDetail } from './types';
+import {
+  claimantText,
+  type ClaimIds,
+  type SpjId,
+  type TripClaimDetail,
+  type TripOrderDetail,
+} from './types';
+
+/** A claim's owner as a list row or a push message names them; it travels as given. */
+type Claimant = SpjId | null | undefined;
 
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
@@ -45,7 +53,7 @@ function list<Row>(name: string, read: (row: Record<string, unknown>) => Row, ke
 }
 
 /** Claim details and cancels name the claim with `id_surat` before `id_trip_city`. */
-const claimKeys = (pernr: unknown, { id_trip, id_surat, id_trip_city }: ClaimIds) => ({
+const claimKeys = (pernr: Claimant, { id_trip, id_surat, id_trip_city }: ClaimIds) => ({
   pernr,
   id_trip,
   id_surat,
@@ -56,7 +64,8 @@ const claimKeys = (pernr: unknown, { id_trip, id_surat, id_trip_city }: ClaimIds
  * Who withdraws an own claim: the number the caller knows, or, when a push message brought
  * none, the signed-in worker, whose claim it is.
  */
-const ownClaimant = (pernr: unknown, session: SessionRecord) => textOf(pernr) || ownNumber(session);
+const ownClaimant = (pernr: Claimant, session: SessionRecord) =>
+  claimantText(pernr) || ownNumber(session);
 
 /** Claim decisions send `id_trip_city` before `id_surat`; the server reads them in this order. */
 function decideClaim(name: string) {
@@ -64,7 +73,7 @@ function decideClaim(name: string) {
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
-    pernr: unknown,
+    pernr: Claimant,
     note: string = '-',
   ): Call<string> =>
     said(post(SPJ + name, { pernr, id_trip, id_trip_city, id_surat, catatan_approval: note }));
@@ -99,7 +108,7 @@ export const SpjService = {
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
-    pernr: unknown,
+    pernr: Claimant,
   ) =>
     claimDetail(
       post(
@@ -111,7 +120,7 @@ export const SpjService = {
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
-    pernr: unknown,
+    pernr: Claimant,
   ) =>
     claimDetail(
       post(
@@ -153,7 +162,7 @@ export const SpjService = {
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
-    pernr: unknown,
+    pernr: Claimant,
   ): Call<string> =>
     said(
       post(SPJ + 'batalReimburseKurangBayar', (session) =>
@@ -164,7 +173,7 @@ export const SpjService = {
     id_trip: SpjId,
     id_surat: SpjId,
     id_trip_city: SpjId,
-    pernr: unknown,
+    pernr: Claimant,
   ): Call<string> =>
     said(
       post(SPJ + 'batalReimburseGagalBayar', (session) =>

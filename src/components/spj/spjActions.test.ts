@@ -1,24 +1,19 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { signIn } from '../../core/api/testing/session';
-import { answerAlways, answerNext, json, sentRequests } from '../../core/platform/http/fake';
+import type { PageVerdict } from '../../core/api/usePages';
+import { answerAlways, answerNext, json } from '../../core/platform/http/fake';
 import {
   approveSpj,
   approveSpjKurangBayar,
   batalSpj,
-  getApprovalSpj,
-  getApprovalSpjReimburseGagalBayar,
-  getApprovalSpjReimburseKurangBayar,
-  getDetailApprovalSpj,
-  getMySpj,
-  getMySpjReimburseKurangBayar,
+  listVerdict,
   rejectSpj,
   rejectSpjGagalBayar,
-  type SpjThunk,
+  SPJ_LISTS,
+  type SpjDecision,
+  type SpjList,
 } from './spjActions';
-
-import { createAppStore } from '../../app/store';
-import { readOrderDetail, readOrderRow } from './spjDecoders';
-import type { SpjState } from './spjReducer';
+import { readOrderRow } from './spjDecoders';
 
 beforeEach(() => signIn());
 
@@ -30,174 +25,116 @@ const order = (id: number) =>
 const orders = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => order(from + i));
 
-async function run(thunk: SpjThunk): Promise<UnknownAction[]> {
+async function run(step: SpjDecision) {
   const dispatched: UnknownAction[] = [];
-  await thunk((a) => {
+  const said = await step((a) => {
     dispatched.push(a);
     return a;
   });
-  return dispatched;
+  return { said, dispatched };
 }
-const types = (actions: UnknownAction[]) => actions.map((a) => a.type);
 
-describe('list actions', () => {
-  test('page 1 is the rows alone; page 2 follows the list passed in, and asks offset 5', async () => {
-    answerNext(success(orders(1, 5)), success(orders(6, 3)));
-    const [first] = await run(getApprovalSpj({ page: 1, spjListApproval: orders(90, 2) }));
-    expect(first).toEqual({
-      type: 'get_approval_spj',
-      payload: { spjListApproval: orders(1, 5), page: 1 },
-    });
-    const [second] = await run(getApprovalSpj({ page: 2, spjListApproval: orders(1, 5) }));
-    expect(second).toEqual({
-      type: 'get_approval_spj',
-      payload: { spjListApproval: orders(1, 8), page: 2 },
-    });
-    expect(sentRequests.map((r) => r.url.split('/').slice(-2).join('/'))).toEqual(['0/5', '5/5']);
-  });
+/** What a list makes of the answer to one of its pages, through its real call. */
+async function verdict(list: AnyList, page: number): Promise<PageVerdict<unknown>> {
+  return listVerdict(list.onRefusal, await list.call('', 0, 5), page);
+}
 
-  test.each<[string, unknown]>([
-    ['an empty list', []],
-    ['a text where a list belongs', 'Data tidak ditemukan'],
-  ])('"Success" with %s on a later page only ends the list', async (_, data) => {
-    answerNext(success(data));
-    expect(await run(getMySpj({ page: 2, spjListPengajuan: orders(1, 5) }))).toEqual([
-      { type: 'is_last_my_spj', payload: true },
-    ]);
-  });
+// Any of the lists, whatever its rows.
+type AnyList = Pick<SpjList<unknown>, 'call' | 'onRefusal'>;
 
-  test.each<[string, (page: number) => SpjThunk, keyof SpjState, keyof SpjState]>([
+describe('list pages', () => {
+  const AGAIN = { again: true };
+  const ENDED = { last: true, showEnd: true };
+
+  test.each<[string, AnyList, number, ReturnType<typeof json>, unknown]>([
     [
-      'trip orders awaiting approval',
-      (page) => getApprovalSpj({ page, spjListApproval: orders(1, 5) }),
-      'spjListApproval',
-      'spjLastApproval',
+      'rows on page 2 are added',
+      SPJ_LISTS.approvalSpj,
+      2,
+      success(orders(1, 2)),
+      { rows: orders(1, 2) },
     ],
     [
-      'own trip orders',
-      (page) => getMySpj({ page, spjListPengajuan: orders(1, 5) }),
-      'spjListPengajuan',
-      'spjLastPengajuan',
+      'an empty "Success" page 1 empties and ends',
+      SPJ_LISTS.mySpj,
+      1,
+      success([]),
+      { rows: [], ...ENDED },
     ],
+    ['an empty "Success" later page only ends', SPJ_LISTS.myKurangBayar, 2, success([]), ENDED],
     [
-      'own underpayment claims',
-      (page) => getMySpjReimburseKurangBayar(orders(1, 5), page),
-      'spjReimburseKurangBayarListPengajuan',
-      'spjReimburseKurangBayarLastPengajuan',
+      'a text where rows belong only ends a later page',
+      SPJ_LISTS.mySpj,
+      2,
+      success('Data tidak ditemukan'),
+      ENDED,
     ],
-  ])(
-    'an empty "Success" page 1 of %s empties the list and ends it',
-    async (_, load, list, last) => {
-      const store = createAppStore();
-      answerNext(success(orders(1, 5)), success([]));
-      await store.dispatch(load(1));
-      expect(store.getState().spj[list]).toHaveLength(5);
-      await store.dispatch(load(1));
-      expect(store.getState().spj[list]).toEqual([]);
-      expect(store.getState().spj[last]).toBe(true);
-    },
-  );
-
-  const kurangBayar = (page: number) =>
-    getApprovalSpjReimburseKurangBayar([order(1)], page, undefined);
-  const gagalBayar = (page: number) =>
-    getApprovalSpjReimburseGagalBayar({ page, spjReimburseGagalBayarListApproval: [order(1)] });
-  const tripOrders = (page: number) => getApprovalSpj({ page, spjListApproval: [order(1)] });
-  const ownClaims = (page: number) => getMySpjReimburseKurangBayar([order(1)], page);
-
-  test.each<[string, (page: number) => SpjThunk, number, ReturnType<typeof json>, unknown]>([
+    ['"Success" without any data: asked again', SPJ_LISTS.approvalSpj, 1, success(), AGAIN],
     [
-      'approver underpayment, page 1 refused: emptied',
-      kurangBayar,
+      'trip orders refused: the rows stay',
+      SPJ_LISTS.approvalSpj,
       1,
       refused('Data tidak ditemukan'),
-      {
-        type: 'get_approval_spj_reimburse_kurang_bayar',
-        payload: { spjReimburseKurangBayarListApproval: [], page: 1 },
-      },
+      AGAIN,
+    ],
+    [
+      'own claims refused: the rows stay',
+      SPJ_LISTS.myKurangBayar,
+      1,
+      refused('Data tidak ditemukan'),
+      AGAIN,
+    ],
+    [
+      'approver underpayment, page 1 refused: emptied',
+      SPJ_LISTS.approvalKurangBayar,
+      1,
+      refused('Data tidak ditemukan'),
+      { rows: [] },
     ],
     [
       'approver underpayment, page 3 refused: ended',
-      kurangBayar,
+      SPJ_LISTS.approvalKurangBayar,
       3,
       refused('Data tidak ditemukan'),
-      { type: 'is_last_approval_spj_reimburse_kurang_bayar', payload: true },
+      ENDED,
     ],
     [
       'approver failed-payment, page 1 refused with a text: emptied',
-      gagalBayar,
+      SPJ_LISTS.approvalGagalBayar,
       1,
       refused('Data tidak ditemukan'),
-      {
-        type: 'get_approval_spj_reimburse_gagal_bayar',
-        payload: { spjReimburseGagalBayarListApproval: [], page: 1 },
-      },
+      { rows: [] },
     ],
     [
-      'approver failed-payment refused without a text: an error',
-      gagalBayar,
+      'approver failed-payment refused without a text: asked again',
+      SPJ_LISTS.approvalGagalBayar,
       1,
       refused(''),
-      { type: 'error_spj', payload: { status: true, message: '' } },
+      AGAIN,
     ],
     [
-      'trip orders refused: an error, the rows stay',
-      tripOrders,
-      1,
-      refused('Data tidak ditemukan'),
-      { type: 'error_spj', payload: { status: true, message: 'Data tidak ditemukan' } },
-    ],
-    [
-      'own claims refused: an error',
-      ownClaims,
-      1,
-      refused('Data tidak ditemukan'),
-      { type: 'error_spj', payload: { status: true, message: 'Data tidak ditemukan' } },
-    ],
-    [
-      '"Success" without any data: an error',
-      tripOrders,
-      1,
-      success(),
-      { type: 'error_spj', payload: { status: true, message: '' } },
-    ],
-    [
-      'another status on an approver claim list: an error, not an empty list',
-      kurangBayar,
+      'another status on an approver claim list: not an empty list',
+      SPJ_LISTS.approvalKurangBayar,
       1,
       json({ responseStatus: 'Pending', responseData: 'sebentar' }),
-      { type: 'error_spj', payload: { status: true, message: 'sebentar' } },
+      AGAIN,
     ],
     [
-      'a body that is not JSON: an error',
-      kurangBayar,
+      'a body that is not JSON',
+      SPJ_LISTS.approvalKurangBayar,
       1,
       { status: 502, text: '<html>' },
-      { type: 'error_spj', payload: { status: true, message: expect.any(String) } },
+      AGAIN,
     ],
-  ])('%s', async (_, thunk, page, answer, expected) => {
+  ])('%s', async (_, list, page, answer, expected) => {
     answerNext(answer);
-    expect(await run(thunk(page))).toEqual([expected]);
+    expect(await verdict(list, page)).toEqual(expected);
   });
 
-  test('no answer at all: an error', async () => {
+  test('no answer at all: asked again', async () => {
     answerAlways('offline');
-    expect(types(await run(tripOrders(2)))).toEqual(['error_spj']);
+    expect(await verdict(SPJ_LISTS.approvalSpj, 2)).toEqual(AGAIN);
   });
-
-  test('an answer no longer wanted is dropped unapplied', async () => {
-    answerNext(success(orders(1, 5)));
-    expect(await run(getApprovalSpj({ page: 2, spjListApproval: [] }, () => false))).toEqual([]);
-  });
-});
-
-test('detail: the record whole on "Success", an error otherwise', async () => {
-  const record = { informasi_permohonan: { approveable: true } };
-  answerNext(success(record), refused('Data tidak ditemukan'));
-  expect(await run(getDetailApprovalSpj('T1'))).toEqual([
-    { type: 'get_detail_spj', payload: readOrderDetail(record) },
-  ]);
-  expect(types(await run(getDetailApprovalSpj('T1')))).toEqual(['error_spj']);
 });
 
 describe('decisions and cancels', () => {
@@ -207,65 +144,58 @@ describe('decisions and cancels', () => {
     { id_trip: 'T2', id_surat: 'S3', id_trip_city: 'C3', pernr: '90006666' },
   ];
 
-  test('approving an order drops every row of that trip, then the success message', async () => {
+  test('approving an order names its trip as decided, and says the server text', async () => {
     answerNext(success('SPJ berhasil disetujui'));
-    const list = [order(1), order(2), order(1)];
-    expect(await run(approveSpj(list, 'T1', ''))).toEqual([
-      { type: 'process_spj', payload: true },
-      { type: 'approve_spj', payload: { spjListApproval: [order(2)] } },
-      {
-        type: 'set_message_spj',
-        payload: { status: true, jenis: 'success', message: 'SPJ berhasil disetujui' },
-      },
-      { type: 'process_spj', payload: false },
-    ]);
-  });
-
-  test("approving one city's underpayment claim keeps the trip's other city", async () => {
-    answerNext(success('Disetujui'));
-    const [shortened] = await run(
-      approveSpjKurangBayar(claims, 'T1', 'S1', 'C1', '90005555', 'ok'),
-    );
-    expect(shortened).toEqual({
-      type: 'approve_spj_kurang_bayar',
-      payload: { spjReimburseKurangBayarListApproval: claims.slice(1) },
+    expect(await run(approveSpj('T1', ''))).toEqual({
+      said: { kind: 'success', text: 'SPJ berhasil disetujui' },
+      dispatched: [{ type: 'approve_spj', payload: { id: 'T1' } }],
     });
   });
 
-  test('rejecting a failed-payment claim replaces that list, not the trip orders', async () => {
-    answerNext(success('Ditolak'));
-    expect(types(await run(rejectSpjGagalBayar(claims, 'T2', 'S3', 'C3', '90006666')))).toEqual([
-      'approve_spj_gagal_bayar',
-      'set_message_spj',
+  test("a claim decision names its trip city, so the trip's other city still waits", async () => {
+    answerNext(success('Disetujui'), success('Ditolak'));
+    const [kb, gb] = [claims[0], claims[2]];
+    const approved = await run(
+      approveSpjKurangBayar(kb.id_trip, kb.id_surat, kb.id_trip_city, kb.pernr, 'ok'),
+    );
+    const rejected = await run(
+      rejectSpjGagalBayar(gb.id_trip, gb.id_surat, gb.id_trip_city, gb.pernr),
+    );
+    expect([...approved.dispatched, ...rejected.dispatched]).toEqual([
+      { type: 'approve_spj_kurang_bayar', payload: { id: 'C1' } },
+      { type: 'approve_spj_gagal_bayar', payload: { id: 'C3' } },
     ]);
   });
 
-  test('a refusal leaves the lists and a warning with the server text', async () => {
+  test.each<[string, SpjDecision, unknown]>([
+    [
+      'a refusal: a warning with the server text',
+      rejectSpj('T1'),
+      { kind: 'warning', text: 'Usulan sudah diproses' },
+    ],
+    [
+      'cancelling an own order: only what it says',
+      batalSpj('T1'),
+      { kind: 'warning', text: 'Usulan sudah diproses' },
+    ],
+  ])('%s, and no row decided', async (_, step, said) => {
     answerNext(refused('Usulan sudah diproses'));
-    expect(await run(rejectSpj([order(1)], 'T1'))).toEqual([
-      {
-        type: 'set_message_spj',
-        payload: { status: true, jenis: 'warning', message: 'Usulan sudah diproses' },
-      },
-    ]);
+    expect(await run(step)).toEqual({ said, dispatched: [] });
   });
 
-  test('cancelling an own order changes no list: only the message', async () => {
+  test('a cancel that went through still decides no row of a list', async () => {
     answerNext(success('SPJ dibatalkan'));
-    expect(types(await run(batalSpj([order(1)], 'T1')))).toEqual(['set_message_spj']);
+    expect(await run(batalSpj('T1'))).toEqual({
+      said: { kind: 'success', text: 'SPJ dibatalkan' },
+      dispatched: [],
+    });
   });
 
-  test('network down: approveSpj brackets the error message, rejectSpj only sends it', async () => {
+  test('network down: an error with no text, and no row decided', async () => {
     answerAlways('offline');
-    const error = {
-      type: 'set_message_spj',
-      payload: { status: true, jenis: 'error', message: '' },
-    };
-    expect(await run(approveSpj([order(1)], 'T1'))).toEqual([
-      { type: 'process_spj', payload: true },
-      error,
-      { type: 'process_spj', payload: false },
-    ]);
-    expect(await run(rejectSpj([order(1)], 'T1'))).toEqual([error]);
+    expect(await run(approveSpj('T1'))).toEqual({
+      said: { kind: 'error', text: '' },
+      dispatched: [],
+    });
   });
 });

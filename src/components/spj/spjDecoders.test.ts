@@ -5,6 +5,7 @@ import {
   readClaimRow,
   readOrderDetail,
   readOrderRow,
+  readProfile,
   readRows,
 } from './spjDecoders';
 
@@ -143,4 +144,20 @@ describe('a detail record', () => {
     expect(read(7)).toBeUndefined();
     expect(read(null)).toBeUndefined();
   });
+});
+
+test.each<[string, unknown, ReturnType<typeof readProfile>]>([
+  [
+    'the worker as kept',
+    { NAMA: 'Wulan', PERSONAL_NUMBER: '90001234', DESC_JABATAN: 'Analis' },
+    { nama: 'Wulan', pernr: '90001234', jabatan: 'Analis' },
+  ],
+  [
+    'a number read as text, a record as none',
+    { NAMA: { x: 1 }, PERSONAL_NUMBER: 90001234 },
+    { nama: '', pernr: '90001234', jabatan: '' },
+  ],
+  ['no worker at all', null, { nama: '', pernr: '', jabatan: '' }],
+])('the menu card: %s', (_, pekerja, card) => {
+  expect(readProfile(pekerja)).toEqual(card);
 });

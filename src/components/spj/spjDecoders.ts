@@ -138,6 +138,19 @@ export function readClaimDetail(data: unknown): TripClaimDetail | null {
   };
 }
 
+/**
+ * The signed-in worker as the menu's card shows them. The record is the login answer's worker,
+ * kept as it came: a field the server sent as no text reads "".
+ */
+export function readProfile(pekerja: unknown): { nama: string; pernr: string; jabatan: string } {
+  const worker = groupOf(pekerja);
+  return {
+    nama: textOf(worker.NAMA),
+    pernr: textOf(worker.PERSONAL_NUMBER),
+    jabatan: textOf(worker.DESC_JABATAN),
+  };
+}
+
 /** What a detail scene reads before its record is there: every field blank. */
 export const BLANK_ORDER = readOrderDetail({}) as TripOrderDetail;
 export const BLANK_TRIP_CLAIM = readClaimDetail({}) as TripClaimDetail;

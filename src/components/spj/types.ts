@@ -8,6 +8,11 @@ export function spjIdOf(value: unknown): SpjId {
     : '';
 }
 
+/** A claimant's number as a text, for where the claimant is then looked up: none reads "". */
+export function claimantText(pernr: SpjId | null | undefined): string {
+  return pernr === null || pernr === undefined ? '' : String(pernr);
+}
+
 /** One business-trip order of the approver's or the own list. */
 export interface TripOrderRow {
   id_trip: SpjId;

@@ -1,39 +1,59 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useStore } from 'react-redux';
-import { useHeldPages } from '../../core/api/usePages';
-import { useAppDispatch, type RootState } from '../../core/store';
-import type { SpjThunk, StillWanted } from './spjActions';
-import type { SpjState } from './spjReducer';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { pageOffset } from '../../core/api';
+import { usePages, type PageContext } from '../../core/api/usePages';
+import { useAppSelector } from '../../core/store';
+import { listVerdict, SPJ_PAGE_SIZE, type SpjList } from './spjActions';
+import type { SpjId } from './types';
 
-interface SpjList<Row> {
-  /** The rows, page counter and end flag of the list in the `spj` slice. */
-  select: (spj: SpjState) => { rows: Row[]; page: number; last: boolean };
-  /** The list action for a page, building on `shown`. */
-  load: (page: number, shown: Row[], stillWanted: StillWanted) => SpjThunk;
+const NONE: readonly SpjId[] = [];
+
+const sameId = (a: SpjId, b: SpjId) => String(a) === String(b);
+
+/**
+ * One business-trip list, paged as every list is: page 1 at mount and on refresh, the next
+ * page at the end of the list, until an empty page ends it. A row the worker decides on a
+ * detail opened from the list is gone on coming back, without asking the server again. Spread
+ * `listProps` on the FlatList; `list` must be one of the fixed lists, not made per render.
+ */
+export function useSpjList<Row>(list: SpjList<Row>) {
+  const request = useCallback(
+    (page: number) => list.call('', pageOffset(page, SPJ_PAGE_SIZE), SPJ_PAGE_SIZE),
+    [list],
+  );
+  const read = useCallback(
+    (answer: Awaited<ReturnType<typeof request>>, { page }: PageContext) =>
+      listVerdict(list.onRefusal, answer, page),
+    [list],
+  );
+  const { rows, ended, refresh, loadMore, fill, patchRows } = usePages(request, read);
+
+  const decided = useAppSelector((state) =>
+    list.decided ? state.spj.spjDecided[list.decided.list] : NONE,
+  );
+  const keyOf = list.decided?.keyOf;
+  useDecidedRows(decided, patchRows, (row, id) => keyOf !== undefined && sameId(keyOf(row), id));
+
+  const listProps = useMemo(() => ({ onEndReached: loadMore, ...fill }), [loadMore, fill]);
+  return { rows, ended, refresh, listProps };
 }
 
 /**
- * A list kept in the `spj` slice, paged as every list is: page 1 at mount and on refresh, the
- * slice's next page at the end of the list, until the slice marks the list ended. Spread
- * `listProps` on the FlatList.
+ * Takes from a list's shown rows those the worker decided while it stayed open: `decided` only
+ * grows, and each id is applied once, when it joins. Decisions made before the list opened are
+ * in its first page's answer already.
  */
-export function useSpjList<Row>({ select, load }: SpjList<Row>) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  // Read at the moment of asking: an answer is in the store before the screen has redrawn.
-  const latest = useRef({ select, load });
-  latest.current = { select, load };
-
-  const ask = useCallback(
-    async (next: boolean, current: () => boolean) => {
-      const { select: of, load: loadPage } = latest.current;
-      const { rows, page } = of(store.getState().spj);
-      await dispatch(loadPage(next ? page + 1 : 1, next ? rows : [], current));
-      return of(store.getState().spj).last;
-    },
-    [dispatch, store],
-  );
-  const { refresh, loadMore, fill } = useHeldPages(ask);
-  const listProps = useMemo(() => ({ onEndReached: loadMore, ...fill }), [loadMore, fill]);
-  return { refresh, loadMore, listProps };
+export function useDecidedRows<Row, Decided>(
+  decided: readonly Decided[],
+  patchRows: (change: (rows: Row[]) => Row[]) => void,
+  names: (row: Row, id: Decided) => boolean,
+): void {
+  const applied = useRef(decided.length);
+  const matcher = useRef(names);
+  matcher.current = names;
+  useEffect(() => {
+    const fresh = decided.slice(applied.current);
+    applied.current = decided.length;
+    if (fresh.length === 0) return;
+    patchRows((shown) => shown.filter((row) => !fresh.some((id) => matcher.current(row, id))));
+  }, [decided, patchRows]);
 }

@@ -1,7 +1,5 @@
-import { textOf } from '../../../core/helpers/textOf';
 import React, { useState } from 'react';
 import { dialogs } from '../../../core/platform/dialogs';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
 import { firstWord } from './detailTexts';
@@ -15,9 +13,10 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
-import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { useDecision } from './useDecision';
+import { useSpjDetail } from './useSpjDetail';
 import { BLANK_TRIP_CLAIM } from '../spjDecoders';
-import type { TripClaimDetail } from '../types';
+import { claimantText, type TripClaimDetail } from '../types';
 
 /**
  * Another worker's claim awaiting the worker's decision. An underpayment claim is approved only
@@ -31,19 +30,16 @@ function ClaimDetailApproval({
   pernr = '',
 }: ClaimParams & { kind: ClaimKind }): React.JSX.Element {
   const { title, withAttachment, approval } = CLAIM_KINDS[kind];
-  const dispatch = useAppDispatch();
-  const record = useSpjDetail<TripClaimDetail>(approval.detailType, (stillWanted) =>
-    approval.load(id_trip, id_surat, id_trip_city, pernr, stillWanted),
+  const record = useSpjDetail<TripClaimDetail>(() =>
+    approval.load(id_trip, id_surat, id_trip_city, pernr),
   );
-  const list = useAppSelector(approval.list);
   const [lampiran_opened, setLampiranOpened] = useState(false);
-  const [approved, setApproved] = useState(false);
-  const oneAtATime = useOneAtATime();
+  const { said, processing, decide } = useDecision();
   const catatan_approve = '';
 
   const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_TRIP_CLAIM;
   // A push message may bring no claimant; the claim's own record names who made it.
-  const claimant = textOf(pernr) || detail.pn;
+  const claimant = claimantText(pernr) || detail.pn;
 
   const onDownload = () => {
     // The gate counts the tap: whether the system then opens the file is not the worker's doing.
@@ -55,20 +51,13 @@ function ClaimDetailApproval({
       dialogs.alert('Mohon periksa lampiran sebelum menyetujui penganjuan ini.');
       return;
     }
-    setApproved(true);
-    oneAtATime(() =>
-      dispatch(approval.approve(list, id_trip, id_surat, id_trip_city, claimant, catatan_approve)),
-    );
+    void decide(approval.approve(id_trip, id_surat, id_trip_city, claimant, catatan_approve));
   };
-  const onTolak = () => {
-    setApproved(true);
-    oneAtATime(() =>
-      dispatch(approval.reject(list, id_trip, id_surat, id_trip_city, claimant, catatan_approve)),
-    );
-  };
+  const onTolak = () =>
+    void decide(approval.reject(id_trip, id_surat, id_trip_city, claimant, catatan_approve));
 
   return (
-    <SpjDetailFrame testID={approval.testID} title={title} record={record}>
+    <SpjDetailFrame testID={approval.testID} title={title} record={record} said={said}>
       <DetailHeader pn={detail.pn} pill="Total Klaim" total={detail.nominal}>
         <Caption kind="lead">Diajukan oleh:</Caption>
         <Caption kind="small">{detail.pn}</Caption>
@@ -88,7 +77,7 @@ function ClaimDetailApproval({
       </DetailCard>
       <ApproverCard people={info.pemeriksa_atasan} />
       <StatusCard status={info.persetujuan_atasan} text={firstWord(info.persetujuan_atasan)} />
-      <DecisionBlock decided={approved} onSetuju={onSetuju} onTolak={onTolak} />
+      <DecisionBlock said={said} processing={processing} onSetuju={onSetuju} onTolak={onTolak} />
     </SpjDetailFrame>
   );
 }

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { SPJ_TO_COLOR } from '../../../core/colors';
 import { ERROR } from '../../../core/push/routeIds';
 import { Scenes } from '../../../core/router/Scenes';
-import { useAppDispatch } from '../../../core/store';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
 import { claimStatusText, periodOf, secondPart } from './detailTexts';
@@ -18,6 +17,7 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
+import { useDecision } from './useDecision';
 import { useSpjDetail } from './useSpjDetail';
 import { BLANK_TRIP_CLAIM } from '../spjDecoders';
 import type { TripClaimDetail } from '../types';
@@ -34,23 +34,21 @@ function ClaimDetailPengajuan({
   pernr = '',
 }: ClaimParams & { kind: ClaimKind }): React.JSX.Element {
   const { title, withAttachment, own } = CLAIM_KINDS[kind];
-  const dispatch = useAppDispatch();
-  const record = useSpjDetail<TripClaimDetail>(own.detailType, (stillWanted) =>
-    own.load(id_trip, id_surat, id_trip_city, stillWanted),
-  );
+  const record = useSpjDetail<TripClaimDetail>(() => own.load(id_trip, id_surat, id_trip_city));
   const [canceled, setCanceled] = useState(false);
+  const { said, decide } = useDecision();
 
   const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_TRIP_CLAIM;
 
   const onBatal = async () => {
     setCanceled(true);
-    const settled = await dispatch(own.cancel(id_trip, id_surat, id_trip_city, pernr));
+    const settled = await decide(own.cancel(id_trip, id_surat, id_trip_city, pernr));
     // Without an answer the claim may well still stand: the worker may try again.
-    if (settled === ERROR) setCanceled(false);
+    if (settled?.kind === ERROR) setCanceled(false);
   };
 
   return (
-    <SpjDetailFrame testID={own.testID} title={title} record={record}>
+    <SpjDetailFrame testID={own.testID} title={title} record={record} said={said}>
       <DetailHeader pn={detail.pn} pill="Total Klaim" total={detail.nominal}>
         <Caption kind="lead">Tujuan:</Caption>
         <Caption kind="big" testID="spj-detail-tujuan">
@@ -77,7 +75,7 @@ function ClaimDetailPengajuan({
         status={info.persetujuan_atasan}
         text={claimStatusText(info.persetujuan_atasan)}
       />
-      <MessageBlocks />
+      <MessageBlocks said={said} />
       <ButtonRow>
         {info.cancelable === true && !canceled ? (
           <DetailButton

@@ -3,17 +3,15 @@ import { View } from 'react-native';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { log } from '../../../core/log';
 import { linking } from '../../../core/platform/linking';
-import { textOf } from '../../../core/helpers/textOf';
 import { DetailButton, Line } from './SpjDetailLayout';
 
 /** The remark, or the word for none. */
-export function keteranganText(value: unknown): string {
-  const text = textOf(value);
-  return text === '' ? 'Tidak ada' : text;
+export function keteranganText(value: string): string {
+  return value === '' ? 'Tidak ada' : value;
 }
 
 /** Hands the attachment's address to the system; only https addresses leave the app. */
-export async function openLampiran(address: unknown): Promise<void> {
+export async function openLampiran(address: string | undefined): Promise<void> {
   const opened = typeof address === 'string' && (await linking.openAddress(address));
   if (!opened) log('An error occurred');
 }

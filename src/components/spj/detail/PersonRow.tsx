@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR, WHITE_COLOR } from '../../../core/colors';
 import { FotoRounded } from '../../../core/widgets';
+import type { Settled } from '../spjActions';
 import { personOf } from './detailTexts';
 
 /** One checker or decider from a "pernr/nama/jabatan" string: photo, name, position. */
@@ -11,7 +12,7 @@ export function PersonRow({
   nameColor,
   positionColor,
 }: {
-  people: unknown;
+  people: string;
   testID: string;
   nameColor: string;
   positionColor: string;
@@ -75,13 +76,9 @@ const styles = StyleSheet.create({
  * since without a word the worker cannot tell whether it went through.
  */
 export function decisionMessage(
-  has: boolean,
-  kind: string,
-  message: string,
+  said: Settled | undefined,
 ): { warning: boolean; text: string } | undefined {
-  if (!has) return undefined;
-  if (kind === 'success' || kind === 'warning')
-    return { warning: kind === 'warning', text: message };
-  if (kind === 'error') return { warning: true, text: 'Koneksi terputus' };
-  return undefined;
+  if (said === undefined) return undefined;
+  if (said.kind === 'error') return { warning: true, text: 'Koneksi terputus' };
+  return { warning: said.kind === 'warning', text: said.text };
 }

@@ -9,11 +9,11 @@ import {
   TEXT_COLOR,
   WHITE_COLOR,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
+import type { Settled } from '../spjActions';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
 import { amountText, statusColor } from './detailTexts';
 import { decisionMessage, PersonRow, TotalBadge } from './PersonRow';
@@ -41,30 +41,26 @@ export function SpjDetailFrame({
   testID,
   title,
   record,
+  said,
   children,
 }: {
   testID: string;
   title: string;
   record: unknown;
+  /** What this scene's last decision or cancel said. */
+  said: Settled | undefined;
   children?: React.ReactNode;
 }): React.JSX.Element {
   const colors = useDetailColors();
   // A decision's or cancel's message and the way back are drawn at the foot of a page taller
   // than most windows: once one arrives, the page follows it down so the worker sees it.
-  const message = useAppSelector((state) =>
-    state.spj.spjHasMessage ? textOf(state.spj.spjMessage) : undefined,
-  );
   const body = useRef<ScrollView>(null);
   const follow = useRef(false);
-  // A message left from before this page opened is not news.
-  const known = useRef(message);
   useEffect(() => {
-    if (message === known.current) return;
-    known.current = message;
-    if (message === undefined) return;
+    if (said === undefined) return;
     follow.current = true;
     body.current?.scrollToEnd({ animated: true });
-  }, [message]);
+  }, [said]);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.ground }]}>
       <SpjTopBars theme={colors.theme} title={title} />
@@ -202,7 +198,7 @@ export function ApproverCard({ people }: { people: readonly string[] }): React.J
   );
 }
 
-export function StatusCard({ status, text }: { status: unknown; text: string }): React.JSX.Element {
+export function StatusCard({ status, text }: { status: string; text: string }): React.JSX.Element {
   const colors = useDetailColors();
   return (
     <DetailCard title="Status Usulan" testID="spj-detail-status">
@@ -220,12 +216,9 @@ export function StatusCard({ status, text }: { status: unknown; text: string }):
 }
 
 /** The last decision's or cancel's message. */
-export function MessageBlocks(): React.JSX.Element | null {
+export function MessageBlocks({ said }: { said: Settled | undefined }): React.JSX.Element | null {
   const colors = useDetailColors();
-  const has = useAppSelector((state) => state.spj.spjHasMessage);
-  const kind = useAppSelector((state) => state.spj.spjJenisMessage);
-  const message = useAppSelector((state) => state.spj.spjMessage);
-  const shown = decisionMessage(has, kind, message);
+  const shown = decisionMessage(said);
   if (!shown) return null;
   const { warning } = shown;
   return (
@@ -283,23 +276,21 @@ export function DetailButton({
  * in for the two buttons.
  */
 export function DecisionBlock({
-  decided,
+  said,
+  processing,
   onSetuju,
   onTolak,
   notice,
 }: {
-  decided: boolean;
+  said: Settled | undefined;
+  processing: boolean;
   onSetuju: () => void;
   onTolak: () => void;
   notice?: React.ReactNode;
 }): React.JSX.Element {
-  const processing = useAppSelector((state) => state.spj.spjProcessing);
-  const succeeded = useAppSelector(
-    (state) => state.spj.spjHasMessage && state.spj.spjJenisMessage === 'success',
-  );
   if (processing) return <Spinner />;
   let buttons: React.ReactNode;
-  if (succeeded && decided)
+  if (said?.kind === 'success')
     buttons = (
       <ButtonRow>
         <DetailButton
@@ -333,7 +324,7 @@ export function DecisionBlock({
     );
   return (
     <>
-      <MessageBlocks />
+      <MessageBlocks said={said} />
       {buttons}
     </>
   );

@@ -1,9 +1,8 @@
 import React from 'react';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { Scenes } from '../../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { batalSpj, getDetailMySpj } from '../spjActions';
-import { SpjActionTypes } from '../spjActionTypes';
+import { batalSpj } from '../spjActions';
+import { SpjService } from '../SpjService';
 import type { SpjId, TripLeg, TripOrderDetail } from '../types';
 import { periodOf } from './detailTexts';
 import { OrderDetailCard, TripLegCards } from './OrderParts';
@@ -17,7 +16,8 @@ import {
   SpjDetailFrame,
   StatusCard,
 } from './SpjDetailLayout';
-import { useOneAtATime, useSpjDetail } from './useSpjDetail';
+import { useDecision } from './useDecision';
+import { useSpjDetail } from './useSpjDetail';
 import { BLANK_ORDER } from '../spjDecoders';
 
 /** Where the whole order goes and when: a trip of several legs names no single city. */
@@ -33,18 +33,19 @@ export function orderDestination(all: readonly TripLeg[]): { city: string; perio
 
 /** One of the worker's own trip orders; it can be withdrawn while the server allows it. */
 export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const record = useSpjDetail<TripOrderDetail>(SpjActionTypes.GET_DETAIL_MY_SPJ, (stillWanted) =>
-    getDetailMySpj(id_trip, stillWanted),
-  );
-  const spjListPengajuan = useAppSelector((state) => state.spj.spjListPengajuan);
-  const oneAtATime = useOneAtATime();
+  const record = useSpjDetail<TripOrderDetail>(() => SpjService.getDetailMySpj(id_trip));
+  const { said, decide } = useDecision();
 
   const { detail_permohonan: detail, informasi_permohonan: info } = record ?? BLANK_ORDER;
   const { city, period } = orderDestination(detail.destinasi);
 
   return (
-    <SpjDetailFrame testID="SpjDetailPengajuan" title="Detail Pengajuan SPJ" record={record}>
+    <SpjDetailFrame
+      testID="SpjDetailPengajuan"
+      title="Detail Pengajuan SPJ"
+      record={record}
+      said={said}
+    >
       <DetailHeader pn={detail.pn} pill="Total Biaya" total={detail.lumpsum}>
         <Caption kind="lead">Tujuan:</Caption>
         <Caption kind="big" testID="spj-detail-tujuan">
@@ -58,7 +59,7 @@ export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.E
       <TripLegCards legs={detail.destinasi} />
       <ApproverCard people={info.pemeriksa_pemutus} />
       <StatusCard status={info.persetujuan} text={info.persetujuan} />
-      <MessageBlocks />
+      <MessageBlocks said={said} />
       <ButtonRow>
         {info.cancelable === true ? (
           <DetailButton
@@ -66,7 +67,7 @@ export function SpjDetailPengajuan({ id_trip }: { id_trip: SpjId }): React.JSX.E
             label="BATAL"
             color="purple"
             filled={false}
-            onPress={() => oneAtATime(() => dispatch(batalSpj(spjListPengajuan, id_trip)))}
+            onPress={() => void decide(batalSpj(id_trip))}
           />
         ) : (
           <DetailButton

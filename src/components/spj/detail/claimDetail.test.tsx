@@ -149,15 +149,15 @@ describe('the approver', () => {
     expect(scene(GB).getByTestId('spj-detail-tolak')).toBeTruthy();
   });
 
-  test("a success another screen's decision left shows its block but never brings Kembali", async () => {
+  test("another screen's decision shows nothing here and leaves Setuju and Tolak", async () => {
     const { store } = await openScene(
       GB,
       IDS,
       success(claim()),
       success('Disetujui di tempat lain.'),
     );
-    await tap(() => store.dispatch(approveSpjGagalBayar([], 'T7', 'S7', 'C7', '9', '')));
-    expect(scene(GB).getByTestId('spj-detail-success')).toBeTruthy();
+    await tap(() => store.dispatch(approveSpjGagalBayar('T7', 'S7', 'C7', '9', '')));
+    expect(scene(GB).queryByTestId('spj-detail-success')).toBeNull();
     expect(scene(GB).queryByTestId('spj-detail-kembali')).toBeNull();
     expect(scene(GB).getByTestId('spj-detail-setuju')).toBeTruthy();
   });

@@ -1,17 +1,13 @@
-import type { RootState } from '../../../core/store';
 import {
   approveSpjGagalBayar,
   approveSpjKurangBayar,
   batalSpjGagalBayar,
   batalSpjKurangBayar,
-  getDetailApprovalSpjGagalBayar,
-  getDetailApprovalSpjKurangBayar,
-  getDetailPengajuanSpjGagalBayar,
-  getDetailPengajuanSpjKurangBayar,
   rejectSpjGagalBayar,
   rejectSpjKurangBayar,
 } from '../spjActions';
-import { SpjActionTypes as T } from '../spjActionTypes';
+import { SpjService } from '../SpjService';
+import type { SpjId } from '../types';
 
 /** What sets the two claim kinds apart on their detail scenes; the screens are otherwise one. */
 export const CLAIM_KINDS = {
@@ -20,16 +16,13 @@ export const CLAIM_KINDS = {
     withAttachment: true,
     approval: {
       testID: 'SpjKurangBayarDetailApproval',
-      detailType: T.GET_DETAIL_APPROVAL_SPJ_KURANG_BAYAR,
-      load: getDetailApprovalSpjKurangBayar,
-      list: (state: RootState) => state.spj.spjReimburseKurangBayarListApproval,
+      load: SpjService.detailApprovalSpjKurangBayar,
       approve: approveSpjKurangBayar,
       reject: rejectSpjKurangBayar,
     },
     own: {
       testID: 'SpjKurangBayarDetailPengajuan',
-      detailType: T.GET_DETAIL_MY_SPJ_KURANG_BAYAR,
-      load: getDetailPengajuanSpjKurangBayar,
+      load: SpjService.detailPengajuanSpjKurangBayar,
       cancel: batalSpjKurangBayar,
     },
   },
@@ -38,16 +31,13 @@ export const CLAIM_KINDS = {
     withAttachment: false,
     approval: {
       testID: 'SpjGagalBayarDetailApproval',
-      detailType: T.GET_DETAIL_APPROVAL_SPJ_GAGAL_BAYAR,
-      load: getDetailApprovalSpjGagalBayar,
-      list: (state: RootState) => state.spj.spjReimburseGagalBayarListApproval,
+      load: SpjService.detailApprovalSpjGagalBayar,
       approve: approveSpjGagalBayar,
       reject: rejectSpjGagalBayar,
     },
     own: {
       testID: 'SpjGagalBayarDetailPengajuan',
-      detailType: T.GET_DETAIL_MY_SPJ_GAGAL_BAYAR,
-      load: getDetailPengajuanSpjGagalBayar,
+      load: SpjService.detailPengajuanSpjGagalBayar,
       cancel: batalSpjGagalBayar,
     },
   },
@@ -60,5 +50,5 @@ export interface ClaimParams {
   id_trip: string | number;
   id_surat: string | number;
   id_trip_city: string | number;
-  pernr?: unknown;
+  pernr?: SpjId | null;
 }

@@ -26,7 +26,7 @@ test.each([
   ['Pending Atasan/RATNA SARI DEWI/KEPALA BAGIAN', WARNA_DALAM_PROSES, 'Pending: RATNA SARI DEWI'],
   // the colour rule reads the first word whole: a status that only begins alike is still open
   ['DisetujuiSebagian', WARNA_DALAM_PROSES, 'DisetujuiSebagian'],
-  [undefined, WARNA_DALAM_PROSES, ''],
+  ['', WARNA_DALAM_PROSES, ''],
 ])('status %p: bar %s, claim text %p', (status, colour, text) => {
   expect(statusColor(status)).toBe(colour);
   expect(claimStatusText(status)).toBe(text);
@@ -37,15 +37,11 @@ test.each([
   ['2023-05-07', '2023-05-09', '7 s.d. 9 Mei 2023'],
   ['2023-05-30', '2023-06-02', '30 Mei s.d. 2 Juni 2023'],
   ['2023-12-30', '2024-01-02', '30 Desember 2023 s.d. 2 Januari 2024'],
-  [undefined, undefined, ''],
+  ['', '', ''],
 ])('a trip from %s to %s reads %p', (start, end, text) => {
   expect(periodOf(start, end)).toBe(text);
 });
 
 test('an amount is the server text as sent, with ",-" and nothing added', () => {
-  expect([amountText('1500000.50'), amountText(2250000), amountText(null)]).toEqual([
-    '1500000.50,-',
-    '2250000,-',
-    ',-',
-  ]);
+  expect([amountText('1500000.50'), amountText('')]).toEqual(['1500000.50,-', ',-']);
 });

@@ -5,11 +5,10 @@ import {
   WARNA_SELESAI,
 } from '../../../core/colors';
 import { getDateWithoutDayCleansing, renderPeriodeCuti } from '../../../core/helpers';
-import { textOf } from '../../../core/helpers/textOf';
 
 /** Amounts are the server's own text: no grouping, sign or rounding is added here. */
-export function amountText(value: unknown): string {
-  return textOf(value) + ',-';
+export function amountText(value: string): string {
+  return value + ',-';
 }
 
 const ORDINALS = ['pertama', 'kedua', 'ketiga', 'keempat', 'kelima'];
@@ -20,13 +19,12 @@ export function ordinal(place: number): string {
 }
 
 /** The status text up to its first blank. */
-export function firstWord(value: unknown): string {
-  const text = textOf(value);
-  const blank = text.indexOf(' ');
-  return blank < 0 ? text : text.slice(0, blank);
+export function firstWord(value: string): string {
+  const blank = value.indexOf(' ');
+  return blank < 0 ? value : value.slice(0, blank);
 }
 
-export function statusColor(status: unknown): string {
+export function statusColor(status: string): string {
   switch (firstWord(status)) {
     case 'Disetujui':
       return WARNA_SELESAI;
@@ -40,27 +38,24 @@ export function statusColor(status: unknown): string {
 }
 
 /** The part after the first "/", up to a second one: "Jakarta/Surabaya" names Surabaya. */
-export function secondPart(value: unknown): string {
-  const parts = textOf(value).split('/');
+export function secondPart(value: string): string {
+  const parts = value.split('/');
   return parts.length > 1 ? parts[1] : '';
 }
 
 /** A pending claim names who holds it: "Pending Atasan/90000011/…" reads "Pending: 90000011". */
-export function claimStatusText(status: unknown): string {
+export function claimStatusText(status: string): string {
   const word = firstWord(status);
   return word === 'Pending' ? `${word}: ${secondPart(status)}` : word;
 }
 
 /** Two server dates (year-month-day) as the shortest readable period. */
-export function periodOf(start: unknown, end: unknown): string {
-  return renderPeriodeCuti(
-    getDateWithoutDayCleansing(textOf(start)),
-    getDateWithoutDayCleansing(textOf(end)),
-  );
+export function periodOf(start: string, end: string): string {
+  return renderPeriodeCuti(getDateWithoutDayCleansing(start), getDateWithoutDayCleansing(end));
 }
 
 /** A people string: personal number, name and position joined by "/". */
-export function personOf(value: unknown): { pernr: string; nama: string; jabatan: string } {
-  const [pernr = '', nama = '', jabatan = ''] = textOf(value).split('/');
+export function personOf(value: string): { pernr: string; nama: string; jabatan: string } {
+  const [pernr = '', nama = '', jabatan = ''] = value.split('/');
   return { pernr, nama, jabatan };
 }

@@ -175,7 +175,7 @@ describe('the approver', () => {
     expect(view().getByTestId('spj-detail-success')).toHaveTextContent(
       'Yay selamat...Usulan SPJ berhasil disetujui.',
     );
-    expect(store.getState().spj.spjListApproval).toEqual([]);
+    expect(store.getState().spj.spjDecided.orders).toEqual(['T1']);
     await tap(() => fireEvent.press(view().getByTestId('spj-detail-kembali')));
     expect(Scenes.current()?.name).toBe('home');
   });
@@ -209,6 +209,18 @@ describe('the approver', () => {
     expect(paths()).toEqual(['detailApprovalSpj', 'rejectSpj']);
     await answer.release(success('Ditolak.'));
     expect(view().getByTestId('spj-detail-kembali')).toBeTruthy();
+  });
+
+  test('an answer to a decision on an order left behind says nothing on the next one', async () => {
+    const late = held();
+    await open({}, late.answer);
+    await tap(() => fireEvent.press(view().getByTestId('spj-detail-setuju')));
+    await reopen('spjDetailApproval', { id_trip: 'T2' }, success(order({ uker: 'UKER T2' })));
+    await late.release(success('Disetujui.'));
+    expect(view().getByText('UKER T2')).toBeTruthy();
+    expect(view().queryByTestId('spj-detail-success')).toBeNull();
+    expect(view().queryByTestId('spinner')).toBeNull();
+    expect(view().getByTestId('spj-detail-setuju')).toBeTruthy();
   });
 
   test('after a success, another order opens on its own record with no message', async () => {

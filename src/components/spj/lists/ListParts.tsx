@@ -14,6 +14,9 @@ import { spjGradient } from '../SpjFrame';
 import { spjStyles, type SpjFlag } from '../spjStyles';
 import type { SpjId } from '../types';
 
+/** A pull to refresh asks page 1 again without a spinner of the list's own. */
+export const NO_SPINNER = false;
+
 /** The list scenes' colours: their own ground and white cards, the palette's in the dark theme. */
 export function useListColors() {
   const theme = useAppSelector((state) => state.themeMode.theme);

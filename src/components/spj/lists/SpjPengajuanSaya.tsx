@@ -1,36 +1,19 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Scenes } from '../../../core/router/Scenes';
-import { useAppSelector } from '../../../core/store';
-import { getMySpj, type StillWanted } from '../spjActions';
+import { SPJ_LISTS } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';
-import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
-import type { ListedOrder } from '../types';
 import { useSpjList } from '../useSpjList';
-import { ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
+import { ListFooter, NO_SPINNER, OwnRow, TabBand, useListColors } from './ListParts';
 import { orderCity } from './listTexts';
-
-const paging = (spj: SpjState) => ({
-  rows: spj.spjListPengajuan,
-  page: spj.spjPengajuanPage,
-  last: spj.spjLastPengajuan,
-});
 
 const TABS = ['Pengajuan SPJ'];
 
 /** The worker's own trip orders, page by page as the server sends them. */
 export function SpjPengajuanSaya(): React.JSX.Element {
   const colors = useListColors();
-  const rows = useAppSelector((state) => state.spj.spjListPengajuan);
-  const ended = useAppSelector((state) => state.spj.spjLastPengajuan);
-  const refreshing = useAppSelector((state) => state.spj.spjRefreshing);
-  const load = useCallback(
-    (page: number, shown: ListedOrder[], stillWanted: StillWanted) =>
-      getMySpj({ filter: '', page, spjListPengajuan: shown }, stillWanted),
-    [],
-  );
-  const { refresh, listProps } = useSpjList({ select: paging, load });
+  const { rows, ended, refresh, listProps } = useSpjList(SPJ_LISTS.mySpj);
 
   return (
     <View testID="SpjPengajuanSaya" style={[styles.page, { backgroundColor: colors.ground }]}>
@@ -44,7 +27,7 @@ export function SpjPengajuanSaya(): React.JSX.Element {
         style={[spjStyles.container, { backgroundColor: colors.ground }]}
         {...listProps}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={NO_SPINNER} onRefresh={refresh} />}
         renderItem={({ item: row }) => (
           <OwnRow
             testID={`spj-order-row-${row.id_trip}`}

@@ -1,28 +1,18 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { Scenes } from '../../../core/router/Scenes';
-import { useAppSelector } from '../../../core/store';
 import { secondPart } from '../detail/detailTexts';
-import {
-  getApprovalSpjReimburseGagalBayar,
-  getApprovalSpjReimburseKurangBayar,
-  getMySpjReimburseGagalBayar,
-  getMySpjReimburseKurangBayar,
-  type SpjThunk,
-  type StillWanted,
-} from '../spjActions';
+import { SPJ_LISTS, type SpjList } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';
-import type { SpjState } from '../spjReducer';
 import { spjFlagOf, spjStyles } from '../spjStyles';
 import type { ListedClaim } from '../types';
 import { useSpjList } from '../useSpjList';
-import { ClaimantRow, ListFooter, OwnRow, TabBand, useListColors } from './ListParts';
+import { ClaimantRow, ListFooter, NO_SPINNER, OwnRow, TabBand, useListColors } from './ListParts';
 
 type Side = 'approval' | 'own';
 
 interface ClaimList {
-  select: (spj: SpjState) => { rows: ListedClaim[]; page: number; last: boolean };
-  load: (page: number, shown: ListedClaim[], stillWanted: StillWanted) => SpjThunk;
+  list: SpjList<ListedClaim>;
   detail:
     | 'spjKurangBayarDetailApproval'
     | 'spjGagalBayarDetailApproval'
@@ -30,53 +20,15 @@ interface ClaimList {
     | 'spjGagalBayarDetailPengajuan';
 }
 
-// The two claim kinds of each side. The page counters are the slice's, one per kind.
+// The two claim kinds of each side, each paged on its own.
 const LISTS: Record<Side, { kurangBayar: ClaimList; gagalBayar: ClaimList }> = {
   approval: {
-    kurangBayar: {
-      select: (spj) => ({
-        rows: spj.spjReimburseKurangBayarListApproval,
-        page: spj.spjReimburseKurangBayarPage,
-        last: spj.spjReimburseKurangBayarLastApproval,
-      }),
-      load: (page, shown, stillWanted) =>
-        getApprovalSpjReimburseKurangBayar(shown, page, '', stillWanted),
-      detail: 'spjKurangBayarDetailApproval',
-    },
-    gagalBayar: {
-      select: (spj) => ({
-        rows: spj.spjReimburseGagalBayarListApproval,
-        page: spj.spjReimburseGagalBayarPage,
-        last: spj.spjReimburseGagalBayarLastApproval,
-      }),
-      load: (page, shown, stillWanted) =>
-        getApprovalSpjReimburseGagalBayar(
-          { filter: '', page, spjReimburseGagalBayarListApproval: shown },
-          stillWanted,
-        ),
-      detail: 'spjGagalBayarDetailApproval',
-    },
+    kurangBayar: { list: SPJ_LISTS.approvalKurangBayar, detail: 'spjKurangBayarDetailApproval' },
+    gagalBayar: { list: SPJ_LISTS.approvalGagalBayar, detail: 'spjGagalBayarDetailApproval' },
   },
   own: {
-    kurangBayar: {
-      select: (spj) => ({
-        rows: spj.spjReimburseKurangBayarListPengajuan,
-        page: spj.spjReimburseKurangBayarPage,
-        last: spj.spjReimburseKurangBayarLastPengajuan,
-      }),
-      load: (page, shown, stillWanted) =>
-        getMySpjReimburseKurangBayar(shown, page, '', stillWanted),
-      detail: 'spjKurangBayarDetailPengajuan',
-    },
-    gagalBayar: {
-      select: (spj) => ({
-        rows: spj.spjReimburseGagalBayarListPengajuan,
-        page: spj.spjReimburseGagalBayarPage,
-        last: spj.spjReimburseGagalBayarLastPengajuan,
-      }),
-      load: (page, shown, stillWanted) => getMySpjReimburseGagalBayar(shown, page, '', stillWanted),
-      detail: 'spjGagalBayarDetailPengajuan',
-    },
+    kurangBayar: { list: SPJ_LISTS.myKurangBayar, detail: 'spjKurangBayarDetailPengajuan' },
+    gagalBayar: { list: SPJ_LISTS.myGagalBayar, detail: 'spjGagalBayarDetailPengajuan' },
   },
 };
 
@@ -96,9 +48,6 @@ function ClaimTab({
   testID: string;
 }): React.JSX.Element {
   const colors = useListColors();
-  const rows = useAppSelector((state) => list.select(state.spj).rows);
-  const last = useAppSelector((state) => list.select(state.spj).last);
-  const refreshing = useAppSelector((state) => state.spj.spjRefreshing);
   return (
     // Both tabs stay laid out so that each keeps paging on its own; the hidden one lies under
     // the shown one and takes no touches, so a tab switch loads nothing.
@@ -110,12 +59,12 @@ function ClaimTab({
     >
       <FlatList
         testID={testID}
-        data={rows}
+        data={paging.rows}
         keyExtractor={(row, index) => `${row.id_trip_city}:${index}`}
         style={[spjStyles.container, { backgroundColor: colors.ground }]}
         {...paging.listProps}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={paging.refresh} />}
+        refreshControl={<RefreshControl refreshing={NO_SPINNER} onRefresh={paging.refresh} />}
         renderItem={({ item: row }) => {
           const ids = {
             id_trip: row.id_trip,
@@ -148,7 +97,7 @@ function ClaimTab({
         ListFooterComponent={
           <ListFooter
             testID={`${testID}-footer`}
-            ended={last}
+            ended={paging.ended}
             borderColor={colors.dark ? colors.subtitle : '#eeeeee'}
           />
         }
@@ -170,8 +119,8 @@ function ClaimLists({
   const [tab, setTab] = useState(0);
   const lists = LISTS[side];
   // Both first pages go out as the scene opens, the failed-payment one first.
-  const gagalBayar = useSpjList(lists.gagalBayar);
-  const kurangBayar = useSpjList(lists.kurangBayar);
+  const gagalBayar = useSpjList(lists.gagalBayar.list);
+  const kurangBayar = useSpjList(lists.kurangBayar.list);
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colors.ground }]}>
       <SpjTopBars theme={colors.theme} title={title} />

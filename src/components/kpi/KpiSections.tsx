@@ -8,12 +8,17 @@ import { ChooserSheet } from './ChooserSheet';
 import { gradientAt, ringFill, type KpiCard } from './kpiCards';
 import { ProgressRing } from './ProgressRing';
 import { Speedometer } from './Speedometer';
-import { MONTH_NAMES, type KpiMonitoringState } from './useKpiMonitoring';
+import type { KpiMonitoringState } from './useKpiMonitoring';
 
 export const TEXT_LOADING = 'Memuat data KPI.';
 export const TEXT_NOT_AVAILABLE = 'Saat ini KPI Monitoring baru tersedia untuk tenaga pemasar.';
 export const TEXT_NO_DATA = 'Data Belum Tersedia.';
 export const TEXT_NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
+
+interface SectionProps {
+  state: KpiMonitoringState;
+  palette: ThemePalette;
+}
 
 /** Before any month has been answered with figures: still loading, or not for this worker. */
 export function KpiUnavailable({
@@ -41,13 +46,7 @@ export function KpiUnavailable({
 }
 
 /** The month and year chips, and below them the month's dial and total or why there is none. */
-export function MonthHeader({
-  state,
-  palette,
-}: {
-  state: KpiMonitoringState;
-  palette: ThemePalette;
-}): React.JSX.Element {
+export function MonthHeader({ state, palette }: SectionProps): React.JSX.Element {
   return (
     <View>
       <View style={styles.chips}>
@@ -95,40 +94,31 @@ export function MonthHeader({
   );
 }
 
+const SHEETS = [
+  { which: 'tahun', testID: 'KpiYearSheet', title: 'Pilih Tahun' },
+  { which: 'bulan', testID: 'KpiMonthSheet', title: 'Pilih Bulan' },
+] as const;
+
 /** The year and month choosers; either closes by "Terapkan", its overlay or back. */
 export function MonthSheets({
   state,
   dark,
   palette,
-}: {
-  state: KpiMonitoringState;
-  dark: boolean;
-  palette: ThemePalette;
-}): React.JSX.Element {
+}: SectionProps & { dark: boolean }): React.JSX.Element {
   return (
     <>
-      <ChooserSheet
-        testID="KpiYearSheet"
-        visible={state.sheet === 'tahun'}
-        title="Pilih Tahun"
-        rows={state.years.map(String)}
-        highlighted={state.yearIndex}
-        onPick={state.pickYear}
-        onClose={state.closeSheet}
-        dark={dark}
-        palette={palette}
-      />
-      <ChooserSheet
-        testID="KpiMonthSheet"
-        visible={state.sheet === 'bulan'}
-        title="Pilih Bulan"
-        rows={MONTH_NAMES}
-        highlighted={state.monthIndex}
-        onPick={state.pickMonth}
-        onClose={state.closeSheet}
-        dark={dark}
-        palette={palette}
-      />
+      {SHEETS.map(({ which, testID, title }) => (
+        <ChooserSheet
+          key={which}
+          testID={testID}
+          title={title}
+          visible={state.sheet === which}
+          {...state.choosers[which]}
+          onClose={state.closeSheet}
+          dark={dark}
+          palette={palette}
+        />
+      ))}
     </>
   );
 }

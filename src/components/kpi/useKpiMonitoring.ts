@@ -7,7 +7,7 @@ import { buildCards, monthTotal, type KpiCard } from './kpiCards';
 import type { KpiMonth } from './kpiDecoders';
 import { KpiService } from './KpiService';
 
-export const MONTH_NAMES = listMonth.map((month) => month.value);
+const MONTH_NAMES = listMonth.map((month) => month.value);
 
 export type KpiSheet = 'tahun' | 'bulan';
 
@@ -107,10 +107,7 @@ export function useKpiMonitoring() {
   return {
     kpiAvailable,
     loadingKpi,
-    years,
-    yearIndex,
     selectedTahun,
-    monthIndex,
     selectedBulan,
     /** The figures shown belong to another month than the chips name. */
     waitingForMonth: !ownFigures,
@@ -121,10 +118,13 @@ export function useKpiMonitoring() {
     activeSections,
     rerender,
     sheet,
+    /** What each chooser lists, which row stands highlighted, and what a pick does. */
+    choosers: {
+      tahun: { rows: years.map(String), highlighted: yearIndex, onPick: pickYear },
+      bulan: { rows: MONTH_NAMES, highlighted: monthIndex, onPick: pickMonth },
+    },
     openSheet,
     closeSheet,
-    pickYear,
-    pickMonth,
     toggleCard,
   };
 }

@@ -51,7 +51,7 @@ export function DecisionFooter({
           <Pressable
             accessibilityRole="button"
             testID="attachment-open"
-            onPress={state.attachmentList.open}
+            onPress={state.openAttachments}
           >
             <Text style={styles.open}>Open</Text>
           </Pressable>
@@ -67,24 +67,43 @@ export function DecisionFooter({
         style={[styles.note, { color: palette.titleColor }]}
       />
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <DecisionButton
           testID="approval-reject"
-          style={[styles.button, { backgroundColor: SECONDARY_COLOR }]}
+          color={SECONDARY_COLOR}
+          label="Tolak"
           onPress={state.askReject}
-        >
-          <Text style={styles.buttonText}>Tolak</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+        />
+        <DecisionButton
           testID="approval-approve"
-          style={[styles.button, { backgroundColor: PRIMARY_COLOR }]}
+          color={PRIMARY_COLOR}
+          label="Setuju"
           onPress={state.askApprove}
-        >
-          <Text style={styles.buttonText}>Setuju</Text>
-        </Pressable>
+        />
       </View>
     </View>
+  );
+}
+
+function DecisionButton({
+  testID,
+  color,
+  label,
+  onPress,
+}: {
+  testID: string;
+  color: string;
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -98,38 +117,16 @@ export function DetailDialogs({
   state: ApprovalDetailState;
   theme: string;
 }): React.JSX.Element {
-  const { code, attachmentList, result, hint } = state;
   return (
     <>
-      <ModalConfirmPin
-        visible={code.shown}
-        waiting={code.waiting}
-        onClose={code.close}
-        code={code.value}
-        onCodeChange={code.changed}
-        selectedAction={code.selected}
-        onCodeFilled={code.filled}
-      />
+      <ModalConfirmPin {...state.codeDialog} />
       <ModalAttachmentList
-        visible={attachmentList.shown}
-        onClose={attachmentList.close}
+        {...state.attachmentDialog}
         clientId={request.clientData.client_id}
-        attachments={state.attachments}
         theme={theme}
       />
-      <ModalSuccessFailed
-        visible={result.shown}
-        onClose={result.close}
-        message={result.text}
-        success={result.success}
-        onButton={state.leaveWithReload}
-      />
-      <BiometricHintModal
-        visible={hint.shown}
-        onClose={hint.decline}
-        onEnroll={hint.enrol}
-        onSkip={hint.skip}
-      />
+      <ModalSuccessFailed {...state.resultDialog} />
+      <BiometricHintModal {...state.hintDialog} />
     </>
   );
 }

@@ -23,13 +23,23 @@ const NOTE_TOO_SHORT = 'Harap masukkan note minimal 3 karakter.';
 const NO_ANSWER = 'Approval gagal diproses, mohon coba beberapa saat lagi.';
 const POSITION_OPTIONS = { accuracy: 'low', timeout: 20000 } as const;
 
-export interface DecisionResult {
+interface DecisionResult {
   shown: boolean;
   success: boolean;
   text: string;
 }
 
 type Decided = Awaited<ReturnType<typeof ApprovalService.rejectApproval>>;
+
+/** A decision call whose device could not be described has no answer; it is logged. */
+async function sent(call: () => Promise<Decided>, failure: string): Promise<Decided> {
+  try {
+    return await call();
+  } catch (error) {
+    log(failure, error);
+    return undefined;
+  }
+}
 
 /**
  * The detail's state and rules: the note, the one-time code, the decision calls and what
@@ -118,20 +128,18 @@ export function useOnetouchApprovalDetail(detail: unknown) {
     const tag = decisions.next();
     deciding.current = true;
     setWaiting(true);
-    let answer: Decided;
-    try {
-      answer = await ApprovalService.acceptApproval(
-        request.approvalData.client_approval_id,
-        note,
-        position.latitude,
-        position.longitude,
-        typed,
-        request.clientData.client_id,
-      );
-    } catch (error) {
-      log('approval tidak terkirim', error);
-      answer = undefined;
-    }
+    const answer = await sent(
+      () =>
+        ApprovalService.acceptApproval(
+          request.approvalData.client_approval_id,
+          note,
+          position.latitude,
+          position.longitude,
+          typed,
+          request.clientData.client_id,
+        ),
+      'approval tidak terkirim',
+    );
     deciding.current = false;
     if (!decisions.isCurrent(tag)) return;
     setCodeShown(false);
@@ -171,19 +179,17 @@ export function useOnetouchApprovalDetail(detail: unknown) {
     setWaiting(true);
     setAttachmentsShown(false);
     setCodeShown(true);
-    let answer: Decided;
-    try {
-      answer = await ApprovalService.rejectApproval(
-        request.approvalData.client_approval_id,
-        note,
-        position.latitude,
-        position.longitude,
-        request.clientData.client_id,
-      );
-    } catch (error) {
-      log('penolakan tidak terkirim', error);
-      answer = undefined;
-    }
+    const answer = await sent(
+      () =>
+        ApprovalService.rejectApproval(
+          request.approvalData.client_approval_id,
+          note,
+          position.latitude,
+          position.longitude,
+          request.clientData.client_id,
+        ),
+      'penolakan tidak terkirim',
+    );
     if (!decisions.isCurrent(tag)) return;
     setCodeShown(false);
     // An answer that says neither yes nor no is no answer: its failure shows at once.
@@ -247,7 +253,6 @@ export function useOnetouchApprovalDetail(detail: unknown) {
 
   return {
     request,
-    attachments,
     attachmentCount,
     note,
     setNote,
@@ -255,28 +260,36 @@ export function useOnetouchApprovalDetail(detail: unknown) {
     askReject: () => confirm('Apakah anda yakin untuk TOLAK approval ini?', rejectConfirmed),
     askApprove: () =>
       confirm('Apakah anda yakin untuk SETUJU dengan approval ini?', approveConfirmed),
-    code: {
-      shown: codeShown,
+    /** The dialogs' own props. */
+    codeDialog: {
+      visible: codeShown,
       waiting,
-      selected,
-      value: code,
-      changed: codeChanged,
-      filled: codeFilled,
-      close: () => setCodeShown(false),
+      selectedAction: selected,
+      code,
+      onCodeChange: codeChanged,
+      onCodeFilled: codeFilled,
+      onClose: () => setCodeShown(false),
     },
-    attachmentList: {
-      shown: attachmentsShown && !codeShown,
-      open: () => {
-        if (!codeShown) setAttachmentsShown(true);
-      },
-      close: () => setAttachmentsShown(false),
+    attachmentDialog: {
+      visible: attachmentsShown && !codeShown,
+      attachments,
+      onClose: () => setAttachmentsShown(false),
     },
-    result: { ...result, close: () => setResult((shown) => ({ ...shown, shown: false })) },
-    hint: {
-      shown: hintShown,
-      decline: () => void declineHint(),
-      enrol: () => void enrolFromHint(),
-      skip: () => void skipHint(),
+    openAttachments: () => {
+      if (!codeShown) setAttachmentsShown(true);
+    },
+    resultDialog: {
+      visible: result.shown,
+      success: result.success,
+      message: result.text,
+      onClose: () => setResult((shown) => ({ ...shown, shown: false })),
+      onButton: leaveWithReload,
+    },
+    hintDialog: {
+      visible: hintShown,
+      onClose: () => void declineHint(),
+      onEnroll: () => void enrolFromHint(),
+      onSkip: () => void skipHint(),
     },
   };
 }

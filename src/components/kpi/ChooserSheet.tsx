@@ -1,6 +1,7 @@
 import React from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ThemePalette } from '../../core/theme';
+import { Sheet, SheetBackdrop } from '../../core/widgets';
 import { GREY_TEXT_COLOR } from '../../core/colors';
 
 /** A bottom sheet over a dark overlay: a title, "Terapkan", and a short list to pick from. */
@@ -28,21 +29,9 @@ export function ChooserSheet({
 }): React.JSX.Element {
   const highlight = dark ? palette.cardLarge.backgroundColor : 'aliceblue';
   return (
-    <Modal
-      accessibilityLabel={title}
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Sheet label={title} visible={visible} animation="slide" onClose={onClose}>
       <View testID={testID} style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-overlay`}
-          accessibilityLabel="Tutup"
-          style={styles.overlay}
-          onPress={onClose}
-        />
+        <SheetBackdrop testID={`${testID}-overlay`} style={styles.overlay} onClose={onClose} />
         <View style={styles.sheet}>
           <View style={styles.top}>
             <Text style={styles.title}>{title}</Text>
@@ -83,7 +72,7 @@ export function ChooserSheet({
           />
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -12,6 +12,7 @@ import {
   TEXT_NOT_AVAILABLE,
 } from './KpiMonitoring';
 import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
+import { readKpiMonth } from './kpiDecoders';
 import { dialAngle, dialSweep } from './Speedometer';
 
 // The scene opens above home; home's own mount calls would take the queued answers.
@@ -276,9 +277,8 @@ describe('the dial sweep', () => {
 describe('reading the answer', () => {
   test.each([
     ['87.5', 87.5],
-    [86, 86],
+    [' 86 ', 86],
     ['', 0],
-    [undefined, 0],
     ['n/a', 0],
     ['87,5', 0],
   ])('percent %p reads as %p', (value, expected) => {
@@ -289,7 +289,7 @@ describe('reading the answer', () => {
     ['85.5%', '85.5'],
     ['%5%', '5%'],
     [undefined, '0'],
-    [90, '90'],
+    ['', ''],
   ])('month total %p shows as %p', (value, shown) => {
     expect(monthTotal(value)).toBe(shown);
   });
@@ -303,10 +303,11 @@ describe('reading the answer', () => {
     expect(gradientAt(index)).toEqual(colours);
   });
 
-  test('rings stay within empty and full; items that are not records make no card', () => {
-    expect([ringFill('150'), ringFill(-5), ringFill('45')]).toEqual([1, 0, 0.45]);
-    expect(buildCards([null, 'x', items[1]]).map((c) => c.title)).toEqual(['Dana Pihak Ketiga']);
-    expect(buildCards('none')).toEqual([]);
-    expect(cardTitle(undefined)).toBe('');
+  test('rings stay within empty and full; a card is titled without its first "Pencapaian target "', () => {
+    expect([ringFill('150'), ringFill('-5'), ringFill('45')]).toEqual([1, 0, 0.45]);
+    expect(buildCards(readKpiMonth({ pencapaian_kpi: items }).pencapaian_kpi)[0].title).toBe(
+      'Penyaluran Kredit Pencapaian Target Umkm',
+    );
+    expect(cardTitle('')).toBe('');
   });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { textOf } from '../../core/helpers/textOf';
 import { Circle, G, Path, Svg, SvgText } from '../../core/platform/svg';
 import { percentOf } from './kpiCards';
 
@@ -88,13 +87,13 @@ export function Speedometer({
   endDeg = DEFAULTS.endDeg,
   maxLabel = DEFAULTS.maxLabel,
 }: {
-  pencapaian_bulanan?: number | string;
+  pencapaian_bulanan?: string;
   rerender?: boolean;
   beginDeg?: number;
   endDeg?: number;
   maxLabel?: number;
 }): React.JSX.Element {
-  const percent = percentOf(pencapaian_bulanan);
+  const percent = percentOf(pencapaian_bulanan ?? '');
   const target = dialAngle(percent, { beginDeg, endDeg, maxLabel });
 
   // Deliberately on every draw: a pick in a chooser asks each redraw to replay the sweep.
@@ -125,7 +124,7 @@ export function Speedometer({
       </Animated.View>
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text testID="SpeedometerText" style={styles.text}>
-          {`${textOf(pencapaian_bulanan ?? 0)}%`}
+          {`${pencapaian_bulanan ?? '0'}%`}
         </Text>
       </View>
     </View>

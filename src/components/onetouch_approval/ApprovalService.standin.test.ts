@@ -38,11 +38,7 @@ test.each<[string, () => Promise<unknown>, (r: Row) => void]>([
     () => S.rejectApproval('PGD-7781', 'Tidak', ...ME_AT, 'EPROC'),
     (r) => expect(r.success).toBe(true),
   ],
-  [
-    'generateToken: a gateway token',
-    () => S.generateToken(),
-    (r) => expect((r.data as Row).access_token).toEqual(expect.any(String)),
-  ],
+  ['generateToken: a gateway token', () => S.generateToken(), (r) => expect(r).toMatch(/./)],
   [
     'verifyCodeOtp: the right code',
     () => S.verifyCodeOtp('123456'),
@@ -55,7 +51,7 @@ test.each<[string, () => Promise<unknown>, (r: Row) => void]>([
         '-----BEGIN PUBLIC KEY-----\nQUJD\n-----END PUBLIC KEY-----',
         'Jakarta',
       ),
-    (r) => expect(r).toMatchObject({ body: { status: true } }),
+    (r) => expect(r).toEqual({ stored: true }),
   ],
 ])('%s', async (_, call, check) => {
   check(await answered(call()));

@@ -15,6 +15,7 @@ describe('approval server', () => {
     await expect(ApprovalService.getApprovalList()).resolves.toEqual({
       success: true,
       message: [],
+      error: undefined,
     });
     expect(sentRequests[0].url).toBe(
       'http://127.0.0.1:8787/onetouch/api/v1/approval/approver/find',
@@ -99,6 +100,7 @@ describe('approval server', () => {
     await expect(ApprovalService.getAttachment('https://f/1.pdf', 'HRIS')).resolves.toEqual({
       success: false,
       message: 'File tidak ditemukan',
+      error: undefined,
     });
     expect(bodyOf(sentRequests[0])).toEqual({
       url: 'https://f/1.pdf',
@@ -109,11 +111,15 @@ describe('approval server', () => {
   });
 
   test.each([
-    ['a refusal without text is passed on unchanged', json({ success: false }), { success: false }],
+    [
+      'a refusal without text',
+      json({ success: false }),
+      { success: false, message: [], error: undefined },
+    ],
     [
       'a refusal with HTTP 400 is read all the same',
       json({ success: false, error: 'x' }, 400),
-      { success: false, error: 'x' },
+      { success: false, message: [], error: 'x' },
     ],
     ['no connection resolves with nothing', 'offline' as const, undefined],
   ])('%s', async (_, answer, expected) => {
@@ -139,6 +145,7 @@ describe('one-time-code gateway', () => {
     await expect(ApprovalService.verifyCodeOtp('123456')).resolves.toEqual({
       success: false,
       message: 'OTP salah',
+      error: undefined,
     });
     expect(sentRequests.map((r) => r.url)).toEqual([
       'http://127.0.0.1:8787/totp/auth/oauth2/token',

@@ -1,15 +1,26 @@
-import { ownNumber, postGateway, postOnetouch, type ServiceResult } from '../../core/api';
+import {
+  decodeResult,
+  isServiceError,
+  ownNumber,
+  postGateway,
+  postOnetouch,
+  type ServiceResult,
+} from '../../core/api';
 import { readBoundSession } from '../../core/api/request';
 import { settings } from '../../core/config/settings';
 import { readDeviceInfo } from '../../core/login/DeviceInfo';
 import { deviceInfo } from '../../core/platform/deviceInfo';
-import type {
-  ApprovalServerReply,
-  AttachmentFile,
-  GatewayTokenAnswer,
-  OnetouchRequest,
-  VerifyAnswer,
-} from './types';
+import {
+  readAttachment,
+  readDecision,
+  readGatewayToken,
+  readInbox,
+  type ApprovalReply,
+  type AttachmentMessage,
+} from './onetouchApprovalDecoders';
+import type { OnetouchRequest } from './types';
+
+type Reply<M> = Promise<ServiceResult<ApprovalReply<M>>>;
 
 const APPROVER = '/api/v1/approval/approver/';
 const APPROVED = 1;
@@ -39,9 +50,9 @@ function decide(
   info: string,
   clientId: OnetouchRequest['clientData']['client_id'],
   code?: string,
-): Promise<ServiceResult<ApprovalServerReply<string>>> {
+): Reply<string | undefined> {
   const path = APPROVER + (status === APPROVED ? 'approve' : 'reject');
-  return postOnetouch<ApprovalServerReply<string>>(
+  return postOnetouch<unknown>(
     path,
     (session, deviceId) => ({
       client_approval_id: clientApprovalId,
@@ -55,11 +66,12 @@ function decide(
       client_id: clientId,
     }),
     { prefix: false },
-  );
+  ).then((answer) => decodeResult(answer, readDecision));
 }
 
 export const ApprovalService = {
-  getApprovalList: () => postOnetouch<ApprovalServerReply<OnetouchRequest[]>>(APPROVER + 'find'),
+  getApprovalList: (): Reply<OnetouchRequest[]> =>
+    postOnetouch<unknown>(APPROVER + 'find').then((answer) => decodeResult(answer, readInbox)),
 
   acceptApproval: async (
     clientApprovalId: OnetouchRequest['approvalData']['client_approval_id'],
@@ -93,8 +105,11 @@ export const ApprovalService = {
       clientId,
     ),
 
-  getAttachment: (url: string, clientId: OnetouchRequest['clientData']['client_id']) =>
-    postOnetouch<ApprovalServerReply<AttachmentFile | string>>(
+  getAttachment: (
+    url: string,
+    clientId: OnetouchRequest['clientData']['client_id'],
+  ): Reply<AttachmentMessage> =>
+    postOnetouch<unknown>(
       APPROVER + 'getAttachmentFile',
       (session, deviceId) => ({
         url,
@@ -103,42 +118,34 @@ export const ApprovalService = {
         deviceId,
       }),
       { prefix: false },
-    ),
+    ).then((answer) => decodeResult(answer, readAttachment)),
 
-  generateToken: () =>
-    postGateway<GatewayTokenAnswer>('/auth/oauth2/token', {
+  /** The gateway's token, "" when its answer held none. */
+  generateToken: (): Promise<ServiceResult<string>> =>
+    postGateway('/auth/oauth2/token', {
       client_id: settings.TOTP_CLIENT_ID,
       client_secret: settings.TOTP_CLIENT_SECRET,
-    }),
+    }).then((answer) => decodeResult(answer, readGatewayToken)),
 
   /**
    * Asks the gateway whether the code is the worker's. Rejects when the
    * session cannot be read or the gateway gives no token; a fresh gateway
    * token is fetched for every verification.
    */
-  verifyCodeOtp: async (code: string): Promise<ServiceResult<VerifyAnswer>> => {
+  verifyCodeOtp: async (code: string): Reply<string | undefined> => {
     const { session } = await readBoundSession();
     const pernr = ownNumber(session);
-    const answer = await ApprovalService.generateToken();
-    const token = (answer as GatewayTokenAnswer | undefined)?.data?.access_token;
+    const token = await ApprovalService.generateToken();
     if (typeof token !== 'string' || token.length === 0)
       throw new Error('The gateway gave no token');
-    return postGateway<VerifyAnswer>('/totp/v1/verifyTotp', { pernr, otp: code }, token);
+    const answer = await postGateway('/totp/v1/verifyTotp', { pernr, otp: code }, token);
+    return decodeResult(answer, readDecision);
   },
 };
 
-/** Whether an approval-server result is an answer with `success` true. */
+/** Whether an approval-server result is an answer that said yes. */
 export function isApproved<M>(
-  result: ServiceResult<ApprovalServerReply<M>>,
-): result is ApprovalServerReply<M> & { success: true } {
-  return (
-    typeof result === 'object' && result !== null && 'success' in result && result.success === true
-  );
-}
-
-/** The text an answer carries under `key`, when it is one. */
-export function textOf(result: unknown, key: 'error' | 'message'): string | undefined {
-  if (typeof result !== 'object' || result === null) return undefined;
-  const value = (result as Record<string, unknown>)[key];
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
+  result: ServiceResult<ApprovalReply<M>>,
+): result is ApprovalReply<M> & { success: true } {
+  return typeof result === 'object' && !isServiceError(result) && result.success === true;
 }

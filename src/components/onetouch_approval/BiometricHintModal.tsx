@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { Ionicons } from '../../core/platform/icons';
 import { GREY_TEXT_COLOR } from '../../core/colors';
+import { Sheet } from '../../core/widgets';
 
 interface Props {
   visible: boolean;
@@ -59,13 +59,7 @@ export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props
   };
 
   return (
-    <Modal
-      accessibilityLabel="Perhatian"
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <Sheet label="Perhatian" visible={visible} onClose={onClose}>
       <View testID="biometric-hint" style={styles.backdrop}>
         <View style={styles.box}>
           <View style={styles.header}>
@@ -121,7 +115,7 @@ export function BiometricHintModal({ visible, onClose, onEnroll, onSkip }: Props
           </Pressable>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,12 +1,16 @@
-import { exchange, Hosts, ownNumber, serviceError, type ServiceResult } from '../../core/api';
+import {
+  decodeResult,
+  exchange,
+  Hosts,
+  ownNumber,
+  serviceError,
+  type ServiceResult,
+} from '../../core/api';
 import { readBoundSession, standardHeaders } from '../../core/api/request';
 import { log } from '../../core/log';
 import { readDeviceInfo } from '../../core/login/DeviceInfo';
 import { deviceInfo } from '../../core/platform/deviceInfo';
-
-export interface EnrolAnswer {
-  body?: { status?: unknown };
-}
+import { readEnrolment, type Enrolment } from './onetouchApprovalDecoders';
 
 const STORE_PATH = '/api/oauth2/BiometricEngine/store';
 
@@ -40,7 +44,7 @@ export const BiometricService = {
   enrollBiometric: async (
     publicKeyPem: string,
     positionText: string,
-  ): Promise<ServiceResult<EnrolAnswer>> => {
+  ): Promise<ServiceResult<Enrolment>> => {
     let request;
     let token: string;
     try {
@@ -68,6 +72,7 @@ export const BiometricService = {
       log('registrasi biometric tidak dikirim', failure);
       return serviceError(failure);
     }
-    return exchange<EnrolAnswer>(request, { accessToken: token });
+    const answer = await exchange<unknown>(request, { accessToken: token });
+    return decodeResult(answer, readEnrolment);
   },
 };

@@ -8,6 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
+import { isServiceError } from '../../core/api';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { DANGER_COLOR, PRIMARY_COLOR } from '../../core/colors';
 import { log } from '../../core/log';
 import { credentialStore } from '../../core/platform/credentialStore';
@@ -20,7 +22,7 @@ import { readSession } from '../../core/storage/records';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets';
-import { ApprovalService, isApproved, textOf } from './ApprovalService';
+import { ApprovalService, isApproved } from './ApprovalService';
 import { BIOMETRIC_ENTRY, removeEnrolment, storeEnrolment } from './biometricApproval';
 import { BiometricService } from './BiometricService';
 import { CodeCells } from './CodeCells';
@@ -69,13 +71,14 @@ export function EnrollScreen(): React.JSX.Element {
   const [busy, setBusy] = useState(false);
   const [enrolled, setEnrolled] = useState(false);
   const { position } = usePosition(POSITION_OPTIONS);
-  const open = useRef(true);
+  const openingTicket = useRequestTicket();
+  const saveTicket = useRequestTicket();
 
   useEffect(() => {
-    open.current = true;
+    const tag = openingTicket.next();
     void (async () => {
       const read = await credentialStore.read(BIOMETRIC_ENTRY, PROMPT);
-      if (!open.current) return;
+      if (!openingTicket.isCurrent(tag)) return;
       if (read.kind === 'failed') return void Scenes.pop();
       if (read.kind === 'none') return;
       const own = (await readSession())?.pekerja?.PERSONAL_NUMBER;
@@ -83,10 +86,7 @@ export function EnrollScreen(): React.JSX.Element {
       // Written for someone who signed in on this device before: not this worker's.
       await removeEnrolment();
     })();
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  }, [openingTicket]);
 
   const remove = async () => {
     await removeEnrolment();
@@ -95,15 +95,14 @@ export function EnrollScreen(): React.JSX.Element {
     ]);
   };
 
-  const register = async (publicKey: string, privateKey: string) => {
+  const register = async (publicKey: string, privateKey: string, current: () => boolean) => {
     const text = JSON.stringify({
       latitude: position?.latitude ?? null,
       longitude: position?.longitude ?? null,
     });
     const answer = await BiometricService.enrollBiometric(publicKey, text);
-    if (answer === undefined || !open.current) return;
-    if (typeof answer === 'object' && 'kind' in answer) return;
-    if (answer.body?.status !== true) return dialogs.toast('Parameter tidak valid!', TOAST_MS);
+    if (answer === undefined || isServiceError(answer) || !current()) return;
+    if (!answer.stored) return dialogs.toast('Parameter tidak valid!', TOAST_MS);
     const session = await readSession();
     const pernr = session?.pekerja?.PERSONAL_NUMBER;
     if (!pernr) return;
@@ -111,16 +110,18 @@ export function EnrollScreen(): React.JSX.Element {
       return;
     dialogs.toast('Biometric telah aktif', TOAST_MS);
     setTimeout(() => {
-      if (open.current) Scenes.pop();
+      if (current()) Scenes.pop();
     }, TOAST_MS);
   };
 
   const save = async () => {
+    const tag = saveTicket.next();
+    const current = () => saveTicket.isCurrent(tag);
     setBusy(true);
     if (code.length === 0) return setBusy(false);
     // The server would keep a key this device then cannot hold: ask the device first.
     if (!(await credentialStore.canUseBiometrics())) {
-      if (open.current) setBusy(false);
+      if (current()) setBusy(false);
       dialogs.alert('Message', NO_KEY_STORE);
       return;
     }
@@ -131,18 +132,18 @@ export function EnrollScreen(): React.JSX.Element {
       answer = await ApprovalService.verifyCodeOtp(code);
     } catch (error) {
       log('enrolment gagal', error instanceof Error ? error.message : 'unknown');
-      if (open.current) setBusy(false);
+      if (current()) setBusy(false);
       return;
     }
-    if (!open.current) return;
+    if (!current()) return;
     setCode('');
     setBusy(false);
     if (answer === undefined) return;
     if (!isApproved(answer)) {
-      dialogs.toast('Gagal : ' + (textOf(answer, 'message') ?? ''), TOAST_MS);
+      dialogs.toast('Gagal : ' + (answer.message ?? ''), TOAST_MS);
       return;
     }
-    await register(pair.publicKey, pair.privateKey);
+    await register(pair.publicKey, pair.privateKey, current);
   };
 
   return (

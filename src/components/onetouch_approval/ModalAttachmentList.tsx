@@ -5,7 +5,8 @@ import { log } from '../../core/log';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
 import { Spinner } from '../../core/widgets';
-import { ApprovalService, isApproved, textOf } from './ApprovalService';
+import { isServiceError } from '../../core/api';
+import { ApprovalService, isApproved } from './ApprovalService';
 import { attachmentList } from './attachments';
 import { ModalFileViewer } from './ModalFileViewer';
 import { ModalFrame } from './ModalFrame';
@@ -21,11 +22,6 @@ interface Props {
 
 const TRY_LATER = 'mohon coba beberapa saat lagi';
 
-function isFile(value: unknown): value is AttachmentFile {
-  const file = value as Partial<AttachmentFile> | null;
-  return typeof file === 'object' && file !== null && typeof file.fileBase64 === 'string';
-}
-
 export function ModalAttachmentList({ visible, onClose, clientId, attachments, theme }: Props) {
   // Fixed at first build: the list always belongs to the request the detail opened with.
   const [addresses] = useState(() => attachmentList(attachments));
@@ -37,16 +33,13 @@ export function ModalAttachmentList({ visible, onClose, clientId, attachments, t
     setLoading(true);
     try {
       const answer = await ApprovalService.getAttachment(url, clientId);
-      if (isApproved(answer) && isFile(answer.message)) {
-        setFile({
-          fileBase64: answer.message.fileBase64,
-          fileType: String(answer.message.fileType),
-        });
+      if (isApproved(answer) && typeof answer.message === 'object') {
+        setFile(answer.message);
         setViewerShown(true);
-      } else if (answer === undefined || !('success' in answer)) {
+      } else if (answer === undefined || isServiceError(answer) || answer.success === undefined) {
         dialogs.alert(TRY_LATER);
       } else {
-        dialogs.alert(textOf(answer, 'message') ?? TRY_LATER);
+        dialogs.alert(typeof answer.message === 'string' ? answer.message : TRY_LATER);
       }
     } catch (error) {
       log('gagal mengambil lampiran', error);

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PdfView } from '../../core/platform/pdfView';
 import { HtmlView } from '../../core/platform/webview';
 import { paletteFor } from '../../core/theme';
-import { HeaderBarLight } from '../../core/widgets';
+import { HeaderBarLight, Sheet } from '../../core/widgets';
 
 interface Props {
   visible: boolean;
@@ -58,11 +58,12 @@ export function ModalFileViewer({ visible, onClose, fileType, fileContent, theme
   const palette = paletteFor(theme);
   const pdf = isPdf(fileType) ? fileSource(fileType, fileContent) : undefined;
   return (
-    <Modal
-      accessibilityLabel="File Viewer"
+    <Sheet
+      label="File Viewer"
       visible={visible}
-      animationType="slide"
-      onRequestClose={onClose}
+      animation="slide"
+      transparent={false}
+      onClose={onClose}
     >
       <View
         testID="modal-file-viewer"
@@ -79,7 +80,7 @@ export function ModalFileViewer({ visible, onClose, fileType, fileContent, theme
           />
         )}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Sheet } from '../../core/widgets';
 
 interface Props {
   visible: boolean;
@@ -22,13 +23,7 @@ export function ModalFrame({
   children,
 }: Props): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      accessibilityLabel={label}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <Sheet visible={visible} label={label} onClose={onClose}>
       <KeyboardAvoidingView
         testID={testID}
         style={styles.backdrop}
@@ -36,7 +31,7 @@ export function ModalFrame({
       >
         <View style={styles.card}>{children}</View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 

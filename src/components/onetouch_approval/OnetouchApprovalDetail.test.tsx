@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Modal, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import { signIn } from '../../core/api/testing/session';
 import { credentialEntries, credentialPrompts } from '../../core/platform/credentialStore/fake';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
@@ -13,6 +13,7 @@ import {
 import { keyValueStore } from '../../core/platform/keyValueStore';
 import { FAKE_POSITION, locationCalls, setPosition } from '../../core/platform/location/fake';
 import { Scenes } from '../../core/router/Scenes';
+import { Sheet } from '../../core/widgets';
 import { renderRouter } from '../../app/testing/renderRouter';
 import { request } from './testing';
 
@@ -57,7 +58,7 @@ const alertTitles = () => shownAlerts.map((a) => a.title);
 /** The dialog on top, whose back key the test presses. */
 const shownModal = () =>
   screen
-    .UNSAFE_getAllByType(Modal)
+    .UNSAFE_getAllByType(Sheet)
     .filter((m) => m.props.visible)
     .at(-1)!;
 
@@ -157,7 +158,7 @@ describe('approve', () => {
     await act(async () => answer(json({ success: false, error: 'TOTP tidak valid' })));
     expect(resultText()).toBe('TOTP tidak valid');
     // A code filled anew after the answer is a new decision.
-    await act(async () => shownModal().props.onRequestClose());
+    await act(async () => shownModal().props.onClose());
     await decide('approve');
     typeCode('12345');
     typeCode('123459');
@@ -193,7 +194,7 @@ describe('approve', () => {
     await act(async () => answer(json({ success: false, error: 'TOTP tidak valid' })));
     expect(codeDialog()).toBeNull();
     expect(resultText()).toBe('TOTP tidak valid');
-    await act(async () => shownModal().props.onRequestClose());
+    await act(async () => shownModal().props.onClose());
     expect(screen.queryByTestId('result-message')).toBeNull();
     expect(Scenes.current()?.name).toBe('onetouchApprovalDetail');
     await decide('approve');

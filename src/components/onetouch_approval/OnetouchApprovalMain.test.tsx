@@ -87,3 +87,17 @@ test('requests with a repeated id are each drawn, none sharing a key', async () 
   expect(screen.getAllByTestId('approval-card-1')).toHaveLength(2);
   expect(keyWarnings()).toEqual([]);
 });
+
+test('an earlier load answering after a pull is dropped: the newer list stays', async () => {
+  let release: (answer: Answer) => void = () => undefined;
+  const held = new Promise<Answer>((resolve) => (release = resolve));
+  await openInbox(
+    () => held.then((a) => (typeof a === 'function' ? a({} as never) : a)),
+    json({ success: true, message: [request(7)] }),
+  );
+  await pull('approval-empty');
+  expect(screen.getByTestId('approval-card-7')).toBeTruthy();
+  await act(async () => release(json({ success: false, error: 'Approver tidak dikenal' })));
+  expect(screen.getByTestId('approval-card-7')).toBeTruthy();
+  expect(toasts()).toEqual([]);
+});

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAnswer } from '../../core/api/useAnswer';
 import { rowKey } from '../../core/helpers/rowKey';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
@@ -24,16 +25,17 @@ export function OnetouchApprovalMain(): React.JSX.Element {
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
 
-  useEffect(() => {
-    dispatch(getApprovalList());
-  }, [dispatch]);
+  const load = useCallback(
+    (current: () => boolean) => dispatch(getApprovalList(current)),
+    [dispatch],
+  );
+  const { refresh } = useAnswer(load);
 
   // A failed load keeps telling the worker why, at every change the screen shows.
   useEffect(() => {
     if (status && message) dialogs.toast(message, TOAST_MS);
   }, [approvalList, isLoading, status, message, theme]);
 
-  const refresh = useCallback(() => dispatch(getApprovalList()), [dispatch]);
   const refreshControl = (
     <RefreshControl
       refreshing={isLoading}

@@ -22,22 +22,6 @@ export interface AttachmentFile {
   fileType: string;
 }
 
-/** The answer of every approval-server call. */
-export interface ApprovalServerReply<M = unknown> {
-  success?: boolean;
-  message?: M;
-  error?: unknown;
-}
-
-export interface GatewayTokenAnswer {
-  data?: { access_token?: unknown };
-}
-
-export interface VerifyAnswer {
-  success?: boolean;
-  message?: unknown;
-}
-
 export type DecisionKind = 'approve' | 'reject';
 
 export interface Position {

@@ -1,28 +1,27 @@
-import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeMessage,
+  decodeResult,
+  post,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
+import { readCheckinRules, type CheckinRules } from './presensiDecoders';
 
-/** One check-in window as the server names it; times of day with ":" between the parts. */
-export interface CheckinRule {
-  rule_name: string;
-  start_time: string;
-  end_time: string;
-}
-
-/**
- * The rules answer carries the server's own time and whether the worker is
- * admitted; on "Success" its data is a list of `CheckinRule`, read with care.
- */
-export interface CheckinRulesAnswer extends ApiEnvelope<unknown> {
-  time?: string;
-  accessAllowed?: boolean;
-}
+export type { CheckinRule, CheckinRules } from './presensiDecoders';
 
 export const CheckInService = {
-  getRuleCheckin: (): Promise<ServiceResult<CheckinRulesAnswer>> =>
-    post<CheckinRulesAnswer>('/api/oauth2/checkin/getCheckinRule'),
+  /** The windows, the server's time and whether the worker is admitted, decoded. */
+  getRuleCheckin: (): Promise<ServiceResult<CheckinRules>> =>
+    post<unknown>('/api/oauth2/checkin/getCheckinRule').then((answer) =>
+      decodeResult(answer, readCheckinRules),
+    ),
+  /** What the server says of the check-in comes back as text. */
   checkin: (
     kind: string,
     latitude: number,
     longitude: number,
-  ): Promise<ServiceResult<ApiEnvelope<unknown>>> =>
-    post('/api/oauth2/checkin/checkin', { jenis_checkin: kind, latitude, longitude }),
+  ): Promise<ServiceResult<ApiEnvelope<string>>> =>
+    post('/api/oauth2/checkin/checkin', { jenis_checkin: kind, latitude, longitude }).then(
+      decodeMessage,
+    ),
 };

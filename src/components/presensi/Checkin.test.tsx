@@ -109,7 +109,6 @@ describe('the rules', () => {
 
   test.each<[string, () => Reply]>([
     ['not admitted', () => rules('1130', false)],
-    ['admitted only by a text', () => rules('1130', 'true')],
     ['refused by the server', () => json({ responseStatus: 'Error', responseData: 'Tidak ada' })],
   ])('%s: the refusal text and no button', async (_, answer) => {
     rulesReply = answer;

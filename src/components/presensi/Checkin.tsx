@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAnswer } from '../../core/api/useAnswer';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
+import type { ServiceResult } from '../../core/api';
 import { log } from '../../core/log';
 import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
 import { useAppSelector } from '../../core/store';
-import { CheckInService } from './CheckInService';
-import { rulesOutcome, NO_WINDOW, type RulesOutcome } from './checkinRules';
+import { CheckInService, type CheckinRules } from './CheckInService';
+import { rulesOutcome, NO_WINDOW } from './checkinRules';
 import { checkinConfig, checkinLookOf } from './kinds';
 import { outcomeOf, type Outcome } from './outcome';
 import {
@@ -40,10 +42,16 @@ function WindowTexts(): React.JSX.Element {
   );
 }
 
+// Without an answer the waiting texts stay; back still closes the scene.
+function readRules(answer: ServiceResult<CheckinRules>) {
+  const outcome = rulesOutcome(answer);
+  if (outcome === undefined) log('aturan checkin tidak diterima');
+  return outcome;
+}
+
 /** Check-in under the server's time windows, sent by holding the button. */
 export function Checkin(): React.JSX.Element {
   const user = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const [rules, setRules] = useState<RulesOutcome>();
   const [result, setResult] = useState<Outcome & { open: boolean; rule: string }>({
     open: false,
     success: false,
@@ -51,21 +59,12 @@ export function Checkin(): React.JSX.Element {
     rule: '',
   });
   const { position, search } = usePositionSearch();
-  const rulesTicket = useRequestTicket();
-  const sendTicket = useRequestTicket();
-  const inFlight = useRef(false);
-
   useEffect(() => {
     search();
-    const tag = rulesTicket.next();
-    void CheckInService.getRuleCheckin().then((answer) => {
-      if (!rulesTicket.isCurrent(tag)) return;
-      const outcome = rulesOutcome(answer);
-      // Without an answer the waiting texts stay; back still closes the scene.
-      if (outcome === undefined) log('aturan checkin tidak diterima');
-      else setRules(outcome);
-    });
-  }, [search, rulesTicket]);
+  }, [search]);
+  const { value: rules } = useAnswer(CheckInService.getRuleCheckin, readRules);
+  const sendTicket = useRequestTicket();
+  const inFlight = useRef(false);
 
   const rule = rules?.kind === 'admitted' ? rules.rule : undefined;
 

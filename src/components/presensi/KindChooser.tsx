@@ -1,8 +1,9 @@
 import React from 'react';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { MAIN_TEXT_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import type { ThemePalette } from '../../core/theme';
+import { Sheet } from '../../core/widgets';
 import { arrJenisAbsen, JENIS_ABSEN_KEYS, type JenisAbsen } from './kinds';
 
 const CHECK_COLOR = '#194087';
@@ -25,13 +26,7 @@ export function KindChooser({
 }): React.JSX.Element {
   const onColor = dark ? 'white' : MAIN_TEXT_COLOR;
   return (
-    <Modal
-      accessibilityLabel="PILIH PRESENSI"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Sheet label="PILIH PRESENSI" visible={visible} animation="slide" onClose={onClose}>
       <View testID="PresensiChooser" style={chooser.screen}>
         <Text style={chooser.title}>PILIH PRESENSI</Text>
         <View style={[chooser.panel, { backgroundColor: palette.cardLarge.backgroundColor }]}>
@@ -75,7 +70,7 @@ export function KindChooser({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

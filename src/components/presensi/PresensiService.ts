@@ -1,4 +1,4 @@
-import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { decodeMessage, post, type ApiEnvelope, type ServiceResult } from '../../core/api';
 import { currentTime, formatDateTime } from '../../core/helpers';
 import type { SessionRecord } from '../../core/storage/types';
 import type { JenisAbsen } from './kinds';
@@ -44,11 +44,16 @@ function attendanceKeys(latitude: number, longitude: number, jenis: JenisAbsen) 
 }
 
 export const PresensiService = {
-  /** Records one attendance of the signed-in worker at a position; never rejects. */
+  /**
+   * Records one attendance of the signed-in worker at a position; never rejects. What the
+   * server says of it comes back as text.
+   */
   sendPresensi: (
     latitude: number,
     longitude: number,
     jenis: JenisAbsen,
-  ): Promise<ServiceResult<ApiEnvelope<unknown>>> =>
-    post('/api/oauth2/presensi/set', attendanceKeys(latitude, longitude, jenis)),
+  ): Promise<ServiceResult<ApiEnvelope<string>>> =>
+    post('/api/oauth2/presensi/set', attendanceKeys(latitude, longitude, jenis)).then(
+      decodeMessage,
+    ),
 };

@@ -1,5 +1,6 @@
 import { serviceError } from '../../core/api';
 import { pickRule, rulesOutcome } from './checkinRules';
+import type { CheckinRule, CheckinRules } from './presensiDecoders';
 
 const siang = { rule_name: 'Siang', start_time: '10:00', end_time: '12:00' };
 const sore = { rule_name: 'Sore', start_time: '14:00', end_time: '16:00' };
@@ -7,7 +8,7 @@ const sore = { rule_name: 'Sore', start_time: '14:00', end_time: '16:00' };
 const pagi = { rule_name: 'Pagi', start_time: '9:30', end_time: '11:00' };
 
 describe('pickRule', () => {
-  test.each<[string, unknown[], unknown, string]>([
+  test.each<[string, CheckinRule[], string, string]>([
     ['inside the first window', [siang, sore], '1130', 'Siang'],
     ['between the windows', [siang, sore], '1300', 'disabled'],
     ['at a window start', [siang, sore], '1400', 'Sore'],
@@ -42,11 +43,10 @@ describe('pickRule', () => {
       '081500',
       'Pagi',
     ],
-    ['no server time', [siang], undefined, 'disabled'],
-    ['rules that are not a list', { 0: siang } as unknown as unknown[], '1130', 'disabled'],
+    ['no server time', [siang], '', 'disabled'],
     [
-      'a malformed rule among good ones',
-      [null, 'Siang', { rule_name: '', start_time: '10:00', end_time: '12:00' }, sore],
+      'a rule without a name among good ones',
+      [{ rule_name: '', start_time: '10:00', end_time: '16:00' }, sore],
       '1500',
       'Sore',
     ],
@@ -56,28 +56,17 @@ describe('pickRule', () => {
 });
 
 describe('rulesOutcome', () => {
-  const answer = (extra: Record<string, unknown>) => ({
-    responseStatus: 'Success',
-    responseData: [siang, sore],
+  const answer = (extra: Partial<CheckinRules>): CheckinRules => ({
+    admitted: true,
+    rules: [siang, sore],
     time: '1130',
-    accessAllowed: true,
     ...extra,
   });
 
   test.each<[string, Parameters<typeof rulesOutcome>[0], unknown]>([
     ['admitted inside a window', answer({}), { kind: 'admitted', rule: 'Siang' }],
     ['admitted outside every window', answer({ time: '1300' }), { kind: 'closed' }],
-    ['not admitted though a window is open', answer({ accessAllowed: false }), { kind: 'refused' }],
-    [
-      'an admission flag that is not plainly true',
-      answer({ accessAllowed: 'false' }),
-      { kind: 'refused' },
-    ],
-    [
-      'an answer other than "Success"',
-      { responseStatus: 'Error', responseData: 'Tidak ada aturan' },
-      { kind: 'refused' },
-    ],
+    ['not admitted though a window is open', answer({ admitted: false }), { kind: 'refused' }],
     ['no answer: still waiting', undefined, undefined],
     ['a failed call: still waiting', serviceError('not JSON'), undefined],
   ])('%s', (_, given, expected) => {

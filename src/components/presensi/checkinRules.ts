@@ -1,11 +1,10 @@
 import { isServiceError, type ServiceResult } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
-import type { CheckinRulesAnswer } from './CheckInService';
+import type { CheckinRule, CheckinRules } from './presensiDecoders';
 
 /** No window holds the server's time. */
 export const NO_WINDOW = 'disabled';
 
-const digits = (time: unknown) => textOf(time).split(':').join('');
+const digits = (time: string) => time.split(':').join('');
 const ALL_DIGITS = /^\d+$/;
 
 /**
@@ -21,15 +20,11 @@ function holds(now: string, start: string, end: string): boolean {
 }
 
 /** The name of the last rule whose window holds `time`, or "disabled"; a rule without a name holds nothing. */
-export function pickRule(rules: unknown, time: unknown): string {
-  const now = textOf(time);
+export function pickRule(rules: readonly CheckinRule[], time: string): string {
   let selected = NO_WINDOW;
-  if (!now || !Array.isArray(rules)) return selected;
-  for (const rule of rules) {
-    if (typeof rule !== 'object' || rule === null) continue;
-    const { rule_name, start_time, end_time } = rule as Record<string, unknown>;
-    const name = textOf(rule_name);
-    if (name && holds(now, digits(start_time), digits(end_time))) selected = name;
+  if (!time) return selected;
+  for (const { rule_name, start_time, end_time } of rules) {
+    if (rule_name && holds(time, digits(start_time), digits(end_time))) selected = rule_name;
   }
   return selected;
 }
@@ -38,12 +33,9 @@ export function pickRule(rules: unknown, time: unknown): string {
 export type RulesOutcome =
   { kind: 'refused' } | { kind: 'admitted'; rule: string } | { kind: 'closed' };
 
-export function rulesOutcome(answer: ServiceResult<CheckinRulesAnswer>): RulesOutcome | undefined {
+export function rulesOutcome(answer: ServiceResult<CheckinRules>): RulesOutcome | undefined {
   if (answer === undefined || isServiceError(answer)) return undefined;
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  // Only an explicit yes admits: a missing or odd flag is not a right to check in.
-  if (answer.responseStatus !== 'Success' || answer.accessAllowed !== true)
-    return { kind: 'refused' };
-  const rule = pickRule(answer.responseData, answer.time);
+  if (!answer.admitted) return { kind: 'refused' };
+  const rule = pickRule(answer.rules, answer.time);
   return rule === NO_WINDOW ? { kind: 'closed' } : { kind: 'admitted', rule };
 }

@@ -1,5 +1,4 @@
 import { isServiceError, isSuccess, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import { textOf } from '../../core/helpers/textOf';
 
 export const NETWORK_PROBLEM = 'Network Problem';
 
@@ -9,8 +8,8 @@ export interface Outcome {
 }
 
 /** A request's outcome as the result view tells it. */
-export function outcomeOf(answer: ServiceResult<ApiEnvelope<unknown>>): Outcome {
-  if (answer === undefined || answer === null || isServiceError(answer))
+export function outcomeOf(answer: ServiceResult<ApiEnvelope<string>>): Outcome {
+  if (answer === undefined || isServiceError(answer))
     return { success: false, message: NETWORK_PROBLEM };
-  return { success: isSuccess(answer), message: textOf(answer.responseData) };
+  return { success: isSuccess(answer), message: answer.responseData };
 }

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -18,7 +17,7 @@ import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Circle, Path, Svg } from '../../core/platform/svg';
 import type { KorvantaUserInfo } from '../../core/store/loginSlice';
 import { usePalette } from '../../core/theme';
-import { HeaderLinearGradient, isIphone14, isIphoneX } from '../../core/widgets';
+import { HeaderLinearGradient, isIphone14, isIphoneX, Sheet } from '../../core/widgets';
 import type { ResultLook } from './kinds';
 
 const GRADIENT = ['rgba(159,33,145, 0.2)', 'rgba(143,195,219,0.2)'] as const;
@@ -200,11 +199,12 @@ export function ResultView({
   const now = currentTime();
   const ink = { color: look.ftColor };
   return (
-    <Modal
+    <Sheet
       visible={visible}
-      accessibilityLabel={look.title}
-      animationType="slide"
-      onRequestClose={onClose}
+      label={look.title}
+      animation="slide"
+      transparent={false}
+      onClose={onClose}
     >
       <View testID={testID} style={[parts.result, { backgroundColor: look.bgColor }]}>
         <Image source={look.img} style={parts.resultPicture} resizeMode="contain" />
@@ -231,7 +231,7 @@ export function ResultView({
           <Text style={parts.resultButtonText}>Kembali</Text>
         </TouchableOpacity>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -134,15 +134,25 @@ describe('CheckInService', () => {
     );
   });
 
-  test('the rules answer comes back whole, with the server time and the access flag', async () => {
+  test('the rules answer comes back decoded, with the server time and the admission', async () => {
     await signIn();
-    const rules = {
-      responseStatus: 'Success',
-      responseData: [{ rule_name: 'Siang', start_time: '10:00', end_time: '12:00' }],
+    const rule = { rule_name: 'Siang', start_time: '10:00', end_time: '12:00' };
+    answerAlways(
+      json({ responseStatus: 'Success', responseData: [rule], time: '1130', accessAllowed: true }),
+    );
+    await expect(CheckInService.getRuleCheckin()).resolves.toEqual({
+      admitted: true,
+      rules: [rule],
       time: '1130',
-      accessAllowed: true,
-    };
-    answerAlways(json(rules));
-    await expect(CheckInService.getRuleCheckin()).resolves.toEqual(rules);
+    });
+  });
+
+  test.each([
+    ['sendPresensi', () => PresensiService.sendPresensi(1, 2, 'datang')],
+    ['checkin', () => CheckInService.checkin('Siang', 1, 2)],
+  ])('%s: what the server says comes back as text', async (_, call) => {
+    await signIn();
+    answerAlways(json({ responseStatus: 'Error', responseData: 404 }));
+    await expect(call()).resolves.toEqual({ responseStatus: 'Error', responseData: '404' });
   });
 });

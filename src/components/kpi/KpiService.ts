@@ -1,0 +1,13 @@
+import { ApiService, decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { readKpiMonth, type KpiMonth } from './kpiDecoders';
+
+export type { KpiMonth } from './kpiDecoders';
+
+export const KpiService = {
+  /** The worker's achievement for one month, decoded; never rejects. */
+  pencapaianKpi: (
+    tahun: number | string,
+    bulan: number | string,
+  ): Promise<ServiceResult<ApiEnvelope<KpiMonth>>> =>
+    ApiService.pencapaianKpi(tahun, bulan).then((answer) => decodeAnswer(answer, readKpiMonth)),
+};

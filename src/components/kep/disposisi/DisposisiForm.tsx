@@ -31,6 +31,7 @@ import {
   TIPE_JENIS_PENERIMA,
   type RecipientRow,
 } from '../disposisiReducer';
+import { refusalText } from '../kepDecoders';
 import { KepService, type KepGroup } from '../KepService';
 import { jenisPenerimaChange, rowsOfUsers } from './KepDispositionActions';
 import {
@@ -39,8 +40,6 @@ import {
   VALIDATION_MESSAGE,
   VALIDATION_TITLE,
   recipientsOf,
-  refusalText,
-  resultText,
   sendable,
 } from './recipients';
 import { GroupRecipientModal, RecipientSearchModal } from './RecipientSearchModal';
@@ -127,19 +126,22 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
   const [modalListGroup, setModalListGroup] = useState(false);
   const [ownKind, setOwnKind] = useState<string | undefined>(undefined);
   const sending = useRef(false);
-  const shown = useRef(true);
   const memberLoad = useRequestTicket();
+  const kindLoad = useRequestTicket();
+  const send = useRequestTicket();
 
   useEffect(() => {
-    shown.current = true;
     // Rows of an earlier visit are not this letter's recipients, and a search left open when
     // that visit ended (a push message opened another scene) is not this visit's.
     dispatch(A.updatePenerima([]));
     dispatch(A.togglePickerPilihIdPenerima(false));
-    return () => {
-      shown.current = false;
-    };
   }, [dispatch]);
+
+  // Each kind change makes the rows of any kind asked before late.
+  const newKind = (kind: string) => {
+    const tag = kindLoad.next();
+    return dispatch(jenisPenerimaChange(kind, () => kindLoad.isCurrent(tag)));
+  };
 
   const checklist = jenisPenerima === JENIS_PEKERJA_TERKAIT || jenisPenerima === JENIS_GROUP;
 
@@ -147,7 +149,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
     dispatch(A.updatePenerima(kind === JENIS_GROUP ? [] : [emptyRecipientRow()]));
     setModalJenisPenerima(false);
     setOwnKind(kind);
-    void dispatch(jenisPenerimaChange(kind));
+    void newKind(kind);
   };
 
   const chooseGroup = async (group: KepGroup) => {
@@ -179,10 +181,10 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
       ),
     );
 
-  const sent = () => {
+  const sent = (closes: boolean) => {
     dispatch(A.updatePenerima([emptyRecipientRow()]));
-    void dispatch(jenisPenerimaChange(JENIS_PEKERJA));
-    if (shown.current) Scenes.pop();
+    void newKind(JENIS_PEKERJA);
+    if (closes) Scenes.pop();
   };
 
   const kirim = async () => {
@@ -193,6 +195,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
       return;
     }
     sending.current = true;
+    const tag = send.next();
     setLoaderKirim(true);
     dispatch(renderLoader(true));
     const answer = await KepService.kirimDisposisi(
@@ -205,12 +208,13 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
     );
     dispatch(renderLoader(false));
     sending.current = false;
-    if (shown.current) setLoaderKirim(false);
+    if (send.isCurrent(tag)) setLoaderKirim(false);
     if (isSuccess(answer)) {
       dialogs.alert(
         'Disposisi berhasil',
-        resultText(answer.responseData),
-        [{ text: 'OK', onPress: sent }],
+        answer.responseData.join('\n'),
+        // A form left while its send was out is not popped: the scene on top is another one.
+        [{ text: 'OK', onPress: () => sent(send.isCurrent(tag)) }],
         { cancelable: false },
       );
     } else if (answer === undefined) {

@@ -8,7 +8,8 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FotoRounded, HeaderBarLight } from '../../../core/widgets';
 import { disposisiActions as A, JENIS_UKER, type RecipientRow } from '../disposisiReducer';
-import { resultRowOf, withChosen } from './recipients';
+import { readRecipientHits } from '../kepDecoders';
+import { withChosen } from './recipients';
 import { stDispo } from './stDispo';
 
 export const SETTLE_MS = 1000;
@@ -53,8 +54,7 @@ export function RecipientSearchModal(): React.JSX.Element {
       if (!ticket.isCurrent(tag)) return;
       setIsLoading(false);
       if (isSuccess(answer)) {
-        const hits = Array.isArray(answer.responseData) ? answer.responseData : [];
-        setListPenerimaSearch(hits.map((hit) => resultRowOf(hit, kind)));
+        setListPenerimaSearch(readRecipientHits(answer.responseData, kind));
       } else if (answer !== undefined) {
         setNoData(true);
       }

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -19,7 +18,14 @@ import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { paletteFor } from '../../../core/theme';
-import { ButtonBlock, FotoRounded, GlobalLoader, LightHeaderScene } from '../../../core/widgets';
+import {
+  ButtonBlock,
+  FotoRounded,
+  GlobalLoader,
+  LightHeaderScene,
+  Sheet,
+  SheetBackdrop,
+} from '../../../core/widgets';
 import { stCommon } from '../../slipGaji/stCommon';
 import {
   disposisiActions as A,
@@ -64,25 +70,17 @@ function ChooserSheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal
-      accessibilityLabel={title}
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Sheet label={title} visible={visible} animation="slide" onClose={onClose}>
       <View testID={testID} style={stDispo.sheetScreen}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetBackdrop
           testID={`${testID}-outside`}
-          accessibilityLabel="Tutup"
-          style={{ flex: 1 }}
-          onPress={onClose}
+          style={stDispo.sheetOutside}
+          onClose={onClose}
         />
         <Text style={stDispo.sheetTitle}>{title}</Text>
         <ScrollView style={stDispo.sheetBody}>{children}</ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -6,7 +6,7 @@ import { paletteFor } from '../../core/theme';
 import { HeaderBarLight, isIphoneX, StatusBarLight } from '../../core/widgets';
 import { CodeChooser } from './CodeChooser';
 import { DatePickerSheet } from './DatePickerSheet';
-import { CodeFields, DateField, FilterButtons, TextField } from './filter/FilterFields';
+import { CodeFields, DateFields, FilterButtons, TextFields } from './filter/FilterFields';
 import { FILTER_KINDS, type MailboxFilterKind } from './filter/filterKinds';
 import { filterStyles as styles } from './filter/filterStyles';
 import { ScrollArrow, useScrollArrow } from './filter/ScrollArrow';
@@ -71,46 +71,8 @@ export function MailboxFilterScreen({
           )
         }
       >
-        <DateField
-          testID="kep-filter-mulai"
-          label="Mulai"
-          value={form.dates.mulai}
-          onPress={() => form.picker.open('mulai')}
-          palette={palette}
-        />
-        <DateField
-          testID="kep-filter-akhir"
-          label="Akhir"
-          value={form.dates.akhir}
-          onPress={() => form.picker.open('selesai')}
-          palette={palette}
-        />
-        <TextField
-          testID="kep-filter-perihal"
-          label="Perihal"
-          placeholder="Perihal Surat"
-          value={form.texts.perihal}
-          onChange={form.setPerihal}
-          palette={palette}
-        />
-        {kind.partyField ? (
-          <TextField
-            testID="kep-filter-party"
-            label={kind.partyField.label}
-            placeholder={kind.partyField.placeholder}
-            value={form.texts.party}
-            onChange={form.setParty}
-            palette={palette}
-          />
-        ) : null}
-        <TextField
-          testID="kep-filter-nosurat"
-          label="Nomor Surat"
-          placeholder="Nomor Surat"
-          value={form.texts.noSurat}
-          onChange={form.setNoSurat}
-          palette={palette}
-        />
+        <DateFields dates={form.dates} onOpen={form.picker.open} palette={palette} />
+        <TextFields kind={kind} texts={form.texts} onChange={form.setText} palette={palette} />
         <CodeFields codes={form.codes} onOpen={form.chooser.open} palette={palette} />
         <FilterButtons onApply={form.terapkan} onClear={form.bersihkan} />
       </ScrollView>

@@ -3,15 +3,15 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { REJECT_COLOR, STEEL_BLUE_COLOR } from '../../../core/colors';
 import { Ionicons } from '../../../core/platform/icons';
 import type { ThemePalette } from '../../../core/theme';
-import { CODE_FIELDS, type CodeField } from './filterKinds';
+import { CODE_FIELDS, type CodeField, type MailboxFilterKind } from './filterKinds';
 import { filterStyles as styles } from './filterStyles';
-import type { Codes, FilterText } from './useMailboxFilter';
+import type { Codes, DateEnd, FilterText, TextKey } from './useMailboxFilter';
 
 const labelStyle = (palette: ThemePalette) => [styles.label, { color: palette.ink.muted }];
 const valueStyle = (palette: ThemePalette) => [styles.value, { color: palette.titleColor }];
 
 /** One end of the date range: its label as chosen, and the calendar glyph that opens the picker. */
-export function DateField({
+function DateField({
   testID,
   label,
   value,
@@ -40,8 +40,39 @@ export function DateField({
   );
 }
 
+/** Both ends of the date range, start first. */
+export function DateFields({
+  dates,
+  onOpen,
+  palette,
+}: {
+  dates: Record<DateEnd, string | undefined>;
+  onOpen: (end: DateEnd) => void;
+  palette: ThemePalette;
+}): React.JSX.Element {
+  return (
+    <>
+      {DATE_ENDS.map(({ end, testID, label }) => (
+        <DateField
+          key={end}
+          testID={testID}
+          label={label}
+          value={dates[end]}
+          onPress={() => onOpen(end)}
+          palette={palette}
+        />
+      ))}
+    </>
+  );
+}
+
+const DATE_ENDS: ReadonlyArray<{ end: DateEnd; testID: string; label: string }> = [
+  { end: 'mulai', testID: 'kep-filter-mulai', label: 'Mulai' },
+  { end: 'selesai', testID: 'kep-filter-akhir', label: 'Akhir' },
+];
+
 /** A free-text field of the filter under its label. */
-export function TextField({
+function TextField({
   testID,
   label,
   placeholder,
@@ -68,6 +99,59 @@ export function TextField({
         style={[valueStyle(palette), styles.input]}
       />
     </View>
+  );
+}
+
+/**
+ * The free-text fields: subject, the mailbox's party when the form has one, letter number.
+ */
+export function TextFields({
+  kind,
+  texts,
+  onChange,
+  palette,
+}: {
+  kind: MailboxFilterKind;
+  texts: Record<TextKey, FilterText>;
+  onChange: (field: TextKey, text: string) => void;
+  palette: ThemePalette;
+}): React.JSX.Element {
+  const fields: ReadonlyArray<{
+    key: TextKey;
+    testID: string;
+    label: string;
+    placeholder: string;
+  }> = [
+    {
+      key: 'perihal',
+      testID: 'kep-filter-perihal',
+      label: 'Perihal',
+      placeholder: 'Perihal Surat',
+    },
+    ...(kind.partyField
+      ? [{ key: 'party' as const, testID: 'kep-filter-party', ...kind.partyField }]
+      : []),
+    {
+      key: 'noSurat',
+      testID: 'kep-filter-nosurat',
+      label: 'Nomor Surat',
+      placeholder: 'Nomor Surat',
+    },
+  ];
+  return (
+    <>
+      {fields.map((field) => (
+        <TextField
+          key={field.key}
+          testID={field.testID}
+          label={field.label}
+          placeholder={field.placeholder}
+          value={texts[field.key]}
+          onChange={(text) => onChange(field.key, text)}
+          palette={palette}
+        />
+      ))}
+    </>
   );
 }
 
@@ -109,22 +193,29 @@ export function FilterButtons({
 }): React.JSX.Element {
   return (
     <View style={styles.buttons}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="kep-filter-terapkan"
-        onPress={onApply}
-        style={[styles.button, { backgroundColor: STEEL_BLUE_COLOR }]}
-      >
-        <Text style={styles.buttonText}>Terapkan</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        testID="kep-filter-bersihkan"
-        onPress={onClear}
-        style={[styles.button, { backgroundColor: REJECT_COLOR }]}
-      >
-        <Text style={styles.buttonText}>Bersihkan</Text>
-      </TouchableOpacity>
+      <FilterButton label="Terapkan" color={STEEL_BLUE_COLOR} onPress={onApply} />
+      <FilterButton label="Bersihkan" color={REJECT_COLOR} onPress={onClear} />
     </View>
+  );
+}
+
+function FilterButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: 'Terapkan' | 'Bersihkan';
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`kep-filter-${label.toLowerCase()}`}
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: color }]}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
   );
 }

@@ -10,6 +10,8 @@ export type FilterText = string | null | undefined;
 
 export type DateEnd = 'mulai' | 'selesai';
 
+export type TextKey = 'perihal' | 'party' | 'noSurat';
+
 export type Codes = Record<CodeField, string>;
 
 const NO_CODES: Codes = { kesegeraan: '', kerahasiaan: '', statusBaca: '', sla: '' };
@@ -60,6 +62,7 @@ export function useMailboxFilter(
   const [modalChooser, setModalChooser] = useState(false);
   const [jenisChooser, setJenisChooser] = useState<CodeField>('kesegeraan');
   const keyboardHeight = useKeyboardHeight();
+  const textSetters = { perihal: setPerihal, party: setParty, noSurat: setNoSurat };
 
   const handedBack = useRef(false);
   const close = useCallback(() => {
@@ -144,11 +147,9 @@ export function useMailboxFilter(
   return {
     close,
     keyboardHeight,
-    dates: { mulai: labelSelectedDateMulai, akhir: labelSelectedDateSelesai },
+    dates: { mulai: labelSelectedDateMulai, selesai: labelSelectedDateSelesai },
     texts: { perihal, party, noSurat },
-    setPerihal,
-    setParty,
-    setNoSurat,
+    setText: (field: TextKey, text: string) => textSetters[field](text),
     codes,
     terapkan,
     bersihkan,

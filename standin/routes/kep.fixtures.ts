@@ -1,7 +1,6 @@
 // Made-up letters and dispositions of the four mailboxes, enough for a few pages each.
 
 import type { MailboxRow } from '../../src/components/kep/types';
-import type { Known } from '../fixtureTypes';
 
 const UNITS = ['Divisi Human Capital', 'Divisi Hukum', 'Kanwil Jakarta', 'Divisi Teknologi'];
 const TEMPLATES = ['Nota Dinas', 'Surat Edaran', 'Memo Internal'];
@@ -37,7 +36,7 @@ export function letterRow(prefix: string, n: number) {
     tgl_maker: `${dayBack(n)} 09:${two(n % 60)}:00`,
     kesegeraan: URGENCY[n % URGENCY.length],
     status_baca: READ[n % READ.length],
-  } satisfies Known<MailboxRow>;
+  } satisfies Partial<MailboxRow>;
 }
 
 export const incomingLetters = Array.from({ length: 23 }, (_, i) => letterRow('SM', i + 1));

@@ -5,6 +5,7 @@ import {
   outgoingDispositions,
   outgoingLetters,
 } from './kep.fixtures';
+import type { DraftRow } from '../../src/components/kep/approvalReducer';
 import { media } from './media';
 
 const MAKERS = [
@@ -24,18 +25,6 @@ const SUBJECTS = [
 const SECRECY = ['B', 'R', 'SR'];
 const URGENCY = ['B', 'S', 'SS'];
 const two = (n: number) => String(n).padStart(2, '0');
-
-export interface DraftRow {
-  id_surat: string;
-  pn_maker: string;
-  desc_maker: string;
-  nama_template: string;
-  kerahasiaan: string;
-  perihal: string;
-  desc_penerima: string;
-  tgl_maker: string;
-  kesegeraan: string;
-}
 
 export const drafts: DraftRow[] = Array.from({ length: 12 }, (_, i) => {
   const n = i + 1;

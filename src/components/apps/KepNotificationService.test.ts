@@ -14,7 +14,7 @@ describe.each(calls)('%s', (_, call, path) => {
     await signIn();
     const answer = { responseStatus: 'Success', responseData: { kep: 3 } };
     answerNext(json(answer));
-    expect(await call()).toEqual(answer);
+    expect(await call()).toMatchObject({ responseStatus: 'Success' });
     expect(sentRequests).toHaveLength(1);
     const [sent] = sentRequests;
     expect(sent).toMatchObject({ url: Hosts.HOST + path, method: 'POST', pinned: true });

@@ -1,4 +1,11 @@
-import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeAnswer,
+  decodeMessage,
+  post,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
+import { readUnreadCount } from './appsDecoders';
 
 /** The worker's unread items by feature, as the summary answers them. */
 export interface UnreadCount {
@@ -9,8 +16,11 @@ export interface UnreadCount {
 
 /** The digital office's unread count on the main host. Both calls resolve, never reject. */
 export const KepNotificationService = {
-  getSummaryNotif: (): Promise<ServiceResult<ApiEnvelope<UnreadCount>>> =>
-    post<ApiEnvelope<UnreadCount>>('/api/oauth2/notification/summary'),
+  getSummaryNotif: (): Promise<ServiceResult<ApiEnvelope<UnreadCount | null>>> =>
+    post('/api/oauth2/notification/summary').then((result) =>
+      decodeAnswer(result, readUnreadCount),
+    ),
   /** Sets the server's count back to zero once the worker is in the digital office. */
-  resetNotif: (): Promise<ServiceResult<ApiEnvelope>> => post('/api/oauth2/kep/resetCountNotif/'),
+  resetNotif: (): Promise<ServiceResult<ApiEnvelope<string>>> =>
+    post('/api/oauth2/kep/resetCountNotif/').then(decodeMessage),
 };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, STEEL_BLUE_COLOR } from '../../core/colors';
 import { pickerEntries } from '../../core/dictionaries';
 import { Ionicons } from '../../core/platform/icons';
 import type { ThemePalette } from '../../core/theme';
+import { Sheet } from '../../core/widgets';
 
 /** A sheet at the bottom listing one code table; a pick applies at once and the sheet stays. */
 export function CodeChooser({
@@ -29,12 +30,11 @@ export function CodeChooser({
   const chosenInk = dark ? 'white' : MAIN_TEXT_COLOR;
   const currentCode = current ?? '';
   return (
-    <Modal
-      accessibilityLabel={`PILIH ${field.toUpperCase()}`}
+    <Sheet
+      label={`PILIH ${field.toUpperCase()}`}
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      animation="slide"
+      onClose={onClose}
     >
       <View testID="kep-chooser" style={styles.screen}>
         <Text testID="kep-chooser-title" style={styles.title}>
@@ -76,7 +76,7 @@ export function CodeChooser({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

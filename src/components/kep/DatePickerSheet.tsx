@@ -1,9 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { getCurdate } from '../../core/helpers';
-import { calendarRolesForWeb } from '../../core/widgets';
+import { calendarRolesForWeb, Sheet, SheetBackdrop } from '../../core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
 function localDay(day: DateData): Date {
@@ -34,14 +34,12 @@ export function DatePickerSheet({
   const background = dark ? '#131328' : '#fff';
   const ink = dark ? '#fff' : '#282828';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Sheet visible={visible} label="Pilih tanggal" animation="fade" onClose={onCancel}>
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetBackdrop
           testID="kep-date-overlay"
-          accessibilityLabel="Tutup"
           style={StyleSheet.absoluteFill}
-          onPress={onCancel}
+          onClose={onCancel}
         />
         <View
           testID="kep-date-picker"
@@ -71,7 +69,7 @@ export function DatePickerSheet({
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useAnswer } from '../../core/api/useAnswer';
 import { CAPTION_COLOR, MAIN_TEXT_COLOR } from '../../core/colors';
 import { currentTime } from '../../core/helpers';
 import { RouteConstants } from '../../core/push';
@@ -18,15 +19,18 @@ import { FotoRounded } from '../../core/widgets';
 import { giverSentence, readUserAge } from './giver';
 import { FollowUpIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
-import { letterStyles } from './LetterLists';
 import { MailboxList } from './MailboxList';
-import { dateOf, readStripColor, shown, subjectOf } from './rowParts';
+import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
+import { dateOf, readStripColor, subjectOf } from './rowParts';
 import { startFilter, type MailboxRow } from './types';
 import { useMailboxPages } from './useMailboxPages';
 
 // The incoming list has no giver in its first record: nothing narrows by giver until one is set.
 const startIncoming = () => startFilter();
 const startOutgoing = () => startFilter('penerima');
+
+/** The worker's age decides how the giver's sentence addresses them. */
+const readAge = () => readUserAge(currentTime());
 
 /** Within a tenth of the visible height, so the next page is asked early. */
 const INCOMING_END_THRESHOLD = 0.1;
@@ -54,8 +58,6 @@ function GiverLine({ row, age, ink }: { row: MailboxRow; age: number; ink: strin
   );
 }
 
-const LETTER_HEIGHT = 105;
-
 // Rows are memoised: a page that lands, or one row read, leaves the drawn rows as they are.
 const IncomingDispositionRow = memo(function IncomingDispositionRow({
   row,
@@ -81,34 +83,19 @@ const IncomingDispositionRow = memo(function IncomingDispositionRow({
       onPress={() => onOpen(row, index)}
     >
       <View style={styles.giver}>
-        <FotoRounded userid={shown(row.pn_pemberi)} loginInfo={loginInfo} borderRadius={30} />
+        <FotoRounded userid={row.pn_pemberi} loginInfo={loginInfo} borderRadius={30} />
         <View style={styles.sentenceBox}>
           <GiverLine row={row} age={age} ink={ink} />
         </View>
       </View>
-      <View style={styles.letter}>
-        <View
-          testID={`kep-strip-${index}`}
-          style={[
-            styles.strip,
-            { backgroundColor: readStripColor(row.status_baca, row.tl_sla === 'Y') },
-          ]}
-        />
-        <View style={styles.body}>
-          <Text style={[styles.template, { color: ink }]}>{shown(row.nama_template)}</Text>
-          <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
-            {subjectOf(row.perihal)}
-          </Text>
-          <Text style={[styles.from, { color: muted }]}>Dari</Text>
-          <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
-            {shown(row.desc_orgeh_surat)}
-          </Text>
-          <View style={styles.bottom}>
-            <Text style={[styles.date, { color: muted }]}>{dateOf(row.tgl_disposisi)}</Text>
-            <StandardIcons row={row} />
-          </View>
-        </View>
-      </View>
+      <IncomingLetterBody
+        row={row}
+        index={index}
+        strip={readStripColor(row.status_baca, row.tl_sla === 'Y')}
+        date={row.tgl_disposisi}
+        ink={ink}
+        muted={muted}
+      />
     </TouchableOpacity>
   );
 });
@@ -145,7 +132,7 @@ const OutgoingDispositionRow = memo(function OutgoingDispositionRow({
           style={[styles.strip, { backgroundColor: readStripColor(row.status_baca) }]}
         />
         <View style={styles.body}>
-          <Text style={[styles.template, { color: muted }]}>{shown(row.nama_template)}</Text>
+          <Text style={[styles.template, { color: muted }]}>{row.nama_template}</Text>
           <Text
             numberOfLines={1}
             style={[styles.subject, { color: dark ? 'white' : MAIN_TEXT_COLOR }]}
@@ -168,19 +155,9 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
   const pages = useMailboxPages(KepService.getDisposisiMasuk, startIncoming);
   const { patchRow } = pages;
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const [age, setAge] = useState(0);
+  const { value: age = 0 } = useAnswer(readAge);
   const ink = theme === 'dark' ? 'white' : 'black';
   const muted = paletteFor(theme).ink.muted;
-
-  useEffect(() => {
-    let shownHere = true;
-    void readUserAge(currentTime()).then((years) => {
-      if (shownHere) setAge(years);
-    });
-    return () => {
-      shownHere = false;
-    };
-  }, []);
 
   const open = useCallback(
     (row: MailboxRow, index: number) => {
@@ -265,5 +242,4 @@ const styles = StyleSheet.create({
   sentence: { fontSize: 13, fontWeight: 'normal' },
   name: { fontWeight: '500' },
   instruction: { fontWeight: 'bold' },
-  letter: { height: LETTER_HEIGHT, flexDirection: 'row' },
 });

@@ -5,7 +5,6 @@ import { NOT_AVAILABLE, Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { themeMode } from '../../core/theme';
 import { FotoRounded, LightHeaderScene, SvgBackground } from '../../core/widgets';
-import { textOf } from '../../core/helpers/textOf';
 import { KepNotificationService } from '../apps/KepNotificationService';
 import { MenuImage } from './KepIcons';
 
@@ -60,13 +59,13 @@ export function KepHome(): React.JSX.Element {
             <FotoRounded userid={pekerja?.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={40} />
           </View>
           <Text testID="kep-home-name" style={[styles.name, { color: palette.titleColor }]}>
-            {textOf(pekerja?.NAMA)}
+            {pekerja?.NAMA ?? ''}
           </Text>
           <Text
             testID="kep-home-position"
             style={[styles.position, { color: palette.subtitleColor }]}
           >
-            {`${textOf(pekerja?.PERSONAL_NUMBER)} / ${textOf(pekerja?.DESC_JABATAN)}`}
+            {`${pekerja?.PERSONAL_NUMBER ?? ''} / ${pekerja?.DESC_JABATAN ?? ''}`}
           </Text>
         </View>
         <View

@@ -43,7 +43,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
     (r) =>
       expect(data(r)).toMatchObject({
         html: expect.stringContaining('<'),
-        listAttachment: expect.any(Array),
+        attachments: expect.any(Array),
       }),
   ],
   [

@@ -128,9 +128,8 @@ describe('the session-bound envelope', () => {
       { id_surat: 'S1', limit: 3, offset: 3 },
     ],
   ])('%s', async (_, call, path, keys) => {
-    const answer = { responseStatus: 'Success', responseData: [] };
-    answerNext(json(answer));
-    expect(await call()).toEqual(answer);
+    answerNext(json({ responseStatus: 'Success', responseData: [] }));
+    expect(await call()).toMatchObject({ responseStatus: 'Success' });
     expect(sentRequests).toHaveLength(1);
     expect(sentRequests[0]).toMatchObject({
       url: Hosts.HOST + KEP + path,

@@ -1,7 +1,35 @@
-import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeAnswer,
+  decodeMessage,
+  post,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
+import type { Attachment } from './detail/letterPage';
+import {
+  readDraftPage,
+  readGroups,
+  readHistory,
+  readLetter,
+  readLogPage,
+  readMailboxPage,
+  readResultLines,
+  readUsers,
+} from './kepDecoders';
+import type { DraftRow } from './approvalReducer';
+import type { LogRow } from './disposisi/logDisposisi';
 import type { MailboxFilter, MailboxRow, PartyField } from './types';
 
-type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
+type Call<T> = Promise<ServiceResult<ApiEnvelope<T>>>;
+
+/** The call's answer with its "Success" data read by `read`. */
+const decoded =
+  <T>(read: (data: unknown) => T) =>
+  (answer: Promise<ServiceResult>): Call<T> =>
+    answer.then((result) => decodeAnswer(result, read));
+
+/** A decision: the server says in words what it did. */
+const said = (answer: Promise<ServiceResult>): Call<string> => answer.then(decodeMessage);
 
 export interface KepGroup {
   id_group: string;
@@ -15,7 +43,7 @@ export interface KepUser {
 /** The letter as HTML and its attachments. */
 export interface KepLetterDetail {
   html: string;
-  listAttachment: unknown[];
+  attachments: Attachment[];
 }
 
 // Undefined values never reach the body: the JSON text leaves such keys out, which is how an
@@ -42,8 +70,8 @@ function mailboxBody(filter: MailboxFilter, party: PartyField) {
 
 const mailbox =
   (path: string, party: PartyField) =>
-  (filter: MailboxFilter, offset = 0, limit = 10): Call<MailboxRow[]> =>
-    post(path, mailboxBody(filter, party), { paging: [offset, limit] });
+  (filter: MailboxFilter, offset = 0, limit = 10): Call<MailboxRow[] | null> =>
+    decoded(readMailboxPage)(post(path, mailboxBody(filter, party), { paging: [offset, limit] }));
 
 /** The digital office's calls on the main host. Every call resolves, never rejects. */
 export const KepService = {
@@ -52,19 +80,23 @@ export const KepService = {
   getDisposisiMasuk: mailbox('/api/oauth2/kep/getDisposisiMasuk/', 'pemberi'),
   getDisposisiKeluar: mailbox('/api/oauth2/kep/getDisposisiKeluar/', 'penerima'),
 
-  getApproval: (offset = 0, limit = 10): Call<unknown[]> =>
-    post('/api/oauth2/kep/getApprovalSurat/', {}, { paging: [offset, limit] }),
+  getApproval: (offset = 0, limit = 10): Call<DraftRow[] | null> =>
+    decoded(readDraftPage)(
+      post('/api/oauth2/kep/getApprovalSurat/', {}, { paging: [offset, limit] }),
+    ),
 
   /** Without `idDisposisi` (the outgoing lists) the key is left out. */
   getDetilSurat: (idSurat: unknown, idDisposisi: unknown, akses: string): Call<KepLetterDetail> =>
-    post('/api/oauth2/kep/getDetailSurat/', {
-      id_surat: idSurat,
-      id_disposisi: idDisposisi,
-      akses,
-    }),
+    decoded(readLetter)(
+      post('/api/oauth2/kep/getDetailSurat/', {
+        id_surat: idSurat,
+        id_disposisi: idDisposisi,
+        akses,
+      }),
+    ),
 
   getDetilDraft: (idSurat: unknown, akses: string): Call<KepLetterDetail> =>
-    post('/api/oauth2/kep/getDetailDraft/', { id_surat: idSurat, akses }),
+    decoded(readLetter)(post('/api/oauth2/kep/getDetailDraft/', { id_surat: idSurat, akses })),
 
   /** Three lists of one entry per recipient, in the same order. */
   kirimDisposisi: (
@@ -75,40 +107,49 @@ export const KepService = {
     catatan: string,
     sla: number,
   ): Call<string[]> =>
-    post('/api/oauth2/kep/kirimDisposisi/', {
-      id_surat: idSurat,
-      array_penerima: penerima,
-      array_label_penerima: labels,
-      array_kode_penerima: kinds,
-      catatan,
-      sla,
-    }),
+    decoded(readResultLines)(
+      post('/api/oauth2/kep/kirimDisposisi/', {
+        id_surat: idSurat,
+        array_penerima: penerima,
+        array_label_penerima: labels,
+        array_kode_penerima: kinds,
+        catatan,
+        sla,
+      }),
+    ),
 
-  approve: (idSurat: unknown, catatan: string): Call =>
-    post('/api/oauth2/kep/approveSurat/', { id_surat: idSurat, catatan }),
+  approve: (idSurat: unknown, catatan: string): Call<string> =>
+    said(post('/api/oauth2/kep/approveSurat/', { id_surat: idSurat, catatan })),
 
-  reject: (idSurat: unknown, catatan: string): Call =>
-    post('/api/oauth2/kep/tolakSurat/', { id_surat: idSurat, catatan }),
+  reject: (idSurat: unknown, catatan: string): Call<string> =>
+    said(post('/api/oauth2/kep/tolakSurat/', { id_surat: idSurat, catatan })),
 
-  getGroupDisposisi: (): Call<KepGroup[]> => post('/api/oauth2/kep/getListGroup/'),
+  getGroupDisposisi: (): Call<KepGroup[] | null> =>
+    decoded(readGroups)(post('/api/oauth2/kep/getListGroup/')),
 
-  getUserGroupDisposisi: (idGroup: unknown): Call<KepUser[]> =>
-    post('/api/oauth2/kep/getUserGroup/', { id_group: idGroup }),
+  getUserGroupDisposisi: (idGroup: unknown): Call<KepUser[] | null> =>
+    decoded(readUsers)(post('/api/oauth2/kep/getUserGroup/', { id_group: idGroup })),
 
   /** Workers related to the signed-in worker's unit, read from the session of this call. */
-  getUserTerkait: (): Call<KepUser[]> =>
-    post('/api/oauth2/kep/getUserTerkait/', (session) => ({
-      orgeh: session.pekerja?.ORGANIZATION_UNIT,
-    })),
+  getUserTerkait: (): Call<KepUser[] | null> =>
+    decoded(readUsers)(
+      post('/api/oauth2/kep/getUserTerkait/', (session) => ({
+        orgeh: session.pekerja?.ORGANIZATION_UNIT,
+      })),
+    ),
 
   getTindakanDisposisiUser: (idDisposisi: unknown): Call<string> =>
-    post('/api/oauth2/kep/getTindakanDisposisiUser/', { id_disposisi: idDisposisi }),
+    decoded(readHistory)(
+      post('/api/oauth2/kep/getTindakanDisposisiUser/', { id_disposisi: idDisposisi }),
+    ),
 
   /** A follow-up never typed is absent, and the request then has no `tindakan` key. */
-  updateTindakanDisposisi: (idDisposisi: unknown, tindakan: string | undefined): Call =>
-    post('/api/oauth2/kep/updateTindakanDisposisi/', { id_disposisi: idDisposisi, tindakan }),
+  updateTindakanDisposisi: (idDisposisi: unknown, tindakan: string | undefined): Call<string> =>
+    said(post('/api/oauth2/kep/updateTindakanDisposisi/', { id_disposisi: idDisposisi, tindakan })),
 
   /** The one paged call with its window in the body, `limit` before `offset`. */
-  getLogDisposisi: (idSurat: unknown, offset = 0, limit = 3): Call<unknown[]> =>
-    post('/api/oauth2/kep/getLogDisposisi/', { id_surat: idSurat, limit, offset }),
+  getLogDisposisi: (idSurat: unknown, offset = 0, limit = 3): Call<LogRow[] | null> =>
+    decoded(readLogPage)(
+      post('/api/oauth2/kep/getLogDisposisi/', { id_surat: idSurat, limit, offset }),
+    ),
 };

@@ -6,14 +6,14 @@ import { paletteFor } from '../../core/theme';
 import { DisposedIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
 import { MailboxList } from './MailboxList';
-import { dateOf, readStripColor, shown, subjectOf } from './rowParts';
+import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
+import { dateOf, readStripColor, subjectOf } from './rowParts';
 import { startFilter, type MailboxRow } from './types';
 import { useMailboxPages } from './useMailboxPages';
 
 const startIncoming = () => startFilter('pengirim');
 const startOutgoing = () => startFilter('posisi');
 
-const INCOMING_ROW_HEIGHT = 105;
 const OUTGOING_ROW_HEIGHT = 90;
 
 // Rows are memoised: a page that lands, or one row read, leaves the drawn rows as they are.
@@ -35,24 +35,14 @@ const IncomingLetterRow = memo(function IncomingLetterRow({
       onPress={() => onOpen(row, index)}
       style={styles.incomingRow}
     >
-      <View
-        testID={`kep-strip-${index}`}
-        style={[styles.strip, { backgroundColor: readStripColor(row.status_baca) }]}
+      <IncomingLetterBody
+        row={row}
+        index={index}
+        strip={readStripColor(row.status_baca)}
+        date={row.tgl_maker}
+        ink={ink}
+        muted={ink}
       />
-      <View style={styles.body}>
-        <Text style={[styles.template, { color: ink }]}>{shown(row.nama_template)}</Text>
-        <Text numberOfLines={1} style={[styles.subject, { color: ink }]}>
-          {subjectOf(row.perihal)}
-        </Text>
-        <Text style={[styles.from, { color: ink }]}>Dari</Text>
-        <Text numberOfLines={1} style={[styles.unit, { color: ink }]}>
-          {shown(row.desc_orgeh_surat)}
-        </Text>
-        <View style={styles.bottom}>
-          <Text style={[styles.date, { color: ink }]}>{dateOf(row.tgl_maker)}</Text>
-          <StandardIcons row={row} />
-        </View>
-      </View>
     </TouchableOpacity>
   );
 });
@@ -80,7 +70,7 @@ const OutgoingLetterRow = memo(function OutgoingLetterRow({
     >
       <View style={styles.body}>
         <Text style={[styles.template, { color: dark ? 'white' : 'black' }]}>
-          {shown(row.nama_template)}
+          {row.nama_template}
         </Text>
         <Text numberOfLines={1} style={[styles.subject, { color: dark ? 'white' : 'black' }]}>
           {subjectOf(row.perihal)}
@@ -89,7 +79,7 @@ const OutgoingLetterRow = memo(function OutgoingLetterRow({
           numberOfLines={1}
           style={[styles.unit, { color: dark ? paletteFor('dark').subtitleColor : 'black' }]}
         >
-          {shown(row.no_surat)}
+          {row.no_surat}
         </Text>
         <View style={styles.bottom}>
           <Text style={[styles.date, { color: dark ? 'white' : 'black' }]}>
@@ -139,7 +129,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
       endBoxStyle={styles.endBox}
       emptyTextColor={ink}
       separator={styles.separator}
-      rowHeight={INCOMING_ROW_HEIGHT}
+      rowHeight={LETTER_HEIGHT}
       renderItem={renderItem}
     />
   );
@@ -170,21 +160,9 @@ export function OutgoingLetterList({ theme }: { theme?: string }): React.JSX.Ele
   );
 }
 
-export const letterStyles = StyleSheet.create({
-  strip: { width: 8 },
-  body: { flex: 1, paddingHorizontal: 15, paddingVertical: 8, justifyContent: 'space-between' },
-  template: { fontSize: 11 },
-  subject: { fontSize: 14, fontWeight: 'bold' },
-  from: { fontSize: 11, textAlign: 'right' },
-  unit: { fontSize: 12, textAlign: 'right' },
-  bottom: { flexDirection: 'row', alignItems: 'center' },
-  date: { flex: 1, fontSize: 12 },
-  separator: { height: 1, backgroundColor: '#eeeeee', marginHorizontal: 20 },
-});
-
 const styles = StyleSheet.create({
   ...letterStyles,
-  incomingRow: { height: INCOMING_ROW_HEIGHT, flexDirection: 'row' },
+  incomingRow: { height: LETTER_HEIGHT },
   outgoingRow: { height: OUTGOING_ROW_HEIGHT, flexDirection: 'row' },
   endBox: { borderTopWidth: 1, borderTopColor: '#eeeeee' },
 });

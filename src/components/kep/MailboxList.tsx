@@ -42,8 +42,8 @@ interface Props {
 
 const ROWS_PER_BATCH = 4;
 
-const keyOf = (row: MailboxRow, index: number) =>
-  `${index}-${String(row.id_disposisi ?? row.id_surat ?? '')}`;
+// A letter row has no disposition id: it is told by its letter id.
+const keyOf = (row: MailboxRow, index: number) => `${index}-${row.id_disposisi || row.id_surat}`;
 
 /** What the four mailbox lists share: paging, pull-to-refresh, the end text and the filter button. */
 export function MailboxList({

@@ -1,17 +1,17 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '../../core/helpers/guards';
 
-/** One letter draft awaiting the signed-in worker's approval, as the server spells it. */
+/** One letter draft awaiting the signed-in worker's approval, every field read as a text. */
 export interface DraftRow {
   id_surat: string;
-  pn_maker?: string;
-  desc_maker?: string;
-  nama_template?: string;
-  kerahasiaan?: string;
-  perihal?: string;
-  desc_penerima?: string;
-  tgl_maker?: string;
-  kesegeraan?: string;
-  [field: string]: unknown;
+  pn_maker: string;
+  desc_maker: string;
+  nama_template: string;
+  kerahasiaan: string;
+  perihal: string;
+  desc_penerima: string;
+  tgl_maker: string;
+  kesegeraan: string;
 }
 
 export interface ApprovalState {
@@ -69,9 +69,7 @@ interface ApprovalAction extends UnknownAction {
 }
 
 const fieldsOf = (payload: unknown): Partial<ApprovalState> =>
-  typeof payload === 'object' && payload !== null && !Array.isArray(payload)
-    ? (payload as Partial<ApprovalState>)
-    : {};
+  isRecord(payload) ? (payload as Partial<ApprovalState>) : {};
 
 /** `prop`/`value` actions may only name the slice's own fields. */
 const FIELDS = new Set(Object.keys(approvalInitialState));

@@ -30,8 +30,7 @@ export type GiverSentence =
   | { kind: 'instruction'; name: string; lead: string; instruction: string; tail: string };
 
 /** The sentence above an incoming disposition; "-" means the giver wrote no instruction. */
-export function giverSentence(giver: unknown, catatan: unknown, age: number): GiverSentence {
-  const name = typeof giver === 'string' ? giver : '';
+export function giverSentence(name: string, catatan: string, age: number): GiverSentence {
   const address = formOfAddress(age);
   if (catatan === '-')
     return {
@@ -43,7 +42,7 @@ export function giverSentence(giver: unknown, catatan: unknown, age: number): Gi
     kind: 'instruction',
     name,
     lead: ` memberi${address} disposisi dengan arahan:`,
-    instruction: `“ ${typeof catatan === 'string' ? catatan : ''} ”`,
+    instruction: `“ ${catatan} ”`,
     tail: 'terkait surat berikut.',
   };
 }

@@ -45,21 +45,20 @@ export function startFilter(party?: PartyField): MailboxFilter {
   return filter;
 }
 
-/** One row of any mailbox page; only the fields the lists read are named. */
+/** One row of any mailbox page as its decoder reads it: every field a text, "" when none came. */
 export interface MailboxRow {
-  id_surat?: string;
-  id_disposisi?: string;
-  nama_template?: string;
-  perihal?: string;
-  desc_orgeh_surat?: string;
-  no_surat?: string;
-  tgl_maker?: string;
-  tgl_disposisi?: string;
-  kesegeraan?: string;
-  status_baca?: string;
-  tl_sla?: string;
-  pn_pemberi?: string;
-  desc_pemberi?: string;
-  catatan_pemberi?: string;
-  [field: string]: unknown;
+  id_surat: string;
+  id_disposisi: string;
+  nama_template: string;
+  perihal: string;
+  desc_orgeh_surat: string;
+  no_surat: string;
+  tgl_maker: string;
+  tgl_disposisi: string;
+  kesegeraan: string;
+  status_baca: string;
+  tl_sla: string;
+  pn_pemberi: string;
+  desc_pemberi: string;
+  catatan_pemberi: string;
 }

@@ -6,17 +6,17 @@ import {
   type ApiEnvelope,
   type ServiceResult,
 } from '../../core/api';
+import { failureText } from './kepDecoders';
 import { usePages, type ListFill, type PageContext } from '../../core/api/usePages';
 import type { MailboxFilter, MailboxRow } from './types';
 
 export const MAILBOX_PAGE_SIZE = 10;
-export const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 export type MailboxCall = (
   filter: MailboxFilter,
   offset: number,
   limit: number,
-) => Promise<ServiceResult<ApiEnvelope<MailboxRow[]>>>;
+) => Promise<ServiceResult<ApiEnvelope<MailboxRow[] | null>>>;
 
 export interface MailboxPages {
   rows: MailboxRow[];
@@ -41,25 +41,11 @@ export interface MailboxPages {
   failure?: string;
 }
 
-/** The text a failed page 1 shows: the server's own, else the connection text. */
-export function failureText(answer: MailboxAnswer): string {
-  if (typeof answer === 'object' && answer !== null && !isServiceError(answer)) {
-    const text = (answer as { responseData?: unknown }).responseData;
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return NO_CONNECTION;
-}
-
-const rowsOf = (data: unknown): MailboxRow[] | undefined =>
-  Array.isArray(data)
-    ? data.filter((row): row is MailboxRow => typeof row === 'object' && row !== null)
-    : undefined;
-
 type MailboxAnswer = Awaited<ReturnType<MailboxCall>>;
 
 /** The rows a page brought; undefined when it was refused, lost or unreadable. */
 const pageRows = (answer: MailboxAnswer) =>
-  isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+  isSuccess(answer) ? (answer.responseData ?? undefined) : undefined;
 
 function readPage(answer: MailboxAnswer, { page, rowsFromThisRequest }: PageContext) {
   const received = pageRows(answer);

@@ -3,7 +3,6 @@ import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } fr
 import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { cleanTagHtml, getDateForDataPekerja } from '../../../core/helpers';
 import { rowKey } from '../../../core/helpers/rowKey';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor, type ThemePalette } from '../../../core/theme';
@@ -36,7 +35,7 @@ function DraftRowView({
       style={styles.row}
     >
       <View style={styles.top}>
-        <FotoRounded userid={textOf(row.pn_maker)} loginInfo={userInfo} />
+        <FotoRounded userid={row.pn_maker} loginInfo={userInfo} />
         <Text style={[styles.maker, ink]}>
           {makerName(row.desc_maker)}
           <Text style={styles.normal}> mengajukan approval surat berikut</Text>
@@ -46,7 +45,7 @@ function DraftRowView({
         {templateLine(row.nama_template, row.kerahasiaan)}
       </Text>
       <Text numberOfLines={1} style={[styles.subject, ink]}>
-        {cleanTagHtml(textOf(row.perihal))}
+        {cleanTagHtml(row.perihal)}
       </Text>
       <View style={styles.recipients}>
         <Text style={[styles.untuk, { color: palette.ink.muted }]}>Untuk</Text>
@@ -63,7 +62,7 @@ function DraftRowView({
       </View>
       <View style={styles.bottom}>
         <Text style={[styles.date, { color: palette.ink.muted }]}>
-          {getDateForDataPekerja(textOf(row.tgl_maker))}
+          {getDateForDataPekerja(row.tgl_maker)}
         </Text>
         <UrgencyIcon kesegeraan={row.kesegeraan} />
       </View>

@@ -10,6 +10,7 @@ import {
   KepApprovalActionTypes as T,
   type ApprovalState,
 } from '../approvalReducer';
+import { readDraftRow } from '../kepDecoders';
 import { answerKep, heldAnswer, offsetOf, refusedPage, success } from '../testing/kepAnswers';
 import {
   approveSurat,
@@ -21,7 +22,7 @@ import {
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 const drafts = (...ids: string[]) =>
-  ids.map((id_surat) => ({ id_surat, perihal: 'P ' + id_surat }));
+  ids.map((id_surat) => readDraftRow({ id_surat, perihal: 'P ' + id_surat }));
 const ids = (state: ApprovalState) => state.list_approvals.map((row) => row.id_surat);
 const asked = (call: string) => sentRequests.filter((r) => r.url.includes(`/kep/${call}/`));
 const page = (n: number, shown: ApprovalState['list_approvals'] = []) => ({

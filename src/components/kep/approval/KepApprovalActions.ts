@@ -5,7 +5,6 @@ import {
   type ApiEnvelope,
   type ServiceResult,
 } from '../../../core/api/types';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router/Scenes';
 import type { RootState } from '../../../core/store';
 import { pagingTrackOf, type PagingTrack } from '../../../core/store/pagingTrack';
@@ -37,21 +36,18 @@ export interface DecisionRequest {
 const tracks = new WeakMap<GetState, PagingTrack>();
 const trackOf = (getState: GetState): PagingTrack => pagingTrackOf(tracks, getState);
 
-const isRow = (value: unknown): value is DraftRow =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A later page after the held rows. The row id is the list's key: after a rejection the page
  * count starts again at 1 while the rows of later pages are still shown, so a page asked then
  * may bring rows the list already holds.
  */
 function appended(held: DraftRow[], page: DraftRow[]): DraftRow[] {
-  const shown = new Set(held.map((row) => textOf(row.id_surat)));
-  return [...held, ...page.filter((row) => !shown.has(textOf(row.id_surat)))];
+  const shown = new Set(held.map((row) => row.id_surat));
+  return [...held, ...page.filter((row) => !shown.has(row.id_surat))];
 }
 
 function pagePayload(
-  answer: ServiceResult<ApiEnvelope<unknown[]>>,
+  answer: ServiceResult<ApiEnvelope<DraftRow[] | null>>,
   rowsOf: (page: DraftRow[]) => DraftRow[],
   page: number,
 ): Partial<ApprovalState> {
@@ -59,8 +55,8 @@ function pagePayload(
   if (answer === undefined) {
     return { error: serviceError('tidak ada jawaban'), ...settled, is_last: true };
   }
-  if (!isSuccess(answer) || !Array.isArray(answer.responseData)) return settled;
-  const received = answer.responseData.filter(isRow);
+  const received = isSuccess(answer) ? answer.responseData : null;
+  if (!isSuccess(answer) || !received) return settled;
   return {
     list_approvals: rowsOf(received),
     error: answer.error ?? null,
@@ -99,7 +95,7 @@ async function askPage(
         }
       : { type: T.GETTING_LIST_APPROVAL, payload: true },
   );
-  let answer: ServiceResult<ApiEnvelope<unknown[]>>;
+  let answer: ServiceResult<ApiEnvelope<DraftRow[] | null>>;
   try {
     answer = await KepService.getApproval(offset, limit);
   } catch (failure) {
@@ -127,13 +123,13 @@ export const refreshListApproval =
 /** A late decision must not close whatever screen the worker has moved on to. */
 function closeDetail(id: string): void {
   const current = Scenes.current();
-  if (current?.name === DRAFT_SCENE && textOf(current.params?.idSurat) === id) Scenes.pop();
+  if (current?.name === DRAFT_SCENE && current.params?.idSurat === id) Scenes.pop();
 }
 
 const without = (list: DraftRow[] | undefined, id: string) =>
-  (list ?? []).filter((row) => textOf(row.id_surat) !== id);
+  (list ?? []).filter((row) => row.id_surat !== id);
 
-async function send(call: () => Promise<ServiceResult<ApiEnvelope>>) {
+async function send(call: () => Promise<ServiceResult<ApiEnvelope<string>>>) {
   try {
     return await call();
   } catch (failure) {

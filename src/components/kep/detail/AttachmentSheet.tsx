@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
 import { Ionicons } from '../../../core/platform/icons';
 import { linking } from '../../../core/platform/linking';
@@ -10,8 +9,7 @@ import { badgeColor, badgeText, type Attachment } from './letterPage';
 
 export const NO_ATTACHMENTS = 'Surat ini tidak memiliki lampiran.';
 
-function download(url: unknown): void {
-  const address = textOf(url);
+function download(address: string): void {
   void linking.openAddress(address).then((opened) => {
     if (!opened) log('lampiran tidak dapat dibuka', address);
   });
@@ -28,7 +26,7 @@ function AttachmentCard({ file }: { file: Attachment }) {
         <Text style={styles.badgeText}>{badge}</Text>
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
-        {textOf(file.nama_attachment)}
+        {file.nama_attachment}
       </Text>
       <TouchableOpacity
         testID="kep-attachment-unduh"

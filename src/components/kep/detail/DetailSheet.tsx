@@ -1,5 +1,6 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Sheet, SheetBackdrop } from '../../../core/widgets';
 
 /**
  * A sheet at the bottom of a detail screen. The hardware back key closes it, and so does a tap
@@ -26,26 +27,14 @@ export function DetailSheet({
   children: React.ReactNode;
 }): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      accessibilityLabel={label}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Sheet visible={visible} label={label} animation="slide" onClose={onClose}>
       <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          testID={`${testID}-outside`}
-          accessibilityLabel="Tutup"
-          onPress={onTapOutside}
-          style={styles.outside}
-        />
+        <SheetBackdrop testID={`${testID}-outside`} onClose={onTapOutside} style={styles.outside} />
         <View testID={testID} style={[styles.sheet, { backgroundColor }]}>
           {children}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -106,7 +106,7 @@ describe('approve and reject', () => {
     await press('kep-sheet-Setuju');
     expect(bodyOf(asked('approveSurat')[0])).toMatchObject({ id_surat: 'D2', catatan: '' });
     expect(Scenes.current()?.name).toBe('approvalKep');
-    expect(store.getState().approval.list_approvals).toEqual([{ id_surat: 'D1' }]);
+    expect(store.getState().approval.list_approvals.map((row) => row.id_surat)).toEqual(['D1']);
   });
 
   test('a second tap while the approval is on its way sends nothing more', async () => {

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isServiceError, isSuccess } from '../../../core/api/types';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { APPROVE_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { HtmlView } from '../../../core/platform/webview';
@@ -21,17 +20,12 @@ import {
   registerId,
   rejectSurat,
 } from '../approval/KepApprovalActions';
-import { KepService } from '../KepService';
+import { refusalText } from '../kepDecoders';
+import { KepService, type KepLetterDetail } from '../KepService';
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { AttachmentSheet } from './AttachmentSheet';
 import { DetailSheet } from './DetailSheet';
-import {
-  attachmentsOf,
-  letterDocument,
-  LOAD_FAILED,
-  refusalBlock,
-  type Attachment,
-} from './letterPage';
+import { letterDocument, LOAD_FAILED, refusalBlock } from './letterPage';
 import { SheetTopRow } from './SheetTopRow';
 
 export const DISCLAIMER =
@@ -45,9 +39,7 @@ interface Props {
   jenisAkses?: string;
 }
 
-interface Draft {
-  html: string;
-  attachments: Attachment[];
+interface Draft extends KepLetterDetail {
   isError: boolean;
 }
 
@@ -55,17 +47,8 @@ type Sheet = 'none' | 'attachment' | 'approve' | 'reject';
 
 function draftOf(answer: Awaited<ReturnType<typeof KepService.getDetilDraft>>): Draft | undefined {
   if (answer === undefined) return undefined;
-  if (isSuccess(answer)) {
-    const data = answer.responseData as unknown;
-    const record =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    return {
-      html: textOf(record.html),
-      attachments: attachmentsOf(record.listAttachment),
-      isError: false,
-    };
-  }
-  const message = isServiceError(answer) ? LOAD_FAILED : answer.responseData;
+  if (isSuccess(answer)) return { ...answer.responseData, isError: false };
+  const message = isServiceError(answer) ? LOAD_FAILED : refusalText(answer);
   return { html: refusalBlock(message), attachments: [], isError: true };
 }
 
@@ -78,8 +61,8 @@ async function sessionUser(): Promise<KorvantaUserInfo | undefined> {
   if (!session) return undefined;
   return {
     pekerja: session.pekerja,
-    token: textOf(session.dataToken?.access_token),
-    idSession: textOf(session.sessionID),
+    token: session.dataToken?.access_token ?? '',
+    idSession: session.sessionID ?? '',
   };
 }
 
@@ -114,31 +97,23 @@ function NoteField({
 export function DraftDetail({ idSurat }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const ticket = useRequestTicket();
   const theme = useAppSelector((state) => state.themeMode.theme);
   const list = useAppSelector((state) => state.approval.list_approvals);
   const catatan = useAppSelector((state) => state.approval.catatan);
   const message = useAppSelector((state) => state.approval.message);
   const palette = paletteFor(theme);
-  const [draft, setDraft] = useState<Draft>();
   const [sheet, setSheet] = useState<Sheet>('none');
   const [isAcceptDisclaimer, setAcceptDisclaimer] = useState(false);
-  const [user, setUser] = useState<KorvantaUserInfo>();
   // One decision at a time: each would otherwise send its own request and close the screen twice.
   const deciding = useRef(false);
-  const id = textOf(idSurat);
+  const id = idSurat ?? '';
 
   useEffect(() => {
     dispatch(registerId({ prop: 'id', value: idSurat }));
-    const tag = ticket.next();
-    void KepService.getDetilDraft(idSurat, 'approval').then((answer) => {
-      const shown = draftOf(answer);
-      if (shown && ticket.isCurrent(tag)) setDraft(shown);
-    });
-    void sessionUser().then((read) => {
-      if (ticket.isCurrent(tag)) setUser(read);
-    });
-  }, [dispatch, ticket, idSurat]);
+  }, [dispatch, idSurat]);
+  const askDraft = useCallback(() => KepService.getDetilDraft(idSurat, 'approval'), [idSurat]);
+  const { value: draft } = useAnswer(askDraft, draftOf);
+  const { value: user } = useAnswer(sessionUser);
 
   const document = useMemo(() => (draft ? letterDocument(draft.html) : ''), [draft]);
   const isError = draft?.isError === true;

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isServiceError, isSuccess } from '../../../core/api/types';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import {
   APPROVE_COLOR,
@@ -9,25 +10,18 @@ import {
   PRIMARY_COLOR,
   SECONDARY_COLOR,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { HtmlView } from '../../../core/platform/webview';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { LightHeaderScene } from '../../../core/widgets';
 import { KepDispositionActions } from '../disposisi/KepDispositionActions';
-import { KepService } from '../KepService';
+import { refusalText } from '../kepDecoders';
+import { KepService, type KepLetterDetail } from '../KepService';
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { AttachmentSheet } from './AttachmentSheet';
 import { DetailSheet } from './DetailSheet';
-import {
-  attachmentsOf,
-  followUpEntries,
-  LOAD_FAILED,
-  letterDocument,
-  refusalHeading,
-  type Attachment,
-} from './letterPage';
+import { followUpEntries, LOAD_FAILED, letterDocument, refusalHeading } from './letterPage';
 import { SheetTopRow } from './SheetTopRow';
 
 interface Props {
@@ -36,24 +30,16 @@ interface Props {
   jenisAkses?: string;
 }
 
-interface Letter {
-  html: string;
-  attachments: Attachment[];
-}
+const NO_LETTER: KepLetterDetail = { html: '', attachments: [] };
 
-/** What the letter answer puts on the page; nothing for no answer, so the page stays as it was. */
+/** What the letter answer puts on the page; nothing for no answer, so the page stays blank. */
 function letterOf(
   answer: Awaited<ReturnType<typeof KepService.getDetilSurat>>,
-): Letter | undefined {
+): KepLetterDetail | undefined {
   if (answer === undefined) return undefined;
-  if (isSuccess(answer)) {
-    const data = answer.responseData as unknown;
-    const record =
-      typeof data === 'object' && data !== null ? (data as Record<string, unknown>) : {};
-    return { html: textOf(record.html), attachments: attachmentsOf(record.listAttachment) };
-  }
+  if (isSuccess(answer)) return answer.responseData;
   // A failure without an answer record has no message of the server's to show.
-  const message = isServiceError(answer) ? LOAD_FAILED : answer.responseData;
+  const message = isServiceError(answer) ? LOAD_FAILED : refusalText(answer);
   return { html: refusalHeading(message), attachments: [] };
 }
 
@@ -80,7 +66,7 @@ const { actShowFormUpdateTindakan, getListTindakanDisposisiUser, tindakanChanged
 export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React.JSX.Element {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const ticket = useRequestTicket();
+  const historyLoad = useRequestTicket();
   const theme = useAppSelector((state) => state.themeMode.theme);
   const user = useAppSelector((state) => state.login.KorvantaUserInfo);
   const history = useAppSelector((state) => state.disposisi.listTindakanDisposisiUser);
@@ -88,7 +74,6 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
   const showFollowUp = useAppSelector((state) => state.disposisi.showFormUpdateTindakan);
   const tindakan = useAppSelector((state) => state.disposisi.tindakan);
   const palette = paletteFor(theme);
-  const [letter, setLetter] = useState<Letter>({ html: '', attachments: [] });
   const [attachmentsOpen, setAttachmentsOpen] = useState(false);
 
   useSceneBackHandler(
@@ -98,22 +83,26 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
     }, []),
   );
 
-  useEffect(() => {
-    const tag = ticket.next();
-    void KepService.getDetilSurat(idSurat, idDisposisi, textOf(jenisAkses)).then((answer) => {
-      const shown = letterOf(answer);
-      if (shown && ticket.isCurrent(tag)) setLetter(shown);
-    });
-  }, [ticket, idSurat, idDisposisi, jenisAkses]);
+  const askLetter = useCallback(
+    () => KepService.getDetilSurat(idSurat, idDisposisi, jenisAkses ?? ''),
+    [idSurat, idDisposisi, jenisAkses],
+  );
+  const { value: letter = NO_LETTER } = useAnswer(askLetter, letterOf);
+
+  // The slice holds one history; only this screen's newest request may write it.
+  const historyWanted = useCallback(() => {
+    const tag = historyLoad.next();
+    return () => historyLoad.isCurrent(tag);
+  }, [historyLoad]);
 
   useEffect(() => {
-    void dispatch(getListTindakanDisposisiUser({ idDisposisi }));
-  }, [dispatch, idDisposisi]);
+    void dispatch(getListTindakanDisposisiUser({ idDisposisi }, historyWanted()));
+  }, [dispatch, idDisposisi, historyWanted]);
 
   const document = useMemo(() => letterDocument(letter.html), [letter.html]);
   const canFollowUp = jenisAkses === 'disposisi_masuk';
   // The slice keeps the history of whichever disposition answered last; another one's is not this one's.
-  const entries = textOf(historyOf) === textOf(idDisposisi) ? followUpEntries(history) : [];
+  const entries = (historyOf ?? '') === (idDisposisi ?? '') ? followUpEntries(history) : [];
 
   const items = menuFor(jenisAkses, {
     followUp: () => dispatch(actShowFormUpdateTindakan(true)),
@@ -160,7 +149,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
             button="Simpan"
             color={APPROVE_COLOR}
             nameColor={palette.titleColor}
-            onPress={() => void dispatch(updateTindakan(idDisposisi, tindakan))}
+            onPress={() => void dispatch(updateTindakan(idDisposisi, tindakan, historyWanted()))}
           />
           <TextInput
             testID="kep-follow-up-input"

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
 import type { KorvantaUserInfo } from '../../../core/store/loginSlice';
 import { FotoRounded } from '../../../core/widgets';
 
@@ -21,12 +20,12 @@ export function SheetTopRow({
   return (
     <View style={styles.row}>
       <FotoRounded
-        userid={textOf(user.pekerja?.PERSONAL_NUMBER)}
+        userid={user.pekerja?.PERSONAL_NUMBER ?? ''}
         loginInfo={user}
         borderRadius={20}
       />
       <Text numberOfLines={1} style={[styles.name, { color: nameColor }]}>
-        {textOf(user.pekerja?.NAMA)}
+        {user.pekerja?.NAMA ?? ''}
       </Text>
       <TouchableOpacity
         testID={`kep-sheet-${button}`}

@@ -1,5 +1,4 @@
 import {
-  attachmentsOf,
   badgeColor,
   badgeText,
   followUpEntries,
@@ -21,20 +20,11 @@ describe('attachment badge', () => {
     ['scan.pdf.zip', 'PDF', '#a62d40'],
     ['tanpa-titik', 'FILE', '#abcdef'],
     ['', 'FILE', '#abcdef'],
-    [null, 'FILE', '#abcdef'],
-    [undefined, 'FILE', '#abcdef'],
     ['gambar.png', 'PNG', '#abcdef'],
   ])('%p: %s on %s', (name, text, color) => {
     expect(badgeText(name)).toBe(text);
     expect(badgeColor(badgeText(name))).toBe(color);
   });
-
-  test.each([undefined, null, 'a', { nama_attachment: 'x' }])(
-    'attachments %p that are not a list count as none',
-    (value) => {
-      expect(attachmentsOf(value)).toEqual([]);
-    },
-  );
 });
 
 describe('follow-up history', () => {

@@ -1,14 +1,14 @@
 import { getReadableDateFromDatetimeShort } from '../../../core/helpers/date';
 import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../../core/helpers/html';
-import { textOf } from '../../../core/helpers/textOf';
+import type { FollowUpHistoryHeld } from '../disposisiReducer';
 
 /** What stands in a page that could not be shown. */
 export const LOAD_FAILED = 'Gagal memuat Surat';
 
 /** One file of a letter or draft. */
 export interface Attachment {
-  nama_attachment?: string | null;
-  url?: string;
+  nama_attachment: string;
+  url: string;
 }
 
 /** What a mailbox row's access kind lets the worker look at. */
@@ -28,34 +28,25 @@ export function letterDocument(body: string): string {
 }
 
 /** The letter page when the server refused the letter: its message as the one heading. */
-export function refusalHeading(message: unknown): string {
-  return `<h1>${escapeHtml(textOf(message))}</h1>`;
+export function refusalHeading(message: string): string {
+  return `<h1>${escapeHtml(message)}</h1>`;
 }
 
 /** The draft page when the server refused the draft: its message, centred in large type. */
-export function refusalBlock(message: unknown): string {
+export function refusalBlock(message: string): string {
   return `<div style="text-align:center;padding-top:40px;font-size:26px">${escapeHtml(
-    textOf(message),
+    message,
   )}.</div>`;
-}
-
-/** Only a list counts as attachments; each entry is copied so the answer is never shared. */
-export function attachmentsOf(value: unknown): Attachment[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry))
-    .map((entry) => ({ ...(entry as Attachment) }));
 }
 
 /**
  * The badge text of a file name: the segment after its first "." up to the next one, in upper
  * case; "FILE" when the name has no "." at all.
  */
-export function badgeText(name: unknown): string {
-  const text = textOf(name);
-  const dot = text.indexOf('.');
-  if (!text || dot < 0) return 'FILE';
-  return text
+export function badgeText(name: string): string {
+  const dot = name.indexOf('.');
+  if (!name || dot < 0) return 'FILE';
+  return name
     .substring(dot + 1)
     .split('.')[0]
     .toUpperCase();
@@ -85,14 +76,14 @@ export interface FollowUpEntry {
 export const HISTORY_SEPARATOR = '|~|';
 
 /**
- * A disposition's follow-up history, newest first. Each entry is a marker, a 14-character stamp,
- * two characters not shown and the note, with one "|" somewhere that is dropped before counting.
+ * Follow-up entries joined by `separator`, newest (last written) first. Each entry is a marker,
+ * a 14-character stamp, two characters not shown and the note, with one "|" somewhere that is
+ * dropped before counting.
  */
-export function followUpEntries(history: unknown): FollowUpEntry[] {
-  const text = textOf(history);
+export function followUpList(text: string, separator: string): FollowUpEntry[] {
   if (!text) return [];
   return text
-    .split(HISTORY_SEPARATOR)
+    .split(separator)
     .reverse()
     .map((entry) => {
       const flat = entry.replace('|', '');
@@ -102,3 +93,7 @@ export function followUpEntries(history: unknown): FollowUpEntry[] {
       };
     });
 }
+
+/** A disposition's follow-up history as the slice holds it; the empty list before any load. */
+export const followUpEntries = (history: FollowUpHistoryHeld): FollowUpEntry[] =>
+  followUpList(typeof history === 'string' ? history : '', HISTORY_SEPARATOR);

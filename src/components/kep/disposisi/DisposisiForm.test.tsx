@@ -246,6 +246,23 @@ describe('kinds, groups and visits', () => {
     expect(store.getState().helper.loading).toBe(false);
   });
 
+  test('an empty entry in the group list draws no button; the groups after it still load', async () => {
+    answer({
+      getListGroup: () => success([null, { id_group: 'G2', nama_group: 'Tim Hukum' }]),
+    });
+    await openForm();
+    await chooseKind('Group');
+    await press('disposisi-group');
+    const sheet = screen.getByTestId('disposisi-group-sheet');
+    expect(within(sheet).getAllByRole('button').map((b) => b.props.testID)).toEqual([
+      'disposisi-group-sheet-outside',
+      'disposisi-group-0',
+    ]);
+    await press('disposisi-group-0');
+    expect(bodyOf(lookUps('getUserGroup/')[0]).id_group).toBe('G2');
+    expect(slice().selectedGroupName).toBe('Tim Hukum');
+  });
+
   test('leaving without sending: the next visit keeps kind and group label and shows no rows', async () => {
     answer();
     const first = await openForm();

@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   ScrollView,
   Text,
@@ -19,7 +18,14 @@ import { Scenes } from '../../../core/router';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { paletteFor } from '../../../core/theme';
-import { ButtonBlock, FotoRounded, GlobalLoader, LightHeaderScene } from '../../../core/widgets';
+import {
+  ButtonBlock,
+  FotoRounded,
+  GlobalLoader,
+  LightHeaderScene,
+  Sheet,
+  SheetBackdrop,
+} from '../../../core/widgets';
 import { stCommon } from '../../slipGaji/stCommon';
 import {
   disposisiActions as A,
@@ -31,6 +37,7 @@ import {
   TIPE_JENIS_PENERIMA,
   type RecipientRow,
 } from '../disposisiReducer';
+import { refusalText } from '../kepDecoders';
 import { KepService, type KepGroup } from '../KepService';
 import { jenisPenerimaChange, rowsOfUsers } from './KepDispositionActions';
 import {
@@ -39,8 +46,6 @@ import {
   VALIDATION_MESSAGE,
   VALIDATION_TITLE,
   recipientsOf,
-  refusalText,
-  resultText,
   sendable,
 } from './recipients';
 import { GroupRecipientModal, RecipientSearchModal } from './RecipientSearchModal';
@@ -65,25 +70,17 @@ function ChooserSheet({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Modal
-      accessibilityLabel={title}
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <Sheet label={title} visible={visible} animation="slide" onClose={onClose}>
       <View testID={testID} style={stDispo.sheetScreen}>
-        <Pressable
-          accessibilityRole="button"
+        <SheetBackdrop
           testID={`${testID}-outside`}
-          accessibilityLabel="Tutup"
-          style={{ flex: 1 }}
-          onPress={onClose}
+          style={stDispo.sheetOutside}
+          onClose={onClose}
         />
         <Text style={stDispo.sheetTitle}>{title}</Text>
         <ScrollView style={stDispo.sheetBody}>{children}</ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -127,19 +124,22 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
   const [modalListGroup, setModalListGroup] = useState(false);
   const [ownKind, setOwnKind] = useState<string | undefined>(undefined);
   const sending = useRef(false);
-  const shown = useRef(true);
   const memberLoad = useRequestTicket();
+  const kindLoad = useRequestTicket();
+  const send = useRequestTicket();
 
   useEffect(() => {
-    shown.current = true;
     // Rows of an earlier visit are not this letter's recipients, and a search left open when
     // that visit ended (a push message opened another scene) is not this visit's.
     dispatch(A.updatePenerima([]));
     dispatch(A.togglePickerPilihIdPenerima(false));
-    return () => {
-      shown.current = false;
-    };
   }, [dispatch]);
+
+  // Each kind change makes the rows of any kind asked before late.
+  const newKind = (kind: string) => {
+    const tag = kindLoad.next();
+    return dispatch(jenisPenerimaChange(kind, () => kindLoad.isCurrent(tag)));
+  };
 
   const checklist = jenisPenerima === JENIS_PEKERJA_TERKAIT || jenisPenerima === JENIS_GROUP;
 
@@ -147,7 +147,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
     dispatch(A.updatePenerima(kind === JENIS_GROUP ? [] : [emptyRecipientRow()]));
     setModalJenisPenerima(false);
     setOwnKind(kind);
-    void dispatch(jenisPenerimaChange(kind));
+    void newKind(kind);
   };
 
   const chooseGroup = async (group: KepGroup) => {
@@ -179,10 +179,10 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
       ),
     );
 
-  const sent = () => {
+  const sent = (closes: boolean) => {
     dispatch(A.updatePenerima([emptyRecipientRow()]));
-    void dispatch(jenisPenerimaChange(JENIS_PEKERJA));
-    if (shown.current) Scenes.pop();
+    void newKind(JENIS_PEKERJA);
+    if (closes) Scenes.pop();
   };
 
   const kirim = async () => {
@@ -193,6 +193,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
       return;
     }
     sending.current = true;
+    const tag = send.next();
     setLoaderKirim(true);
     dispatch(renderLoader(true));
     const answer = await KepService.kirimDisposisi(
@@ -205,12 +206,13 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
     );
     dispatch(renderLoader(false));
     sending.current = false;
-    if (shown.current) setLoaderKirim(false);
+    if (send.isCurrent(tag)) setLoaderKirim(false);
     if (isSuccess(answer)) {
       dialogs.alert(
         'Disposisi berhasil',
-        resultText(answer.responseData),
-        [{ text: 'OK', onPress: sent }],
+        answer.responseData.join('\n'),
+        // A form left while its send was out is not popped: the scene on top is another one.
+        [{ text: 'OK', onPress: () => sent(send.isCurrent(tag)) }],
         { cancelable: false },
       );
     } else if (answer === undefined) {

@@ -1,72 +1,67 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { isSuccess } from '../../../core/api';
-import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { renderLoader } from '../../../core/store/coreSlices';
-import { KepService, type KepGroup, type KepUser } from '../KepService';
+import { NO_CONNECTION, refusalText } from '../kepDecoders';
+import { KepService, type KepUser } from '../KepService';
 import {
   disposisiActions as A,
   JENIS_GROUP,
   JENIS_PEKERJA_TERKAIT,
   type RecipientRow,
 } from '../disposisiReducer';
-import { refusalText } from './recipients';
 
 const SAVE_FAILED = 'Kesalahan';
-const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 /** A related worker or a group member as a ticked recipient row. */
-export function rowOfUser(user: KepUser): RecipientRow {
-  const pn = textOf(user.pn_user);
-  const nama = textOf(user.nama_user);
-  const jabatan = textOf(user.jabatan);
+export function rowOfUser({ pn_user: pn, nama_user: nama, jabatan }: KepUser): RecipientRow {
   return { id: pn, label: `${pn}/${nama}/${jabatan}`, checked: true, nama, attribut: jabatan };
 }
 
-export const rowsOfUsers = (data: unknown): RecipientRow[] =>
-  Array.isArray(data)
-    ? data
-        .filter((user): user is KepUser => typeof user === 'object' && user !== null)
-        .map(rowOfUser)
-    : [];
+/** The rows of the users a list answer brought; an answer without a list brings none. */
+export const rowsOfUsers = (users: readonly KepUser[] | null): RecipientRow[] =>
+  (users ?? []).map(rowOfUser);
 
-// Only the newest kind change may fill the rows: related workers arriving after the worker
-// moved on to units would otherwise be sent under the unit kind.
-let kindChange = 0;
-// Only the newest history request may fill the follow-up sheet, so a slow answer for the
-// letter shown before never lands under the one shown now.
-let historyRequest = 0;
+/**
+ * Loads what the kind needs, and shows the kind at once without waiting for it. Related
+ * workers fill the rows only while `current` says this is still the newest kind change: ones
+ * arriving after the worker moved on to units would otherwise be sent under the unit kind.
+ */
+export const jenisPenerimaChange =
+  (kind: string, current: () => boolean) => async (dispatch: Dispatch) => {
+    let load: Promise<void> | undefined;
+    if (kind === JENIS_GROUP) {
+      load = KepService.getGroupDisposisi().then((answer) => {
+        if (isSuccess(answer) && answer.responseData) {
+          dispatch(A.setListGroupDisposisi(answer.responseData));
+        } else log('Group belum tersedia');
+      });
+    } else if (kind === JENIS_PEKERJA_TERKAIT) {
+      load = KepService.getUserTerkait().then((answer) => {
+        if (!current()) return;
+        if (isSuccess(answer) && answer.responseData) {
+          dispatch(A.setListUserTerkait(rowsOfUsers(answer.responseData)));
+        } else log('Group belum tersedia');
+      });
+    }
+    dispatch(A.jenisPenerimaChanged(kind));
+    await load;
+  };
 
-/** Loads what the kind needs, and shows the kind at once without waiting for it. */
-export const jenisPenerimaChange = (kind: string) => async (dispatch: Dispatch) => {
-  const mine = ++kindChange;
-  let load: Promise<void> | undefined;
-  if (kind === JENIS_GROUP) {
-    load = KepService.getGroupDisposisi().then((answer) => {
-      if (isSuccess(answer) && Array.isArray(answer.responseData)) {
-        dispatch(A.setListGroupDisposisi(answer.responseData as KepGroup[]));
-      } else log('Group belum tersedia');
-    });
-  } else if (kind === JENIS_PEKERJA_TERKAIT) {
-    load = KepService.getUserTerkait().then((answer) => {
-      if (mine !== kindChange) return;
-      if (isSuccess(answer) && Array.isArray(answer.responseData)) {
-        dispatch(A.setListUserTerkait(rowsOfUsers(answer.responseData)));
-      } else log('Group belum tersedia');
-    });
-  }
-  dispatch(A.jenisPenerimaChanged(kind));
-  await load;
-};
-
-/** Loads the follow-up history of one disposition; a refused load keeps the history held. */
+/**
+ * Loads the follow-up history of one disposition; a refused load keeps the history held. The
+ * answer writes only while `current` says so, so a slow answer for the letter shown before
+ * never lands under the one shown now.
+ */
 export const getListTindakanDisposisiUser =
-  ({ idDisposisi }: { idDisposisi: unknown; listTindakanDisposisiUser?: unknown }) =>
+  (
+    { idDisposisi }: { idDisposisi: string | undefined; listTindakanDisposisiUser?: unknown },
+    current: () => boolean,
+  ) =>
   async (dispatch: Dispatch) => {
-    const mine = ++historyRequest;
     const answer = await KepService.getTindakanDisposisiUser(idDisposisi);
-    if (mine !== historyRequest) return;
+    if (!current()) return;
     if (isSuccess(answer)) {
       dispatch(
         A.setListTindakanDisposisi({
@@ -95,7 +90,8 @@ export const getListTindakanDisposisiUser =
  * text is emptied; a refused or unanswered save keeps the worker's typing and says why.
  */
 export const updateTindakan =
-  (idDisposisi: unknown, tindakan: string | undefined) => async (dispatch: Dispatch) => {
+  (idDisposisi: string | undefined, tindakan: string | undefined, current: () => boolean) =>
+  async (dispatch: Dispatch) => {
     dispatch(renderLoader(true));
     let answer: Awaited<ReturnType<typeof KepService.updateTindakanDisposisi>>;
     try {
@@ -109,7 +105,7 @@ export const updateTindakan =
       dialogs.alert(SAVE_FAILED, text || NO_CONNECTION, [{ text: 'OK' }]);
     }
     if (answer === undefined) return;
-    await getListTindakanDisposisiUser({ idDisposisi })(dispatch);
+    await getListTindakanDisposisiUser({ idDisposisi }, current)(dispatch);
   };
 
 /** The slice's steps and creators, under the names the screens call them by. */

@@ -1,6 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { isSuccess, pageOffset } from '../../../core/api';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { usePages, type PageContext } from '../../../core/api/usePages';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { currentTime } from '../../../core/helpers/clock';
@@ -21,16 +22,11 @@ import {
 } from './logDisposisi';
 import type { SceneProps } from '../../../core/router';
 
-const rowsOf = (data: unknown): LogRow[] | undefined =>
-  Array.isArray(data)
-    ? data.filter((row): row is LogRow => typeof row === 'object' && row !== null)
-    : undefined;
-
 type LogAnswer = Awaited<ReturnType<typeof KepService.getLogDisposisi>>;
 
 /** A page that brought no answer is asked again at the next end of the list rather than skipped. */
-function readLogPage(answer: LogAnswer, { page }: PageContext) {
-  const received = isSuccess(answer) ? rowsOf(answer.responseData) : undefined;
+function logVerdict(answer: LogAnswer, { page }: PageContext) {
+  const received = isSuccess(answer) ? answer.responseData : null;
   // An empty page has nothing after it; only after page 1 is that worth saying.
   if (received)
     return {
@@ -48,7 +44,7 @@ function useLogPages(idSurat: unknown) {
       KepService.getLogDisposisi(idSurat, pageOffset(page, LOG_PAGE_SIZE), LOG_PAGE_SIZE),
     [idSurat],
   );
-  const pages = usePages(request, readLogPage);
+  const pages = usePages(request, logVerdict);
   return {
     listPenerima: pages.rows,
     refreshing: pages.firstPending,
@@ -59,24 +55,16 @@ function useLogPages(idSurat: unknown) {
   };
 }
 
+const NO_READER = { me: '', umur: 0 };
+
 /** Who is reading: their number, and their age for the form of address. */
-function useReader(): { me: string; umur: number } {
-  const [reader, setReader] = useState({ me: '', umur: 0 });
-  useEffect(() => {
-    let open = true;
-    void readSession().then((session) => {
-      const pekerja = session?.pekerja;
-      if (!open || !pekerja) return;
-      setReader({
-        me: typeof pekerja.PERSONAL_NUMBER === 'string' ? pekerja.PERSONAL_NUMBER : '',
-        umur: ageFromBirthDate(pekerja.TANGGAL_LAHIR, currentTime()),
-      });
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return reader;
+async function readReader(): Promise<{ me: string; umur: number }> {
+  const pekerja = (await readSession())?.pekerja;
+  if (!pekerja) return NO_READER;
+  return {
+    me: typeof pekerja.PERSONAL_NUMBER === 'string' ? pekerja.PERSONAL_NUMBER : '',
+    umur: ageFromBirthDate(pekerja.TANGGAL_LAHIR, currentTime()),
+  };
 }
 
 /** The disposition log of one letter: who gave each disposition, to whom, and what came of it. */
@@ -86,7 +74,7 @@ export function ListPenerimaDisposisi({
   const theme = useAppSelector((state) => state.themeMode.theme);
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
-  const { me, umur } = useReader();
+  const { me, umur } = useAnswer(readReader).value ?? NO_READER;
   const { listPenerima, refreshing, isLast, refresh, loadMore, fill } = useLogPages(idSurat);
   const ink = { color: palette.titleColor };
 
@@ -102,7 +90,7 @@ export function ListPenerimaDisposisi({
             </Text>
             {hasInstruction(item) ? (
               <Text testID="log-instruction" style={[styles.instruction, ink]}>
-                {'“ ' + (item.catatan_pemberi ?? '') + ' ”'}
+                {'“ ' + item.catatan_pemberi + ' ”'}
               </Text>
             ) : null}
           </View>

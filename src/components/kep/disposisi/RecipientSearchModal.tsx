@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Modal, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { ApiService, isSuccess } from '../../../core/api';
 import { SECONDARY_COLOR } from '../../../core/colors';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
-import { FotoRounded, HeaderBarLight } from '../../../core/widgets';
+import { FotoRounded, HeaderBarLight, Sheet } from '../../../core/widgets';
 import { disposisiActions as A, JENIS_UKER, type RecipientRow } from '../disposisiReducer';
-import { resultRowOf, withChosen } from './recipients';
+import { readRecipientHits } from '../kepDecoders';
+import { withChosen } from './recipients';
 import { stDispo } from './stDispo';
 
 export const SETTLE_MS = 1000;
+const noop = () => undefined;
 const MIN_TERM = 3;
 
 /**
@@ -53,8 +55,7 @@ export function RecipientSearchModal(): React.JSX.Element {
       if (!ticket.isCurrent(tag)) return;
       setIsLoading(false);
       if (isSuccess(answer)) {
-        const hits = Array.isArray(answer.responseData) ? answer.responseData : [];
-        setListPenerimaSearch(hits.map((hit) => resultRowOf(hit, kind)));
+        setListPenerimaSearch(readRecipientHits(answer.responseData, kind));
       } else if (answer !== undefined) {
         setNoData(true);
       }
@@ -92,11 +93,12 @@ export function RecipientSearchModal(): React.JSX.Element {
   };
 
   return (
-    <Modal
-      accessibilityLabel={unit ? 'Pencarian By Uker' : 'Pencarian By Pekerja'}
+    <Sheet
+      label={unit ? 'Pencarian By Uker' : 'Pencarian By Pekerja'}
       visible={modalAutocompIdPenerima}
-      animationType="slide"
-      onRequestClose={close}
+      animation="slide"
+      transparent={false}
+      onClose={close}
     >
       <View
         testID="RecipientSearchModal"
@@ -165,7 +167,7 @@ export function RecipientSearchModal(): React.JSX.Element {
           }
         />
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -176,7 +178,8 @@ export function RecipientSearchModal(): React.JSX.Element {
 export function GroupRecipientModal({ visible }: { visible: boolean }): React.JSX.Element {
   const dispatch = useAppDispatch();
   return (
-    <Modal visible={visible} transparent animationType="slide">
+    // Nothing opens it, so the back key has nothing to close.
+    <Sheet visible={visible} label="Pilih Jenis Penerima" animation="slide" onClose={noop}>
       <View style={stDispo.sheetScreen}>
         <View style={{ backgroundColor: 'white' }}>
           <Text
@@ -199,6 +202,6 @@ export function GroupRecipientModal({ visible }: { visible: boolean }): React.JS
           ))}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

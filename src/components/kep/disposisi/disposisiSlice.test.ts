@@ -16,6 +16,17 @@ import {
   updateTindakan,
 } from './KepDispositionActions';
 
+/** What a screen hands a step: its answer may always write. */
+const always = () => true;
+/** A screen's ticket: only the newest request it tags may write. */
+function screenTicket() {
+  let latest = 0;
+  return () => {
+    const mine = ++latest;
+    return () => mine === latest;
+  };
+}
+
 const reduce = (type: string, payload?: unknown, state: DisposisiState = disposisiInitialState) =>
   disposisiReducer(state, { type, payload });
 
@@ -103,7 +114,7 @@ describe('action steps', () => {
   test('"Pekerja Terkait" shows the kind at once and replaces the rows with the related workers', async () => {
     const held = heldAnswer();
     answerKep({ getUserTerkait: () => held.reply });
-    const done = store.dispatch(jenisPenerimaChange('Pekerja Terkait'));
+    const done = store.dispatch(jenisPenerimaChange('Pekerja Terkait', always));
     expect(slice().jenisPenerima).toBe('Pekerja Terkait');
     await held.release(success(related));
     await done;
@@ -123,7 +134,7 @@ describe('action steps', () => {
   test('a refused related-worker load keeps the rows set before the choice', async () => {
     answerKep({ getUserTerkait: () => refusedPage });
     store.dispatch(disposisiActions.updatePenerima([emptyRecipientRow()]));
-    await store.dispatch(jenisPenerimaChange('Pekerja Terkait'));
+    await store.dispatch(jenisPenerimaChange('Pekerja Terkait', always));
     expect(slice().jenisPenerima).toBe('Pekerja Terkait');
     expect(slice().objPenerima).toEqual([emptyRecipientRow()]);
   });
@@ -131,9 +142,10 @@ describe('action steps', () => {
   test('related workers that answer after the worker chose units do not replace the unit rows', async () => {
     const held = heldAnswer();
     answerKep({ getUserTerkait: () => held.reply });
-    const first = store.dispatch(jenisPenerimaChange('Pekerja Terkait'));
+    const tag = screenTicket();
+    const first = store.dispatch(jenisPenerimaChange('Pekerja Terkait', tag()));
     store.dispatch(disposisiActions.updatePenerima([emptyRecipientRow()]));
-    await store.dispatch(jenisPenerimaChange('Uker'));
+    await store.dispatch(jenisPenerimaChange('Uker', tag()));
     await held.release(success(related));
     await first;
     expect(slice().jenisPenerima).toBe('Uker');
@@ -142,10 +154,10 @@ describe('action steps', () => {
 
   test('"Group" loads the groups; "Pekerja" and "Uker" ask nothing', async () => {
     answerKep({ getListGroup: () => success([{ id_group: 'G1', nama_group: 'Tim SDM' }]) });
-    await store.dispatch(jenisPenerimaChange('Group'));
+    await store.dispatch(jenisPenerimaChange('Group', always));
     expect(slice().listGroupDisposisi).toEqual([{ id_group: 'G1', nama_group: 'Tim SDM' }]);
-    await store.dispatch(jenisPenerimaChange('Pekerja'));
-    await store.dispatch(jenisPenerimaChange('Uker'));
+    await store.dispatch(jenisPenerimaChange('Pekerja', always));
+    await store.dispatch(jenisPenerimaChange('Uker', always));
     expect(sentRequests).toHaveLength(1);
   });
 
@@ -154,8 +166,8 @@ describe('action steps', () => {
       getTindakanDisposisiUser: (request) =>
         bodyOf(request).id_disposisi === 'D1' ? success('|20240105101010||dibaca') : refusedPage,
     });
-    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D1' }));
-    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D2' }));
+    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D1' }, always));
+    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D2' }, always));
     expect(slice()).toMatchObject({
       listTindakanDisposisiUser: '|20240105101010||dibaca',
       idDisposisi: 'D1',
@@ -170,8 +182,9 @@ describe('action steps', () => {
       getTindakanDisposisiUser: (request) =>
         bodyOf(request).id_disposisi === 'D1' ? slow.reply : success('riwayat D2'),
     });
-    const first = store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D1' }));
-    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D2' }));
+    const tag = screenTicket();
+    const first = store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D1' }, tag()));
+    await store.dispatch(getListTindakanDisposisiUser({ idDisposisi: 'D2' }, tag()));
     await slow.release(success('riwayat D1'));
     await first;
     expect(slice()).toMatchObject({ listTindakanDisposisiUser: 'riwayat D2', idDisposisi: 'D2' });
@@ -184,7 +197,7 @@ describe('action steps', () => {
       updateTindakanDisposisi: () => (++saves === 1 ? save.reply : success('Tersimpan')),
       getTindakanDisposisiUser: () => success('riwayat'),
     });
-    const first = store.dispatch(updateTindakan('D1', slice().tindakan));
+    const first = store.dispatch(updateTindakan('D1', slice().tindakan, always));
     expect(store.getState().helper.loading).toBe(true);
     await save.release(success('Tersimpan'));
     await first;
@@ -192,7 +205,7 @@ describe('action steps', () => {
     expect(slice()).toMatchObject({ tindakan: '', responseUpdateTindakan: 'Tersimpan' });
     expect(slice().listTindakanDisposisiUser).toBe('riwayat');
 
-    await store.dispatch(updateTindakan('D1', slice().tindakan));
+    await store.dispatch(updateTindakan('D1', slice().tindakan, always));
     const bodies = calls('updateTindakanDisposisi').map(bodyOf);
     expect(Object.keys(bodies[0])).toEqual(['device_id', 'id_session', 'id_disposisi']);
     expect(bodies[1].tindakan).toBe('');
@@ -222,7 +235,7 @@ describe('action steps', () => {
         getTindakanDisposisiUser: () => success('riwayat'),
       });
       store.dispatch(disposisiActions.tindakanChanged('ditindaklanjuti'));
-      await store.dispatch(updateTindakan('D1', slice().tindakan));
+      await store.dispatch(updateTindakan('D1', slice().tindakan, always));
       expect(store.getState().helper.loading).toBe(false);
       expect(slice().tindakan).toBe('ditindaklanjuti');
       expect(shownAlerts.map((a) => [a.title, a.message])).toEqual([['Kesalahan', message]]);

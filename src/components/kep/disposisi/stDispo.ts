@@ -34,6 +34,7 @@ export const stDispo = StyleSheet.create({
   addRow: { alignItems: 'center', paddingVertical: 10 },
   note: { minHeight: 100, textAlignVertical: 'top' },
   sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  sheetOutside: { flex: 1 },
   sheetTitle: { color: 'white', fontWeight: 'bold', fontSize: 16, margin: 15 },
   sheetBody: { paddingHorizontal: 15, paddingBottom: 25, maxHeight: '70%' },
   sheetButton: {

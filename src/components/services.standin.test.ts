@@ -29,12 +29,12 @@ describe('BannerService', () => {
     [
       'getBannerLogin: pictures on this machine',
       () => BannerService.getBannerLogin(),
-      (r) => (r.data_banner as Row[]).forEach((b) => expect(local(b.gambar)).toBe(true)),
+      (r) => (r as unknown as Row[]).forEach((b) => expect(local(b.picture)).toBe(true)),
     ],
     [
       'getBannerHome: pictures on this machine',
       () => BannerService.getBannerHome(),
-      (r) => (r.data_banner as Row[]).forEach((b) => expect(local(b.image)).toBe(true)),
+      (r) => (r as unknown as Row[]).forEach((b) => expect(local(b.picture)).toBe(true)),
     ],
   ])('%s', (_, call, check) => runs(call, check));
 });

@@ -12,7 +12,7 @@ import type {
   WorkerHit,
 } from '../../src/core/api';
 import type { WorkerRecord } from '../../src/core/storage/types';
-import type { PersonalMessage } from '../../src/components/home/personalMessages';
+import type { PersonalMessage } from '../../src/components/home/homeDecoders';
 import type { VideoRow } from '../../src/components/video/types';
 import type { LeaveApprovalRow } from '../../src/components/leave/cutiReducer';
 import type { Known } from '../fixtureTypes';

@@ -1,11 +1,12 @@
 import { getPublic, postBearerOnly, type ServiceResult } from '../../core/api';
-import type { BannerEnvelope, PrivateBannerRecord, WelcomeBannerRecord } from './types';
+import { decodePrivateBanners, decodeWelcomeBanners } from './bannerDecoders';
+import type { BannerPage } from './types';
 
 export const BannerService = {
   /** Before any login: no session is read and none is sent. */
-  getBannerLogin: (): Promise<ServiceResult<BannerEnvelope<WelcomeBannerRecord>>> =>
-    getPublic('/api/oauth2/banner/allWelcomeBanner'),
+  getBannerLogin: (): Promise<ServiceResult<BannerPage[]>> =>
+    getPublic('/api/oauth2/banner/allWelcomeBanner').then(decodeWelcomeBanners),
 
-  getBannerHome: (): Promise<ServiceResult<BannerEnvelope<PrivateBannerRecord>>> =>
-    postBearerOnly('/api/oauth2/banner/allPrivateBanner'),
+  getBannerHome: (): Promise<ServiceResult<BannerPage[]>> =>
+    postBearerOnly('/api/oauth2/banner/allPrivateBanner').then(decodePrivateBanners),
 };

@@ -1,11 +1,12 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { isServiceError } from '../../core/api/types';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { useIsDark } from '../../core/theme';
 import { width } from '../../core/widgets';
 import { BannerCarousel } from './BannerCarousel';
 import type { CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
-import { bannerPages } from './pages';
 import type { BannerPage } from './types';
 
 const SHAPE: CarouselShape = {
@@ -30,24 +31,17 @@ export interface PrivateBannerState {
 export function usePrivateBanners(): PrivateBannerState {
   const [pages, setPages] = useState<BannerPage[]>([]);
   const [loading, setLoading] = useState(false);
-  const latest = useRef(0);
-
-  useEffect(
-    () => () => {
-      latest.current++;
-    },
-    [],
-  );
+  const ticket = useRequestTicket();
 
   const load = useCallback(() => {
-    const mine = ++latest.current;
+    const tag = ticket.next();
     setLoading(true);
     void BannerService.getBannerHome().then((answer) => {
-      if (mine !== latest.current) return;
-      if (answer !== undefined) setPages(bannerPages(answer, 'image', 'button_url').reverse());
+      if (!ticket.isCurrent(tag)) return;
+      if (answer !== undefined) setPages(isServiceError(answer) ? [] : [...answer].reverse());
       setLoading(false);
     });
-  }, []);
+  }, [ticket]);
 
   return { pages, loading, load };
 }

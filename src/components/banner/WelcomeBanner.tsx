@@ -1,10 +1,15 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { useAnswer } from '../../core/api/useAnswer';
+import { isServiceError, type ServiceResult } from '../../core/api/types';
 import { width } from '../../core/widgets/metrics';
 import type { BannerCarouselProps } from './BannerCarousel';
 import { CarouselFrame, CarouselLoading, type CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
-import { bannerPages } from './pages';
 import type { BannerPage } from './types';
+
+// A failed or missing answer shows the empty frame.
+const pagesOf = (answer: ServiceResult<BannerPage[]>): BannerPage[] =>
+  answer === undefined || isServiceError(answer) ? [] : answer;
 
 const FRAME_WIDTH = width * 0.9;
 const SHAPE: CarouselShape = {
@@ -24,21 +29,7 @@ export function WelcomeBanner({
 }: {
   carousel: React.ComponentType<BannerCarouselProps>;
 }): React.JSX.Element {
-  const [pages, setPages] = useState<BannerPage[]>([]);
-  const [loading, setLoading] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    void BannerService.getBannerLogin().then((answer) => {
-      if (!live) return;
-      setPages(bannerPages(answer, 'gambar', 'url_link'));
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { value: pages = [], loading } = useAnswer(BannerService.getBannerLogin, pagesOf);
 
   if (loading) return <CarouselLoading testID="welcome-banner" shape={SHAPE} />;
   if (pages.length === 0) return <CarouselFrame testID="welcome-banner" shape={SHAPE} />;

@@ -10,11 +10,6 @@ export interface PrivateBannerRecord {
   button_url: string;
 }
 
-/** The answer of both banner calls; `data_banner` may be missing or no list at all. */
-export interface BannerEnvelope<T> {
-  data_banner?: T[] | unknown;
-}
-
 /** One carousel page: what it shows and what it opens. */
 export interface BannerPage {
   picture: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { lazyComponent } from '../../core/helpers/lazyComponent';
@@ -7,6 +7,7 @@ import { paletteFor } from '../../core/theme';
 import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
 import type { ArticleRecord } from './types';
 import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
+import { Sheet } from '../../core/widgets/Sheet';
 
 // The article page brings the HTML cleaner with it; both are evaluated with the first article
 // opened. Not a chunk of its own: the bundler would move what it shares with the scenes' chunk
@@ -49,13 +50,13 @@ export function ContentPopup({
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
   return (
-    <Modal
+    <Sheet
       visible={visible}
       // Named by the article once it is in; until then by the wordmark its header shows.
-      accessibilityLabel={record.title || 'Korvanta'}
-      animationType="slide"
+      label={record.title || 'Korvanta'}
+      animation="slide"
       transparent={false}
-      onRequestClose={onBack}
+      onClose={onBack}
     >
       <View testID="content-popup" style={styles.fill}>
         {strip && (
@@ -97,7 +98,7 @@ export function ContentPopup({
           )}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

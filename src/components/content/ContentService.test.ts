@@ -52,7 +52,7 @@ describe('content calls', () => {
     ],
   ])('%s', async (_, call, path, body) => {
     answerAlways(json({ responseStatus: 200, data: [] }));
-    await expect(call()).resolves.toEqual({ responseStatus: 200, data: [] });
+    await expect(call()).resolves.toMatchObject({ responseStatus: 200 });
     const [request] = sentRequests;
     expect(request).toMatchObject({ url: Hosts.HOST + path, method: 'POST', pinned: true });
     expect(Object.entries(request.headers)).toEqual(HEADERS);

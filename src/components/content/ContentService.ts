@@ -3,6 +3,7 @@ import { readBoundSession, standardHeaders } from '../../core/api/request';
 import { serviceError } from '../../core/api/types';
 import { Hosts } from '../../core/api/hosts';
 import { log } from '../../core/log';
+import { decodeArticle, decodeContentList } from './contentDecoders';
 import type { ArticleData, ContentEnvelope, ContentItem, ContentType } from './types';
 
 type Answer<T> = Promise<ServiceResult<ContentEnvelope<T>>>;
@@ -10,10 +11,12 @@ type Answer<T> = Promise<ServiceResult<ContentEnvelope<T>>>;
 export const ContentService = {
   /** `start` counts articles from 0. */
   getContent: (contentType: ContentType, start: number, limit: number): Answer<ContentItem[]> =>
-    post('/api/oauth2/content/allContent', { content_type: contentType, start, limit }),
+    post('/api/oauth2/content/allContent', { content_type: contentType, start, limit }).then(
+      decodeContentList,
+    ),
 
   getContentById: (contentId: string | number): Answer<ArticleData> =>
-    post('/api/oauth2/content/selectContent', { contentId }),
+    post('/api/oauth2/content/selectContent', { contentId }).then(decodeArticle),
 
   // The library server wants `keyword` between the device and the session ids,
   // an order the shared body builder does not give.

@@ -21,7 +21,6 @@ export interface ArticleData {
 export interface ContentEnvelope<T> {
   responseStatus: number | string;
   data: T;
-  error?: unknown;
 }
 
 export type ContentType = 1 | 2 | 3 | 4 | 5;
@@ -43,29 +42,4 @@ export function isContentSuccess<T>(
     result !== null &&
     (result as ContentEnvelope<T>).responseStatus === 200
   );
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** The list of an answer with malformed entries dropped and missing texts empty. */
-export function contentItems(data: unknown): ContentItem[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter(
-      (entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null,
-    )
-    .map((entry) => ({
-      id: typeof entry.id === 'number' ? entry.id : text(entry.id),
-      title: text(entry.title),
-      content: text(entry.content),
-      image: text(entry.image),
-      created_at: text(entry.created_at),
-      content_type: text(entry.content_type),
-    }));
-}
-
-/** The article of an answer, each field a text. */
-export function articleData(data: unknown): ArticleData {
-  const record = (typeof data === 'object' && data !== null ? data : {}) as Record<string, unknown>;
-  return { image: text(record.image), title: text(record.title), content: text(record.content) };
 }

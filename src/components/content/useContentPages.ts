@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { pageOffset } from '../../core/api';
 import { usePages, type ListFill } from '../../core/api/usePages';
 import { ContentService } from './ContentService';
-import { contentItems, isContentSuccess, type ContentItem, type ContentType } from './types';
+import { isContentSuccess, type ContentItem, type ContentType } from './types';
 
 export const CONTENT_PAGE_SIZE = 5;
 
@@ -28,7 +28,7 @@ export function useContentPages(type: ContentType): ContentPages {
     [type],
   );
   const pages = usePages(request, (answer: Awaited<ReturnType<typeof request>>) => {
-    const items = isContentSuccess(answer) ? contentItems(answer.data) : [];
+    const items = isContentSuccess(answer) ? answer.data : [];
     if (items.length === 0) return { last: true, showEnd: true };
     setTitle(type === 3 ? 'Information Update' : items[0].content_type);
     return { rows: items };

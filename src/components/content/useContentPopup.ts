@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { isIphone14 } from '../../core/helpers/device';
 import { useAppSelector } from '../../core/store';
 import { ContentService } from './ContentService';
 import type { ContentPopupProps } from './ContentPopup';
-import {
-  articleData,
-  EMPTY_ARTICLE,
-  isContentSuccess,
-  type ArticleRecord,
-  type ContentItem,
-} from './types';
+import { EMPTY_ARTICLE, isContentSuccess, type ArticleRecord, type ContentItem } from './types';
 
 /** Where the pop-up is opened from: each place fills and closes it its own way. */
 export type PopupHost = 'feed' | 'list';
@@ -22,48 +17,25 @@ export interface ContentPopupControl {
   back: () => void;
 }
 
-/**
- * Each opening takes a ticket; an answer is applied only while its ticket is
- * the newest, so an article that comes late never fills the pop-up of another
- * (or one already closed, or a screen already gone).
- */
-function useTickets() {
-  const ticket = useRef(0);
-  useEffect(
-    () => () => {
-      ticket.current++;
-    },
-    [],
-  );
-  return useMemo(
-    () => ({
-      take: () => ++ticket.current,
-      isCurrent: (mine: number) => mine === ticket.current,
-      drop: () => {
-        ticket.current++;
-      },
-    }),
-    [],
-  );
-}
-
 export function useContentPopup(host: PopupHost): ContentPopupControl {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const [visible, setVisible] = useState(false);
   const [record, setRecord] = useState<ArticleRecord>(EMPTY_ARTICLE);
   const [loading, setLoading] = useState(false);
-  const { take, isCurrent, drop } = useTickets();
+  // Each opening takes a tag, and closing drops it: an article that comes late never fills the
+  // pop-up of another, or one already closed.
+  const ticket = useRequestTicket();
 
   const open = useCallback(
     (item: ContentItem) => {
-      const mine = take();
+      const tag = ticket.next();
       setRecord(EMPTY_ARTICLE);
       setLoading(true);
       setVisible(true);
       void ContentService.getContentById(item.id).then((answer) => {
-        if (!isCurrent(mine)) return;
+        if (!ticket.isCurrent(tag)) return;
         if (isContentSuccess(answer)) {
-          const article = articleData(answer.data);
+          const article = answer.data;
           // The list keeps its own row's picture and title; the feed takes the article's.
           setRecord(
             host === 'list'
@@ -78,13 +50,13 @@ export function useContentPopup(host: PopupHost): ContentPopupControl {
         // Otherwise the overlay stays until the worker closes the pop-up.
       });
     },
-    [host, take, isCurrent],
+    [host, ticket],
   );
 
   const back = useCallback(() => {
-    drop();
+    ticket.next();
     setVisible(false);
-  }, [drop]);
+  }, [ticket]);
 
   const onClose = useCallback(() => {
     back();
@@ -118,27 +90,27 @@ export function usePushedContent(): PushedContentControl {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const [visible, setVisible] = useState(false);
   const [record, setRecord] = useState<ArticleRecord>(EMPTY_ARTICLE);
-  const { take, isCurrent, drop } = useTickets();
+  const ticket = useRequestTicket();
 
   const show = useCallback(
     (idcontent: unknown) => {
       if (typeof idcontent !== 'number' && (typeof idcontent !== 'string' || idcontent === ''))
         return;
-      const mine = take();
+      const tag = ticket.next();
       void ContentService.getContentById(idcontent).then((answer) => {
-        if (!isCurrent(mine) || !isContentSuccess(answer)) return;
-        const article = articleData(answer.data);
+        if (!ticket.isCurrent(tag) || !isContentSuccess(answer)) return;
+        const article = answer.data;
         setRecord({ image: article.image, title: article.title, description: article.content });
         setVisible(true);
       });
     },
-    [take, isCurrent],
+    [ticket],
   );
 
   const close = useCallback(() => {
-    drop();
+    ticket.next();
     setVisible(false);
-  }, [drop]);
+  }, [ticket]);
 
   return {
     popup: {

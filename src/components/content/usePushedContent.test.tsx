@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
-import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
 import { signIn } from '../../core/api/testing/session';
 import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { shownDocuments } from '../../core/platform/webview/fake';
 import { createAppStore } from '../../app/store';
+import { Sheet } from '../../core/widgets/Sheet';
 import { ContentPopup } from './ContentPopup';
 import { articleAnswer, heldAnswer } from './testing';
 import { usePushedContent } from './useContentPopup';
@@ -41,7 +41,7 @@ describe('a pushed article on the home screen', () => {
     expect(screen.queryByTestId('content-popup-loading')).toBeNull();
     expect(shownDocuments[shownDocuments.length - 1]).toContain('>Judul 88</h1>');
     // A reader names the pop-up by the article it shows.
-    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Judul 88');
+    expect(screen.UNSAFE_getByType(Sheet).props.label).toBe('Judul 88');
     await act(async () => fireEvent.press(screen.getByTestId('content-popup-close')));
     expect(screen.queryByTestId('content-popup')).toBeNull();
   });

@@ -21,7 +21,7 @@ import {
   type Toast,
 } from './homeJobs';
 import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
-import type { PersonalMessage } from './personalMessages';
+import type { PersonalMessage } from './homeDecoders';
 import { PersonalMessageView } from './PersonalMessageView';
 import { ContentPopup, usePushedContent } from '../content';
 import { TabBar } from './TabBar';

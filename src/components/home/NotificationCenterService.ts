@@ -1,42 +1,9 @@
 import { exchange, Hosts, ownNumber, serviceError, type ServiceResult } from '../../core/api';
 import { readBoundSession, standardHeaders } from '../../core/api/request';
 import { log } from '../../core/log';
+import { decodeCentreAnswer, type NotificationCenterEnvelope } from './notificationCenterDecoders';
 
 type Id = string | number;
-
-/** A row of the current notifications and of their history. */
-export interface NotificationHit {
-  id: Id;
-  _source: {
-    id: Id;
-    app_name: string;
-    messages: string;
-    start_date: string;
-    is_open: number;
-  };
-}
-
-/** A row of the current broadcasts and of their history. */
-export interface BroadcastHit {
-  id: Id;
-  _source: {
-    id: Id;
-    /** May hold HTML tags. */
-    message: string;
-    start_date: string;
-    is_open: number;
-  };
-}
-
-/** The notification centre's answer, as far as the app reads it. */
-export interface NotificationCenterEnvelope {
-  status_code?: number;
-  notification?: NotificationHit[];
-  /** The broadcasts of allBroadcast; a text is the error to show. */
-  message?: BroadcastHit[] | string;
-  /** One history page; empty or absent at the end. */
-  data?: Array<NotificationHit | BroadcastHit>;
-}
 
 type Answer = Promise<ServiceResult<NotificationCenterEnvelope>>;
 
@@ -65,7 +32,7 @@ async function call(endpoint: string, body: (ids: Ids) => Record<string, unknown
     log('request tidak dikirim ' + endpoint, failure);
     return serviceError(failure);
   }
-  return exchange<NotificationCenterEnvelope>(
+  return exchange(
     {
       url: Hosts.HOST + '/api/oauth2/notificationCenter/' + endpoint,
       method: 'POST',
@@ -74,7 +41,7 @@ async function call(endpoint: string, body: (ids: Ids) => Record<string, unknown
       pinned: true,
     },
     { accessToken: bound.session.dataToken.access_token },
-  );
+  ).then(decodeCentreAnswer);
 }
 
 /** The worker's notifications and broadcasts: current lists, history pages, and marking one read. */

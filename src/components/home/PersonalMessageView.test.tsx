@@ -3,7 +3,7 @@ import React from 'react';
 import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import type { PersonalMessage } from './personalMessages';
+import type { PersonalMessage } from './homeDecoders';
 import { DONE_FAILED, DONE_MESSAGE, PersonalMessageView } from './PersonalMessageView';
 import { answerByPath, paths } from './testing/answers';
 

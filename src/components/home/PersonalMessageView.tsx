@@ -16,7 +16,7 @@ import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR } from '../../core/color
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
 import { ButtonBlock, height, width } from '../../core/widgets';
-import { personalMessagePages, type PersonalMessage } from './personalMessages';
+import { personalMessagePages, type PersonalMessage } from './homeDecoders';
 
 const background = require('../../assets/bgfoto2.jpg');
 

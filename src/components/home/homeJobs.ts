@@ -19,7 +19,7 @@ import {
 } from '../../core/storage/records';
 import type { AuthRecord, SessionRecord, WorkerRecord } from '../../core/storage/types';
 import { loadKorvantaUserInfo, type KorvantaUserInfo } from '../../core/store/loginSlice';
-import { personalMessagePages, type PersonalMessage } from './personalMessages';
+import { personalMessagePages, readWorkerRefresh, type PersonalMessage } from './homeDecoders';
 import { isRecord } from '../../core/helpers/guards';
 
 export const TOAST_MS = 3000;
@@ -89,12 +89,13 @@ export async function loadUserInfoAndTopics(dispatch: Dispatch): Promise<void> {
  * send would lock the worker in.
  */
 function refreshedSession(data: unknown, current: SessionRecord): SessionRecord | undefined {
-  if (!isRecord(data) || !isRecord(data.pekerja)) return undefined;
+  const refresh = readWorkerRefresh(data);
+  if (!refresh) return undefined;
   const next = {
     ...current,
-    pekerja: data.pekerja as WorkerRecord,
-    menu: Array.isArray(data.menu) ? data.menu : current.menu,
-    sessionID: data.sessionID as string,
+    pekerja: refresh.pekerja,
+    menu: refresh.menu ?? current.menu,
+    sessionID: refresh.sessionID as string,
   };
   return sessionFault(next) ? undefined : next;
 }

@@ -1,10 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { isServiceError, type ServiceResult } from '../../core/api';
 import { log } from '../../core/log';
-import {
-  NotificationCenterService,
-  type NotificationCenterEnvelope,
-} from './NotificationCenterService';
+import type { NotificationCenterEnvelope } from './notificationCenterDecoders';
+import { NotificationCenterService } from './NotificationCenterService';
 import { setBroadcastCount, setNotifCount } from './notifCenterReducer';
 
 type ListKey = 'notification' | 'message';
@@ -14,10 +12,10 @@ function currentList(
   answer: ServiceResult<NotificationCenterEnvelope>,
   key: ListKey,
 ): unknown[] | undefined {
-  if (typeof answer !== 'object' || answer === null || isServiceError(answer)) return undefined;
-  if (answer.status_code !== 200) return undefined;
-  const rows: unknown = answer[key];
-  return Array.isArray(rows) ? rows : undefined;
+  if (answer === undefined || isServiceError(answer) || answer.status_code !== 200)
+    return undefined;
+  const rows = answer[key];
+  return typeof rows === 'string' ? undefined : rows;
 }
 
 async function count(

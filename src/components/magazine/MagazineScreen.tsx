@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 import { getCuryear } from '../../core/helpers';
-import { textOf } from '../../core/helpers/textOf';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
@@ -116,7 +115,7 @@ function YearBlockView({
   dark: boolean;
   palette: ThemePalette;
 }): React.JSX.Element {
-  const year = textOf(block.tahun);
+  const year = String(block.tahun);
   return (
     <View testID={`magazine-year-${index}`} style={styles.block}>
       <View style={styles.yearChip}>
@@ -169,7 +168,7 @@ function IssueCard({
       >
         <View style={styles.band}>
           <Text numberOfLines={2} style={styles.issueTitle}>
-            {textOf(issue.Judul)}
+            {issue.Judul}
           </Text>
         </View>
       </ImageBackground>

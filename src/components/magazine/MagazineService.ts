@@ -1,4 +1,5 @@
 import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { decodeIssues, decodeYears, type MagazineYear } from './magazineDecoders';
 
 /** One issue of the in-house magazine, as the server sends it. */
 export interface MagazineIssue {
@@ -13,7 +14,8 @@ type Call<T> = Promise<ServiceResult<ApiEnvelope<T>>>;
 
 /** The magazine's two calls on the main host. */
 export const MagazineService = {
-  periodeMajalah: (): Call<unknown[]> => post('/api/oauth2/media/periodeMajalah'),
-  listMajalah: (tahun: unknown): Call<MagazineIssue[]> =>
-    post('/api/oauth2/media/majalah', { tahun }),
+  periodeMajalah: (): Call<MagazineYear[]> =>
+    post('/api/oauth2/media/periodeMajalah').then(decodeYears),
+  listMajalah: (tahun: MagazineYear): Call<MagazineIssue[]> =>
+    post('/api/oauth2/media/majalah', { tahun }).then(decodeIssues),
 };

@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../core/api';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import type { MagazineYear } from './magazineDecoders';
 import { MagazineService, type MagazineIssue } from './MagazineService';
 
 /** One year's row of issues; a year whose request failed has none. */
 export interface YearBlock {
-  tahun: unknown;
+  tahun: MagazineYear;
   issues: MagazineIssue[];
-}
-
-// Fields are read as text where shown, so any record will do; anything else would not draw.
-const isIssue = (value: unknown): value is MagazineIssue =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function issuesOf(responseData: unknown): MagazineIssue[] {
-  return Array.isArray(responseData) ? responseData.filter(isIssue) : [];
 }
 
 /**
@@ -25,47 +19,45 @@ function issuesOf(responseData: unknown): MagazineIssue[] {
 export function useMagazineYears() {
   const [blocks, setBlocks] = useState<YearBlock[]>([]);
   const [loading, setLoading] = useState(true);
-  const years = useRef<unknown[]>([]);
+  const years = useRef<MagazineYear[]>([]);
   const next = useRef(0);
   const busy = useRef(false);
-  const shown = useRef(true);
+  // One request is out at a time, so one ticket serves the years and their issues alike.
+  const ticket = useRequestTicket();
 
   const loadNextYear = useCallback(async () => {
     const at = next.current;
     const tahun = years.current[at];
-    if (busy.current || at >= years.current.length || tahun === undefined || tahun === null) return;
+    if (busy.current || tahun === undefined) return;
     busy.current = true;
     setLoading(true);
+    const tag = ticket.next();
     const answer = await MagazineService.listMajalah(tahun);
     busy.current = false;
     // Nothing back: the position stays, so the next end of the list asks for this year again.
-    if (!shown.current || answer === undefined) return;
-    const issues = isSuccess(answer) ? issuesOf(answer.responseData) : [];
+    if (!ticket.isCurrent(tag) || answer === undefined) return;
+    const issues = isSuccess(answer) ? answer.responseData : [];
     setBlocks((shownBlocks) => [...shownBlocks, { tahun, issues }]);
     setLoading(false);
     next.current = at + 1;
-  }, []);
+  }, [ticket]);
 
   // Blocks already shown stay and the position is kept: a refresh only adds what is not asked yet.
   const loadYears = useCallback(async () => {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
+    const tag = ticket.next();
     const answer = await MagazineService.periodeMajalah();
     busy.current = false;
-    if (!shown.current || answer === undefined) return;
-    years.current =
-      isSuccess(answer) && Array.isArray(answer.responseData) ? answer.responseData : [];
+    if (!ticket.isCurrent(tag) || answer === undefined) return;
+    years.current = isSuccess(answer) ? answer.responseData : [];
     setLoading(false);
     await loadNextYear();
-  }, [loadNextYear]);
+  }, [loadNextYear, ticket]);
 
   useEffect(() => {
-    shown.current = true;
     void loadYears();
-    return () => {
-      shown.current = false;
-    };
   }, [loadYears]);
 
   return { blocks, loading, loadNextYear, loadYears };

@@ -7,6 +7,7 @@ import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/
 import { Scenes } from '../../core/router';
 import { renderRouter } from '../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+import { mesopRecordOf } from './mesopDecoders';
 import { mesopPersonalNumber, mesopRows } from './mesopRows';
 
 const MESOP_PATH = '/api/oauth2/pekerja/mesop';
@@ -84,7 +85,7 @@ describe('rows of the record', () => {
       ],
     ],
   ])('%s', (_, record, rows) => {
-    expect(mesopRows(record).map((r) => [r.label, r.value])).toEqual(rows);
+    expect(mesopRows(mesopRecordOf(record)).map((r) => [r.label, r.value])).toEqual(rows);
   });
 
   test.each([
@@ -93,7 +94,7 @@ describe('rows of the record', () => {
     [{ Personal_Number: '' }, undefined],
     [{ Nama: 'A' }, undefined],
   ])('the photo of %p is of %p', (record, number) => {
-    expect(mesopPersonalNumber(record)).toBe(number);
+    expect(mesopPersonalNumber(mesopRecordOf(record))).toBe(number);
   });
 });
 

@@ -10,7 +10,8 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded } from '../../core/widgets/FotoRounded';
 import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
-import { mesopPersonalNumber, mesopRecordOf, mesopRows, type MesopRecord } from './mesopRows';
+import { decodeMesop } from './mesopDecoders';
+import { mesopPersonalNumber, mesopRows, type MesopRecord } from './mesopRows';
 import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
 /** The platform's own caption for an alert's only button. */
@@ -25,7 +26,8 @@ export function Mesop(): React.JSX.Element {
 
   useEffect(() => {
     const tag = ticket.next();
-    void ApiService.getMesop().then((answer) => {
+    void ApiService.getMesop().then((result) => {
+      const answer = decodeMesop(result);
       // Closed in the meantime: neither rows nor an alert over another scene.
       if (!ticket.isCurrent(tag)) return;
       if (answer === undefined) {
@@ -33,7 +35,7 @@ export function Mesop(): React.JSX.Element {
         return;
       }
       if (isSuccess(answer)) {
-        setMesop(mesopRecordOf(answer.responseData));
+        setMesop(answer.responseData);
         return;
       }
       dialogs.alert('Info', 'Pekerja belum memiliki data MESOP', [

@@ -1,8 +1,8 @@
 import { getDateForDataPekerja } from '../../core/helpers/date';
 import { underscoreToSpace } from '../../core/helpers/text';
-import { textOf } from '../../core/helpers/textOf';
 
-export type MesopRecord = Record<string, unknown>;
+/** The stock-option record: each of the server's keys with its value as a text. */
+export type MesopRecord = Record<string, string>;
 
 export interface MesopRow {
   key: string;
@@ -19,15 +19,7 @@ const HIDDEN = new Set([PERSONAL_NUMBER, 'Nama', 'dok ketentuan']);
 const DATES = new Set(['TMT PT', 'Tanggal Grant']);
 const YMD = /^\d{4}-\d{2}-\d{2}/;
 
-/** Only a plain record is a stock-option record; a text or a list in its place shows nothing. */
-export function mesopRecordOf(data: unknown): MesopRecord {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as MesopRecord)
-    : {};
-}
-
-function shownValue(label: string, value: unknown): string {
-  const text = textOf(value);
+function shownValue(label: string, text: string): string {
   // A date in another form would come out garbled by the year-month-day reading.
   if (DATES.has(label) && (text === '' || YMD.test(text))) return getDateForDataPekerja(text);
   return text;
@@ -50,6 +42,6 @@ export function mesopRows(record: MesopRecord): MesopRow[] {
 /** The personal number whose photo heads the screen, when the record carries one. */
 export function mesopPersonalNumber(record: MesopRecord): string | undefined {
   const key = Object.keys(record).find((k) => underscoreToSpace(k) === PERSONAL_NUMBER);
-  const number = key === undefined ? '' : textOf(record[key]);
+  const number = key === undefined ? '' : record[key];
   return number === '' ? undefined : number;
 }

@@ -17,13 +17,11 @@ import {
 } from '../../core/colors';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
-import {
-  NotificationCenterService,
-  type NotificationCenterEnvelope,
-} from '../home/NotificationCenterService';
+import { rowsUnder, type NotificationCenterEnvelope } from '../home/notificationCenterDecoders';
+import { NotificationCenterService } from '../home/NotificationCenterService';
 import { DetailDialog, type DetailContent } from './DetailDialog';
 import { NotificationRow } from './NotificationRow';
-import { keyOf, rowsOf, type NotificationCenterItem } from './rules';
+import { keyOf, type NotificationCenterItem } from './rules';
 
 /** Room above the first row for the tab bar lying over the page. */
 export const TAB_BAR_HEIGHT = 50;
@@ -91,7 +89,7 @@ function CentrePage({ kind, slide }: { kind: PageKind; slide: Animated.Value }) 
     if (!ticket.isCurrent(tag)) return;
     setLoading(false);
     if (answer === undefined) return;
-    setRows(rowsOf(answer, kind.listKey) ?? []);
+    setRows(rowsUnder(answer, kind.listKey) ?? []);
   }, [kind, ticket]);
 
   useEffect(() => {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { LINE_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
+import { Sheet } from '../../core/widgets/Sheet';
 import { dayMonthYear, hasTags, openWeb, stripTags } from './rules';
 
 /** What the dialog shows: a notification's text as sent, a broadcast's with its tags handled. */
@@ -40,15 +41,13 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
   const { width } = useWindowDimensions();
   const overlay = theme === 'dark' ? 'rgba(255, 255, 255, 0.1)' : 'rgba(0, 0, 0, 0.1)';
   return (
-    <Modal
-      testID="detail-dialog"
-      accessibilityLabel={detail?.heading}
+    <Sheet
+      label={detail?.heading ?? ''}
       visible={visible && detail !== undefined}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
+      animation="slide"
+      onClose={onClose}
     >
-      <View style={[styles.overlay, { backgroundColor: overlay }]}>
+      <View testID="detail-dialog" style={[styles.overlay, { backgroundColor: overlay }]}>
         {detail ? (
           <View
             style={[
@@ -81,7 +80,7 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
           </View>
         ) : null}
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -3,6 +3,9 @@ import { dictMonth } from '../../core/dictionaries';
 import { base64OfText, currentTime, parseServerDateTime } from '../../core/helpers';
 import { log } from '../../core/log';
 import { linking } from '../../core/platform/linking';
+import type { NotificationCenterItem } from '../home/notificationCenterDecoders';
+
+export type { NotificationCenterItem };
 
 const MINUTE = 60000;
 const HOUR = 3600000;
@@ -62,30 +65,6 @@ export function portalAddress(host: string = settings.HOST_PORTAL): string {
 export async function openWeb(): Promise<void> {
   const opened = await linking.openAddress(portalAddress());
   if (!opened) log('portal tidak dapat dibuka');
-}
-
-/** One row of the centre or a history, as the server sends it. */
-export interface NotificationCenterItem {
-  id?: string | number;
-  _source?: {
-    id?: string | number;
-    app_name?: string;
-    messages?: string;
-    message?: string;
-    start_date?: string;
-    is_open?: unknown;
-  };
-}
-
-/** The rows of an answer under the given key, or undefined when none came as a list. */
-export function rowsOf(answer: unknown, key: string): NotificationCenterItem[] | undefined {
-  if (typeof answer !== 'object' || answer === null) return undefined;
-  const rows = (answer as Record<string, unknown>)[key];
-  if (!Array.isArray(rows)) return undefined;
-  // A row that is not a record cannot be drawn or selected.
-  return rows.filter(
-    (row): row is NotificationCenterItem => typeof row === 'object' && row !== null,
-  );
 }
 
 // The position is part of the key: overlapping windows may bring a row twice.

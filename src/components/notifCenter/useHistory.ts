@@ -2,8 +2,11 @@ import { useWindowFill, type ListFill } from '../../core/api/usePages';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ServiceResult } from '../../core/api';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
-import type { NotificationCenterEnvelope } from '../home/NotificationCenterService';
-import { rowsOf, type NotificationCenterItem } from './rules';
+import {
+  rowsUnder,
+  type NotificationCenterEnvelope,
+  type NotificationCenterItem,
+} from '../home/notificationCenterDecoders';
 
 export const PAGE_SIZE = 10;
 
@@ -60,7 +63,7 @@ export function useHistory(window: Window): History {
       if (!ticket.isCurrent(tag)) return;
       // Nothing came: the same window is asked again at the next end report.
       if (answer === undefined) return landed(false);
-      const rows = rowsOf(answer, 'data') ?? [];
+      const rows = rowsUnder(answer, 'data') ?? [];
       if (rows.length === 0) markLast();
       else {
         page.current = asked;
@@ -83,7 +86,7 @@ export function useHistory(window: Window): History {
       setRefreshing(false);
       return landed(false);
     }
-    const rows = rowsOf(answer, 'data') ?? [];
+    const rows = rowsUnder(answer, 'data') ?? [];
     if (rows.length === 0) markLast();
     else {
       setRows(rows);

@@ -26,23 +26,15 @@ import { FotoRounded } from '../../core/widgets/FotoRounded';
 import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
 import { isIphoneX } from '../../core/widgets/metrics';
 import { StatusBarLight } from '../../core/widgets/StatusBarLight';
-import { useMounted } from './useMounted';
-import { textOf } from '../../core/helpers/textOf';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { decodeWorkerHits, HITS_SHOWN } from './profileDecoders';
 
 /** Quiet time after the last key before the text is searched. */
 export const SEARCH_DELAY_MS = 1000;
 const MIN_LENGTH = 3;
-const PAGE_SIZE = 10;
 const CONNECTION_FAILED = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 const ACTIVE_COLOR = '#1e223e';
 const IS_ANDROID = Platform.OS === 'android';
-
-function hitsOf(data: unknown): WorkerHit[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((hit): hit is WorkerHit => typeof hit === 'object' && hit !== null)
-    .slice(0, PAGE_SIZE);
-}
 
 /** Finds fellow workers by name or number while the worker types. */
 export function CariPekerja(): React.JSX.Element {
@@ -60,26 +52,27 @@ export function CariPekerja(): React.JSX.Element {
   const willSearch = useRef(false);
   // The field's text as answers see it when they arrive, and the newest search sent.
   const currentText = useRef('');
-  const latestSearch = useRef(0);
+  const searches = useRequestTicket();
+  const sessionTicket = useRequestTicket();
   const labelRaised = useRef(new Animated.Value(1)).current;
-  const mounted = useMounted();
 
   useEffect(() => {
+    const tag = sessionTicket.next();
     void readSession().then((session) => {
-      if (session?.pekerja && mounted.current) setDataPekerja(session.pekerja);
+      if (session?.pekerja && sessionTicket.isCurrent(tag)) setDataPekerja(session.pekerja);
       else if (!session) log('session tidak terbaca di pencarian pekerja');
     });
     return () => clearTimeout(timeout.current);
-  }, [mounted]);
+  }, [sessionTicket]);
 
   const search = async (text: string) => {
-    const ticket = ++latestSearch.current;
+    const tag = searches.next();
     setIsLoading(true);
     setNoData(false);
     setPekerja([]);
-    const answer = await ApiService.searchPekerja(text, 0, PAGE_SIZE);
+    const answer = decodeWorkerHits(await ApiService.searchPekerja(text, 0, HITS_SHOWN));
     // A newer search owns the list and the spinner; a changed text makes these hits stale.
-    if (!mounted.current || ticket !== latestSearch.current) return;
+    if (!searches.isCurrent(tag)) return;
     setIsLoading(false);
     if (currentText.current !== text) return;
     if (answer === undefined) {
@@ -87,7 +80,7 @@ export function CariPekerja(): React.JSX.Element {
       return;
     }
     if (isSuccess(answer)) {
-      setPekerja(hitsOf(answer.responseData));
+      setPekerja(answer.responseData);
       return;
     }
     if (isServiceError(answer) || answer.responseStatus !== 'Error') {
@@ -146,7 +139,7 @@ export function CariPekerja(): React.JSX.Element {
       : '#7b7b7b';
 
   const openHit = (hit: WorkerHit) =>
-    Scenes.open('profileLengkap', { dataPekerja, idCari: textOf(hit.PERNR) });
+    Scenes.open('profileLengkap', { dataPekerja, idCari: hit.PERNR });
 
   return (
     <View
@@ -213,23 +206,23 @@ export function CariPekerja(): React.JSX.Element {
         <FlatList
           testID="CariPekerjaHits"
           data={pekerja}
-          keyExtractor={(hit, index) => `${textOf(hit.PERNR)}-${index}`}
+          keyExtractor={(hit, index) => `${hit.PERNR}-${index}`}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <TouchableHighlight
               accessibilityRole="button"
-              testID={`hit-${textOf(item.PERNR)}`}
+              testID={`hit-${item.PERNR}`}
               underlayColor={LINE_COLOR}
               onPress={() => openHit(item)}
             >
               <View style={stCommon.hitRow}>
-                <FotoRounded userid={textOf(item.PERNR)} borderRadius={30} />
+                <FotoRounded userid={item.PERNR} borderRadius={30} />
                 <View style={stCommon.hitText}>
                   <Text style={[stCommon.hitName, { color: palette.titleColor }]}>
-                    {textOf(item.SNAME)}
+                    {item.SNAME}
                   </Text>
                   <Text style={[stCommon.hitPosition, { color: palette.subtitleColor }]}>
-                    {`${textOf(item.STELL_TX)}-${textOf(item.KOSTL_TX)}`}
+                    {`${item.STELL_TX}-${item.KOSTL_TX}`}
                   </Text>
                 </View>
               </View>

@@ -13,13 +13,15 @@ import { width as screenWidth } from '../../core/widgets/metrics';
 import { Spinner } from '../../core/widgets/Spinner';
 import { SvgBackground } from '../../core/widgets/SvgBackground';
 import { DEFAULT_ALERT_TITLE } from './texts';
-import { useMounted } from './useMounted';
-import { textOf } from '../../core/helpers/textOf';
-import { isRecord } from '../../core/helpers/guards';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import {
+  BLANK_PROFILE,
+  decodePhoto,
+  decodeWorkerProfile,
+  readWorkerProfile,
+  type WorkerProfile,
+} from './profileDecoders';
 import { PLACEHOLDER_COLOR } from '../../core/colors';
-
-// Every field is read as a text where it is drawn, so a record of any fields can be shown.
-type ShownRecord = Partial<WorkerRecord> | Record<string, unknown>;
 
 interface Props {
   dataPekerja?: Partial<WorkerRecord> | null;
@@ -57,21 +59,25 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
   const palette = paletteFor(theme);
   const isDark = theme === 'dark';
   const lookup = idCari === null || idCari === undefined ? undefined : String(idCari);
-  const [shown, setShown] = useState<ShownRecord>(isRecord(dataPekerja) ? dataPekerja : {});
+  const [given] = useState(() => readWorkerProfile(dataPekerja) ?? BLANK_PROFILE);
+  const [shown, setShown] = useState<WorkerProfile>(given);
   const [holdRender, setHoldRender] = useState(lookup !== undefined);
   const [foto, setFoto] = useState<string>();
-  const mounted = useMounted();
-  const ownNumber = isRecord(dataPekerja) ? textOf(dataPekerja.PERSONAL_NUMBER) : '';
+  const recordTicket = useRequestTicket();
+  const photoTicket = useRequestTicket();
+  const ownNumber = given.PERSONAL_NUMBER;
 
   useEffect(() => {
     if (lookup === undefined) return;
-    void ApiService.getDataPekerja(lookup).then((answer) => {
-      if (!mounted.current) return;
+    const tag = recordTicket.next();
+    void ApiService.getDataPekerja(lookup).then((result) => {
+      if (!recordTicket.isCurrent(tag)) return;
+      const answer = decodeWorkerProfile(result);
       if (answer === undefined) {
         log('data pekerja tidak terjawab');
         return;
       }
-      if (isSuccess(answer) && isRecord(answer.responseData)) {
+      if (isSuccess(answer) && answer.responseData) {
         setShown(answer.responseData);
       } else {
         const refused = !isServiceError(answer) && answer.responseStatus === 'Error';
@@ -79,39 +85,39 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
           DEFAULT_ALERT_TITLE,
           refused ? 'Anda tidak diperbolehkan mengakses data ini.' : 'Terjadi Kesalahan.',
         );
-        setShown({});
+        setShown(BLANK_PROFILE);
       }
       setHoldRender(false);
     });
-  }, [lookup, mounted]);
+  }, [lookup, recordTicket]);
 
   useEffect(() => {
     const whose = lookup ?? ownNumber;
     // Without a number the call would fetch the signed-in worker's photo instead.
     if (!whose) return;
-    void ApiService.getFotoPekerja(whose).then((answer) => {
-      if (!mounted.current) return;
+    const tag = photoTicket.next();
+    void ApiService.getFotoPekerja(whose).then((result) => {
+      if (!photoTicket.isCurrent(tag)) return;
+      const answer = decodePhoto(result);
       if (answer === undefined) {
         log('foto pekerja tidak terjawab');
         return;
       }
-      setFoto(
-        isSuccess(answer) && typeof answer.responseData === 'string' ? answer.responseData : '',
-      );
+      setFoto(isSuccess(answer) ? answer.responseData : '');
     });
-  }, [lookup, ownNumber, mounted]);
+  }, [lookup, ownNumber, photoTicket]);
 
   const items: Array<{ label: string; value: string; heading?: string }> = [
-    { label: 'Jenis Kelamin', value: getJenisKelamin(textOf(shown.JK)) ?? '' },
-    { label: 'Jabatan', value: textOf(shown.DESC_GROUP_JABATAN), heading: 'Data Pekerja' },
-    { label: 'JG/PG ', value: textOf(shown.JGPG) },
-    { label: 'Corporate Title', value: textOf(shown.DESC_CORPORATE_TITLE) },
-    { label: 'Area', value: textOf(shown.DESC_AREA) },
-    { label: 'Sub Area', value: textOf(shown.DESC_SUBAREA) },
-    { label: 'Cost Center', value: textOf(shown.DESC_COST_CENTER) },
+    { label: 'Jenis Kelamin', value: getJenisKelamin(shown.JK) ?? '' },
+    { label: 'Jabatan', value: shown.DESC_GROUP_JABATAN, heading: 'Data Pekerja' },
+    { label: 'JG/PG ', value: shown.JGPG },
+    { label: 'Corporate Title', value: shown.DESC_CORPORATE_TITLE },
+    { label: 'Area', value: shown.DESC_AREA },
+    { label: 'Sub Area', value: shown.DESC_SUBAREA },
+    { label: 'Cost Center', value: shown.DESC_COST_CENTER },
     {
       label: 'Organization Unit',
-      value: `${textOf(shown.ORGANIZATION_UNIT)}/${textOf(shown.DESC_ORGANIZATION_UNIT)}`,
+      value: `${shown.ORGANIZATION_UNIT}/${shown.DESC_ORGANIZATION_UNIT}`,
     },
   ];
 
@@ -141,10 +147,10 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
               ) : null}
             </View>
             <Text testID="ProfilNama" style={[styles.name, { color: palette.titleColor }]}>
-              {textOf(shown.NAMA)}
+              {shown.NAMA}
             </Text>
             <Text testID="ProfilNomor" style={[styles.number, { color: palette.subtitleColor }]}>
-              {`${textOf(shown.PERSONAL_NUMBER)} / ${textOf(shown.DESC_JABATAN).trim()}`}
+              {`${shown.PERSONAL_NUMBER} / ${shown.DESC_JABATAN.trim()}`}
             </Text>
             <Text style={[styles.heading, { color: isDark ? '#fff' : '#000' }]}>Data Diri</Text>
             {items.map((item) => (

@@ -11,20 +11,15 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { DEFAULT_BUTTON_LABEL } from './texts';
-import { useMounted } from './useMounted';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { decodePositions, type PositionRow } from './profileDecoders';
 import { Timeline, type TimelineItem } from './widgets/Timeline';
-import { textOf } from '../../core/helpers/textOf';
 
-/** One served post as a timeline entry; rows that are no record give nothing. */
-export function toTimelineItem(entry: unknown): TimelineItem | undefined {
-  if (typeof entry !== 'object' || entry === null) return undefined;
-  const { begda, jabatan, uker } = entry as Record<string, unknown>;
-  return {
-    time: getDateForTimeline(textOf(begda)),
-    title: toCamelCase(textOf(jabatan)),
-    description: textOf(uker),
-  };
-}
+const toTimelineItem = ({ begda, jabatan, uker }: PositionRow): TimelineItem => ({
+  time: getDateForTimeline(begda),
+  title: toCamelCase(jabatan),
+  description: uker,
+});
 
 // The whole history comes in one answer; pulling the list starts nothing.
 const noRefresh = () => undefined;
@@ -36,19 +31,20 @@ export function RiwayatJabatan(): React.JSX.Element {
   const isDark = theme === 'dark';
   const [items, setItems] = useState<TimelineItem[]>([]);
   const [isRefreshing, setIsRefreshing] = useState(true);
-  const mounted = useMounted();
+  const ticket = useRequestTicket();
 
   useEffect(() => {
     setIsRefreshing(true);
-    void ApiService.getRiwayatJabatan().then((answer) => {
-      if (!mounted.current) return;
+    const tag = ticket.next();
+    void ApiService.getRiwayatJabatan().then((result) => {
+      if (!ticket.isCurrent(tag)) return;
+      const answer = decodePositions(result);
       if (answer === undefined) {
         log('riwayat jabatan tidak terjawab');
         return;
       }
       if (isSuccess(answer)) {
-        const rows: unknown[] = Array.isArray(answer.responseData) ? answer.responseData : [];
-        const added = rows.map(toTimelineItem).filter((item): item is TimelineItem => !!item);
+        const added = answer.responseData.map(toTimelineItem);
         setItems((held) => [...held, ...added]);
         setIsRefreshing(false);
       } else if (!isServiceError(answer) && answer.responseStatus === 'Error') {
@@ -62,7 +58,7 @@ export function RiwayatJabatan(): React.JSX.Element {
         );
       }
     });
-  }, [mounted]);
+  }, [ticket]);
 
   return (
     <LightHeaderScene

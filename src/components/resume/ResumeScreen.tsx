@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import { ApiService, isSuccess, type CvLinks } from '../../core/api';
+import { useAnswer } from '../../core/api/useAnswer';
 import {
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
@@ -18,7 +19,6 @@ import {
   SECONDARY_COLOR,
 } from '../../core/colors';
 import { getFotoHeader, getFotoUrl, isIphone14, isIphoneX, titleCase } from '../../core/helpers';
-import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
@@ -31,12 +31,17 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded, HeaderLinearGradient } from '../../core/widgets';
 import { downloadAddress } from './cvAddress';
-import { isRecord } from '../../core/helpers/guards';
+import { textOf } from '../../core/helpers/textOf';
+import { decodeCvLinks } from './resumeDecoders';
 
 export const CITY_MISSING = 'Silahkan input kota dicetak terlebih dahulu';
 export const CITY_MAX_LENGTH = 20;
 
 type Kind = keyof CvLinks;
+
+const loadLinks = () => ApiService.linkCv().then(decodeCvLinks);
+const linksOf = (answer: Awaited<ReturnType<typeof loadLinks>>): CvLinks | undefined =>
+  (isSuccess(answer) && answer.responseData) || undefined;
 
 function closeScene(): boolean {
   Scenes.pop();
@@ -51,28 +56,11 @@ export function ResumeScreen(): React.JSX.Element {
   const pekerja = userInfo.pekerja;
 
   const [kotaCv, setKotaCv] = useState('');
-  const [linkDownload, setLinkDownload] = useState<Partial<CvLinks>>({});
-  const [linkReady, setLinkReady] = useState(false);
+  // No answer: the checks already said why (or the network is down); the card keeps waiting.
+  const { value: links } = useAnswer(loadLinks, linksOf);
+  const linkReady = links !== undefined;
 
   useSceneBackHandler(closeScene);
-
-  useEffect(() => {
-    let shown = true;
-    void ApiService.linkCv().then((answer) => {
-      // No answer: the checks already said why (or the network is down); the card keeps waiting.
-      if (!shown || answer === undefined) return;
-      if (isSuccess(answer) && isRecord(answer.responseData)) {
-        setLinkDownload(answer.responseData);
-        setLinkReady(true);
-      } else {
-        setLinkDownload({});
-        setLinkReady(false);
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // The address is built at the press, so both buttons use the city as it stands then.
   const download = (kind: Kind) => {
@@ -80,7 +68,7 @@ export function ResumeScreen(): React.JSX.Element {
       dialogs.alert(CITY_MISSING);
       return;
     }
-    void linking.openAddress(downloadAddress(textOf(linkDownload[kind]), kotaCv)).then((opened) => {
+    void linking.openAddress(downloadAddress(links?.[kind] ?? '', kotaCv)).then((opened) => {
       if (!opened) log('alamat unduhan CV ditolak sistem:', kind);
     });
   };

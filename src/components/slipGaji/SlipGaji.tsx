@@ -5,7 +5,6 @@ import { isServiceError } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { getCuryear, getListYear, getMonthName } from '../../core/helpers/date';
-import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { Ionicons } from '../../core/platform/icons';
 import { linking } from '../../core/platform/linking';
@@ -13,23 +12,11 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { stCommon } from './stCommon';
+import { decodeSlips } from './slipGajiDecoders';
 import { YearPicker } from './YearPicker';
 
 const YEARS_BACK = 5;
 export const CONNECTION_FAILED = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
-
-/** The rows of an answer; anything that is no list of records gives none. */
-export function slipsOf(data: unknown): SalarySlip[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => ({
-      bulan: textOf(row.bulan),
-      tahun: textOf(row.tahun),
-      last_download: textOf(row.last_download),
-      url: textOf(row.url),
-    }));
-}
 
 /** " Maret " directly followed by the year; an unknown month code shows only the year. */
 export function slipTitle(slip: SalarySlip): string {
@@ -60,17 +47,14 @@ export function SlipGaji(): React.JSX.Element {
     async (asked: string) => {
       const tag = ticket.next();
       setError(undefined);
-      const answer = await ApiService.getListSlipGaji(asked);
+      const answer = decodeSlips(await ApiService.getListSlipGaji(asked));
       if (!ticket.isCurrent(tag)) return;
       if (answer === undefined) {
         log('slip gaji tidak terjawab', asked);
         setError(asked);
         return;
       }
-      setShown({
-        year: asked,
-        slips: slipsOf(isServiceError(answer) ? undefined : answer.responseData),
-      });
+      setShown({ year: asked, slips: isServiceError(answer) ? [] : answer });
     },
     [ticket],
   );

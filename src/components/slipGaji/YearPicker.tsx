@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR } from '../../core/colors';
 import { getCuryear } from '../../core/helpers/date';
 import { Ionicons } from '../../core/platform/icons';
 import { paletteFor } from '../../core/theme';
+import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
 import { height as screenHeight, width as screenWidth } from '../../core/widgets/metrics';
 
 export interface YearOption {
@@ -51,20 +52,11 @@ export function YearPicker({
         </Text>
         <Ionicons name="chevron-down-outline" size={15} color={palette.titleColor} />
       </Pressable>
-      <Modal
-        testID="YearPickerModal"
-        accessibilityLabel={label}
-        visible={visible}
-        transparent
-        animationType="fade"
-        onRequestClose={onRequestClose}
-      >
-        <View style={styles.centre}>
-          <Pressable
-            accessibilityRole="button"
+      <Sheet label={label} visible={visible} onClose={onRequestClose}>
+        <View testID="YearPickerModal" style={styles.centre}>
+          <SheetBackdrop
             testID="YearPickerBackdrop"
-            accessibilityLabel="Tutup"
-            onPress={onRequestClose}
+            onClose={onRequestClose}
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <View
@@ -93,7 +85,7 @@ export function YearPicker({
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Sheet>
     </View>
   );
 }

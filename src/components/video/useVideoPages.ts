@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { ApiService, isSuccess, pageOffset } from '../../core/api';
 import { usePages, type ListFill } from '../../core/api/usePages';
-import { videoRows, type VideoRow } from './types';
+import type { VideoRow } from './types';
+import { decodeVideoPage } from './videoDecoders';
 
 export const VIDEO_PAGE_SIZE = 10;
 
@@ -22,10 +23,8 @@ export interface VideoPages {
   fill: ListFill;
 }
 
-type VideoAnswer = Awaited<ReturnType<typeof ApiService.getListVideo>>;
-
-function readPage(answer: VideoAnswer) {
-  const rows = isSuccess(answer) ? videoRows(answer.responseData) : undefined;
+function readPage(answer: ReturnType<typeof decodeVideoPage>) {
+  const rows = isSuccess(answer) ? answer.responseData : undefined;
   if (!rows) return { last: true, showEnd: true };
   // An empty page is the end as much as a refusal is: asking on would fetch the same nothing.
   return rows.length === 0 ? { rows, last: true, showEnd: true } : { rows };
@@ -55,7 +54,7 @@ export function useVideoPages({ kategori, keyword }: VideoFilter): VideoPages {
         keyword,
         pageOffset(page, VIDEO_PAGE_SIZE),
         VIDEO_PAGE_SIZE,
-      ),
+      ).then(decodeVideoPage),
     [kategori, keyword],
   );
   const pages = usePages(request, readPage);

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { useAnswer } from '../../core/api/useAnswer';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AnimationView } from '../../core/platform/animation';
 import { useAppSelector } from '../../core/store';
@@ -6,41 +7,18 @@ import { paletteFor } from '../../core/theme';
 import { useFaces, type FaceName } from '../../core/theme/fonts';
 import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
 import { Assets } from './services';
+import { readAnimationDocument } from './webappsDecoders';
 import type { SceneProps } from '../../core/router';
 
 const GREETING_ASSET = '8';
 const FACES: FaceName[] = ['Poppins-SemiBold', 'Poppins-Regular'];
-
-/**
- * Only a Lottie document goes to the player: an error record, a text or a
- * half-read body would crash it or draw nothing.
- */
-export function isAnimationDocument(value: unknown): value is object {
-  if (typeof value !== 'object' || value === null) return false;
-  const doc = value as Record<string, unknown>;
-  return (
-    typeof doc.v === 'string' &&
-    typeof doc.w === 'number' &&
-    typeof doc.h === 'number' &&
-    Array.isArray(doc.layers)
-  );
-}
+const loadGreeting = () => Assets.getAsset(GREETING_ASSET);
 
 export function HariJadi({ title, message }: SceneProps<'hariJadi'>) {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
-  const [animation, setAnimation] = useState<object>();
+  const { value: animation } = useAnswer(loadGreeting, readAnimationDocument);
   useFaces(FACES);
-
-  useEffect(() => {
-    let open = true;
-    void Assets.getAsset(GREETING_ASSET).then((answer) => {
-      if (open && isAnimationDocument(answer)) setAnimation(answer);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
 
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (

@@ -1,6 +1,5 @@
-import type { ServiceResult } from '../../core/api';
+import { isServiceError, type ServiceResult } from '../../core/api';
 import type { AppListAnswer, CategoryAnswer, WebAppEntry } from './services';
-import { isRecord } from '../../core/helpers/guards';
 
 export interface Catalogue {
   categories: string[];
@@ -19,18 +18,18 @@ export function catalogueOf(
   categoryAnswer: ServiceResult<CategoryAnswer>,
   appAnswer: ServiceResult<AppListAnswer>,
 ): Catalogue {
-  const names = isRecord(categoryAnswer) ? categoryAnswer.category : undefined;
-  if (!Array.isArray(names)) return EMPTY;
-  const apps = isRecord(appAnswer) ? appAnswer.data_apps : undefined;
-  if (!isRecord(apps)) return EMPTY;
+  const read = <T>(answer: ServiceResult<T>) =>
+    answer === undefined || isServiceError(answer) ? undefined : answer;
+  const names = read(categoryAnswer)?.category;
+  const apps = read(appAnswer)?.data_apps;
+  if (!names || !apps) return EMPTY;
   const categories: string[] = [];
   const all: WebAppEntry[] = [];
   const byCategory: Record<string, WebAppEntry[]> = {};
   for (const name of names) {
-    const list = apps[String(name)];
-    const entries = Array.isArray(list) ? (list.filter(isRecord) as WebAppEntry[]) : [];
-    categories.push(String(name));
-    byCategory[String(name)] = entries;
+    const entries = Object.hasOwn(apps, name) ? apps[name] : [];
+    categories.push(name);
+    byCategory[name] = entries;
     all.push(...entries);
   }
   return { categories, byCategory, all };

@@ -1,4 +1,5 @@
 import { getAsset, post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { decodeAppList, decodeCategories, decodeWebviewToken } from './webappsDecoders';
 
 /** One app of the catalogue, as the server sends it. */
 export interface WebAppEntry {
@@ -11,30 +12,30 @@ export interface WebAppEntry {
 }
 
 export interface CategoryAnswer {
-  category?: unknown;
+  category: string[] | undefined;
 }
 
 export interface AppListAnswer {
-  data_apps?: unknown;
+  data_apps: Record<string, WebAppEntry[]> | undefined;
 }
 
 export interface WebviewToken {
-  webviewtoken?: unknown;
-  pernr?: unknown;
+  webviewtoken: string;
+  pernr: string;
 }
 
 /** The catalogue of the bank's web apps. */
 export const WebPortalApps = {
   getCategory: (): Promise<ServiceResult<CategoryAnswer>> =>
-    post<CategoryAnswer>('/api/oauth2/webview/webviewCategoryList'),
+    post('/api/oauth2/webview/webviewCategoryList').then(decodeCategories),
   getAppList: (): Promise<ServiceResult<AppListAnswer>> =>
-    post<AppListAnswer>('/api/oauth2/webview/webviewAppLlist'),
+    post('/api/oauth2/webview/webviewAppLlist').then(decodeAppList),
 };
 
 /** The short-lived token a sibling web app signs the worker in with. */
 export const WebViewTokenService = {
   generateWebviewToken: (): Promise<ServiceResult<ApiEnvelope<WebviewToken>>> =>
-    post<ApiEnvelope<WebviewToken>>('/api/oauth2/webview/getWebviewToken'),
+    post('/api/oauth2/webview/getWebviewToken').then(decodeWebviewToken),
 };
 
 /** Stored assets of the main server, by id. */

@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { isSuccess } from '../../core/api';
+import { useAnswer } from '../../core/api/useAnswer';
 import { WebViewTokenService } from './services';
 
 export interface HandOver {
@@ -7,7 +8,13 @@ export interface HandOver {
   pernr: string;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+type TokenResult = Awaited<ReturnType<typeof WebViewTokenService.generateWebviewToken>>;
+
+function handOverOf(answer: TokenResult): HandOver | undefined {
+  if (!isSuccess(answer)) return undefined;
+  const { webviewtoken, pernr } = answer.responseData;
+  return webviewtoken !== '' && pernr !== '' ? { token: webviewtoken, pernr } : undefined;
+}
 
 /**
  * A fresh token for this opening only: asked once when the scene opens and
@@ -16,20 +23,12 @@ const filled = (value: unknown): value is string => typeof value === 'string' &&
  * address that may not have it), none is asked at all.
  */
 export function useWebviewToken(wanted: boolean): HandOver | undefined {
-  const [handOver, setHandOver] = useState<HandOver>();
-  useEffect(() => {
-    if (!wanted) return undefined;
-    let open = true;
-    void WebViewTokenService.generateWebviewToken().then((answer) => {
-      if (!open || !isSuccess(answer)) return;
-      const { webviewtoken, pernr } = answer.responseData ?? {};
-      if (filled(webviewtoken) && filled(pernr)) setHandOver({ token: webviewtoken, pernr });
-    });
-    return () => {
-      open = false;
-    };
-  }, [wanted]);
-  return handOver;
+  const request = useCallback(
+    async (): Promise<TokenResult> =>
+      wanted ? WebViewTokenService.generateWebviewToken() : undefined,
+    [wanted],
+  );
+  return useAnswer(request, handOverOf).value;
 }
 
 /** The token and number as a form's or a query's values. */

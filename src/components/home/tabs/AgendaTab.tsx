@@ -4,22 +4,22 @@ import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calenda
 import { AgendaDayList } from '../../agenda/AgendaDayList';
 import {
   AGENDA_END_DATE,
-  agendaOutcome,
   hasLetter,
   HOST_UNREACHABLE_TEXT,
   type AgendaDays,
   type AgendaItem,
 } from '../../agenda/agendaDays';
+import { agendaOutcome } from '../../agenda/agendaDecoders';
 import { AgendaItemCard } from '../../agenda/AgendaItemCard';
 import { knobForWeb, type FoldingCalendar } from '../../agenda/knobForWeb';
 import { DEFAULT_ALERT_TITLE } from '../../agenda/texts';
 import { ApiService } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { getCurdate } from '../../../core/helpers';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router';
 import { useIsDark, usePalette } from '../../../core/theme';
 import { calendarRolesForWeb } from '../../../core/widgets';
-import { textOf } from '../../../core/helpers/textOf';
 import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR } from '../../../core/colors';
 
 // The calendar only reads which days have entries (for its dots); its entry type asks for
@@ -41,30 +41,28 @@ export function AgendaTab(): React.JSX.Element {
   const [answers, setAnswers] = useState(0);
 
   // Only the newest request may fill the list; an older answer is about another day.
-  const latest = useRef(0);
-  const mounted = useRef(true);
+  const ticket = useRequestTicket();
 
-  const requestData = useCallback(async (day: string) => {
-    const ticket = ++latest.current;
-    setWaiting(true);
-    const result = await ApiService.getListAgenda(day, AGENDA_END_DATE);
-    if (!mounted.current || ticket !== latest.current) return;
-    setWaiting(false);
-    const outcome = agendaOutcome(result, day);
-    if (outcome.kind === 'days') {
-      setItems(outcome.days);
-      setAnswers((n) => n + 1);
-    } else if (outcome.kind === 'unreachable') {
-      dialogs.alert(DEFAULT_ALERT_TITLE, HOST_UNREACHABLE_TEXT);
-    }
-  }, []);
+  const requestData = useCallback(
+    async (day: string) => {
+      const tag = ticket.next();
+      setWaiting(true);
+      const result = await ApiService.getListAgenda(day, AGENDA_END_DATE);
+      if (!ticket.isCurrent(tag)) return;
+      setWaiting(false);
+      const outcome = agendaOutcome(result, day);
+      if (outcome.kind === 'days') {
+        setItems(outcome.days);
+        setAnswers((n) => n + 1);
+      } else if (outcome.kind === 'unreachable') {
+        dialogs.alert(DEFAULT_ALERT_TITLE, HOST_UNREACHABLE_TEXT);
+      }
+    },
+    [ticket],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void requestData(today);
-    return () => {
-      mounted.current = false;
-    };
   }, [requestData, today]);
 
   // Another month came into view: the widget is handed the same days again, no new request.
@@ -81,9 +79,9 @@ export function AgendaTab(): React.JSX.Element {
   const redirectAgenda = useCallback((item: AgendaItem) => {
     if (!hasLetter(item)) return;
     Scenes.open('detilSuratMasuk', {
-      idSurat: textOf(item.id),
+      idSurat: item.id ?? '',
       idDisposisi: '',
-      jenisAkses: textOf(item.jenis),
+      jenisAkses: item.jenis ?? '',
     });
   }, []);
 

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 import { isSuccess } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { isRecord } from '../../../core/helpers/guards';
 import { log } from '../../../core/log';
 import { location } from '../../../core/platform/location';
 import { StorageKeys } from '../../../core/storage/keys';
@@ -31,9 +33,8 @@ const GRID_WIDTH = screenWidth - 2 * GRID_PADDING;
 const COLUMNS = Math.max(1, Math.floor(GRID_WIDTH / MIN_CELL_WIDTH));
 const SEMUA_CELL_WIDTH = GRID_WIDTH / COLUMNS;
 
-function isCountRecord(value: unknown): value is UnreadCount {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+// Any record will do: the badge reads only its `kep` as a number.
+const isCountRecord = (value: unknown): value is UnreadCount => isRecord(value);
 
 /** The number a badge shows, or undefined when there is nothing unread to show. */
 export function unreadKep(count: UnreadCount | null): number | undefined {
@@ -52,24 +53,26 @@ export function AppsTab(): React.JSX.Element {
   const [notifikasi, setNotifikasi] = useState<readonly AppTile[]>([]);
   const [countNotif, setCountNotif] = useState<UnreadCount | null>(NO_UNREAD);
 
-  const mounted = useRef(false);
-  // Each summary request and each "Kep" tap moves this on; an answer is taken
+  // Each summary request and each "Kep" tap takes a new tag; an answer is taken
   // only while it still belongs to the latest, so a count the server had
   // before the worker opened the digital office cannot bring the badge back.
-  const countTurn = useRef(0);
+  const countTicket = useRequestTicket();
+  const storedTicket = useRequestTicket();
+  const locationTicket = useRequestTicket();
   // Once the server or a tap has set the count, the device record may not.
   const countDecided = useRef(false);
   const gating = useRef(false);
 
   const getNotifikasi = useCallback(async () => {
-    const turn = ++countTurn.current;
+    const tag = countTicket.next();
     const answer = await KepNotificationService.getSummaryNotif();
-    if (!mounted.current || turn !== countTurn.current || !isSuccess(answer)) return;
+    if (!countTicket.isCurrent(tag) || !isSuccess(answer)) return;
     countDecided.current = true;
     setCountNotif(isCountRecord(answer.responseData) ? answer.responseData : null);
-  }, []);
+  }, [countTicket]);
 
   const readStoredCount = useCallback(async () => {
+    const tag = storedTicket.next();
     let stored: unknown;
     try {
       const text = await StorageService.getDataFromStorage(StorageKeys.notifikasi);
@@ -79,19 +82,15 @@ export function AppsTab(): React.JSX.Element {
       log('notifikasi tersimpan tidak terbaca', error);
       return;
     }
-    if (!mounted.current || countDecided.current || !isCountRecord(stored)) return;
+    if (!storedTicket.isCurrent(tag) || countDecided.current || !isCountRecord(stored)) return;
     setCountNotif(stored);
-  }, []);
+  }, [storedTicket]);
 
   useEffect(() => {
-    mounted.current = true;
     void getNotifikasi();
     void readStoredCount();
     setSemua(SEMUA_TILES);
     setNotifikasi(NOTIFIKASI_TILES);
-    return () => {
-      mounted.current = false;
-    };
   }, [getNotifikasi, readStoredCount]);
 
   const checkActiveLocation = useCallback(async () => {
@@ -102,14 +101,15 @@ export function AppsTab(): React.JSX.Element {
     // A second tap while the settings screen is on its way would open it twice.
     if (gating.current) return;
     gating.current = true;
+    const tag = locationTicket.next();
     try {
       let setting = await location.readSetting();
       if (setting === 'off') setting = await location.openSettings();
-      if (setting === 'on' && mounted.current) openAction(ATTENDANCE_KEY);
+      if (setting === 'on' && locationTicket.isCurrent(tag)) openAction(ATTENDANCE_KEY);
     } finally {
       gating.current = false;
     }
-  }, []);
+  }, [locationTicket]);
 
   const action = useCallback(
     (key: string) => {
@@ -118,13 +118,13 @@ export function AppsTab(): React.JSX.Element {
         return;
       }
       if (key === KEP_KEY) {
-        countTurn.current += 1;
+        countTicket.next();
         countDecided.current = true;
         setCountNotif(NO_UNREAD);
       }
       openAction(key);
     },
-    [checkActiveLocation],
+    [checkActiveLocation, countTicket],
   );
 
   const onScroll = useCallback(

@@ -21,13 +21,9 @@ import {
   OnStage,
   RowCardPlaceholder,
 } from '../../content/cards/FeedCards';
-import {
-  contentItems,
-  isContentSuccess,
-  type ContentItem,
-  type ContentType,
-} from '../../content/types';
+import { isContentSuccess, type ContentItem, type ContentType } from '../../content/types';
 import { useContentPopup } from '../../content/useContentPopup';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { appExit } from '../../../core/platform/appExit';
 import { dialogs } from '../../../core/platform/dialogs';
 // Not the router's index: the home screen that shows this tab is in the scene table.
@@ -86,7 +82,7 @@ export function HomeFeed(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(true);
   const { popup, open, back } = useContentPopup('feed');
-  const chain = useRef(0);
+  const chain = useRequestTicket();
 
   // The five calls go one after another. A newer load supersedes an older
   // one: the older chain asks nothing more and its answers are dropped.
@@ -94,30 +90,24 @@ export function HomeFeed(): React.JSX.Element {
     setRefreshing(true);
     setLoading(true);
     loadBanners();
-    const mine = ++chain.current;
+    const tag = chain.next();
     void (async () => {
       for (const [at, section] of SECTIONS.entries()) {
         const answer = await ContentService.getContent(section.type, 0, section.limit);
-        if (mine !== chain.current) return;
+        if (!chain.isCurrent(tag)) return;
         if (at === 0) {
           setLoading(false);
           setRefreshing(false);
         }
         if (isContentSuccess(answer)) {
-          const items = contentItems(answer.data);
+          const items = answer.data;
           setLists((shown) => shown.map((list, i) => (i === at ? items : list)));
         }
       }
     })();
-  }, [loadBanners]);
+  }, [loadBanners, chain]);
 
   useEffect(() => loadFeed(), [loadFeed]);
-  useEffect(
-    () => () => {
-      chain.current++;
-    },
-    [],
-  );
 
   const presses = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { ApiService } from '../../../core/api/ApiService';
 import { isSuccess } from '../../../core/api/types';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { log } from '../../../core/log';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router/Scenes';
@@ -25,6 +26,7 @@ import { paletteFor } from '../../../core/theme';
 import { SvgBackground } from '../../../core/widgets/SvgBackground';
 import { AppearanceSheet } from '../../profile/AppearanceSheet';
 import { confirmLogout } from '../../profile/logout';
+import { decodePhoto } from '../../profile/profileDecoders';
 import { textOf } from '../../../core/helpers/textOf';
 import { CAPTION_COLOR } from '../../../core/colors';
 
@@ -75,8 +77,8 @@ async function loadFoto(personalNumber: string): Promise<string> {
     log('gagal baca fotoPekerja', error);
   }
   if (stored) return stored;
-  const answer = await ApiService.getFotoPekerja(personalNumber);
-  if (!isSuccess(answer) || typeof answer.responseData !== 'string') {
+  const answer = decodePhoto(await ApiService.getFotoPekerja(personalNumber));
+  if (!isSuccess(answer) || answer.responseData === '') {
     log('foto pekerja tidak tersedia');
     return '';
   }
@@ -93,10 +95,10 @@ export function ProfileTab(): React.JSX.Element {
   const [foto, setFoto] = useState<string>();
   const [darkMode, setDarkMode] = useState<string>(themeMode.type);
   const [isOpen, setIsOpen] = useState(false);
-  const mounted = useRef(true);
+  const ticket = useRequestTicket();
 
   useEffect(() => {
-    mounted.current = true;
+    const tag = ticket.next();
     void (async () => {
       const read = await readSession();
       const pernr = read?.pekerja?.PERSONAL_NUMBER;
@@ -104,15 +106,12 @@ export function ProfileTab(): React.JSX.Element {
         log('session tidak terbaca di tab profil');
         return;
       }
-      if (!mounted.current) return;
+      if (!ticket.isCurrent(tag)) return;
       setSession(read);
       const photo = await loadFoto(pernr);
-      if (mounted.current) setFoto(photo);
+      if (ticket.isCurrent(tag)) setFoto(photo);
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [ticket]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;

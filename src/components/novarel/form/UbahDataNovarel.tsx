@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, ImageBackground, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
@@ -9,6 +9,7 @@ import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { readSession } from '../../../core/storage/records';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
+import { Sheet } from '../../../core/widgets/Sheet';
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { CommunityApi } from '../NovarelService';
 import { ACCENT, PillButton } from '../widgets';
@@ -216,14 +217,15 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
           />
         </View>
       </ScrollView>
-      <Modal
+      <Sheet
         visible={infoModal}
-        accessibilityLabel={response.title}
-        animationType="slide"
-        onRequestClose={closeResponse}
+        label={response.title}
+        animation="slide"
+        transparent={false}
+        onClose={closeResponse}
       >
         {renderResponse()}
-      </Modal>
+      </Sheet>
     </View>
   );
 }

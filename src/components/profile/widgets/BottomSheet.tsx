@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Modal, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { height as screenHeight } from '../../../core/widgets/metrics';
+import { Sheet } from '../../../core/widgets/Sheet';
 
 interface Props {
   visible: boolean;
@@ -12,7 +13,7 @@ interface Props {
   overlayColor: string;
   children: React.ReactNode;
   /** What a screen reader announces the sheet as. */
-  label?: string;
+  label: string;
   testID?: string;
 }
 
@@ -44,13 +45,7 @@ export function BottomSheet({
   }, [visible, offset, sheetHeight]);
 
   return (
-    <Modal
-      accessibilityLabel={label}
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-    >
+    <Sheet label={label} visible={visible} onClose={onClose}>
       <View style={[styles.overlay, { backgroundColor: overlayColor }]}>
         <View style={styles.fill} />
         <Animated.View
@@ -63,7 +58,7 @@ export function BottomSheet({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

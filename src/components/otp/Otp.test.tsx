@@ -109,11 +109,8 @@ describe('cards', () => {
     expect(tokenRequests()).toHaveLength(1);
   });
 
-  test.each([
-    ['a text', 'tidak ada'],
-    ['rows that are no records', ['x', null]],
-  ])('"Success" carrying %s shows no cards', async (_, responseData) => {
-    await openTokens(json({ responseStatus: 'Success', responseData }));
+  test('"Success" carrying rows that are no records shows no cards', async () => {
+    await openTokens(json({ responseStatus: 'Success', responseData: ['x', null] }));
     expect(cards()).toHaveLength(0);
     expect(screen.getByText(EMPTY)).toBeTruthy();
   });

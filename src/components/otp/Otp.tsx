@@ -1,10 +1,8 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
 import { isSuccess } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+import { useAnswer } from '../../core/api/useAnswer';
 import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { Ionicons } from '../../core/platform/icons';
 import { useAppSelector } from '../../core/store';
@@ -12,31 +10,11 @@ import { paletteFor, type ThemePalette } from '../../core/theme';
 import { Card } from '../../core/widgets/Card';
 import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
 import { CountdownTimer } from './CountdownTimer';
+import type { TokenRow } from './otpDecoders';
+import { OtpService } from './OtpService';
 
 /** At or under a minute left the digits turn to the warning colour. */
 const LAST_MINUTE = 60;
-
-export interface TokenRow {
-  app_name: string;
-  token: string;
-  /** Seconds left by the server's own clock: expiry minus its time of answering. */
-  remaining: number;
-}
-
-/** The cards of an answer; a row whose times are not numbers counts as expired. */
-export function tokenRowsOf(data: unknown): TokenRow[] {
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((row): row is Record<string, unknown> => typeof row === 'object' && row !== null)
-    .map((row) => {
-      const remaining = Number(row.exp_time) - Number(row.server_curtime);
-      return {
-        app_name: textOf(row.app_name),
-        token: textOf(row.token),
-        remaining: Number.isFinite(remaining) ? remaining : 0,
-      };
-    });
-}
 
 function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
   // A token whose time runs out while shown is as expired as one served so.
@@ -87,34 +65,27 @@ function TokenCard({ row, palette }: { row: TokenRow; palette: ThemePalette }) {
 export function Otp(): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
-  const [otp, setOtp] = useState<TokenRow[]>([]);
-  // Each answer draws its cards anew, so every countdown restarts from the new time left.
-  const [generation, setGeneration] = useState(0);
-  const [refreshing, setRefreshing] = useState(true);
-  const loading = useRef(false);
-  const ticket = useRequestTicket();
-
-  const load = useCallback(async () => {
-    // A pull while the list is already loading would only ask the same again.
-    if (loading.current) return;
-    loading.current = true;
-    setRefreshing(true);
-    const tag = ticket.next();
-    const answer = await ApiService.getInternalToken();
-    loading.current = false;
-    if (!ticket.isCurrent(tag)) return;
-    setRefreshing(false);
-    if (answer === undefined) {
-      log('token internal tidak terjawab');
-      return;
-    }
-    setOtp(isSuccess(answer) ? tokenRowsOf(answer.responseData) : []);
-    setGeneration((g) => g + 1);
-  }, [ticket]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The cards with the count of answers drawn: each answer draws its cards anew, so every
+  // countdown restarts from the new time left.
+  const [shown, setShown] = useState<{ rows: TokenRow[]; drawn: number }>({ rows: [], drawn: 0 });
+  const tokens = useAnswer(
+    useCallback(async (current: () => boolean) => {
+      const answer = await OtpService.getTokens();
+      if (!current()) return;
+      // Without an answer the cards shown stay, still counting.
+      if (answer === undefined) {
+        log('token internal tidak terjawab');
+        return;
+      }
+      const rows = isSuccess(answer) ? answer.responseData : [];
+      setShown(({ drawn }) => ({ rows, drawn: drawn + 1 }));
+    }, []),
+  );
+  const otp = shown.rows;
+  // A pull while the list is already loading would only ask the same again.
+  const refresh = () => {
+    if (!tokens.loading) tokens.refresh();
+  };
 
   return (
     <LightHeaderScene testID="Otp" title="Internal Token" theme={theme} isShadow>
@@ -124,9 +95,9 @@ export function Otp(): React.JSX.Element {
         contentContainerStyle={[styles.list, otp.length === 0 ? styles.emptyList : null]}
         showsVerticalScrollIndicator={false}
         data={otp}
-        keyExtractor={(row, index) => `${generation}:${index}:${row.app_name}`}
+        keyExtractor={(row, index) => `${shown.drawn}:${index}:${row.app_name}`}
         renderItem={({ item }) => <TokenCard row={item} palette={palette} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={tokens.loading} onRefresh={refresh} />}
         ListEmptyComponent={
           <View testID="OtpEmpty" style={styles.empty}>
             <Ionicons name="search-outline" size={40} color={TEXT_COLOR} />

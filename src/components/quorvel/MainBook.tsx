@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { LINE_COLOR } from '../../core/colors';
 import { settings } from '../../core/config/settings';
 import { base64OfText, getFotoHeader } from '../../core/helpers/photo';
@@ -11,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store';
 import type { KorvantaUserInfo } from '../../core/store/loginSlice';
 import { paletteFor } from '../../core/theme';
 import { isIphone14, isIphoneX } from '../../core/widgets';
+import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
 import { feedTabScreens, type FeedTabIndex } from './feedTabs';
 import { getQuorvelUsersProfile, selectUser } from './quorvelActions';
 import type { FeedAccount } from './QuorvelService';
@@ -55,23 +57,17 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
   const dispatch = useAppDispatch();
   const accounts = useAppSelector((state) => state.quorvel.quorvelUsersProfile);
   const selected = useAppSelector((state) => state.quorvel.quorvelSelectedUser);
+  // A later choice makes the lists asked for an earlier one late, and so does leaving the feed.
+  const choices = useRequestTicket();
+  const choose = (account: FeedAccount) => {
+    const tag = choices.next();
+    void dispatch(selectUser(account, () => choices.isCurrent(tag)));
+  };
   const isActing = (account: FeedAccount, index: number) =>
     selected.pernr === SELF ? index === 0 : account.pernr === selected.pernr;
   return (
-    <Modal
-      accessibilityLabel="Pilih Akun"
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}
-    >
-      <Pressable
-        accessibilityRole="button"
-        style={styles.overlay}
-        onPress={onClose}
-        testID="feed-account-overlay"
-        accessibilityLabel="Tutup"
-      />
+    <Sheet label="Pilih Akun" visible={visible} animation="slide" onClose={onClose}>
+      <SheetBackdrop style={styles.overlay} onClose={onClose} testID="feed-account-overlay" />
       <View style={styles.sheet} testID="feed-account-sheet">
         <Text style={styles.sheetTitle}>Pilih Akun</Text>
         <View style={styles.panel}>
@@ -85,7 +81,7 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
                   testID={`feed-account-${item.pernr}`}
                   style={styles.accountRow}
                   onPress={() => {
-                    void dispatch(selectUser(item));
+                    choose(item);
                     onClose();
                   }}
                 >
@@ -102,7 +98,7 @@ function AccountSheet({ visible, onClose }: { visible: boolean; onClose: () => v
           ) : null}
         </View>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

@@ -28,7 +28,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'getPostDetail: a notification opens its post',
     () => S.getPostDetail({ notifId: 'QN-3', notifOwner: '90001234' }),
-    (r) => expect(rows(r)[0]).toMatchObject({ _id: 'QP-001', commentsCount: 5 }),
+    (r) => expect(data(r)).toMatchObject({ _id: 'QP-001', commentsCount: 5 }),
   ],
   [
     'getComment: the newest two',
@@ -50,11 +50,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
     () => S.getFollowing({ followingPage: 1 }),
     (r) => expect(data(r)).toEqual(['90005555', '90007777']),
   ],
-  [
-    'isFollowing',
-    () => S.isFollowing('90005555'),
-    (r) => expect(data(r)).toEqual({ following: true }),
-  ],
+  ['isFollowing', () => S.isFollowing('90005555'), (r) => expect(data(r)).toBe(true)],
   ['follow', () => S.follow('90006666'), (r) => expect(data(r)).toEqual(expect.any(String))],
   ['unfollow', () => S.unfollow('90005555'), (r) => expect(data(r)).toEqual(expect.any(String))],
   [
@@ -77,16 +73,16 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   ],
   ['deletePost', () => S.deletePost({ postId: 'QP-006' }), (r) => expect(data(r)).toBe(true)],
   ['setAsTopPost', () => S.setAsTopPost({ postId: 'QP-003' }), (r) => expect(data(r)).toBe(true)],
-  ['getTopPost', () => S.getTopPost(), (r) => expect(rows(r)[0]).toMatchObject({ _id: 'QP-007' })],
+  ['getTopPost', () => S.getTopPost(), (r) => expect(data(r)).toMatchObject({ _id: 'QP-007' })],
   ['isAdmin', () => S.isAdmin(), (r) => expect(data(r)).toBe(true)],
   [
     'getUsersProfile: the own account with its admin accounts',
     () => S.getUsersProfile(),
     (r) =>
-      expect(rows(r)[0]).toMatchObject({
-        pernr: '90001234',
-        adminAccount: [{ pernr: '80000001' }],
-      }),
+      expect(rows(r)).toEqual([
+        { pernr: '90001234', fullname: 'Wulan Ardiansyah' },
+        expect.objectContaining({ pernr: '80000001' }),
+      ]),
   ],
   [
     'getMentionableUser',

@@ -1,4 +1,5 @@
 import {
+  decodeAnswer,
   ownNumber,
   postNode,
   type ApiEnvelope,
@@ -7,6 +8,19 @@ import {
 } from '../../core/api';
 import { SELF } from '../../core/push/routeIds';
 import type { SessionRecord } from '../../core/storage/types';
+import {
+  readAccounts,
+  readComments,
+  readFirstPost,
+  readFollowed,
+  readFollowedNumbers,
+  readIsAdmin,
+  readMentionCandidates,
+  readNotifications,
+  readPersonHits,
+  readPosts,
+  readTopPost,
+} from './quorvelDecoders';
 
 /** A post as the feed server sends it; the client never renames its fields. */
 export interface FeedPost {
@@ -17,7 +31,7 @@ export interface FeedPost {
   time: string;
   /** Text with mentions as JSON words and hashtags as plain words. */
   message: string;
-  /** Picture file names on the feed server; only the first is ever shown. */
+  /** Picture file names on the feed server ("" for one that is no text); only the first is shown. */
   images: string[];
   likesCount: number;
   /** Whether the acting account has liked it. */
@@ -28,11 +42,8 @@ export interface FeedPost {
   [field: string]: unknown;
 }
 
-/** The name of the post's shown picture; rows from the server may carry anything there. */
-export const firstPicture = (post: FeedPost): string | undefined => {
-  const name = Array.isArray(post.images) ? post.images[0] : undefined;
-  return typeof name === 'string' && name !== '' ? name : undefined;
-};
+/** The name of the post's shown picture, if it has one. */
+export const firstPicture = (post: FeedPost): string | undefined => post.images[0] || undefined;
 
 export interface FeedComment {
   comment: string;
@@ -92,21 +103,32 @@ export function actingNumber(
 /** The feed server's name for the subarea whose timeline the app shows. */
 const SUB_AREA = 'KP02';
 
-const call = <T>(path: string, keys?: BodyKeys, query?: Record<string, number>): Call<T> =>
-  postNode<ApiEnvelope<T>>(path, keys, query ? { query } : undefined);
+const call = (path: string, keys?: BodyKeys, query?: Record<string, number>): Call =>
+  postNode<ApiEnvelope<unknown>>(path, keys, query ? { query } : undefined);
+
+/** The answer's data read by its decoder; see `quorvelDecoders`. */
+const decoded = <T>(answer: Call, read: (data: unknown) => T): Call<T> =>
+  answer.then((result) => decodeAnswer(result, read));
 
 export const QuorvelService = {
-  getAllPosts: (idUser: string, page: number): Call<FeedPost[]> =>
-    call(
-      '/getLatestPosts',
-      (session) => ({ idUser: actingNumber(idUser, session), subArea: SUB_AREA }),
-      { page },
+  /** The rows of a list come back as records, or none when the data was no list at all. */
+  getAllPosts: (idUser: string, page: number): Call<FeedPost[] | undefined> =>
+    decoded(
+      call(
+        '/getLatestPosts',
+        (session) => ({ idUser: actingNumber(idUser, session), subArea: SUB_AREA }),
+        { page },
+      ),
+      readPosts,
     ),
 
-  getUserPosts: (idUser: string, page: number): Call<FeedPost[]> =>
-    call('/getUserPosts', (session) => ({ idUser: actingNumber(idUser, session), page }), {
-      page,
-    }),
+  getUserPosts: (idUser: string, page: number): Call<FeedPost[] | undefined> =>
+    decoded(
+      call('/getUserPosts', (session) => ({ idUser: actingNumber(idUser, session), page }), {
+        page,
+      }),
+      readPosts,
+    ),
 
   getPostDetail: ({
     notifId,
@@ -114,7 +136,8 @@ export const QuorvelService = {
   }: {
     notifId?: string;
     notifOwner?: string;
-  }): Call<FeedPost[]> => call('/getPostDetail', { notifId, notifOwner }),
+  }): Call<FeedPost | undefined> =>
+    decoded(call('/getPostDetail', { notifId, notifOwner }), readFirstPost),
 
   getComment: ({
     postId,
@@ -124,7 +147,8 @@ export const QuorvelService = {
     postId: string;
     page: number;
     commentNumber?: number;
-  }): Call<FeedComment[]> => call('/getComment', { postId, page, commentNumber }),
+  }): Call<FeedComment[] | undefined> =>
+    decoded(call('/getComment', { postId, page, commentNumber }), readComments),
 
   comment: ({
     idPost,
@@ -161,18 +185,22 @@ export const QuorvelService = {
       { prefix: false },
     ),
 
-  getFollowing: ({ followingPage }: { followingPage: number }): Call<string[]> =>
-    call('/getFollowing', { page: followingPage }),
+  getFollowing: ({ followingPage }: { followingPage: number }): Call<string[] | undefined> =>
+    decoded(call('/getFollowing', { page: followingPage }), readFollowedNumbers),
 
-  isFollowing: (idUser: string): Call<{ following?: boolean }> => call('/isFollowing', { idUser }),
+  isFollowing: (idUser: string): Call<boolean> =>
+    decoded(call('/isFollowing', { idUser }), readFollowed),
   follow: (idUser: string): Call => call('/follow', { idUser }),
   unfollow: (idUser: string): Call => call('/unfollow', { idUser }),
 
-  getNotificationQuorvel: (idUser: string, page: number): Call<FeedNotification[]> =>
-    call('/getNotificationQuorvel', (session) => ({
-      idUser: actingNumber(idUser, session),
-      page,
-    })),
+  getNotificationQuorvel: (idUser: string, page: number): Call<FeedNotification[] | undefined> =>
+    decoded(
+      call('/getNotificationQuorvel', (session) => ({
+        idUser: actingNumber(idUser, session),
+        page,
+      })),
+      readNotifications,
+    ),
 
   readNotificationQuorvel: ({ notifId }: { notifId: string }): Call =>
     call('/readNotification', { notifId }),
@@ -183,17 +211,19 @@ export const QuorvelService = {
   }: {
     searchText?: string;
     postOwnerId?: string;
-  }): Call<FeedPost[]> => call('/adminSearchPost', { search: searchText, postOwnerId }),
+  }): Call<FeedPost[] | undefined> =>
+    decoded(call('/adminSearchPost', { search: searchText, postOwnerId }), readPosts),
 
   deletePost: ({ postId }: { postId: string }): Call => call('/deletePost', { postId }),
   setAsTopPost: ({ postId }: { postId: string }): Call => call('/setAsTopPost', { postId }),
-  getTopPost: (): Call<FeedPost[]> => call('/getTopPost'),
-  isAdmin: (): Call<boolean> => call('/isAdmin'),
-  getUsersProfile: (): Call<FeedAccount[]> => call('/user/getUsersProfile'),
+  getTopPost: (): Call<FeedPost | undefined> => decoded(call('/getTopPost'), readTopPost),
+  isAdmin: (): Call<boolean> => decoded(call('/isAdmin'), readIsAdmin),
+  getUsersProfile: (): Call<FeedAccount[] | undefined> =>
+    decoded(call('/user/getUsersProfile'), readAccounts),
   getMentionableUser: (keyword: string): Call<MentionCandidate[]> =>
-    call('/user/getMentionableUser', { keyword }),
+    decoded(call('/user/getMentionableUser', { keyword }), readMentionCandidates),
   getUserQuorvel: (keyword: string): Call<FeedPersonRow[]> =>
-    call('/user/getUserQuorvel', { keyword }),
+    decoded(call('/user/getUserQuorvel', { keyword }), readPersonHits),
 };
 
 /** The feed's steps and screens know the service by this name too. */

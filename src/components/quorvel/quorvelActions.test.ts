@@ -83,27 +83,19 @@ describe('post lists', () => {
     expect(state.message.type).toBe(kind);
   });
 
-  test('an answer from before a reload is dropped', async () => {
-    let release: () => void = () => undefined;
-    answerNext(
-      () =>
-        new Promise((done) => {
-          release = () => done(success([post('stale')]));
-        }),
-      success([post('fresh')]),
+  test('an answer no longer wanted writes no rows and only lowers the load flags', async () => {
+    answerNext(success([post('stale')]));
+    let wanted = true;
+    const { types, state } = await run(
+      (dispatch, getState) => {
+        const step = getAllPosts({ page: 1, pernr: 'self' }, () => wanted)(dispatch, getState);
+        wanted = false;
+        return step;
+      },
+      { posts: [post('kept')] },
     );
-    let state: QuorvelState = quorvelInitialState;
-    const dispatch = ((a: UnknownAction) => {
-      state = quorvelReducer(state, a);
-      return a;
-    }) as Dispatch;
-    const getState = () => ({ quorvel: state }) as RootState;
-    const early = getAllPosts({ page: 1, pernr: 'self' })(dispatch, getState);
-    await new Promise((r) => setTimeout(r, 0));
-    await getAllPosts({ page: 1, pernr: '80000001' })(dispatch, getState);
-    release();
-    await early;
-    expect(ids(state.posts)).toEqual(['fresh']);
+    expect(types).toEqual(['set_refreshing', 'quorvel_settle']);
+    expect(state).toMatchObject({ posts: [], refreshing: false, loading: false });
   });
 
   test.each([

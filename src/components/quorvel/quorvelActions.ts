@@ -1,5 +1,11 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { ApiService, isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  ApiService,
+  decodeAnswer,
+  isServiceError,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
 import { Hosts } from '../../core/api/hosts';
 import { readBoundSession } from '../../core/api/request';
 import { getQuorvelPictureUrl } from '../../core/helpers/photo';
@@ -18,6 +24,7 @@ import {
   type FeedPersonRow,
   type FeedPost,
 } from './QuorvelService';
+import { readPeople } from './quorvelDecoders';
 import { isObject } from '../../core/helpers/guards';
 
 /** The calling screen's toast; the feed shows each text for `FEED_TOAST_MS`. */
@@ -25,32 +32,35 @@ export type FeedToast = (message: string, durationMs: number) => void;
 export const FEED_TOAST_MS = 3000;
 
 type GetState = () => RootState;
-type Step<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
+export type Step<R = void> = (dispatch: Dispatch, getState: GetState) => Promise<R>;
 
-type Answer = ServiceResult<ApiEnvelope<unknown>>;
+type Answer<T> = ServiceResult<ApiEnvelope<T>>;
+
+/** Whether a request's answer may still fill the screen that asked; see `usePages`. */
+export type Current = () => boolean;
+const always: Current = () => true;
 
 /**
- * How an answer is taken: "Success" with what the step reads, any other record (an error
- * object too), or nothing usable, which is the step's failure path.
+ * How an answer is taken: "Success" with its decoded data, any other record (an error
+ * object too), or nothing usable (no answer, or data its decoder could not read), which is
+ * the step's failure path.
  */
 type Path<T> =
   | { kind: 'success'; data: T }
   | { kind: 'other'; info: unknown }
   | { kind: 'none'; failure: unknown };
 
-function pathOf<T>(answer: Answer, read: (data: unknown) => T | undefined): Path<T> {
+function pathOf<T>(answer: Answer<T | undefined>): Path<T> {
   if (!isObject(answer)) return { kind: 'none', failure: answer };
   if (isServiceError(answer) || answer.responseStatus !== 'Success')
     return { kind: 'other', info: isServiceError(answer) ? answer : answer.responseData };
-  const data = read(answer.responseData);
+  const data = answer.responseData;
   return data === undefined ? { kind: 'none', failure: answer } : { kind: 'success', data };
 }
 
-/** Rows of a list answer; a list of something else than records has none. */
-const rowsOf =
-  <T>() =>
-  (data: unknown): T[] | undefined =>
-    Array.isArray(data) ? (data.filter(isObject) as T[]) : undefined;
+/** A step that reads no data of its answer takes it whole: a "Success" always succeeds. */
+const withData = (answer: Answer<unknown>): Answer<{ data: unknown }> =>
+  decodeAnswer(answer, (data) => ({ data }));
 
 const catchOutcome = (failure: unknown) => A.setMessage({ type: 'catch', info: failure });
 const errorOutcome = (info: unknown) => A.setMessage({ type: 'error', info });
@@ -64,25 +74,14 @@ function succeeded<T>(dispatch: Dispatch, path: Path<T>): path is { kind: 'succe
 }
 
 /**
- * Each list counts its first-page loads; an answer that belongs to an earlier count came
- * from before a reload (or for another account) and is dropped, so it cannot put old rows
- * over the new ones or append to a list that no longer stands.
+ * A list load whose answer is no longer wanted (the list started over, or its screen is gone)
+ * writes no rows, so it cannot put old rows over new ones or append to a list that no longer
+ * stands; it only lowers the load flags it raised, which no other load might lower.
  */
-type ListKind = 'posts' | 'myPost' | 'userPost' | 'admin' | 'comments' | 'following' | 'notif';
-const generations: Record<ListKind, number> = {
-  posts: 0,
-  myPost: 0,
-  userPost: 0,
-  admin: 0,
-  comments: 0,
-  following: 0,
-  notif: 0,
-};
-
-function ticket(kind: ListKind, firstPage: boolean): () => boolean {
-  if (firstPage) generations[kind] += 1;
-  const mine = generations[kind];
-  return () => generations[kind] === mine;
+function dropped(dispatch: Dispatch, current: Current): boolean {
+  if (current()) return false;
+  dispatch(A.settle());
+  return true;
 }
 
 // ---- post lists ----
@@ -100,18 +99,17 @@ export interface PostsRequest {
  */
 async function loadPostPage(
   dispatch: Dispatch,
-  kind: 'posts' | 'myPost',
   page: number,
   base: FeedPost[],
-  load: () => Promise<Answer>,
+  load: () => Promise<Answer<FeedPost[] | undefined>>,
   put: (rows: { newPosts: FeedPost[]; newPage: number }) => UnknownAction,
+  current: Current,
 ): Promise<void> {
   const first = page < 2;
-  const current = ticket(kind, first);
   dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
   const answer = await load();
-  if (!current()) return;
-  const path = pathOf(answer, rowsOf<FeedPost>());
+  if (dropped(dispatch, current)) return;
+  const path = pathOf(answer);
   if (succeeded(dispatch, path)) {
     if (path.data.length > 0) dispatch(put({ newPosts: [...base, ...path.data], newPage: page }));
     else dispatch(A.setLastData(true));
@@ -120,15 +118,15 @@ async function loadPostPage(
 }
 
 export const getAllPosts =
-  ({ currentPosts = [], page, pernr }: PostsRequest): Step =>
+  ({ currentPosts = [], page, pernr }: PostsRequest, current = always): Step =>
   (dispatch) =>
     loadPostPage(
       dispatch,
-      'posts',
       page,
       page < 2 ? [] : currentPosts,
       () => QuorvelService.getAllPosts(pernr, page),
       A.allPost,
+      current,
     );
 
 export interface MyPostRequest {
@@ -138,15 +136,15 @@ export interface MyPostRequest {
 }
 
 export const getMyPost =
-  ({ myPost = [], page, pernr }: MyPostRequest): Step =>
+  ({ myPost = [], page, pernr }: MyPostRequest, current = always): Step =>
   (dispatch) =>
     loadPostPage(
       dispatch,
-      'myPost',
       page,
       myPost,
       () => QuorvelService.getUserPosts(pernr, page),
       A.myPost,
+      current,
     );
 
 export interface UserPostRequest {
@@ -157,14 +155,13 @@ export interface UserPostRequest {
 }
 
 export const getUserPost =
-  ({ pernr, userPost = [], userPage }: UserPostRequest): Step =>
+  ({ pernr, userPost = [], userPage }: UserPostRequest, current = always): Step =>
   async (dispatch) => {
     const first = userPage === 1;
-    const current = ticket('userPost', first);
     dispatch(first ? A.setUserRefreshing(true) : A.setLoading(true));
     const answer = await QuorvelService.getUserPosts(pernr, userPage);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (dropped(dispatch, current)) return;
+    const path = pathOf(answer);
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
       dispatch(A.setLoading(false));
@@ -195,7 +192,7 @@ export const like =
   ({ postId, jenis, idUser }: LikeRequest): Step =>
   async (dispatch, getState) => {
     const answer = await QuorvelService.like({ postId, idUser });
-    const path = pathOf(answer, (data) => ({ data }));
+    const path = pathOf(withData(answer));
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
       dispatch(A.setLoading(false));
@@ -260,7 +257,7 @@ export const comment =
       userName,
       comment: text,
     });
-    const path = pathOf(answer, (data) => ({ data }));
+    const path = pathOf(withData(answer));
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
       dispatch(A.setLoading(false));
@@ -305,20 +302,16 @@ export interface GetCommentRequest {
 }
 
 export const getComment =
-  ({
-    postId,
-    currentComments = [],
-    page,
-    commentNumber,
-    extraData = false,
-  }: GetCommentRequest): Step =>
+  (
+    { postId, currentComments = [], page, commentNumber, extraData = false }: GetCommentRequest,
+    current = always,
+  ): Step =>
   async (dispatch) => {
     const first = page < 2;
-    const current = ticket('comments', first);
     dispatch(A.setLoading(true));
     const answer = await QuorvelService.getComment({ postId, page, commentNumber });
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedComment>());
+    if (dropped(dispatch, current)) return;
+    const path = pathOf(answer);
     if (succeeded(dispatch, path))
       dispatch(
         path.data.length > 0
@@ -342,23 +335,24 @@ export interface FollowingRequest {
 }
 
 export const getFollowing =
-  ({ following = [], followingPage, extraData = false }: FollowingRequest): Step =>
+  (
+    { following = [], followingPage, extraData = false }: FollowingRequest,
+    current = always,
+  ): Step =>
   async (dispatch) => {
-    const current = ticket('following', followingPage < 2);
     dispatch(A.setLoading(true));
     const answer = await QuorvelService.getFollowing({ followingPage });
-    if (!current()) return;
-    const path = pathOf(answer, (data) =>
-      Array.isArray(data) ? data.filter((n) => typeof n === 'string') : undefined,
-    );
+    if (dropped(dispatch, current)) return;
+    const path = pathOf(answer);
     let lookUp: Promise<void> | undefined;
     if (path.kind === 'none') {
       dispatch(errorOutcome(path.failure));
     } else if (path.kind === 'success' && path.data.length > 0) {
       const numbers = path.data;
       lookUp = ApiService.getKolektifUserInfo(numbers, 0, numbers.length).then((people) => {
+        // The loader is already off: only the rows stay unwritten.
         if (!current()) return;
-        const found = pathOf(people, rowsOf<FeedPersonRow>());
+        const found = pathOf(decodeAnswer(people, readPeople));
         if (found.kind !== 'success') {
           log('data pekerja yang diikuti tidak didapat', found);
           return;
@@ -390,19 +384,21 @@ export interface NotificationRequest {
 }
 
 export const getNotificationQuorvel =
-  ({
-    notificationQuorvelList = [],
-    notificationQuorvelPage: page,
-    extraData = false,
-    pernr,
-  }: NotificationRequest): Step =>
+  (
+    {
+      notificationQuorvelList = [],
+      notificationQuorvelPage: page,
+      extraData = false,
+      pernr,
+    }: NotificationRequest,
+    current = always,
+  ): Step =>
   async (dispatch) => {
     const first = page < 2;
-    const current = ticket('notif', first);
     dispatch(A.setLoading(true));
     const answer = await QuorvelService.getNotificationQuorvel(pernr, page);
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedNotification>());
+    if (dropped(dispatch, current)) return;
+    const path = pathOf(answer);
     if (succeeded(dispatch, path)) {
       const rows = path.data;
       dispatch(
@@ -435,20 +431,22 @@ export interface AdminSearchRequest {
 }
 
 export const adminSearchPost =
-  ({
-    currentAdminSearchPost = [],
-    page,
-    searchText,
-    extraData = false,
-    postOwnerId,
-  }: AdminSearchRequest): Step =>
+  (
+    {
+      currentAdminSearchPost = [],
+      page,
+      searchText,
+      extraData = false,
+      postOwnerId,
+    }: AdminSearchRequest,
+    current = always,
+  ): Step =>
   async (dispatch) => {
     const first = page < 2;
-    const current = ticket('admin', first);
     dispatch(first ? A.setRefreshing(true) : A.setLoading(true));
     const answer = await QuorvelService.searchPost({ searchText, postOwnerId });
-    if (!current()) return;
-    const path = pathOf(answer, rowsOf<FeedPost>());
+    if (dropped(dispatch, current)) return;
+    const path = pathOf(answer);
     if (path.kind === 'success' && path.data.length > 0) {
       const list = first ? path.data : [...currentAdminSearchPost, ...path.data];
       dispatch(A.adminSearchPost({ adminSearchPostResult: list, newPage: page }));
@@ -540,7 +538,7 @@ export const setAsTopPost =
   async (dispatch) => {
     dispatch(A.setLoading(true));
     const answer = await QuorvelService.setAsTopPost({ postId });
-    const path = pathOf(answer, (data) => ({ data }));
+    const path = pathOf(withData(answer));
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
     } else if (path.kind === 'success') {
@@ -565,7 +563,7 @@ export const deletePost =
   ({ postId, currentAdminSearchPost = [], toast }: DeletePostRequest): Step =>
   async (dispatch, getState) => {
     const answer = await QuorvelService.deletePost({ postId });
-    const path = pathOf(answer, (data) => ({ data }));
+    const path = pathOf(withData(answer));
     if (path.kind === 'none') {
       dispatch(catchOutcome(path.failure));
       toast?.(DELETE_FAILED, FEED_TOAST_MS);
@@ -586,33 +584,33 @@ export const deletePost =
 // ---- accounts ----
 
 export const getQuorvelUsersProfile = (): Step => async (dispatch) => {
-  const answer = await QuorvelService.getUsersProfile();
-  const path = pathOf(answer, (data) =>
-    Array.isArray(data) && isObject(data[0]) ? (data[0] as FeedAccount) : undefined,
-  );
+  const path = pathOf(await QuorvelService.getUsersProfile());
   if (path.kind === 'none') {
     log('akun tundrelia tidak didapat', path.failure);
     return;
   }
-  if (path.kind !== 'success') return;
-  const row = path.data;
-  const admins = Array.isArray(row.adminAccount) ? row.adminAccount.filter(isObject) : [];
-  dispatch(A.getUsersProfile([{ pernr: row.pernr, fullname: row.fullname }, ...admins]));
+  if (path.kind === 'success') dispatch(A.getUsersProfile(path.data));
 };
 
-/** Acts as the account from now on; its notifications, timeline and own posts reload. */
+/**
+ * Acts as the account from now on; its notifications, timeline and own posts reload, their
+ * answers kept only while `current` says so.
+ */
 export const selectUser =
-  (account: FeedAccount): Step =>
+  (account: FeedAccount, current = always): Step =>
   async (dispatch, getState) => {
     const loads = [
-      getNotificationQuorvel({
-        notificationQuorvelList: [],
-        notificationQuorvelPage: 1,
-        extraData: true,
-        pernr: account.pernr,
-      }),
-      getAllPosts({ currentPosts: [], page: 1, pernr: account.pernr }),
-      getMyPost({ myPost: [], page: 1, pernr: account.pernr }),
+      getNotificationQuorvel(
+        {
+          notificationQuorvelList: [],
+          notificationQuorvelPage: 1,
+          extraData: true,
+          pernr: account.pernr,
+        },
+        current,
+      ),
+      getAllPosts({ currentPosts: [], page: 1, pernr: account.pernr }, current),
+      getMyPost({ myPost: [], page: 1, pernr: account.pernr }, current),
     ].map((step) => step(dispatch, getState));
     dispatch(A.selectUser(account));
     await Promise.all(loads);

@@ -16,6 +16,7 @@ export const SET_MESSAGE = 'set_message';
 export const SET_LOADING = 'set_loading';
 export const SET_REFRESHING = 'set_refreshing';
 export const SET_USER_REFRESHING = 'set_user_refreshing';
+export const SETTLE = 'quorvel_settle';
 export const SET_LAST_DATA = 'set_last_data';
 export const SET_USER_LAST_DATA = 'set_user_last_data';
 export const GET_IMAGE = 'get_image';
@@ -111,6 +112,8 @@ export const quorvelActions = {
   setLoading: act<boolean>(SET_LOADING),
   setRefreshing: act<boolean>(SET_REFRESHING),
   setUserRefreshing: act<boolean>(SET_USER_REFRESHING),
+  /** Lowers the load flags and nothing else: a load whose answer was dropped. */
+  settle: Object.assign(() => ({ type: SETTLE }), { type: SETTLE }),
   setLastData: act<boolean>(SET_LAST_DATA),
   setUserLastData: act<boolean>(SET_USER_LAST_DATA),
   getImage: act<{ _id: string; imageLocalUrl: string; extraData: boolean }>(GET_IMAGE),
@@ -215,6 +218,7 @@ export const quorvelReducer = createReducer(quorvelInitialState, (builder) => {
       userPage: 1,
       isUserLastPost: false,
     }))
+    .addCase(SETTLE, (state) => ({ ...state, loading: false, refreshing: false }))
     .addCase(SET_LAST_DATA, (state, action) => ({
       ...state,
       isLastPost: payload<'setLastData'>(action),

@@ -1,63 +1,81 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useWindowFill, type ListFill } from '../../core/api/usePages';
+import { useCallback, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { usePages, useWindowFill, type ListFill } from '../../core/api/usePages';
+import { useAppDispatch, type RootState } from '../../core/store';
+import type { Current, Step } from './quorvelActions';
+import type { QuorvelState } from './quorvelReducer';
 
 export interface FeedPagingOptions {
-  /** The slice's reload flag: while it is up a pull asks nothing. */
-  refreshing: boolean;
-  loading: boolean;
-  /** The list's end mark: no page is asked after it. */
-  last: boolean;
-  /** False where the list must not page on (a profile not followed). */
+  /**
+   * The list's step for page 1, or (`next`) for the page after the slice's, building on the
+   * rows the slice holds at the moment of asking; nothing where the list has nothing to ask
+   * yet. A new `load` starts the list over: keep it memoised.
+   */
+  load: (next: boolean, slice: QuorvelState, current: Current) => Step | undefined;
+  /** The list's end mark in the slice: no page is asked after it. */
+  ended: (slice: QuorvelState) => boolean;
+  /** False where the list must not page on (a profile not followed, a search shown). */
   canPage?: boolean;
-  loadFirst: () => Promise<unknown>;
-  loadNext: () => Promise<unknown>;
 }
 
-/**
- * The feed lists' paging: page 1 when the list is built and on a pull, the next page at
- * the list's end. The slice's flags only change after a render, and a list can report its
- * end several times before that, so a page still on its way also holds back the next ask.
- */
-export function useFeedPaging({
-  refreshing,
-  loading,
-  last,
-  canPage = true,
-  loadFirst,
-  loadNext,
-}: FeedPagingOptions): { onRefresh: () => void; onEndReached: () => void; fill: ListFill } {
-  const asking = useRef<'first' | 'next' | null>(null);
-  const flags = useRef({ refreshing, loading, last, canPage });
-  flags.current = { refreshing, loading, last, canPage };
+const noEnd = () => ({});
 
-  const run = useCallback((kind: 'first' | 'next', load: () => Promise<unknown>) => {
-    asking.current = kind;
-    void load().finally(() => {
-      if (asking.current === kind) asking.current = null;
-    });
-  }, []);
+/**
+ * The feed lists' paging, on the shared paging hook: page 1 when the list is built, on a pull
+ * and on a new `load`, the next page at the list's end. The rows, page counter, end mark and
+ * load flags live in the slice, which other steps change too (choosing an account reloads
+ * three lists at once), so they are read from the slice at the moment of asking: no next page
+ * while a load of the slice is on its way, and none after the end.
+ */
+export function useFeedPaging({ load, ended, canPage = true }: FeedPagingOptions): {
+  onRefresh: () => void;
+  onEndReached: () => void;
+  fill: ListFill;
+} {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const rules = useRef({ ended, canPage });
+  rules.current = { ended, canPage };
+
+  const mayPage = useCallback(() => {
+    const slice = store.getState().quorvel;
+    return (
+      rules.current.canPage && !rules.current.ended(slice) && !slice.loading && !slice.refreshing
+    );
+  }, [store]);
+
+  const request = useCallback(
+    async (page: number, current: Current) => {
+      const next = page > 1;
+      // An end reached while a page was out is asked once that page has landed: by then the
+      // list may have ended.
+      if (next && !mayPage()) return;
+      const slice = store.getState().quorvel;
+      // A page asked for another account than the acting one fills no list of this one.
+      const acting = slice.quorvelSelectedUser;
+      const step = load(
+        next,
+        slice,
+        () => current() && store.getState().quorvel.quorvelSelectedUser === acting,
+      );
+      if (step) await dispatch(step);
+    },
+    [dispatch, store, load, mayPage],
+  );
+  const pages = usePages(request, noEnd);
+  const { refresh, loadMore, firstPending } = pages;
 
   const onRefresh = useCallback(() => {
-    if (flags.current.refreshing || asking.current === 'first') return;
-    run('first', loadFirst);
-  }, [loadFirst, run]);
+    if (firstPending || store.getState().quorvel.refreshing) return;
+    refresh();
+  }, [firstPending, refresh, store]);
 
   const onEndReached = useCallback(() => {
-    const { refreshing: r, loading: l, last: end, canPage: may } = flags.current;
-    if (!may || end || l || r || asking.current !== null) return;
-    run('next', loadNext);
-  }, [loadNext, run]);
+    if (mayPage()) loadMore();
+  }, [loadMore, mayPage]);
 
   // A short tab never scrolls, so it would never report its end nor show the end text.
   const fill = useWindowFill(onEndReached);
 
   return { onRefresh, onEndReached, fill };
-}
-
-/** Runs once when the list is built. */
-export function useOnBuild(action: () => void): void {
-  const first = useRef(action);
-  useEffect(() => {
-    first.current();
-  }, []);
 }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { isSuccess } from '../../core/api';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { mentionRecordOf, pickedText, type MentionRecord } from './feedMessage';
 import { QuorvelService, type MentionCandidate } from './QuorvelService';
 
@@ -20,31 +21,25 @@ export function useMentionPicking(text: string, setText: (text: string) => void)
   // Only the newest keyword may fill the panel: an older keyword's rows, picked, would cut
   // the wrong number of characters off the text. Every keyword counts, also one too short
   // to be asked, so it outdates a query still on its way.
-  const latest = useRef(0);
-  const live = useRef(true);
+  const queries = useRequestTicket();
 
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const triggerCallback = useCallback(
+    (k: string) => {
       clearTimeout(timer.current);
-    };
-  }, []);
-
-  const triggerCallback = useCallback((k: string) => {
-    clearTimeout(timer.current);
-    const query = ++latest.current;
-    if (k.length > 2) {
-      timer.current = setTimeout(async () => {
-        const answer = await QuorvelService.getMentionableUser(k.slice(1));
-        if (!live.current || query !== latest.current) return;
-        const rows =
-          isSuccess(answer) && Array.isArray(answer.responseData) ? answer.responseData : [];
-        setShown({ keyword: k, rows });
-      }, MENTION_QUERY_MS);
-    }
-    setShown({ keyword: k, rows: [] });
-  }, []);
+      const query = queries.next();
+      if (k.length > 2) {
+        timer.current = setTimeout(async () => {
+          const answer = await QuorvelService.getMentionableUser(k.slice(1));
+          if (!queries.isCurrent(query)) return;
+          setShown({ keyword: k, rows: isSuccess(answer) ? answer.responseData : [] });
+        }, MENTION_QUERY_MS);
+      }
+      setShown({ keyword: k, rows: [] });
+    },
+    [queries],
+  );
 
   const onSuggestionTap = useCallback(
     (row: MentionCandidate, stopTracking: () => void) => {

@@ -12,6 +12,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ApiService, isSuccess } from '../../../core/api';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
 import { preparePostMessage } from '../../../core/helpers/feed';
 import { log } from '../../../core/log';
@@ -50,6 +52,12 @@ async function readOwnName(): Promise<string | undefined> {
   return nama;
 }
 
+const ownName = () =>
+  readOwnName().catch((failure: unknown) => {
+    log('nama pekerja tidak didapat', failure);
+    return undefined;
+  });
+
 /** The form in which the worker writes a post, as the acting account. */
 export function PostComposer({
   theme,
@@ -64,26 +72,15 @@ export function PostComposer({
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const [message, setMessage] = useState('');
   const [photo, setPhoto] = useState<ResizedPhoto | undefined>(undefined);
-  const [nama, setNama] = useState(UNKNOWN_NAME);
+  const nama = useAnswer(ownName).value || UNKNOWN_NAME;
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>(undefined);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const mention = useMentionPicking(message, setMessage);
-  const live = useRef(true);
+  const picks = useRequestTicket();
+  const sends = useRequestTicket();
   // A second tap can land before the spinner replaces the button.
   const sending = useRef(false);
-
-  useEffect(() => {
-    live.current = true;
-    readOwnName()
-      .then((found) => {
-        if (live.current && found) setNama(found);
-      })
-      .catch((failure: unknown) => log('nama pekerja tidak didapat', failure));
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return undefined;
@@ -98,15 +95,16 @@ export function PostComposer({
   }, []);
 
   const choosePhoto = async () => {
+    const tag = picks.next();
     const image = await photoPicker.pickOne();
-    if (!live.current) return;
+    if (!picks.isCurrent(tag)) return;
     if (!image) {
       setPhoto(undefined);
       return;
     }
     try {
       const resized = await photoPicker.resize(image, MAX_SIDE, QUALITY);
-      if (live.current) setPhoto(resized);
+      if (picks.isCurrent(tag)) setPhoto(resized);
     } catch (failure) {
       log('gambar tidak dapat diperkecil', failure);
     }
@@ -120,6 +118,7 @@ export function PostComposer({
     }
     const converted = preparePostMessage(mention.mentionedUser(), message);
     sending.current = true;
+    const tag = sends.next();
     setLoading(true);
     setError(undefined);
     const outcome = await sendPost({
@@ -129,7 +128,7 @@ export function PostComposer({
       photo,
     });
     sending.current = false;
-    if (!live.current) return;
+    if (!sends.isCurrent(tag)) return;
     setLoading(false);
     if (outcome.kind === 'sent') closeModal();
     else if (outcome.kind === 'refused') dialogs.alert('', outcome.text);

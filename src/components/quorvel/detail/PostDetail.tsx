@@ -1,4 +1,4 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -11,6 +11,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { isSuccess } from '../../../core/api';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { currentTime } from '../../../core/helpers/clock';
 import { waktuSejak } from '../../../core/helpers/date';
 import { preparePostMessage } from '../../../core/helpers/feed';
@@ -25,7 +27,7 @@ import { isIphone14, isIphoneX } from '../../../core/widgets';
 import { FeedMessageView } from '../FeedMessageView';
 import { MentionTextInput } from '../MentionTextInput';
 import { useLikeStep } from '../ownPosts/useLikeStep';
-import { FEED_TOAST_MS, comment, getComment } from '../quorvelActions';
+import { FEED_TOAST_MS, comment, getComment, type GetCommentRequest } from '../quorvelActions';
 import { quorvelActions } from '../quorvelReducer';
 import {
   QuorvelService,
@@ -70,15 +72,31 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   const { width } = useWindowDimensions();
   const pictureHeaders = usePictureHeader();
   const likePost = useLikeStep(jenisPost);
-  const [post, setPost] = useState<FeedPost | undefined>(
-    isPost(params.paramPostDetail) ? params.paramPostDetail : undefined,
+  // The push message names the post only by its ids; they travel under the names the
+  // notification's read uses, which are the ones the server looks a post up by.
+  const detail = useAnswer(
+    useCallback(async () => {
+      if (postId === undefined) return undefined;
+      const answer = await QuorvelService.getPostDetail({
+        notifId: postId,
+        notifOwner: postOwnerId,
+      });
+      return isSuccess(answer) && isPost(answer.responseData) ? answer.responseData : undefined;
+    }, [postId, postOwnerId]),
   );
+  const post =
+    detail.value ?? (isPost(params.paramPostDetail) ? params.paramPostDetail : undefined);
   const [newKomen, setNewKomen] = useState('');
   const [modalShowImage, setModalShowImage] = useState(false);
   const [keyboardShown, setKeyboardShown] = useState(0);
   const mention = useMentionPicking(newKomen, setNewKomen);
-  const live = useRef(true);
+  const comments = useRequestTicket();
+  const sends = useRequestTicket();
   const postKey = postId ?? post?._id;
+  const loadComments = (request: GetCommentRequest) => {
+    const tag = comments.next();
+    void dispatch(getComment(request, () => comments.isCurrent(tag)));
+  };
 
   // The slice still holds the comments of the post opened before; they must not show under
   // this one while its own first page is on its way.
@@ -87,30 +105,8 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   }, [dispatch]);
 
   useEffect(() => {
-    live.current = true;
-    if (postId !== undefined) {
-      // The push message names the post only by its ids; they travel under the names the
-      // notification's read uses, which are the ones the server looks a post up by.
-      void QuorvelService.getPostDetail({ notifId: postId, notifOwner: postOwnerId }).then(
-        (answer) => {
-          if (!live.current || !isSuccess(answer) || !Array.isArray(answer.responseData)) return;
-          const first: unknown = answer.responseData[0];
-          if (isPost(first)) setPost(first);
-        },
-      );
-    }
     if (postKey !== undefined)
-      void dispatch(
-        getComment({
-          postId: postKey,
-          currentComments: [],
-          page: 1,
-          commentNumber: 2,
-        }),
-      );
-    return () => {
-      live.current = false;
-    };
+      loadComments({ postId: postKey, currentComments: [], page: 1, commentNumber: 2 });
     // Once per opening: the parameters are fixed for the life of the scene.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -145,16 +141,13 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
   const picture = firstPicture(post);
   const olderCount = (Number(post.commentsCount) || 0) - commentsQuorvel.length;
 
-  const loadOlder = () => {
-    void dispatch(
-      getComment({
-        postId: postKey ?? post._id,
-        currentComments: commentsQuorvel,
-        page: commentPage,
-        commentNumber: olderCount,
-      }),
-    );
-  };
+  const loadOlder = () =>
+    loadComments({
+      postId: postKey ?? post._id,
+      currentComments: commentsQuorvel,
+      page: commentPage,
+      commentNumber: olderCount,
+    });
 
   const sendComment = async () => {
     if (newKomen.length <= 2) {
@@ -162,6 +155,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
       return;
     }
     const { message } = preparePostMessage(mention.mentionedUser(), newKomen);
+    const tag = sends.next();
     const sent = await dispatch(
       comment({
         comment: message,
@@ -175,7 +169,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         extraData,
       }),
     );
-    if (!live.current) return;
+    if (!sends.isCurrent(tag)) return;
     // A refused comment stays in the box, so the worker can send it again.
     if (sent) setNewKomen('');
     else dialogs.toast(COMMENT_FAILED, FEED_TOAST_MS);

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { GREY_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
@@ -29,10 +30,19 @@ export function PostAdmin(): React.JSX.Element {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const { photos, want } = useAuthorPhotos();
 
+  // Only the newest search fills the results: an older text's answer, landing late, would
+  // show posts for a text no longer in the box.
+  const searches = useRequestTicket();
   const search = useCallback(
-    (text: string) =>
-      dispatch(adminSearchPost({ currentAdminSearchPost: [], page: 1, searchText: text })),
-    [dispatch],
+    (text: string) => {
+      const tag = searches.next();
+      return dispatch(
+        adminSearchPost({ currentAdminSearchPost: [], page: 1, searchText: text }, () =>
+          searches.isCurrent(tag),
+        ),
+      );
+    },
+    [dispatch, searches],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ApiService, isSuccess } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { log } from '../../../core/log';
 import { fotoKey } from '../../../core/storage/keys';
 import { StorageService } from '../../../core/storage/StorageService';
@@ -15,41 +16,43 @@ export function useAuthorPhotos(): {
 } {
   const [photos, setPhotos] = useState<Record<string, string>>({});
   const asked = useRef(new Set<string>());
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  // Every worker's answer counts, whichever came first: all photos of the screen share one tag,
+  // taken by the first, which only closing the screen makes late.
+  const ticket = useRequestTicket();
+  const screenTag = useRef<number | undefined>(undefined);
 
-  const want = useCallback((pernr: string) => {
-    if (pernr === '' || asked.current.has(pernr)) return;
-    asked.current.add(pernr);
-    const hold = (photo: string) => {
-      if (live.current) setPhotos((held) => ({ ...held, [pernr]: photo }));
-    };
-    void (async () => {
-      try {
-        const kept = await StorageService.getDataFromStorage(fotoKey(pernr));
-        if (typeof kept === 'string' && kept !== '') {
-          hold(kept);
+  const want = useCallback(
+    (pernr: string) => {
+      if (pernr === '' || asked.current.has(pernr)) return;
+      asked.current.add(pernr);
+      screenTag.current ??= ticket.next();
+      const tag = screenTag.current;
+      const hold = (photo: string) => {
+        if (ticket.isCurrent(tag)) setPhotos((held) => ({ ...held, [pernr]: photo }));
+      };
+      void (async () => {
+        try {
+          const kept = await StorageService.getDataFromStorage(fotoKey(pernr));
+          if (typeof kept === 'string' && kept !== '') {
+            hold(kept);
+            return;
+          }
+        } catch (failure) {
+          log('foto tersimpan tidak terbaca', failure);
+        }
+        const answer = await ApiService.getFotoPekerja(pernr);
+        if (!isSuccess(answer)) {
+          if (answer === undefined) log('foto pekerja tidak didapat', pernr);
           return;
         }
-      } catch (failure) {
-        log('foto tersimpan tidak terbaca', failure);
-      }
-      const answer = await ApiService.getFotoPekerja(pernr);
-      if (!isSuccess(answer)) {
-        if (answer === undefined) log('foto pekerja tidak didapat', pernr);
-        return;
-      }
-      if (typeof answer.responseData !== 'string') return;
-      hold(answer.responseData);
-      if (String(Date.now()).endsWith('6'))
-        await StorageService.saveToStorage(fotoKey(pernr), answer.responseData);
-    })();
-  }, []);
+        if (typeof answer.responseData !== 'string') return;
+        hold(answer.responseData);
+        if (String(Date.now()).endsWith('6'))
+          await StorageService.saveToStorage(fotoKey(pernr), answer.responseData);
+      })();
+    },
+    [ticket],
+  );
 
   return { photos, want };
 }

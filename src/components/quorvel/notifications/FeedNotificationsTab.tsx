@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { isServiceError } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR } from '../../../core/colors';
 import { waktuSejak } from '../../../core/helpers/date';
 import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
@@ -9,14 +9,15 @@ import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { ImageWithHeaders } from '../../../core/platform/image';
 import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { HeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { FeedListFooter } from '../ownPosts/FeedListFooter';
-import { getNotificationQuorvel } from '../quorvelActions';
+import { getNotificationQuorvel, type Current } from '../quorvelActions';
+import type { QuorvelState } from '../quorvelReducer';
 import { QuorvelService, type FeedNotification } from '../QuorvelService';
-import { useFeedPaging, useOnBuild } from '../useFeedPaging';
+import { useFeedPaging } from '../useFeedPaging';
 
 const TEXT_OF_TYPE: Record<number, string> = {
   1: ' mulai mengikuti anda',
@@ -31,86 +32,69 @@ export function notificationText(row: Pick<FeedNotification, 'senderName' | 'typ
   return rest === undefined ? undefined : String(row.senderName ?? '') + rest;
 }
 
+// Read at the moment of asking: the next page goes on from the rows that stand now, for the
+// account the slice holds.
+const loadNotifications = (next: boolean, q: QuorvelState, current: Current) =>
+  getNotificationQuorvel(
+    {
+      notificationQuorvelList: next ? q.notificationQuorvelList : [],
+      notificationQuorvelPage: next ? q.notificationQuorvelPage + 1 : 1,
+      extraData: q.extraData,
+      pernr: q.quorvelSelectedUser.pernr,
+    },
+    current,
+  );
+const notificationsEnded = (q: QuorvelState) => q.notificationQuorvelLast;
+
 /** The acting account's feed notifications; a tap opens the post behind one. */
 export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const q = useAppSelector((state) => state.quorvel);
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
 
-  const loadFirst = useCallback(
-    () =>
-      dispatch(
-        getNotificationQuorvel({
-          notificationQuorvelList: [],
-          notificationQuorvelPage: 1,
-          extraData: store.getState().quorvel.extraData,
-          pernr: store.getState().quorvel.quorvelSelectedUser.pernr,
-        }),
-      ),
-    [dispatch, store],
-  );
-  const loadNext = useCallback(() => {
-    const now = store.getState().quorvel;
-    return dispatch(
-      getNotificationQuorvel({
-        notificationQuorvelList: now.notificationQuorvelList,
-        notificationQuorvelPage: now.notificationQuorvelPage + 1,
-        extraData: now.extraData,
-        pernr: now.quorvelSelectedUser.pernr,
-      }),
-    );
-  }, [dispatch, store]);
   const { onRefresh, onEndReached, fill } = useFeedPaging({
-    refreshing: q.refreshing,
-    loading: q.loading,
-    last: q.notificationQuorvelLast,
-    loadFirst,
-    loadNext,
+    load: loadNotifications,
+    ended: notificationsEnded,
   });
-  useOnBuild(onRefresh);
 
   // One post is looked up at a time, and none opens once the tab has been left.
   const opening = useRef(false);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
-      shown.current = false;
-    },
-    [],
-  );
+  const lookUps = useRequestTicket();
 
-  const openNotification = useCallback(async (row: FeedNotification) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      const answer = await QuorvelService.getPostDetail({
-        notifId: row._id,
-        notifOwner: row.receiver,
-      });
-      if (!shown.current) return;
-      if (typeof answer !== 'object' || answer === null) {
-        dialogs.alert('Kesalahan', 'Terjadi kesalahan mohon coba lagi');
-        return;
+  const openNotification = useCallback(
+    async (row: FeedNotification) => {
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        const tag = lookUps.next();
+        const answer = await QuorvelService.getPostDetail({
+          notifId: row._id,
+          notifOwner: row.receiver,
+        });
+        if (!lookUps.isCurrent(tag)) return;
+        if (typeof answer !== 'object' || answer === null) {
+          dialogs.alert('Kesalahan', 'Terjadi kesalahan mohon coba lagi');
+          return;
+        }
+        if (isServiceError(answer) || answer.responseStatus !== 'Success') {
+          dialogs.alert('Perhatian', 'Gagal membuka notifikasi.');
+          return;
+        }
+        const post = answer.responseData;
+        if (post === undefined) {
+          dialogs.alert('Perhatian', 'Postingan tidak ditemukan.');
+          return;
+        }
+        Scenes.open('postDetail', { paramPostDetail: post });
+        const read = await QuorvelService.readNotificationQuorvel({ notifId: row._id });
+        if (isServiceError(read)) log('notifikasi tidak ditandai terbaca', read);
+      } finally {
+        opening.current = false;
       }
-      if (isServiceError(answer) || answer.responseStatus !== 'Success') {
-        dialogs.alert('Perhatian', 'Gagal membuka notifikasi.');
-        return;
-      }
-      const post = Array.isArray(answer.responseData) ? answer.responseData[0] : undefined;
-      if (typeof post !== 'object' || post === null) {
-        dialogs.alert('Perhatian', 'Postingan tidak ditemukan.');
-        return;
-      }
-      Scenes.open('postDetail', { paramPostDetail: post });
-      const read = await QuorvelService.readNotificationQuorvel({ notifId: row._id });
-      if (isServiceError(read)) log('notifikasi tidak ditandai terbaca', read);
-    } finally {
-      opening.current = false;
-    }
-  }, []);
+    },
+    [lookUps],
+  );
 
   const renderItem = ({ item, index }: { item: FeedNotification; index: number }) => {
     const read = item.flagRead === true;

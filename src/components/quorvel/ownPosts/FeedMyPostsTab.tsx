@@ -1,56 +1,39 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Scenes } from '../../../core/router';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { HeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
-import { getMyPost } from '../quorvelActions';
+import { getMyPost, type Current } from '../quorvelActions';
+import type { QuorvelState } from '../quorvelReducer';
 import type { FeedPost } from '../QuorvelService';
-import { useFeedPaging, useOnBuild } from '../useFeedPaging';
+import { useFeedPaging } from '../useFeedPaging';
 import { FeedAccountHeader } from './FeedAccountHeader';
 import { FeedListFooter } from './FeedListFooter';
 import { FeedPostCard } from './FeedPostCard';
 import { useLikeStep } from './useLikeStep';
 
+// Read from the slice at the moment of asking: the account may have changed since the last
+// render, and the next page must go on from the posts that stand now.
+const loadMyPosts = (next: boolean, q: QuorvelState, current: Current) =>
+  getMyPost(
+    {
+      myPost: next ? q.myPost : [],
+      page: next ? q.page + 1 : 1,
+      pernr: q.quorvelSelectedUser.pernr,
+    },
+    current,
+  );
+const postsEnded = (q: QuorvelState) => q.isLastPost;
+
 /** The acting account's own posts under its photo and name. */
 export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const q = useAppSelector((state) => state.quorvel);
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const selected = q.quorvelSelectedUser;
-
-  // Read from the store at the moment of asking: the account may have changed since the
-  // last render, and the next page must go on from the posts that stand now.
-  const loadFirst = useCallback(
-    () =>
-      dispatch(
-        getMyPost({
-          myPost: [],
-          page: 1,
-          pernr: store.getState().quorvel.quorvelSelectedUser.pernr,
-        }),
-      ),
-    [dispatch, store],
-  );
-  const loadNext = useCallback(() => {
-    const now = store.getState().quorvel;
-    return dispatch(
-      getMyPost({ myPost: now.myPost, page: now.page + 1, pernr: now.quorvelSelectedUser.pernr }),
-    );
-  }, [dispatch, store]);
-
-  const { onRefresh, onEndReached, fill } = useFeedPaging({
-    refreshing: q.refreshing,
-    loading: q.loading,
-    last: q.isLastPost,
-    loadFirst,
-    loadNext,
-  });
-  useOnBuild(onRefresh);
+  const { onRefresh, onEndReached, fill } = useFeedPaging({ load: loadMyPosts, ended: postsEnded });
 
   const onLike = useLikeStep('myPost');
   const onOpen = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -10,16 +10,17 @@ import {
   View,
 } from 'react-native';
 import { isServiceError } from '../../../core/api';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
-import { getFollowing } from '../quorvelActions';
+import { getFollowing, type Current } from '../quorvelActions';
+import type { QuorvelState } from '../quorvelReducer';
 import { QuorvelService, type FeedPersonRow } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { FeedPhoto } from '../timeline/FeedPhoto';
@@ -27,11 +28,21 @@ import { FeedPhoto } from '../timeline/FeedPhoto';
 export const SEARCH_WAIT_MS = 750;
 const NO_SERVER = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
+// The next page goes on from the workers listed at the moment of asking.
+const loadFollowing = (next: boolean, q: QuorvelState, current: Current) =>
+  getFollowing(
+    {
+      following: next ? q.following : [],
+      followingPage: next ? q.followingPage + 1 : 1,
+      extraData: q.extraData,
+    },
+    current,
+  );
+const followingEnded = (q: QuorvelState) => q.followingLast;
+
 /** The workers the signed-in worker follows, and a search over all of them. */
 export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const { following, followingLast, loading, refreshing, extraData } = useAppSelector(
+  const { following, followingLast, refreshing, extraData } = useAppSelector(
     (state) => state.quorvel,
   );
   const palette = paletteFor(theme);
@@ -41,50 +52,18 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the newest search may fill the list: a slow answer for an older text is dropped.
-  const latest = useRef(0);
-  const live = useRef(true);
-  const loadFirst = useCallback(
-    () => dispatch(getFollowing({ following: [], followingPage: 1, extraData })),
-    [dispatch, extraData],
-  );
-  // The next page goes on from the workers listed at the moment of asking.
-  const loadNext = useCallback(() => {
-    const now = store.getState().quorvel;
-    return dispatch(
-      getFollowing({
-        following: now.following,
-        followingPage: now.followingPage + 1,
-        extraData: now.extraData,
-      }),
-    );
-  }, [dispatch, store]);
+  const searches = useRequestTicket();
   // A search shows its own rows; the followed list does not page under it.
   const {
     onRefresh: firstPage,
     onEndReached: nextPage,
     fill,
-  } = useFeedPaging({
-    refreshing,
-    loading,
-    last: followingLast,
-    canPage: typed === '',
-    loadFirst,
-    loadNext,
-  });
+  } = useFeedPaging({ load: loadFollowing, ended: followingEnded, canPage: typed === '' });
 
-  useEffect(() => {
-    live.current = true;
-    firstPage();
-    return () => {
-      live.current = false;
-      clearTimeout(timer.current);
-    };
-    // Once per build of the tab.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const search = async (text: string) => {
-    const mine = ++latest.current;
+    const mine = searches.next();
     setSearching(true);
     setResults([]);
     if (text.length <= 2) {
@@ -92,15 +71,14 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
       return;
     }
     const answer = await QuorvelService.getUserQuorvel(text);
-    if (!live.current || mine !== latest.current) return;
+    if (!searches.isCurrent(mine)) return;
     setSearching(false);
     // An error object's own text is a parser's or a transport's, not one for a worker.
     if (typeof answer !== 'object' || answer === null || isServiceError(answer)) {
       dialogs.alert('Kesalahan', NO_SERVER);
       return;
     }
-    if (answer.responseStatus === 'Success')
-      setResults(Array.isArray(answer.responseData) ? answer.responseData : []);
+    if (answer.responseStatus === 'Success') setResults(answer.responseData);
     else if (answer.responseStatus !== 'Error') dialogs.alert('Kesalahan', NO_SERVER);
   };
 
@@ -112,7 +90,7 @@ export function FeedPeopleTab({ theme }: FeedTabProps): React.JSX.Element {
       if (text.length > 1) void search(text);
       else {
         // A search still on its way belongs to a text that is gone.
-        latest.current += 1;
+        searches.next();
         setSearching(false);
       }
     }, SEARCH_WAIT_MS);

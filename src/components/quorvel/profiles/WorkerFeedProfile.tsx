@@ -1,24 +1,28 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { isServiceError, isSuccess } from '../../../core/api';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router';
 import { readSession } from '../../../core/storage/records';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { HeaderBar } from '../FeedHeaderBar';
 import { FeedFooterText, FeedListFooter } from '../ownPosts/FeedListFooter';
 import { FeedPostCard } from '../ownPosts/FeedPostCard';
 import { useLikeStep } from '../ownPosts/useLikeStep';
-import { getUserPost } from '../quorvelActions';
+import { getUserPost, type Current } from '../quorvelActions';
+import type { QuorvelState } from '../quorvelReducer';
 import { QuorvelService, type FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { FeedProfileHeader, FollowButton, type ProfileRecord } from './FeedProfileHeader';
 
 type Kind = 'userProfile' | 'userProfileFeed';
+
+const userPostsEnded = (q: QuorvelState) => q.isUserLastPost;
 
 const field = (record: unknown, key: string): string | undefined => {
   if (typeof record !== 'object' || record === null) return undefined;
@@ -27,8 +31,6 @@ const field = (record: unknown, key: string): string | undefined => {
 };
 
 function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }) {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const q = useAppSelector((state) => state.quorvel);
   const theme = useAppSelector((state) => state.themeMode.theme);
   const fromFeed = kind === 'userProfileFeed';
@@ -40,32 +42,27 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
     : { PERNR: shownNumber, SNAME: field(userInfo, 'SNAME') };
 
   const [followed, setFollowed] = useState(false);
+  // The worker's posts are asked only once the follow check has answered.
+  const [checked, setChecked] = useState(false);
   const [ownNumber, setOwnNumber] = useState<string>();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
+  const load = useCallback(
+    (next: boolean, slice: QuorvelState, current: Current) =>
+      checked
+        ? getUserPost(
+            {
+              pernr: shownNumber,
+              userPost: next ? slice.userPost : [],
+              userPage: next ? slice.userPage + 1 : 1,
+            },
+            current,
+          )
+        : undefined,
+    [checked, shownNumber],
   );
-
-  const loadFirst = useCallback(
-    () => dispatch(getUserPost({ pernr: shownNumber, userPost: [], userPage: 1 })),
-    [dispatch, shownNumber],
-  );
-  const loadNext = useCallback(() => {
-    const now = store.getState().quorvel;
-    return dispatch(
-      getUserPost({ pernr: shownNumber, userPost: now.userPost, userPage: now.userPage + 1 }),
-    );
-  }, [dispatch, store, shownNumber]);
   const { onRefresh, onEndReached, fill } = useFeedPaging({
-    refreshing: q.refreshing,
-    loading: q.loading,
-    last: q.isUserLastPost,
+    load,
+    ended: userPostsEnded,
     canPage: followed,
-    loadFirst,
-    loadNext,
   });
 
   // Every profile fills the one `userPost` list, so a profile opened over this one leaves its
@@ -85,36 +82,48 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
     [navigation, onRefresh],
   );
 
-  useEffect(() => {
-    if (fromFeed)
-      void readSession().then(
-        (session) => {
-          if (live.current) setOwnNumber(String(session?.pekerja?.PERSONAL_NUMBER ?? ''));
-        },
-        (failure: unknown) => log('sesi tidak terbaca', failure),
-      );
-    void QuorvelService.isFollowing(shownNumber).then((answer) => {
-      if (!live.current) return;
-      if (!isSuccess(answer)) {
-        log('status turut tidak didapat', answer);
-        return;
-      }
-      setFollowed(answer.responseData?.following === true);
-      onRefresh();
-    });
-    // Asked once per opening of the profile.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The own number hides the follow button on the own profile.
+  useAnswer(
+    useCallback(
+      async (current: Current) => {
+        if (!fromFeed) return;
+        try {
+          const session = await readSession();
+          if (current()) setOwnNumber(String(session?.pekerja?.PERSONAL_NUMBER ?? ''));
+        } catch (failure) {
+          log('sesi tidak terbaca', failure);
+        }
+      },
+      [fromFeed],
+    ),
+  );
+  useAnswer(
+    useCallback(
+      async (current: Current) => {
+        const answer = await QuorvelService.isFollowing(shownNumber);
+        if (!current()) return;
+        if (!isSuccess(answer)) {
+          log('status turut tidak didapat', answer);
+          return;
+        }
+        setFollowed(answer.responseData);
+        setChecked(true);
+      },
+      [shownNumber],
+    ),
+  );
 
   const busy = useRef(false);
+  const follows = useRequestTicket();
   const toggleFollow = async () => {
     if (busy.current) return;
     busy.current = true;
     try {
+      const tag = follows.next();
       const answer = await (followed
         ? QuorvelService.unfollow(shownNumber)
         : QuorvelService.follow(shownNumber));
-      if (!live.current) return;
+      if (!follows.isCurrent(tag)) return;
       if (typeof answer !== 'object' || answer === null) {
         log('turut/pisah tidak terjawab', answer);
         return;

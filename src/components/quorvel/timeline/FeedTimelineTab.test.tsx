@@ -4,6 +4,7 @@ import { signIn } from '../../../core/api/testing/session';
 import { answerAlways, json, sentRequests } from '../../../core/platform/http/fake';
 import type { FeedPost } from '../QuorvelService';
 import { feedPath, renderFeed } from '../feedTesting';
+import { selectUser } from '../quorvelActions';
 import { FeedTimelineTab } from './FeedTimelineTab';
 
 const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
@@ -138,4 +139,26 @@ describe('the like controls of the timeline', () => {
     expect(screen.getByTestId('post-like-P2')).toHaveAccessibleName('Suka, 0 suka');
     expect(screen.getByTestId('post-like-P2')).not.toBeSelected();
   });
+});
+
+test('a page asked before another account was chosen fills nothing of that account', async () => {
+  latest = [post('P1')];
+  const { store } = await renderFeed(<FeedTimelineTab actingPernr="90001234" />);
+  let release: () => void = () => undefined;
+  answerAlways(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(json({ responseStatus: 'Success', responseData: [post('OLD')] }));
+      }),
+  );
+  await act(async () => fireEvent(screen.getByTestId('timeline-list'), 'endReached'));
+  const oldPage = release;
+  answerAlways(json({ responseStatus: 'Success', responseData: [post('ADMIN1')] }));
+  await act(async () => {
+    await store.dispatch(selectUser({ pernr: '80000001', fullname: 'Admin HC' }));
+  });
+  await act(async () => oldPage());
+  expect(screen.getByTestId('post-ADMIN1')).toBeTruthy();
+  expect(screen.queryByTestId('post-OLD')).toBeNull();
+  expect(screen.queryByTestId('post-P1')).toBeNull();
 });

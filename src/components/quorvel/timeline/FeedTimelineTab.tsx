@@ -1,8 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  Modal,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -10,18 +9,21 @@ import {
   View,
 } from 'react-native';
 import { isSuccess } from '../../../core/api';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
 import { waktuSejak } from '../../../core/helpers/date';
 import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
 import { Scenes } from '../../../core/router';
-import { useStore } from 'react-redux';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
+import { Sheet } from '../../../core/widgets/Sheet';
 import { PostComposer } from '../composer/PostComposer';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { useLikeStep, useOncePerPost } from '../ownPosts/useLikeStep';
-import { getAllPosts } from '../quorvelActions';
+import { getAllPosts, type Current } from '../quorvelActions';
+import type { QuorvelState } from '../quorvelReducer';
 import { QuorvelService, firstPicture, type FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { bookStyles } from './bookStyles';
@@ -36,8 +38,23 @@ const openPost = (post: FeedPost) =>
   Scenes.open('postDetail', { paramPostDetail: post, jenisPost: HOME_POST });
 const openAuthor = (post: FeedPost) => Scenes.open('userProfileFeed', { userInfo: post });
 
-const isPost = (row: unknown): row is FeedPost =>
-  typeof row === 'object' && row !== null && typeof (row as FeedPost)._id === 'string';
+const readTopPost = () =>
+  QuorvelService.getTopPost().then((answer) =>
+    isSuccess(answer) ? answer.responseData : undefined,
+  );
+
+// Page 1, or the next page building on the posts that stand at the moment of asking, not at
+// the last drawing; always for the acting account as the slice holds it.
+const loadPosts = (next: boolean, q: QuorvelState, current: Current) =>
+  getAllPosts(
+    {
+      pernr: q.quorvelSelectedUser.pernr,
+      currentPosts: next ? q.posts : [],
+      page: next ? q.page + 1 : 1,
+    },
+    current,
+  );
+const postsEnded = (q: QuorvelState) => q.isLastPost;
 
 // Firebrick, lightened to read on the dark ground.
 const PINNED = '#b22222';
@@ -107,68 +124,38 @@ function PinnedPost({
 
 /** The feed's first tab: the pinned post over the latest posts, and the way to post. */
 export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX.Element {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const { posts, loading, refreshing, isLastPost } = useAppSelector((state) => state.quorvel);
   const palette = paletteFor(theme);
   const pictureHeaders = usePictureHeader();
-  const [topPost, setTopPost] = useState<FeedPost | undefined>(undefined);
+  // Once per mount: the shell mounts the tab anew each time it is chosen.
+  const pinned = useAnswer(readTopPost);
+  // A like shows on the pinned post at once, until the post read again replaces it.
+  const [liked, setLiked] = useState<{ of: FeedPost; shown: FeedPost } | undefined>(undefined);
+  const topPost = liked && liked.of === pinned.value ? liked.shown : pinned.value;
   const [modalPostVisible, setModalPostVisible] = useState(false);
   const [showModalImageViewer, setShowModalImageViewer] = useState(false);
   const [modalImage, setModalImage] = useState<ModalImage | undefined>(undefined);
-  const live = useRef(true);
-  const readTopPost = useCallback(async () => {
-    const answer = await QuorvelService.getTopPost();
-    if (!live.current) return;
-    const rows = isSuccess(answer) && Array.isArray(answer.responseData) ? answer.responseData : [];
-    setTopPost(isPost(rows[0]) ? rows[0] : undefined);
-  }, []);
 
-  const loadFirst = useCallback(
-    () => dispatch(getAllPosts({ pernr: actingPernr, currentPosts: [], page: 1 })),
-    [dispatch, actingPernr],
-  );
-  // The next page goes on from the posts that stand at the moment of asking, not at the
-  // last drawing.
-  const loadNext = useCallback(() => {
-    const now = store.getState().quorvel;
-    return dispatch(
-      getAllPosts({ pernr: actingPernr, currentPosts: now.posts, page: now.page + 1 }),
-    );
-  }, [dispatch, store, actingPernr]);
   const {
     onRefresh: refresh,
     onEndReached: nextPage,
     fill,
-  } = useFeedPaging({
-    refreshing,
-    loading,
-    last: isLastPost,
-    loadFirst,
-    loadNext,
-  });
+  } = useFeedPaging({ load: loadPosts, ended: postsEnded });
 
-  useEffect(() => {
-    live.current = true;
-    void readTopPost();
-    refresh();
-    return () => {
-      live.current = false;
-    };
-    // Once per mount: the shell mounts the tab anew each time it is chosen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const likes = useRequestTicket();
+  const { refresh: readPinnedAgain } = pinned;
   const likeTopPost = useOncePerPost(async (post: FeedPost) => {
+    const tag = likes.next();
     const answer = await QuorvelService.like({ postId: post._id, idUser: actingPernr });
-    if (!live.current || !isSuccess(answer)) return;
-    if (answer.responseData === true)
-      setTopPost((shown) =>
-        shown && shown._id === post._id
-          ? { ...shown, liked: true, likesCount: (Number(shown.likesCount) || 0) + 1 }
-          : shown,
-      );
-    await readTopPost();
+    if (!likes.isCurrent(tag) || !isSuccess(answer)) return;
+    if (answer.responseData === true && pinned.value && pinned.value._id === post._id) {
+      const shown = pinned.value;
+      setLiked({
+        of: shown,
+        shown: { ...shown, liked: true, likesCount: (Number(shown.likesCount) || 0) + 1 },
+      });
+    }
+    readPinnedAgain();
   });
   const likePost = useLikeStep(HOME_POST, actingPernr);
 
@@ -248,15 +235,16 @@ export function FeedTimelineTab({ actingPernr, theme }: FeedTabProps): React.JSX
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       />
-      <Modal
+      <Sheet
         visible={modalPostVisible}
         // The composer's header title.
-        accessibilityLabel="Tulis Ekspresi"
-        animationType="slide"
-        onRequestClose={() => setModalPostVisible(false)}
+        label="Tulis Ekspresi"
+        animation="slide"
+        transparent={false}
+        onClose={() => setModalPostVisible(false)}
       >
         <PostComposer theme={theme} closeModal={closeComposer} />
-      </Modal>
+      </Sheet>
       <ImageViewerModal
         param={{
           showModalImageViewer,

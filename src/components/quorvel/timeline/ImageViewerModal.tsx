@@ -1,7 +1,8 @@
 import React from 'react';
-import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageWithHeaders } from '../../../core/platform/image';
 import { SystemStatusBar as StatusBar } from '../../../core/platform/statusBar';
+import { Sheet } from '../../../core/widgets/Sheet';
 import { ZoomArea } from './ZoomArea';
 
 export interface ModalImage {
@@ -20,11 +21,12 @@ export function ImageViewerModal({ param }: { param: ImageViewerParam }): React.
   const { width, height } = Dimensions.get('window');
   const { showModalImageViewer, closeModalImageViewer, modalImage } = param;
   return (
-    <Modal
+    <Sheet
+      label="Gambar"
       visible={showModalImageViewer}
-      animationType="fade"
+      animation="fade"
       transparent={false}
-      onRequestClose={closeModalImageViewer}
+      onClose={closeModalImageViewer}
     >
       <View style={styles.ground} testID="image-viewer">
         <StatusBar hidden />
@@ -48,7 +50,7 @@ export function ImageViewerModal({ param }: { param: ImageViewerParam }): React.
           <Text style={styles.closeText}>T u t u p</Text>
         </Pressable>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 

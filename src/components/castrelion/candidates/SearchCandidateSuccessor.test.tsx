@@ -201,12 +201,13 @@ describe('the score card and the save', () => {
 });
 
 test.each([
-  [4, 6, 2 / 3],
-  [3, 3, 1],
-  ['2', 3, 2 / 3],
-  [undefined, 5, 0],
+  ['4', 6, 2 / 3],
+  ['3', 3, 1],
+  [' 2 ', 3, 2 / 3],
+  ['', 5, 0],
   ['n/a', 3, 0],
-  [9, 6, 1],
+  ['-1', 3, 0],
+  ['9', 6, 1],
 ])('bar of %p over %p', (value, max, share) => {
   expect(barShare(value, max)).toBeCloseTo(share);
 });

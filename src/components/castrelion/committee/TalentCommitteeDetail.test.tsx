@@ -3,13 +3,14 @@ import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fa
 import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
+import { readCandidateDetail } from '../castrelionDecoders';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
 import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
-const DETAIL: CandidateDetail = {
+const DETAIL = readCandidateDetail({
   Pernr: '111',
   Nama: 'Ani Lestari',
   IdBucket: 7,
@@ -20,17 +21,16 @@ const DETAIL: CandidateDetail = {
   CandidateApprovalVia: '111~0~222',
   ApproverParalel: 'P1',
   CandidateApprovalParalel: '1',
-};
+}) as CandidateDetail;
 
 describe('expertise lines', () => {
-  test.each<[string | undefined, string[]]>([
+  test.each<[string, string[]]>([
     ['SBC', ['Strategic Business Capabilities']],
     ['SBC,GMA', ['- Strategic Business Capabilities', '- General Management']],
     ['SBC, GMA', ['- Strategic Business Capabilities', '-   GMA']],
     ['XYZ', [' XYZ']],
     ['ALT', ['Asset, Liabilities, & Treasury']],
     ['', ['- belum tersedia -']],
-    [undefined, ['- belum tersedia -']],
   ])('%p', (expertise, lines) => {
     expect(extractExpertise(expertise)).toEqual(lines);
   });
@@ -45,7 +45,12 @@ describe('recommenders', () => {
     expect(
       recommendersOf({ ...DETAIL, CandidateApprovalVia: '222~333', CandidateApprovalParalel: '' }),
     ).toEqual({ recommending: [], without: [] });
-    expect(recommendersOf({ Pernr: '1', IdBucket: 1 })).toEqual({ recommending: [], without: [] });
+    expect(
+      recommendersOf(readCandidateDetail({ Pernr: '1', IdBucket: 1 }) as CandidateDetail),
+    ).toEqual({
+      recommending: [],
+      without: [],
+    });
   });
 
   test('only the aspiration badge has a flag in the record', () => {

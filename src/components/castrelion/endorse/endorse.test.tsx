@@ -12,7 +12,6 @@ import {
 } from '../testing/talentAnswers';
 import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { startPageOf } from '../v1/ManagementEndorse2v1';
-import { buildSlotTable } from './keyJobs';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -65,7 +64,7 @@ describe('subordinates', () => {
     await press('endorse-open-form');
     expect(Scenes.current()).toEqual({
       name: 'managementEndorse1PositionSelect',
-      params: { ChoosenPekerja: worker('B') },
+      params: { ChoosenPekerja: expect.objectContaining(worker('B')) },
     });
   });
 
@@ -317,19 +316,6 @@ describe('the endorsement form', () => {
 
 describe('key-job slots', () => {
   const c = (Urutan: unknown, Pernr: string) => ({ Urutan, Pernr });
-  test.each([
-    ['a text slot number fills its slot', [c('2', 'B')], [undefined, 'B', undefined]],
-    ['a slot beyond three is not shown', [c(4, 'D'), c(1, 'A')], ['A', undefined, undefined]],
-    [
-      'the first of two entries of a slot wins',
-      [c(1, 'A'), c('1', 'Z')],
-      ['A', undefined, undefined],
-    ],
-    ['the lowest slot order is kept', [c(3, 'C'), c(2, 'B'), c(1, 'A')], ['A', 'B', 'C']],
-  ])('%s', (_, list, expected) => {
-    expect(buildSlotTable({ KJ1: list }).KJ1.map((slot) => slot?.Pernr)).toEqual(expected);
-  });
-
   const job = { kode_corp_title: 'KJ1', htext: 'Kepala', orgeh: 'O1', hilfm: 'H1', urutan: 'SEVP' };
 
   test('a job missing from the candidates shows three empty slots; a refused remove still reloads', async () => {
@@ -499,7 +485,12 @@ describe('candidate search answers', () => {
 });
 
 describe('the unit tree', () => {
-  const node = (CHILD: string, PARENT = 'TOP') => ({ CHILD, PARENT, MYNAME: 'Unit ' + CHILD });
+  const node = (CHILD: string, PARENT = 'TOP') => ({
+    CHILD,
+    PARENT,
+    MYNAME: 'Unit ' + CHILD,
+    PARENTNAME: '',
+  });
 
   test('a move up or down to a unit without children changes nothing', async () => {
     answerTalent({

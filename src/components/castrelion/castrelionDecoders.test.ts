@@ -1,17 +1,4 @@
-import {
-  readBuckets,
-  readCandidateDetail,
-  readCandidates,
-  readKeyJobs,
-  readOptions,
-  readScore,
-  readSlotTable,
-  readSubordinates,
-  readSuccessors,
-  readTree,
-  readWorker,
-  refusalText,
-} from './castrelionDecoders';
+import * as decoders from './castrelionDecoders';
 
 const NOT_A_LIST: Array<[string, unknown]> = [
   ['no data', undefined],
@@ -23,10 +10,10 @@ const NOT_A_LIST: Array<[string, unknown]> = [
 
 describe('lists', () => {
   const lists = [
-    ['successors', readSuccessors],
-    ['candidates', readCandidates],
-    ['proposals', readBuckets],
-    ['unit options', readOptions],
+    ['successors', decoders.readSuccessors],
+    ['candidates', decoders.readCandidates],
+    ['proposals', decoders.readBuckets],
+    ['unit options', decoders.readOptions],
   ] as const;
 
   test.each(
@@ -43,11 +30,11 @@ describe('lists', () => {
 });
 
 test('a successor: texts read as texts, the number kept as sent, the rank by its value', () => {
-  const [entry] = readSuccessors([
+  const [entry] = decoders.readSuccessors([
     { Urutan: '2', Pernr: 70001, Nama: null, OcsScore: 4.5, Kostl_tx: { x: 1 } },
   ]);
   expect(entry).toMatchObject({ Urutan: 2, Pernr: 70001, Nama: '', OcsScore: '4.5', Kostl_tx: '' });
-  expect(readSuccessors([{ Pernr: { id: 1 }, Urutan: null }])[0]).toMatchObject({
+  expect(decoders.readSuccessors([{ Pernr: { id: 1 }, Urutan: null }])[0]).toMatchObject({
     Pernr: undefined,
     Urutan: 0,
   });
@@ -62,7 +49,7 @@ describe('a score', () => {
   ])(
     'a talent score sent as %s shows as text and is handed back as sent',
     (_, ocs, shown, sent) => {
-      expect(readScore({ ocs })).toMatchObject({ ocs: shown, ocsAsSent: sent });
+      expect(decoders.readScore({ ocs })).toMatchObject({ ocs: shown, ocsAsSent: sent });
     },
   );
 
@@ -71,14 +58,14 @@ describe('a score', () => {
     ['a text', 'Gagal'],
     ['null', null],
   ])('%s where the record belongs has every score blank', (_, data) => {
-    expect(readScore(data)).toEqual(readScore({}));
-    expect(readScore({}).SkorEndorseCompability).toBe('');
+    expect(decoders.readScore(data)).toEqual(decoders.readScore({}));
+    expect(decoders.readScore({}).SkorEndorseCompability).toBe('');
   });
 });
 
 describe('a proposal', () => {
   test('a candidate that is no record keeps its place as a blank one', () => {
-    const [bucket] = readBuckets([
+    const [bucket] = decoders.readBuckets([
       { IdBucket: 7, Via: { opaque: true }, Candidates: [null, { Pernr: '1' }] },
     ]);
     expect(bucket.Candidates.map((c) => c.Pernr)).toEqual([undefined, '1']);
@@ -90,7 +77,7 @@ describe('a proposal', () => {
     ['none', undefined],
     ['a record', { Pernr: '1' }],
   ])('candidates sent as %s are none', (_, Candidates) => {
-    expect(readBuckets([{ Candidates }])[0].Candidates).toEqual([]);
+    expect(decoders.readBuckets([{ Candidates }])[0].Candidates).toEqual([]);
   });
 });
 
@@ -100,12 +87,12 @@ describe('a candidate record', () => {
     ['a text', 'Data tidak ditemukan'],
     ['a list', [{ Pernr: '1' }]],
   ])('%s is none: the detail keeps waiting', (_, data) => {
-    expect(readCandidateDetail(data)).toBeNull();
+    expect(decoders.readCandidateDetail(data)).toBeNull();
   });
 
   test('numbers read as their text, a missing field as ""', () => {
     expect(
-      readCandidateDetail({ Pernr: '1', IdBucket: 7, Usia: 41, Expertise: null }),
+      decoders.readCandidateDetail({ Pernr: '1', IdBucket: 7, Usia: 41, Expertise: null }),
     ).toMatchObject({ Pernr: '1', IdBucket: 7, Usia: '41', Expertise: '', EmployeeAspiration: '' });
   });
 });
@@ -117,7 +104,7 @@ describe('subordinates', () => {
     subordinate3: [{ PERNR: 'B' }, 'x'],
   };
   test('the three lists joined in order, elements that are no record left out', () => {
-    expect(readSubordinates(three).map((s) => s.PERNR)).toEqual(['A', 'B']);
+    expect(decoders.readSubordinates(three).map((s) => s.PERNR)).toEqual(['A', 'B']);
   });
 
   test.each<[string, unknown]>([
@@ -126,7 +113,7 @@ describe('subordinates', () => {
     ['a list where the record belongs', [three]],
     ['no data', undefined],
   ])('%s is no team', (_, data) => {
-    expect(readSubordinates(data)).toEqual([]);
+    expect(decoders.readSubordinates(data)).toEqual([]);
   });
 });
 
@@ -137,11 +124,11 @@ describe('the unit tree', () => {
     ['a record without its parts', {}],
     ['parts of the wrong kind', { parentInfo: 'U1', childList: { CHILD: 'U2' } }],
   ])('%s: no unit and no children', (_, data) => {
-    expect(readTree(data)).toEqual({ parentInfo: undefined, childList: [] });
+    expect(decoders.readTree(data)).toEqual({ parentInfo: undefined, childList: [] });
   });
 
   test('the codes kept as sent, children that are no record left out', () => {
-    const tree = readTree({
+    const tree = decoders.readTree({
       parentInfo: { CHILD: 110 },
       childList: [{ CHILD: 'U2', PARENT: 110 }, null],
     });
@@ -152,7 +139,7 @@ describe('the unit tree', () => {
 
 test('key jobs are handed on to the slot call exactly as the server sent them', () => {
   const sent = [{ kode_corp_title: 'KJ1', orgeh: 110, extra: [1] }, 'x'];
-  const { jobs, encoded } = readKeyJobs(sent);
+  const { jobs, encoded } = decoders.readKeyJobs(sent);
   expect(encoded).toBe(JSON.stringify(sent));
   expect(jobs).toEqual([
     { kode_corp_title: 'KJ1', htext: '', orgeh: 110, hilfm: undefined, urutan: undefined },
@@ -181,7 +168,7 @@ describe('key-job slots', () => {
       [undefined, undefined, undefined],
     ],
   ])('%s', (_, list, expected) => {
-    expect(readSlotTable({ KJ1: list }).KJ1.map((slot) => slot?.Pernr)).toEqual(expected);
+    expect(decoders.readSlotTable({ KJ1: list }).KJ1.map((slot) => slot?.Pernr)).toEqual(expected);
   });
 
   test.each<[string, unknown]>([
@@ -189,7 +176,7 @@ describe('key-job slots', () => {
     ['a text', 'x'],
     ['no data', undefined],
   ])('%s where the record belongs has no jobs', (_, data) => {
-    expect(readSlotTable(data)).toEqual({});
+    expect(decoders.readSlotTable(data)).toEqual({});
   });
 });
 
@@ -203,14 +190,16 @@ test.each<[string, unknown, string]>([
   ['a call that failed', { kind: 'ServiceError', message: 'Gagal' }, ''],
   ['no answer', undefined, ''],
 ])('what the server said: %s', (_, result, text) => {
-  expect(refusalText(result as Parameters<typeof refusalText>[0])).toBe(text);
+  expect(decoders.refusalText(result as Parameters<typeof decoders.refusalText>[0])).toBe(text);
 });
 
 test('the signed-in worker: numbers as their text, anything else blank', () => {
-  expect(readWorker({ PERSONAL_NUMBER: 90001, NAMA: 'Wulan', DESC_POSISI: null })).toMatchObject({
+  expect(
+    decoders.readWorker({ PERSONAL_NUMBER: 90001, NAMA: 'Wulan', DESC_POSISI: null }),
+  ).toMatchObject({
     PERSONAL_NUMBER: '90001',
     NAMA: 'Wulan',
     DESC_POSISI: '',
   });
-  expect(readWorker(undefined).NAMA).toBe('');
+  expect(decoders.readWorker(undefined).NAMA).toBe('');
 });

@@ -30,6 +30,11 @@ export function talentIdOf(value: unknown): TalentId {
 
 const fieldsOf = (value: unknown): Fields => (isObject(value) ? value : {});
 
+/** The named fields of a record, each read as text. */
+function textsOf<K extends string>(row: Fields, names: readonly K[]): Record<K, string> {
+  return Object.fromEntries(names.map((name) => [name, textOf(row[name])])) as Record<K, string>;
+}
+
 /** The records of a list; an element that is no record is no row and is left out. */
 const recordsOf =
   <Row>(read: (row: Fields) => Row) =>
@@ -41,16 +46,18 @@ function readSuccessor(row: Fields): SuccessorEntry {
     // Counted by its value, as the slots count it: a rank sent as a digit text is that rank.
     Urutan: Number(row.Urutan),
     Pernr: talentIdOf(row.Pernr),
-    Nama: textOf(row.Nama),
-    CorporateTitleDescAction: textOf(row.CorporateTitleDescAction),
-    OcsScore: textOf(row.OcsScore),
-    Corp_title: textOf(row.Corp_title),
-    Werks_tx: textOf(row.Werks_tx),
-    Btrtl_tx: textOf(row.Btrtl_tx),
-    Kostl_tx: textOf(row.Kostl_tx),
-    Orgeh_tx: textOf(row.Orgeh_tx),
-    NamaAction: textOf(row.NamaAction),
-    StellAction: textOf(row.StellAction),
+    ...textsOf(row, [
+      'Nama',
+      'CorporateTitleDescAction',
+      'OcsScore',
+      'Corp_title',
+      'Werks_tx',
+      'Btrtl_tx',
+      'Kostl_tx',
+      'Orgeh_tx',
+      'NamaAction',
+      'StellAction',
+    ]),
   };
 }
 
@@ -60,9 +67,7 @@ export const readSuccessors = recordsOf(readSuccessor);
 function readCandidateRow(row: Fields): CandidateRow {
   return {
     PERNR: talentIdOf(row.PERNR),
-    SNAME: textOf(row.SNAME),
-    corp_title: textOf(row.corp_title),
-    KOSTL_TX: textOf(row.KOSTL_TX),
+    ...textsOf(row, ['SNAME', 'corp_title', 'KOSTL_TX']),
   };
 }
 
@@ -76,13 +81,15 @@ export function readScore(data: unknown): CompatibilityScore {
   return {
     ocs: textOf(ocs),
     ocsAsSent: typeof ocs === 'string' || typeof ocs === 'number' ? ocs : undefined,
-    SkorSocialCompability: textOf(score.SkorSocialCompability),
-    SkorAwardsCompability: textOf(score.SkorAwardsCompability),
-    SkorNLDPCompability: textOf(score.SkorNLDPCompability),
-    SkorJobGradeCompability: textOf(score.SkorJobGradeCompability),
-    SkorExpertiseCompability: textOf(score.SkorExpertiseCompability),
-    SkorEndorseCompability: textOf(score.SkorEndorseCompability),
-    CorporateTitleDescAction: textOf(score.CorporateTitleDescAction),
+    ...textsOf(score, [
+      'SkorSocialCompability',
+      'SkorAwardsCompability',
+      'SkorNLDPCompability',
+      'SkorJobGradeCompability',
+      'SkorExpertiseCompability',
+      'SkorEndorseCompability',
+      'CorporateTitleDescAction',
+    ]),
   };
 }
 
@@ -91,9 +98,7 @@ function readBucketCandidate(value: unknown): BucketCandidate {
   return {
     IdBucket: talentIdOf(candidate.IdBucket),
     Pernr: talentIdOf(candidate.Pernr),
-    Nama: textOf(candidate.Nama),
-    CorpTitleDesc: textOf(candidate.CorpTitleDesc),
-    OverallCompabilityScore: textOf(candidate.OverallCompabilityScore),
+    ...textsOf(candidate, ['Nama', 'CorpTitleDesc', 'OverallCompabilityScore']),
   };
 }
 
@@ -101,9 +106,7 @@ function readBucket(row: Fields): ApprovalBucket {
   return {
     IdBucket: talentIdOf(row.IdBucket),
     Via: row.Via,
-    OrgUnitDesc: textOf(row.OrgUnitDesc),
-    CorpTitleDesc: textOf(row.CorpTitleDesc),
-    ModifiedDate: textOf(row.ModifiedDate),
+    ...textsOf(row, ['OrgUnitDesc', 'CorpTitleDesc', 'ModifiedDate']),
     // A candidate that is no record keeps its place as a blank one: the proposal's sentence
     // counts every candidate the server sent.
     Candidates: listOf(row.Candidates).map(readBucketCandidate),
@@ -120,35 +123,31 @@ export function readCandidateDetail(data: unknown): CandidateDetail | null {
     Pernr: talentIdOf(data.Pernr),
     Nama: textOf(data.Nama),
     IdBucket: talentIdOf(data.IdBucket),
-    OverallCompabilityScore: textOf(data.OverallCompabilityScore),
-    CorpTitleDesc: textOf(data.CorpTitleDesc),
-    CostCenter: textOf(data.CostCenter),
-    JobGrade: textOf(data.JobGrade),
-    Expertise: textOf(data.Expertise),
-    SMK: textOf(data.SMK),
-    Usia: textOf(data.Usia),
-    MKCT: textOf(data.MKCT),
-    MKJ: textOf(data.MKJ),
-    MKU: textOf(data.MKU),
-    ASM: textOf(data.ASM),
-    EmployeeAspiration: textOf(data.EmployeeAspiration),
-    ApproverVia: textOf(data.ApproverVia),
-    CandidateApprovalVia: textOf(data.CandidateApprovalVia),
-    ApproverParalel: textOf(data.ApproverParalel),
-    CandidateApprovalParalel: textOf(data.CandidateApprovalParalel),
+    ...textsOf(data, [
+      'OverallCompabilityScore',
+      'CorpTitleDesc',
+      'CostCenter',
+      'JobGrade',
+      'Expertise',
+      'SMK',
+      'Usia',
+      'MKCT',
+      'MKJ',
+      'MKU',
+      'ASM',
+      'EmployeeAspiration',
+      'ApproverVia',
+      'CandidateApprovalVia',
+      'ApproverParalel',
+      'CandidateApprovalParalel',
+    ]),
   };
 }
 
 function readSubordinate(row: Fields): SubordinateEntry {
   return {
     PERNR: talentIdOf(row.PERNR),
-    SNAME: textOf(row.SNAME),
-    HTEXT: textOf(row.HTEXT),
-    STELL_TX: textOf(row.STELL_TX),
-    WERKS_TX: textOf(row.WERKS_TX),
-    BTRTL_TX: textOf(row.BTRTL_TX),
-    KOSTL_TX: textOf(row.KOSTL_TX),
-    ORGEH_TX: textOf(row.ORGEH_TX),
+    ...textsOf(row, ['SNAME', 'HTEXT', 'STELL_TX', 'WERKS_TX', 'BTRTL_TX', 'KOSTL_TX', 'ORGEH_TX']),
   };
 }
 
@@ -174,8 +173,7 @@ function readTreeNode(row: Fields): OrgTreeNode {
   return {
     CHILD: talentIdOf(row.CHILD),
     PARENT: talentIdOf(row.PARENT),
-    MYNAME: textOf(row.MYNAME),
-    PARENTNAME: textOf(row.PARENTNAME),
+    ...textsOf(row, ['MYNAME', 'PARENTNAME']),
   };
 }
 
@@ -206,9 +204,7 @@ export function readKeyJobs(data: unknown): KeyJobList {
 function readKeyJobCandidate(row: Fields): KeyJobCandidate {
   return {
     Pernr: talentIdOf(row.Pernr),
-    Nama: textOf(row.Nama),
-    CorporateTitleDescAction: textOf(row.CorporateTitleDescAction),
-    OcsScore: textOf(row.OcsScore),
+    ...textsOf(row, ['Nama', 'CorporateTitleDescAction', 'OcsScore']),
   };
 }
 
@@ -239,13 +235,15 @@ export function refusalText(result: ServiceResult<ApiEnvelope<unknown>>): string
 export function readWorker(pekerja: unknown): TalentWorker {
   const me = fieldsOf(pekerja);
   return {
-    PERSONAL_NUMBER: textOf(me.PERSONAL_NUMBER),
-    NAMA: textOf(me.NAMA),
-    CORPORATE_TITLE: textOf(me.CORPORATE_TITLE),
-    DESC_CORPORATE_TITLE: textOf(me.DESC_CORPORATE_TITLE),
-    DESC_ORGANIZATION_UNIT: textOf(me.DESC_ORGANIZATION_UNIT),
-    DESC_JABATAN: textOf(me.DESC_JABATAN),
-    JABATAN_UMUM: textOf(me.JABATAN_UMUM),
-    DESC_POSISI: textOf(me.DESC_POSISI),
+    ...textsOf(me, [
+      'PERSONAL_NUMBER',
+      'NAMA',
+      'CORPORATE_TITLE',
+      'DESC_CORPORATE_TITLE',
+      'DESC_ORGANIZATION_UNIT',
+      'DESC_JABATAN',
+      'JABATAN_UMUM',
+      'DESC_POSISI',
+    ]),
   };
 }

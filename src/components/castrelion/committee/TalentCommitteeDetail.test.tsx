@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { shownAlerts } from '../../../core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
+import {
+  answerAlert,
+  answerTalent,
+  openTalentScene,
+  press,
+  refused,
+  type Reply,
+  success,
+} from '../testing/talentAnswers';
 import { readCandidateDetail } from '../castrelionDecoders';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
@@ -60,14 +68,7 @@ describe('recommenders', () => {
   });
 });
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const saves = () => sentRequests.filter((r) => r.url.endsWith('/saveApproval')).map(bodyOf);
-
-type Reply = HttpResponse | 'offline';
 
 /** The proposal list, its candidate screen, then the detail of candidate 111. */
 async function openFromCandidateScreen(
@@ -125,7 +126,7 @@ describe('the decision', () => {
         expect.objectContaining({ id_bucket: 7, candidate: '111', via: 'via-7', catatan: '' }),
       ]);
       expect(shownAlerts.at(-1)).toMatchObject({ title, message, options: { cancelable: false } });
-      await act(async () => pressAlertButton(button));
+      await answerAlert(button);
       expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
       expect(lists()).toBe(2);
     },

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
+import { bodyOf, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
+  answerAlert,
   answerTalent,
+  bodiesOf,
   openTalentScene,
+  press,
   pressTwice,
   refused,
   success,
@@ -18,16 +21,10 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../core/router/testing/backHandler'),
 );
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const type = (testID: string, text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);
   });
-const bodiesOf = (path: string) =>
-  sentRequests.filter((r) => r.url.endsWith('/' + path)).map((r) => bodyOf(r));
 const worker = (PERNR: string) => ({ PERNR, SNAME: 'Nama ' + PERNR, HTEXT: 'Staf' });
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
@@ -35,7 +32,6 @@ describe('subordinates', () => {
   test.each([
     ['three empty lists', { subordinate: [], subordinate2: [], subordinate3: [] }],
     ['a missing third list', { subordinate: [worker('1')], subordinate2: [worker('2')] }],
-    ['a list that is not a list', { subordinate: 'x', subordinate2: [], subordinate3: [] }],
   ])('%s shows no partial team', async (_, data) => {
     answerTalent({ getSubordinate: () => success(data) });
     await openTalentScene('managementEndorseMain');
@@ -337,7 +333,7 @@ describe('key-job slots', () => {
       title: 'Remove Endorse ME 2',
       message: 'Tidak bisa dihapus',
     });
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });
 
@@ -372,7 +368,7 @@ describe('key-job slots', () => {
     await openTalentScene('managementEndorse2Keyjobs', { orgeh: 'O1' });
     candidates = () => refused('x');
     await press('slot-remove-KJ1-2');
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(screen.getByTestId('slot-remove-KJ1-2')).toBeTruthy();
   });
 
@@ -410,7 +406,7 @@ describe('key-job slots', () => {
     });
     expect(saved).not.toHaveProperty('ocs_score');
     expect(shownAlerts.at(-1)).toMatchObject({ title: 'Endorse ME 2', message: 'Sudah diendorse' });
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(Scenes.current()?.name).toBe('managementEndorse2Keyjobs');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });

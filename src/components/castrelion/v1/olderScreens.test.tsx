@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { shownAlerts } from '../../../core/platform/dialogs/fake';
+
 import { Scenes } from '../../../core/router';
 import {
+  answerAlert,
   answerTalent,
+  bodiesOf,
+  callsTo,
   openTalentScene,
+  press,
   pressTwice,
   refused,
+  type Reply,
   success,
-  talentCalls,
 } from '../testing/talentAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
-
-type Reply = HttpResponse | 'offline';
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const bodies = (path: string) => sentRequests.filter((r) => r.url.endsWith('/' + path)).map(bodyOf);
 
 test('the older menu opens its four scenes from top to bottom', async () => {
   await openTalentScene('mainCastrelionv1');
@@ -49,15 +45,18 @@ describe('the older successor screen', () => {
     });
     await openTalentScene('successorCastrelionv1');
     await press('successor-v1-hapus-2');
-    expect(bodies('removeSuccessor')[0]).toMatchObject({ selected_pernr: 'B', urutan_endorse: 2 });
+    expect(bodiesOf('removeSuccessor')[0]).toMatchObject({
+      selected_pernr: 'B',
+      urutan_endorse: 2,
+    });
     expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
     expect(shownAlerts.at(-1)).toMatchObject({
       title: 'Remove Successor',
       message: 'Berhasil menghapus suksesor',
     });
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(Scenes.current()?.name).toBe('successorCastrelionv1');
-    expect(talentCalls().filter((c) => c === 'getSuksesorSaya')).toHaveLength(2);
+    expect(callsTo('getSuksesorSaya')).toBe(2);
   });
 
   test('a double tap on "Hapus Kandidat" removes once', async () => {
@@ -67,7 +66,7 @@ describe('the older successor screen', () => {
     });
     await openTalentScene('successorCastrelionv1');
     await pressTwice('successor-v1-hapus-2');
-    expect(bodies('removeSuccessor')).toHaveLength(1);
+    expect(bodiesOf('removeSuccessor')).toHaveLength(1);
   });
 
   test('"Endorse" opens the newer search for its slot, whose OK comes back here', async () => {
@@ -126,7 +125,7 @@ describe('the older committee list', () => {
     await press('menu-v1-3');
     await press('v1-section-0');
   }
-  const lists = () => talentCalls().filter((c) => c === 'getApprovalSaya').length;
+  const lists = () => callsTo('getApprovalSaya');
 
   test.each<[string, () => Reply, string, string]>([
     ['accepted', () => success('Ditolak'), 'Sukses', 'Ditolak'],
@@ -138,11 +137,11 @@ describe('the older committee list', () => {
       await press('v1-reject-top-0');
       expect(lists()).toBe(2);
       await press('v1-reject-dialog-confirm');
-      expect(bodies('rejectApproval')).toEqual([
+      expect(bodiesOf('rejectApproval')).toEqual([
         expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '' }),
       ]);
       expect(shownAlerts.at(-1)).toMatchObject({ title, message });
-      await act(async () => pressAlertButton('Selesai'));
+      await answerAlert('Selesai');
       expect(Scenes.current()?.name).toBe('mainCastrelionv1');
       expect(lists()).toBe(2);
     },
@@ -154,7 +153,7 @@ describe('the older committee list', () => {
     expect(Scenes.current()?.name).toBe('talentCommitteeDetail');
     await press('decision-pilih');
     await press('decision-dialog-confirm');
-    await act(async () => pressAlertButton('Selesai'));
+    await answerAlert('Selesai');
     expect(Scenes.current()?.name).toBe('talentCommitteeApprovalv1');
     expect(lists()).toBe(2);
   });
@@ -179,7 +178,7 @@ describe('the older committee list', () => {
       title: 'Terjadi Kesalahan',
       message: 'Sudah diputus',
     });
-    await act(async () => pressAlertButton('Selesai'));
+    await answerAlert('Selesai');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(Scenes.current()?.name).toBe('home');
   });

@@ -3,7 +3,7 @@ import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fa
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
-  answerAlert,
+  answerAlertOf,
   answerTalent,
   callsTo,
   openTalentScene,
@@ -112,12 +112,14 @@ describe('the candidate screen and its reject-all dialog', () => {
     await press('committee-reject');
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), 'tidak cocok');
     await press('committee-reject-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Berhasil',
-      message: 'Anda berhasil menolak semua rekomendasi HC',
-      options: { cancelable: false },
-    });
-    await answerAlert('Kembali');
+    await answerAlertOf(
+      {
+        title: 'Berhasil',
+        message: 'Anda berhasil menolak semua rekomendasi HC',
+        options: { cancelable: false },
+      },
+      'Kembali',
+    );
     expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
     expect(screen.getAllByTestId(/^committee-proposal-/)).toHaveLength(1);
   });
@@ -127,11 +129,7 @@ describe('the candidate screen and its reject-all dialog', () => {
     await press('committee-reject');
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), 'x');
     await press('committee-reject-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Terjadi Kesalahan',
-      message: 'Sudah diputus',
-    });
-    await answerAlert('Selesai');
+    await answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
     expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
     expect(callsTo('getApprovalSaya')).toBe(1);
     expect(screen.getAllByTestId(/^committee-proposal-/)).toHaveLength(2);

@@ -3,7 +3,7 @@ import { shownAlerts } from '../../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
-  answerAlert,
+  answerAlertOf,
   answerTalent,
   openTalentScene,
   press,
@@ -125,8 +125,7 @@ describe('the decision', () => {
       expect(saves()).toEqual([
         expect.objectContaining({ id_bucket: 7, candidate: '111', via: 'via-7', catatan: '' }),
       ]);
-      expect(shownAlerts.at(-1)).toMatchObject({ title, message, options: { cancelable: false } });
-      await answerAlert(button);
+      await answerAlertOf({ title, message, options: { cancelable: false } }, button);
       expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
       expect(lists()).toBe(2);
     },

@@ -4,6 +4,7 @@ import { bodyOf, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
   answerAlert,
+  answerAlertOf,
   answerTalent,
   bodiesOf,
   openTalentScene,
@@ -329,11 +330,7 @@ describe('key-job slots', () => {
     expect(bodiesOf('removeEndorseMe2')).toEqual([
       expect.objectContaining({ pernr_remove: 'A', ct_id: 'KJ1', orgeh: 'O1', hilfm: 'H1' }),
     ]);
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Remove Endorse ME 2',
-      message: 'Tidak bisa dihapus',
-    });
-    await answerAlert('OK');
+    await answerAlertOf({ title: 'Remove Endorse ME 2', message: 'Tidak bisa dihapus' }, 'OK');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });
 
@@ -405,8 +402,7 @@ describe('key-job slots', () => {
       urutan_job: 2,
     });
     expect(saved).not.toHaveProperty('ocs_score');
-    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Endorse ME 2', message: 'Sudah diendorse' });
-    await answerAlert('OK');
+    await answerAlertOf({ title: 'Endorse ME 2', message: 'Sudah diendorse' }, 'OK');
     expect(Scenes.current()?.name).toBe('managementEndorse2Keyjobs');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signIn, signedIn } from '../../../core/api/testing/session';
-import { pressAlertButton } from '../../../core/platform/dialogs/fake';
+import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
+import type { ShownAlert } from '../../../core/platform/dialogs/types';
 import {
   answerAlways,
   bodyOf,
@@ -45,6 +46,12 @@ export const press = (testID: string) =>
 
 /** The alert's button pressed, with whatever it starts let run. */
 export const answerAlert = (text: string) => act(async () => pressAlertButton(text));
+
+/** The alert on show is the one expected; it is answered with its button. */
+export async function answerAlertOf(expected: Partial<ShownAlert>, button: string): Promise<void> {
+  expect(shownAlerts.at(-1)).toMatchObject(expected);
+  await answerAlert(button);
+}
 
 /** The bodies sent to one talent call, in order. */
 export const bodiesOf = (path: string) =>

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
 
 import { Scenes } from '../../../core/router';
 import {
   answerAlert,
+  answerAlertOf,
   answerTalent,
   bodiesOf,
   callsTo,
@@ -50,11 +50,10 @@ describe('the older successor screen', () => {
       urutan_endorse: 2,
     });
     expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Remove Successor',
-      message: 'Berhasil menghapus suksesor',
-    });
-    await answerAlert('OK');
+    await answerAlertOf(
+      { title: 'Remove Successor', message: 'Berhasil menghapus suksesor' },
+      'OK',
+    );
     expect(Scenes.current()?.name).toBe('successorCastrelionv1');
     expect(callsTo('getSuksesorSaya')).toBe(2);
   });
@@ -140,8 +139,7 @@ describe('the older committee list', () => {
       expect(bodiesOf('rejectApproval')).toEqual([
         expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '' }),
       ]);
-      expect(shownAlerts.at(-1)).toMatchObject({ title, message });
-      await answerAlert('Selesai');
+      await answerAlertOf({ title, message }, 'Selesai');
       expect(Scenes.current()?.name).toBe('mainCastrelionv1');
       expect(lists()).toBe(2);
     },
@@ -174,11 +172,7 @@ describe('the older committee list', () => {
     expect(screen.queryByText('- belum tersedia -')).toBeNull();
     await press('v1-rekomendasi');
     await press('v1-decision-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Terjadi Kesalahan',
-      message: 'Sudah diputus',
-    });
-    await answerAlert('Selesai');
+    await answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(Scenes.current()?.name).toBe('home');
   });

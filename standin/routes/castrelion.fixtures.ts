@@ -8,10 +8,11 @@ import type { Known } from '../fixtureTypes';
 export const NOT_FOUND = 'Data tidak ditemukan';
 
 /** A chosen successor as the app reads it, every field filled. */
-export type Successor = Required<Known<SuccessorEntry>>;
+export type Successor = Required<Known<SuccessorEntry>> & { Pernr: string };
 
 /** A search hit as the app reads it, with the place fields and the score its detail shows. */
 export type Candidate = Required<Known<CandidateRow>> & {
+  PERNR: string;
   WERKS_TX: string;
   BTRTL_TX: string;
   ORGEH_TX: string;

@@ -1,34 +1,45 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { usePages, type PageVerdict } from '../../core/api/usePages';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
 import { getDateForCastrelion } from '../../core/helpers/date';
 import { convertToUcWords } from '../../core/helpers/text';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes, useSceneBackHandler } from '../../core/router';
 import { CastrelionHeader } from './CastrelionHeader';
 import { TalentApi } from './CastrelionService';
-import { answerKind, dataOf, rowsOf } from './talentAnswers';
-import type { ApprovalBucket } from './types';
+import { answerKind, dataOf } from './talentAnswers';
+import { idText, type ApprovalBucket } from './types';
 
 /** The sentence of one proposal row. */
 export function proposalSentence(bucket: ApprovalBucket): string {
-  const count = Array.isArray(bucket.Candidates) ? bucket.Candidates.length : 0;
+  const count = bucket.Candidates.length;
   return (
     'Divisi Human Capital Business Partner mengusulkan ' +
     count +
     ' ' +
     'kandidat untuk menjadi' +
     ' ' +
-    textOf(bucket.CorpTitleDesc) +
+    bucket.CorpTitleDesc +
     ' di' +
     ' ' +
-    convertToUcWords(textOf(bucket.OrgUnitDesc))
+    convertToUcWords(bucket.OrgUnitDesc)
   );
+}
+
+type Proposals = Awaited<ReturnType<typeof TalentApi.countNotifikasi>>;
+
+const askProposals = () => TalentApi.countNotifikasi();
+
+/** The proposals as one page: no answer shows none, a refusal leaves the list as it was. */
+function readProposals(result: Proposals): PageVerdict<ApprovalBucket> {
+  const kind = answerKind(result);
+  if (kind === 'success') return { rows: dataOf(result) ?? [], last: true };
+  return { rows: kind === 'none' ? [] : undefined, last: true };
 }
 
 /** The succession proposals waiting for the worker's decision, as notifications. */
 export function CastrelionNotifikasi(): React.JSX.Element {
-  const [listUkerPengajuan, setList] = useState<ApprovalBucket[]>([]);
+  const { rows: listUkerPengajuan } = usePages(askProposals, readProposals);
 
   useSceneBackHandler(
     useCallback(() => {
@@ -36,19 +47,6 @@ export function CastrelionNotifikasi(): React.JSX.Element {
       return true;
     }, []),
   );
-
-  useEffect(() => {
-    let shown = true;
-    void TalentApi.countNotifikasi().then((result) => {
-      if (!shown) return;
-      const kind = answerKind(result);
-      if (kind === 'success') setList(rowsOf<ApprovalBucket>(dataOf(result)));
-      else if (kind === 'none') setList([]);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   return (
     <View testID="CastrelionNotifikasi" style={stNotif.page}>
@@ -58,7 +56,7 @@ export function CastrelionNotifikasi(): React.JSX.Element {
         testID="castrelion-notif-list"
         style={stNotif.list}
         data={listUkerPengajuan}
-        keyExtractor={(bucket, index) => `${textOf(bucket.IdBucket)}-${index}`}
+        keyExtractor={(bucket, index) => `${idText(bucket.IdBucket)}-${index}`}
         ListEmptyComponent={<Text style={stNotif.empty}>Belum ada pengajuan</Text>}
         renderItem={({ item, index }) => (
           <TouchableOpacity
@@ -69,7 +67,7 @@ export function CastrelionNotifikasi(): React.JSX.Element {
           >
             <View style={stNotif.firstLine}>
               <Text style={stNotif.bold}>Usulan Baru</Text>
-              <Text style={stNotif.date}>{getDateForCastrelion(textOf(item.ModifiedDate))}</Text>
+              <Text style={stNotif.date}>{getDateForCastrelion(item.ModifiedDate)}</Text>
             </View>
             <Text>{proposalSentence(item)}</Text>
           </TouchableOpacity>

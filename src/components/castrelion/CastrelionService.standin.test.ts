@@ -86,7 +86,11 @@ test.each<[string, () => Promise<unknown>, (r: unknown) => void]>([
   [
     'getKeyjobs: the key jobs of a unit',
     () => S.getKeyjobs('U110'),
-    (r) => expect(rows(r)[0]).toMatchObject({ kode_corp_title: 'U110-KB', htext: 'Kepala Bagian' }),
+    (r) =>
+      expect((data(r) as { jobs: Row[] }).jobs[0]).toMatchObject({
+        kode_corp_title: 'U110-KB',
+        htext: 'Kepala Bagian',
+      }),
   ],
   [
     'getCandidateByKeyJobs',
@@ -108,11 +112,15 @@ test.each<[string, () => Promise<unknown>, (r: unknown) => void]>([
 
 test('an endorsement fills a key-job slot, and removing it empties the slot', async () => {
   await S.saveEndorseMe2('70010003', 'U110-KB', 'H1', 'U110', 1, '3.8');
-  const filled = data(await S.getCandidateByKeyJobs(KEY_JOB)) as Record<string, Row[]>;
-  expect(filled['U110-KB']).toEqual([expect.objectContaining({ Pernr: '70010003', Urutan: 1 })]);
+  const filled = data(await S.getCandidateByKeyJobs(KEY_JOB)) as Record<string, unknown[]>;
+  expect(filled['U110-KB']).toEqual([
+    expect.objectContaining({ Pernr: '70010003' }),
+    undefined,
+    undefined,
+  ]);
   expect(await S.removeEndorseMe2('70010003', 'U110-KB', 'U110', 'H1')).toMatchObject({
     responseStatus: 'Success',
   });
-  const emptied = data(await S.getCandidateByKeyJobs(KEY_JOB)) as Record<string, Row[]>;
-  expect(emptied['U110-KB']).toEqual([]);
+  const emptied = data(await S.getCandidateByKeyJobs(KEY_JOB)) as Record<string, unknown[]>;
+  expect(emptied['U110-KB']).toEqual([undefined, undefined, undefined]);
 });

@@ -1,17 +1,23 @@
-import { postBearerOnly, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import {
+  decodeAnswer,
+  decodeMessage,
+  postBearerOnly,
+  type ApiEnvelope,
+  type ServiceResult,
+} from '../../core/api';
 import type { SessionRecord } from '../../core/storage/types';
-import type {
-  ApprovalBucket,
-  CandidateDetail,
-  CandidateRow,
-  CompatibilityScore,
-  KeyJob,
-  KeyJobCandidates,
-  OrgOption,
-  OrgTree,
-  SubordinateLists,
-  SuccessorEntry,
-} from './types';
+import {
+  readBuckets,
+  readCandidateDetail,
+  readCandidates,
+  readKeyJobs,
+  readOptions,
+  readScore,
+  readSlotTable,
+  readSubordinates,
+  readSuccessors,
+  readTree,
+} from './castrelionDecoders';
 
 type Keys = Record<string, unknown>;
 type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
@@ -19,10 +25,23 @@ type Call<T = unknown> = Promise<ServiceResult<ApiEnvelope<T>>>;
 const BASE = '/api/oauth2/castrelion/';
 
 // The talent server wants neither cache header, only the two JSON types and the bearer.
-const call = <T = unknown>(
-  path: string,
-  keys: Keys | ((session: SessionRecord) => Keys) = {},
-): Call<T> => postBearerOnly<ApiEnvelope<T>>(BASE + path, keys);
+const call = (path: string, keys: Keys | ((session: SessionRecord) => Keys) = {}): Call =>
+  postBearerOnly<ApiEnvelope>(BASE + path, keys);
+
+/** A call whose "Success" data comes back read by `read`; any other answer as it came. */
+const read =
+  <T>(decode: (data: unknown) => T) =>
+  (answer: Call): Call<T> =>
+    answer.then((result) => decodeAnswer(result, decode));
+
+/** A decision: the server says in words what it did, or why it refused. */
+const said = (answer: Call): Call<string> => answer.then(decodeMessage);
+
+const successors = read(readSuccessors);
+const candidates = read(readCandidates);
+const buckets = read(readBuckets);
+const options = read(readOptions);
+const tree = read(readTree);
 
 /**
  * Keys that name the signed-in worker, read from the session the call sends
@@ -42,57 +61,62 @@ const withSessionCt = (build: (ct: unknown) => Keys) =>
  * where the screens hold numbers and texts where they hold texts.
  */
 export const TalentApi = {
-  getSuccessorSaya: () => call<SuccessorEntry[]>('getSuksesorSaya'),
+  getSuccessorSaya: () => successors(call('getSuksesorSaya')),
   removeSuccessor: (pernr: unknown, urutan: unknown) =>
-    call<SuccessorEntry[]>('removeSuccessor', { selected_pernr: pernr, urutan_endorse: urutan }),
+    successors(call('removeSuccessor', { selected_pernr: pernr, urutan_endorse: urutan })),
   searchCandidateSuccessor: (q: unknown, ctUrutan: unknown) =>
-    call<CandidateRow[]>('getSuksesorList', { q, ct_urutan: ctUrutan }),
+    candidates(call('getSuksesorList', { q, ct_urutan: ctUrutan })),
   getScoreCompability: (pernr: unknown) =>
-    call<CompatibilityScore>(
-      'getScoreCompability',
-      withSessionCt((ct) => ({ pernr_cari: pernr, ct })),
+    read(readScore)(
+      call(
+        'getScoreCompability',
+        withSessionCt((ct) => ({ pernr_cari: pernr, ct })),
+      ),
     ),
   saveSuccessor: (pernr: unknown, urutan: unknown, ocs: unknown) =>
-    call<string>(
-      'saveSuksesor',
-      withSessionCt((ct) => ({
-        selected_pernr: pernr,
-        urutan_endorse: urutan,
-        ocs_score: ocs,
-        corporateTitle: ct,
-      })),
+    said(
+      call(
+        'saveSuksesor',
+        withSessionCt((ct) => ({
+          selected_pernr: pernr,
+          urutan_endorse: urutan,
+          ocs_score: ocs,
+          corporateTitle: ct,
+        })),
+      ),
     ),
-  getApprovalSaya: () => call<ApprovalBucket[]>('getApprovalSaya'),
+  getApprovalSaya: () => buckets(call('getApprovalSaya')),
   rejectApproval: (idBucket: unknown, via: unknown, catatan: unknown) =>
-    call<string>('rejectApproval', { id_bucket: idBucket, via, catatan }),
+    said(call('rejectApproval', { id_bucket: idBucket, via, catatan })),
   getDetailCandidate: (idBucket: unknown, candidate: unknown) =>
-    call<CandidateDetail>('getDetailCandidate', { id_bucket: idBucket, candidate }),
+    read(readCandidateDetail)(call('getDetailCandidate', { id_bucket: idBucket, candidate })),
   saveApproval: (idBucket: unknown, candidate: unknown, via: unknown, catatan: unknown) =>
-    call<string>('saveApproval', { id_bucket: idBucket, candidate, via, catatan }),
+    said(call('saveApproval', { id_bucket: idBucket, candidate, via, catatan })),
   getSubordinate: () =>
-    call<SubordinateLists>(
-      'getSubordinate',
-      withSessionCt((ct) => ({ corporateTitle: ct })),
+    read(readSubordinates)(
+      call(
+        'getSubordinate',
+        withSessionCt((ct) => ({ corporateTitle: ct })),
+      ),
     ),
   getOpsiUker: () => call('getOpsiUker'),
-  autoDivisi: (q: unknown) => call<OrgOption[]>('autoDivisi', { q }),
+  autoDivisi: (q: unknown) => options(call('autoDivisi', { q })),
   autoDivisiChoosen: (costcenter: unknown, q: unknown) =>
-    call<OrgOption[]>('autoDivisiChoosen', { q, costcenter }),
-  autoKanwil: (q: unknown) => call<OrgOption[]>('autokanwil', { q }),
+    options(call('autoDivisiChoosen', { q, costcenter })),
+  autoKanwil: (q: unknown) => options(call('autokanwil', { q })),
   autoKanwilChoosen: (paPsa: unknown, q: unknown) =>
-    call<OrgOption[]>('autoKanwilChoosen', { q, pa_psa: paPsa }),
-  autoAiw: (q: unknown) => call<OrgOption[]>('autoAiw', { q }),
-  autoKanca: (paPsa: unknown, q: unknown) => call<OrgOption[]>('autoCabang', { q, pa_psa: paPsa }),
-  autoKancaChoosen: (psa: unknown, q: unknown) =>
-    call<OrgOption[]>('autoCabangChoosen', { q, psa }),
-  autoSlp: (psa: unknown, q: unknown) => call<OrgOption[]>('autoSlp', { q, psa }),
-  autoRc: (q: unknown) => call<OrgOption[]>('autoRc', { q }),
-  autoKcp: (psa: unknown, q: unknown) => call<OrgOption[]>('autoKcpChoosen', { q, psa }),
-  autoKk: (psa: unknown, q: unknown) => call<OrgOption[]>('autoKkChoosen', { q, psa }),
-  autoUnit: (psa: unknown, q: unknown) => call<OrgOption[]>('autoUnitChoosen', { q, psa }),
-  autoAp: (q: unknown) => call<OrgOption[]>('autoAp', { q }),
+    options(call('autoKanwilChoosen', { q, pa_psa: paPsa })),
+  autoAiw: (q: unknown) => options(call('autoAiw', { q })),
+  autoKanca: (paPsa: unknown, q: unknown) => options(call('autoCabang', { q, pa_psa: paPsa })),
+  autoKancaChoosen: (psa: unknown, q: unknown) => options(call('autoCabangChoosen', { q, psa })),
+  autoSlp: (psa: unknown, q: unknown) => options(call('autoSlp', { q, psa })),
+  autoRc: (q: unknown) => options(call('autoRc', { q })),
+  autoKcp: (psa: unknown, q: unknown) => options(call('autoKcpChoosen', { q, psa })),
+  autoKk: (psa: unknown, q: unknown) => options(call('autoKkChoosen', { q, psa })),
+  autoUnit: (psa: unknown, q: unknown) => options(call('autoUnitChoosen', { q, psa })),
+  autoAp: (q: unknown) => options(call('autoAp', { q })),
   autoEndorseAspirasi: (q: unknown, orgeh: unknown, pernrCandidate: unknown) =>
-    call<OrgOption[]>('autoEndorseAspirasi', { q, orgeh, pernr_candidate: pernrCandidate }),
+    options(call('autoEndorseAspirasi', { q, orgeh, pernr_candidate: pernrCandidate })),
   saveEndorseMe1: (
     autoAspirasi: unknown,
     jenisUker: unknown,
@@ -101,17 +125,19 @@ export const TalentApi = {
     endorsedPernr: unknown,
     source: unknown,
   ) =>
-    call(
-      'saveEndorseMe1',
-      withSessionCt((ct) => ({
-        auto_aspirasi: autoAspirasi,
-        jenis_uker: jenisUker,
-        uker_choosen: ukerChoosen,
-        reason,
-        endorsed_pernr: endorsedPernr,
-        ct_endorser: ct,
-        source,
-      })),
+    said(
+      call(
+        'saveEndorseMe1',
+        withSessionCt((ct) => ({
+          auto_aspirasi: autoAspirasi,
+          jenis_uker: jenisUker,
+          uker_choosen: ukerChoosen,
+          reason,
+          endorsed_pernr: endorsedPernr,
+          ct_endorser: ct,
+          source,
+        })),
+      ),
     ),
   saveEndorseMe2: (
     pernrCandidate: unknown,
@@ -121,39 +147,47 @@ export const TalentApi = {
     urutanJob: unknown,
     ocs: unknown,
   ) =>
-    call<string>(
-      'saveEndorseMe2',
-      withSessionCt((ct) => ({
-        pernr_candidate: pernrCandidate,
-        ct_job: ctJob,
-        hilfm_job: hilfmJob,
-        orgeh_job: orgehJob,
-        urutan_job: urutanJob,
-        ct_endorser: ct,
-        ocs_score: ocs,
-      })),
+    said(
+      call(
+        'saveEndorseMe2',
+        withSessionCt((ct) => ({
+          pernr_candidate: pernrCandidate,
+          ct_job: ctJob,
+          hilfm_job: hilfmJob,
+          orgeh_job: orgehJob,
+          urutan_job: urutanJob,
+          ct_endorser: ct,
+          ocs_score: ocs,
+        })),
+      ),
     ),
   getMe2Tree: (loadMainUker: unknown, parentOrgeh: unknown) =>
-    call<OrgTree>(
-      'getMe2Tree',
-      withSessionCt((ct) => ({ parent_orgeh: parentOrgeh, ct, load_main_uker: loadMainUker })),
+    tree(
+      call(
+        'getMe2Tree',
+        withSessionCt((ct) => ({ parent_orgeh: parentOrgeh, ct, load_main_uker: loadMainUker })),
+      ),
     ),
   getMe2TreeByParent: (orgeh: unknown) =>
-    call<OrgTree>(
-      'getMe2TreeByParent',
-      withSessionCt((ct) => ({ orgeh, ct })),
+    tree(
+      call(
+        'getMe2TreeByParent',
+        withSessionCt((ct) => ({ orgeh, ct })),
+      ),
     ),
   getKeyjobs: (orgeh: unknown) =>
-    call<KeyJob[]>(
-      'showKeyjobs',
-      withSessionCt((ct) => ({ orgeh, ct })),
+    read(readKeyJobs)(
+      call(
+        'showKeyjobs',
+        withSessionCt((ct) => ({ orgeh, ct })),
+      ),
     ),
   getCandidateByKeyJobs: (keyjobsEncode: unknown) =>
-    call<KeyJobCandidates>('getCandidateByKeyJobs', { keyjobs_encode: keyjobsEncode }),
+    read(readSlotTable)(call('getCandidateByKeyJobs', { keyjobs_encode: keyjobsEncode })),
   autoPekerjaMe2: (q: unknown, ctUrutan: unknown) =>
-    call<CandidateRow[]>('autoPekerjaMe2', { q, ct_urutan: ctUrutan }),
+    candidates(call('autoPekerjaMe2', { q, ct_urutan: ctUrutan })),
   removeEndorseMe2: (pernrRemove: unknown, ctId: unknown, orgeh: unknown, hilfm: unknown) =>
-    call<string>('removeEndorseMe2', { ct_id: ctId, pernr_remove: pernrRemove, orgeh, hilfm }),
+    said(call('removeEndorseMe2', { ct_id: ctId, pernr_remove: pernrRemove, orgeh, hilfm })),
   getSelectedMe1Endorse: (pernrCandidate: unknown) =>
     call(
       'getSelectedMe1Endorse',
@@ -163,7 +197,7 @@ export const TalentApi = {
         orgeh_endorser: me.ORGANIZATION_UNIT,
       })),
     ),
-  countNotifikasi: () => call<ApprovalBucket[]>('countNotifikasi'),
+  countNotifikasi: () => buckets(call('countNotifikasi')),
 };
 
 /** The feature's service object under its file's name. */

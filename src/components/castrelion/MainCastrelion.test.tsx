@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { Scenes } from '../../core/router';
 import {
   answerTalent,
   openTalentScene,
+  press,
   refused,
   success,
   talentCalls,
@@ -24,10 +25,6 @@ const bucket = (IdBucket: number, extra: object = {}) => ({
 });
 const THREE = [bucket(1), bucket(2), bucket(3)];
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const dot = () => screen.queryByTestId('castrelion-notif-dot');
 
 describe('the red dot', () => {

@@ -1,5 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useAnswer } from '../../core/api/useAnswer';
 import { LINE_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
 import { styles as CommonStyles } from '../../core/widgets';
@@ -7,7 +8,7 @@ import { CastrelionNotifikasi } from './CastrelionNotifikasi';
 import { TalentApi } from './CastrelionService';
 import { TalentAccountTab } from './TalentAccountTab';
 import { TalentHomeTab } from './TalentHomeTab';
-import { answerKind, dataOf, rowsOf } from './talentAnswers';
+import { answerKind, dataOf } from './talentAnswers';
 
 const ACTIVE = '#c34f00';
 const IDLE = '#626262';
@@ -19,27 +20,17 @@ const TABS = [
   { label: 'Akun', icon: 'person' },
 ] as const;
 
+const askCount = () => TalentApi.countNotifikasi();
+
+/** How many proposals wait; no answer counts none, a refusal or another status too. */
+const countOf = (result: Awaited<ReturnType<typeof askCount>>): number =>
+  answerKind(result) === 'success' ? (dataOf(result)?.length ?? 0) : 0;
+
 /** The talent feature's front door: Home, the proposals waiting for a decision, and Akun. */
 export function MainCastrelion(): React.JSX.Element {
   const [seg, setSeg] = useState(0);
-  const [countNotif, setCountNotif] = useState(0);
-  const asked = useRef(false);
-
-  useEffect(() => {
-    // Once per opening: switching tabs or coming back from a decision does not count again.
-    if (asked.current) return;
-    asked.current = true;
-    let shown = true;
-    void TalentApi.countNotifikasi().then((result) => {
-      if (!shown) return;
-      const kind = answerKind(result);
-      if (kind === 'success') setCountNotif(rowsOf(dataOf(result)).length);
-      else if (kind === 'none') setCountNotif(0);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Once per opening: switching tabs or coming back from a decision does not count again.
+  const countNotif = useAnswer(askCount, countOf).value ?? 0;
 
   return (
     <View testID="MainCastrelion" style={CommonStyles.container}>

@@ -1,11 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
+import { act, screen, within } from '@testing-library/react-native';
+import { shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
 import { Scenes } from '../../core/router';
 import { heldAnswer } from '../kep/testing/kepAnswers';
 import {
+  answerAlert,
   answerTalent,
+  callsTo,
   openTalentScene,
+  press,
   pressTwice,
   refused,
   success,
@@ -23,10 +26,6 @@ const entry = (Urutan: unknown, Pernr: string, extra: object = {}) => ({
   ...extra,
 });
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const slots = () =>
   screen.getAllByTestId(/^successor-(slot|empty)-/).map((node) => node.props.testID as string);
 
@@ -153,7 +152,7 @@ describe('a successor profile', () => {
     expect(bodyOf(removal)).toMatchObject({ selected_pernr: 'B', urutan_endorse: 2 });
     expect(shownAlerts.map((a) => a.message)).toEqual(['Berhasil menghapus suksesor']);
 
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(Scenes.current()?.name).toBe('successorCastrelion');
     expect(talentCalls().slice(-2)).toEqual(['removeSuccessor', 'getSuksesorSaya']);
     // Until the new list comes, the one that came with the removal shows.
@@ -166,18 +165,18 @@ describe('a successor profile', () => {
     await openProfile();
     answerTalent({ removeSuccessor: () => success([entry(1, 'A')]) });
     await pressTwice('successor-hapus');
-    expect(talentCalls().filter((c) => c === 'removeSuccessor')).toHaveLength(1);
+    expect(callsTo('removeSuccessor')).toBe(1);
     expect(shownAlerts).toHaveLength(1);
     // Once answered, the button works again.
     await press('successor-hapus');
-    expect(talentCalls().filter((c) => c === 'removeSuccessor')).toHaveLength(2);
+    expect(callsTo('removeSuccessor')).toBe(2);
   });
 
   test('a refused removal keeps the profile open and the list as it was', async () => {
     await openProfile();
     answerTalent({ removeSuccessor: () => refused('Gagal') });
     await press('successor-hapus');
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(Scenes.current()?.name).toBe('successorDetail');
     expect(talentCalls()).toEqual(['getSuksesorSaya', 'removeSuccessor']);
   });

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { Ionicons } from '../../core/platform/icons';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Scenes } from '../../core/router';
@@ -10,7 +9,7 @@ import { FotoRounded, Spinner, STATUS_BAR_HEIGHT } from '../../core/widgets';
 import { TalentActions } from './castrelionActions';
 import { CastrelionHeader } from './CastrelionHeader';
 import { generateSuksesorArray, type SlotNumber } from './successorSlots';
-import type { SuccessorEntry } from './types';
+import { idText, type SuccessorEntry } from './types';
 
 const SLOT_BLUE = '#296BB8';
 
@@ -95,18 +94,18 @@ export function SuccessorCastrelion(): React.JSX.Element {
               >
                 <View style={stSuccessor.photo}>
                   <FotoRounded
-                    userid={textOf(entry.Pernr)}
+                    userid={idText(entry.Pernr)}
                     loginInfo={userInfo}
                     borderRadius={24}
                   />
                   <Text style={stSuccessor.score}>
-                    <Text style={stSuccessor.star}>★</Text> {textOf(entry.OcsScore)}
+                    <Text style={stSuccessor.star}>★</Text> {entry.OcsScore}
                   </Text>
                 </View>
                 <View style={stSuccessor.lines}>
-                  <Text style={stSuccessor.name}>{textOf(entry.Nama)}</Text>
-                  <Text>{textOf(entry.Pernr)}</Text>
-                  <Text>{textOf(entry.CorporateTitleDescAction)}</Text>
+                  <Text style={stSuccessor.name}>{entry.Nama}</Text>
+                  <Text>{idText(entry.Pernr)}</Text>
+                  <Text>{entry.CorporateTitleDescAction}</Text>
                 </View>
                 <Ionicons name="chevron-forward" size={20} color="#c4c4c4" />
               </TouchableOpacity>

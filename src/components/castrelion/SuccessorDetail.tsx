@@ -1,12 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { FotoRounded, LinearBackground, Spinner } from '../../core/widgets';
 import { useAppSelector } from '../../core/store';
 import { CastrelionHeader } from './CastrelionHeader';
 import { castrelionStyles } from './castrelionStyles';
-import type { SuccessorEntry } from './types';
+import { idText, type SuccessorEntry } from './types';
 
 interface Props {
   pekerja?: SuccessorEntry;
@@ -24,29 +23,29 @@ export function SuccessorDetail({ pekerja, removeSuccesor }: Props): React.JSX.E
       </View>
     );
   }
-  const rows: Array<[string, unknown]> = [
-    ['Personal Number', pekerja.Pernr],
+  const rows: Array<[string, string]> = [
+    ['Personal Number', idText(pekerja.Pernr)],
     ['Area', pekerja.Werks_tx],
     ['Sub Area', pekerja.Btrtl_tx],
     ['Cost Center', pekerja.Kostl_tx],
     ['Organization Unit', pekerja.Orgeh_tx],
-    ['Endrosed By ' + textOf(pekerja.NamaAction), pekerja.StellAction],
+    ['Endrosed By ' + pekerja.NamaAction, pekerja.StellAction],
   ];
   return (
     <View testID="SuccessorDetail" style={stDetail.page}>
       <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
       <ScrollView contentContainerStyle={stDetail.scroll}>
         <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
-          <FotoRounded userid={textOf(pekerja.Pernr)} loginInfo={userInfo} borderRadius={48} />
-          <Text style={stDetail.name}>{textOf(pekerja.Nama)}</Text>
-          <Text style={stDetail.white}>{textOf(pekerja.Corp_title)}</Text>
+          <FotoRounded userid={idText(pekerja.Pernr)} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stDetail.name}>{pekerja.Nama}</Text>
+          <Text style={stDetail.white}>{pekerja.Corp_title}</Text>
         </LinearBackground>
         <View style={stDetail.details}>
           <Text style={stDetail.heading}>Detail Data Diri</Text>
           {rows.map(([label, value]) => (
             <View key={label} style={castrelionStyles.labelContainer}>
               <Text style={castrelionStyles.labelTitle}>{label}</Text>
-              <Text>{textOf(value)}</Text>
+              <Text>{value}</Text>
             </View>
           ))}
         </View>

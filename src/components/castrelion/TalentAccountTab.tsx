@@ -1,31 +1,27 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PRIMARY_COLOR } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
 import { Ionicons } from '../../core/platform/icons';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { FotoRounded } from '../../core/widgets';
 import { CastrelionHeader } from './CastrelionHeader';
 import { castrelionStyles } from './castrelionStyles';
+import { useTalentWorker } from './talentWorker';
 
 /** The signed-in worker's own profile, and the road to their team. */
 export function TalentAccountTab(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const pekerja = userInfo?.pekerja;
+  const pekerja = useTalentWorker();
   const openTeam = () => Scenes.open('castrelionTimSaya');
   return (
     <View testID="TalentAccountTab" style={stAccount.page}>
       <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
       <ScrollView>
         <View style={stAccount.band}>
-          <FotoRounded
-            userid={textOf(pekerja?.PERSONAL_NUMBER)}
-            loginInfo={userInfo}
-            borderRadius={32}
-          />
-          <Text style={stAccount.name}>{textOf(pekerja?.NAMA)}</Text>
-          <Text style={stAccount.white}>{textOf(pekerja?.DESC_CORPORATE_TITLE)}</Text>
+          <FotoRounded userid={pekerja.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={32} />
+          <Text style={stAccount.name}>{pekerja.NAMA}</Text>
+          <Text style={stAccount.white}>{pekerja.DESC_CORPORATE_TITLE}</Text>
           <TouchableOpacity
             testID="talent-tim-saya"
             accessibilityRole="button"
@@ -40,11 +36,11 @@ export function TalentAccountTab(): React.JSX.Element {
           <Text style={stAccount.heading}>Detail Data Diri</Text>
           <View style={castrelionStyles.labelContainer}>
             <Text style={castrelionStyles.labelTitle}>Personal Number</Text>
-            <Text>{textOf(pekerja?.PERSONAL_NUMBER)}</Text>
+            <Text>{pekerja.PERSONAL_NUMBER}</Text>
           </View>
           <View style={castrelionStyles.labelContainer}>
             <Text style={castrelionStyles.labelTitle}>Unit Kerja</Text>
-            <Text>{textOf(pekerja?.DESC_ORGANIZATION_UNIT)}</Text>
+            <Text>{pekerja.DESC_ORGANIZATION_UNIT}</Text>
           </View>
         </View>
       </ScrollView>

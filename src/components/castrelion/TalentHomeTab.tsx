@@ -11,11 +11,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { textOf } from '../../core/helpers/textOf';
 import { Scenes, type ParamlessScene } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { FotoRounded } from '../../core/widgets';
 import { CastrelionHeader } from './CastrelionHeader';
+import { useTalentWorker } from './talentWorker';
 
 const band: ImageSourcePropType = require('../../assets/castrelion/Ellipse.png');
 
@@ -83,7 +83,7 @@ export function SceneTiles<T extends { scene: ParamlessScene }>({
 /** The greeting and the feature's three areas; it asks nothing of the server. */
 export function TalentHomeTab(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const pekerja = userInfo?.pekerja;
+  const pekerja = useTalentWorker();
   return (
     <View testID="TalentHomeTab" style={stHome.page}>
       <CastrelionHeader title="Castrelion" color="#103463" />
@@ -92,14 +92,10 @@ export function TalentHomeTab(): React.JSX.Element {
           <View style={stHome.greeting}>
             <Text style={stHome.welcome}>Selamat Datang,</Text>
             <Text testID="talent-home-nama" style={stHome.name}>
-              {textOf(pekerja?.NAMA)}
+              {pekerja.NAMA}
             </Text>
           </View>
-          <FotoRounded
-            userid={textOf(pekerja?.PERSONAL_NUMBER)}
-            loginInfo={userInfo}
-            borderRadius={24}
-          />
+          <FotoRounded userid={pekerja.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={24} />
         </ImageBackground>
         <SceneTiles
           tiles={TALENT_MENU}

@@ -1,11 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { log } from '../../core/log';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router';
 import { getSuccessorSayaAction } from './castrelionReducer';
 import { TalentApi } from './CastrelionService';
 import { oneAtATime } from './oneAtATime';
-import { answerKind, dataOf, rowsOf } from './talentAnswers';
+import { answerKind, dataOf } from './talentAnswers';
 import type { Slot, SuccessorEntry } from './types';
 
 const REMOVE_TITLE = 'Remove Successor';
@@ -27,16 +26,11 @@ const bySlot = (a: SuccessorEntry, b: SuccessorEntry): number => {
 
 async function loadSuccessors(dispatch: Dispatch): Promise<void> {
   const result = await TalentApi.getSuccessorSaya();
-  try {
-    const kind = answerKind(result);
-    if (kind === 'success') {
-      // A malformed list must not reach the slots.
-      dispatch(getSuccessorSayaAction(rowsOf<SuccessorEntry>(dataOf(result)).sort(bySlot)));
-    } else if (kind === 'error') {
-      dispatch(getSuccessorSayaAction([]));
-    }
-  } catch (failure) {
-    log('daftar suksesor tidak terbaca', failure);
+  const kind = answerKind(result);
+  if (kind === 'success') {
+    dispatch(getSuccessorSayaAction([...(dataOf(result) ?? [])].sort(bySlot)));
+  } else if (kind === 'error') {
+    dispatch(getSuccessorSayaAction([]));
   }
 }
 
@@ -60,7 +54,7 @@ function makeTalentActions({ popAfterRemoval }: SetOptions) {
         if (result === undefined) return;
         const kind = answerKind(result);
         if (kind === 'success') {
-          dispatch(getSuccessorSayaAction(rowsOf<SuccessorEntry>(dataOf(result))));
+          dispatch(getSuccessorSayaAction(dataOf(result) ?? []));
           dialogs.alert(REMOVE_TITLE, REMOVED, [
             {
               text: 'OK',

@@ -11,13 +11,10 @@ export function answerKind(result: ServiceResult<ApiEnvelope<unknown>>): AnswerK
   return 'other';
 }
 
-/** The records of a list answer; anything else counts as no rows. */
-export function rowsOf<T>(data: unknown): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((row): row is T => typeof row === 'object' && row !== null);
+/** The answer's `responseData`, whatever its status; undefined without an answer. */
+export function dataOf<T>(result: ServiceResult<ApiEnvelope<T>>): T | undefined {
+  return answerKind(result) === 'none' ? undefined : (result as ApiEnvelope<T>).responseData;
 }
 
-/** The answer's `responseData`, whatever its status; undefined without an answer. */
-export function dataOf(result: ServiceResult<ApiEnvelope<unknown>>): unknown {
-  return answerKind(result) === 'none' ? undefined : (result as ApiEnvelope<unknown>).responseData;
-}
+/** What a decision's answer said; "" without an answer. */
+export const saidIn = (result: ServiceResult<ApiEnvelope<string>>): string => dataOf(result) ?? '';

@@ -8,11 +8,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { LINE_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { castrelionStyles } from '../castrelionStyles';
-import type { CompatibilityScore, ScoredCandidate } from '../types';
+import { useTalentWorker } from '../talentWorker';
+import { idText, type CompatibilityScore, type ScoredCandidate } from '../types';
 
 const BAR_WIDTH = 240;
 
@@ -20,8 +20,8 @@ const BAR_WIDTH = 240;
  * How full a score bar is drawn, 0 to 1. A missing or unreadable value draws an empty bar and a
  * value over its maximum a full one, so a bad figure never draws past the bar.
  */
-export function barShare(value: unknown, max: number): number {
-  const number = typeof value === 'number' ? value : Number(textOf(value).trim() || NaN);
+export function barShare(value: string, max: number): number {
+  const number = Number(value.trim() || NaN);
   if (!Number.isFinite(number) || number <= 0) return 0;
   return Math.min(number / max, 1);
 }
@@ -29,7 +29,7 @@ export function barShare(value: unknown, max: number): number {
 interface ScoreRow {
   label: string;
   picture: ImageSourcePropType;
-  field: keyof CompatibilityScore;
+  field: Exclude<keyof CompatibilityScore, 'ocsAsSent'>;
   /** Scale of the score; a row without one shows the bare value after a small picture. */
   max?: number;
   valuePicture?: ImageSourcePropType;
@@ -81,7 +81,7 @@ const FIT: readonly ScoreRow[] = [
 ];
 
 function ScoreLine({ row, candidate }: { row: ScoreRow; candidate: ScoredCandidate }) {
-  const value = textOf(candidate[row.field]);
+  const value = candidate[row.field];
   if (row.max === undefined) {
     return (
       <View testID={`score-${row.field}`} style={stCard.scoreRow}>
@@ -142,21 +142,22 @@ interface Props {
 /** One candidate's fit for the signed-in worker's position, and the button that takes them. */
 export function CompatibilityScoreCard({ candidate, onChoose }: Props): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
+  const worker = useTalentWorker();
   return (
     <View testID="score-card" style={stCard.page}>
       <Text style={stCard.small}>Posisi</Text>
-      <Text style={stCard.bold}>{textOf(userInfo.pekerja?.DESC_POSISI)}</Text>
+      <Text style={stCard.bold}>{worker.DESC_POSISI}</Text>
       <Text style={[stCard.small, stCard.gap]}>Nama Kandidat</Text>
-      <Text style={stCard.bold}>{textOf(candidate.SNAME)}</Text>
+      <Text style={stCard.bold}>{candidate.SNAME}</Text>
       <Text style={[stCard.small, stCard.gap]}>Data Diri Pekerja</Text>
       <View style={[castrelionStyles.card, stCard.card]}>
-        <FotoRounded userid={textOf(candidate.PERNR)} loginInfo={userInfo} borderRadius={48} />
-        <Text style={[stCard.bold, stCard.gap]}>{textOf(candidate.SNAME)}</Text>
-        <Text>{textOf(candidate.PERNR) + ' - ' + textOf(candidate.corp_title)}</Text>
+        <FotoRounded userid={idText(candidate.PERNR)} loginInfo={userInfo} borderRadius={48} />
+        <Text style={[stCard.bold, stCard.gap]}>{candidate.SNAME}</Text>
+        <Text>{idText(candidate.PERNR) + ' - ' + candidate.corp_title}</Text>
         <View style={stCard.total}>
           <Text style={stCard.small}>Total Score</Text>
           <Text testID="score-total" style={stCard.totalValue}>
-            <Text style={stCard.star}>★</Text> {textOf(candidate.ocs)}
+            <Text style={stCard.star}>★</Text> {candidate.ocs}
           </Text>
         </View>
         <Section title="Individual Score" rows={INDIVIDUAL} candidate={candidate} />

@@ -3,7 +3,7 @@ import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fa
 import { bodyOf, json, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import { heldAnswer } from '../../kep/testing/kepAnswers';
-import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
+import { answerTalent, openTalentScene, press, refused, success } from '../testing/talentAnswers';
 import { barShare } from './CompatibilityScoreCard';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -36,11 +36,6 @@ async function type(text: string) {
     fireEvent.changeText(screen.getByTestId('candidate-input'), text);
   });
 }
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -201,12 +196,13 @@ describe('the score card and the save', () => {
 });
 
 test.each([
-  [4, 6, 2 / 3],
-  [3, 3, 1],
-  ['2', 3, 2 / 3],
-  [undefined, 5, 0],
+  ['4', 6, 2 / 3],
+  ['3', 3, 1],
+  [' 2 ', 3, 2 / 3],
+  ['', 5, 0],
   ['n/a', 3, 0],
-  [9, 6, 1],
+  ['-1', 3, 0],
+  ['9', 6, 1],
 ])('bar of %p over %p', (value, max, share) => {
   expect(barShare(value, max)).toBeCloseTo(share);
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { CompatibilityScoreCard } from './CompatibilityScoreCard';
 import { CandidateHits, SearchLine } from './SearchParts';
@@ -17,7 +16,7 @@ export function SearchCandidateSuccessor({ posisi, backAndReload }: Props): Reac
   const search = useSuccessorSearch({ posisi, backAndReload });
   return (
     <View testID="SearchCandidateSuccessor" style={stScreen.page}>
-      <CastrelionHeader title={'Successor ' + textOf(posisi)} color={PRIMARY_COLOR} />
+      <CastrelionHeader title={'Successor ' + (posisi ?? '')} color={PRIMARY_COLOR} />
       <View style={stScreen.line} />
       <SearchLine search={search} />
       {search.chosen ? (

@@ -1,11 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
-import type { CandidateRow } from '../types';
+import { idText, type CandidateRow, type ScoredCandidate } from '../types';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { notFoundText, type SuccessorSearch } from './useSuccessorSearch';
 
@@ -44,7 +43,7 @@ export function SearchLine({
         onPress={search.searchAgain}
       >
         <Text style={[stSearch.chosenText, plain && stSearch.plainText]} numberOfLines={1}>
-          {[textOf(chosen.PERNR), textOf(chosen.SNAME), textOf(chosen.corp_title)].join(' | ')}
+          {[idText(chosen.PERNR), chosen.SNAME, chosen.corp_title].join(' | ')}
         </Text>
         <Ionicons name="close" size={18} color={plain ? undefined : PLACEHOLDER_COLOR} />
       </TouchableOpacity>
@@ -79,7 +78,7 @@ export function ChosenCandidateCard({
   onChoose,
   children,
 }: {
-  candidate: { PERNR?: unknown; SNAME?: unknown; ocs?: unknown };
+  candidate: ScoredCandidate;
   kind: 'endorse' | 'successor';
   onCancel: () => void;
   onChoose: () => void;
@@ -87,15 +86,15 @@ export function ChosenCandidateCard({
 }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const look = CARD_LOOKS[kind];
-  // The older answers name the title by the action's field, which the search's type lacks.
-  const title = (candidate as { CorporateTitleDescAction?: unknown }).CorporateTitleDescAction;
+  // The older cards name the title by the score answer's field for it.
+  const title = candidate.CorporateTitleDescAction;
   return (
     <View testID={look.testID} style={[olderCardStyles.card, look.styles.card]}>
-      <FotoRounded userid={textOf(candidate.PERNR)} loginInfo={userInfo} borderRadius={64} />
-      <Text style={look.styles.name}>{textOf(candidate.SNAME)}</Text>
-      <Text>{textOf(candidate.PERNR) + ' - ' + textOf(title)}</Text>
+      <FotoRounded userid={idText(candidate.PERNR)} loginInfo={userInfo} borderRadius={64} />
+      <Text style={look.styles.name}>{candidate.SNAME}</Text>
+      <Text>{idText(candidate.PERNR) + ' - ' + title}</Text>
       <Text style={look.styles.score}>
-        <Text style={stSearch.star}>★</Text> {textOf(candidate.ocs)}
+        <Text style={stSearch.star}>★</Text> {candidate.ocs}
       </Text>
       {children}
       <View style={look.styles.pair}>
@@ -151,7 +150,7 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
     <FlatList
       testID="candidate-hits"
       data={search.listSuccessor}
-      keyExtractor={(row, index) => `${textOf(row.PERNR)}-${index}`}
+      keyExtractor={(row, index) => `${idText(row.PERNR)}-${index}`}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={stSearch.hits}
       ListEmptyComponent={
@@ -166,11 +165,11 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
           style={stSearch.hit}
           onPress={() => search.choose(item)}
         >
-          <FotoRounded userid={textOf(item.PERNR)} loginInfo={userInfo} borderRadius={24} />
+          <FotoRounded userid={idText(item.PERNR)} loginInfo={userInfo} borderRadius={24} />
           <View style={stSearch.hitLines}>
-            <Text style={stSearch.hitName}>{textOf(item.SNAME)}</Text>
-            <Text style={stSearch.small}>{textOf(item.corp_title)}</Text>
-            <Text style={stSearch.smaller}>{textOf(item.KOSTL_TX)}</Text>
+            <Text style={stSearch.hitName}>{item.SNAME}</Text>
+            <Text style={stSearch.small}>{item.corp_title}</Text>
+            <Text style={stSearch.smaller}>{item.KOSTL_TX}</Text>
           </View>
         </TouchableOpacity>
       )}

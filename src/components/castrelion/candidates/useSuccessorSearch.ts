@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
-import type { CandidateRow, ScoredCandidate } from '../types';
+import { answerKind, dataOf, saidIn } from '../talentAnswers';
+import type { CandidateRow, CompatibilityScore, ScoredCandidate } from '../types';
 
 export const QUIET_MS = 500;
 /** Successors are searched among the workers one level under the position. */
@@ -16,13 +15,6 @@ const MIN_QUERY = 3;
 export const notFoundText = (query: string): string =>
   "Pencarian '" + query + "' tidak ditemukan atau anda tidak berhak mengakses pekerja ini.";
 
-/** A candidate row with the score answer's fields laid over it; a non-record adds nothing. */
-export function withScore(row: CandidateRow, data: unknown): ScoredCandidate {
-  return typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? { ...row, ...(data as object) }
-    : { ...row };
-}
-
 /**
  * What a score answer makes of the tapped row: the row with its scores when the
  * answer is "Success"; otherwise nothing is chosen, as a refusal's text or a
@@ -30,9 +22,10 @@ export function withScore(row: CandidateRow, data: unknown): ScoredCandidate {
  */
 export function chosenWithScore(
   row: CandidateRow,
-  result: Parameters<typeof answerKind>[0],
+  result: Awaited<ReturnType<typeof TalentApi.getScoreCompability>>,
 ): ScoredCandidate[] {
-  return answerKind(result) === 'success' ? [withScore(row, dataOf(result))] : [];
+  const score: CompatibilityScore | undefined = dataOf(result);
+  return answerKind(result) === 'success' && score ? [{ ...row, ...score }] : [];
 }
 
 interface Options {
@@ -86,7 +79,7 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
       const kind = answerKind(result);
       if (kind === 'none') return;
       if (kind === 'success') {
-        setListSuccessor(rowsOf<CandidateRow>(dataOf(result)));
+        setListSuccessor(dataOf(result) ?? []);
       } else {
         setListSuccessor([]);
         setNoData(true);
@@ -124,12 +117,14 @@ export function useSuccessorSearch({ posisi, backAndReload }: Options) {
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
     if (!chosen) return;
-    void saving(() => TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocs))?.then((result) => {
-      if (answerKind(result) === 'none') return;
-      dialogs.alert('Endorse Suksesor', textOf(dataOf(result)), [
-        { text: 'OK', onPress: () => backAndReload?.() },
-      ]);
-    });
+    void saving(() => TalentApi.saveSuccessor(chosen.PERNR, posisi, chosen.ocsAsSent))?.then(
+      (result) => {
+        if (answerKind(result) === 'none') return;
+        dialogs.alert('Endorse Suksesor', saidIn(result), [
+          { text: 'OK', onPress: () => backAndReload?.() },
+        ]);
+      },
+    );
   }, [selectedSuccessor, posisi, backAndReload, saving]);
 
   return {

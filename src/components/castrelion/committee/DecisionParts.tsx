@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
@@ -12,12 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LINE_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
+import { FotoRounded, Sheet } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
-import type { BucketCandidate, CandidateDetail } from '../types';
+import { idText, type BucketCandidate, type CandidateDetail } from '../types';
 import {
   badgePicture,
   recommendersOf,
@@ -69,23 +67,23 @@ export function CandidateSummary({
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const score = (
     <Text style={styles.score}>
-      <Text style={styles.star}>★</Text> {textOf(candidate.OverallCompabilityScore)}
+      <Text style={styles.star}>★</Text> {candidate.OverallCompabilityScore}
     </Text>
   );
   return (
     <>
       <View style={styles.photo}>
         <FotoRounded
-          userid={textOf(candidate.Pernr)}
+          userid={idText(candidate.Pernr)}
           loginInfo={userInfo}
           borderRadius={photoRadius}
         />
         {styles.scoreBox ? <View style={styles.scoreBox}>{score}</View> : score}
       </View>
       <View style={stParts.summaryLines}>
-        <Text style={stParts.bold}>{textOf(candidate.Nama)}</Text>
-        <Text>{textOf(candidate.Pernr)}</Text>
-        <Text>{textOf(candidate.CorpTitleDesc)}</Text>
+        <Text style={stParts.bold}>{candidate.Nama}</Text>
+        <Text>{idText(candidate.Pernr)}</Text>
+        <Text>{candidate.CorpTitleDesc}</Text>
       </View>
     </>
   );
@@ -170,12 +168,11 @@ export function BadgeList({ decision }: { decision: CandidateDecision }): React.
   const { candidate } = decision;
   if (!candidate) return null;
   return (
-    <Modal
-      accessibilityLabel="Daftar Badges Pekerja"
+    <Sheet
+      label="Daftar Badges Pekerja"
       visible={decision.modalBadgesVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={decision.closeBadges}
+      animation="slide"
+      onClose={decision.closeBadges}
     >
       <View testID="badges-list" style={stParts.sheet}>
         <View style={stParts.sheetTop}>
@@ -209,7 +206,7 @@ export function BadgeList({ decision }: { decision: CandidateDecision }): React.
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }
 
@@ -250,10 +247,10 @@ export function DataDiri({
       {ruleStyle ? <View style={ruleStyle} /> : null}
       {rows.map(([label, value]) => (
         <LabelValue key={label} label={label} labelStyle={labelStyle}>
-          {Array.isArray(value) ? (
-            value.map((line, index) => <Text key={index}>{line}</Text>)
-          ) : (
+          {typeof value === 'string' ? (
             <Text>{value}</Text>
+          ) : (
+            value.map((line, index) => <Text key={index}>{line}</Text>)
           )}
         </LabelValue>
       ))}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLACEHOLDER_COLOR, TOMATO_COLOR } from '../../../core/colors';
+import { Sheet } from '../../../core/widgets';
 
 /** How a dialog's two buttons are drawn. */
 export interface DialogButtons {
@@ -75,13 +75,7 @@ export function NoteDialog({
 }: Props): React.JSX.Element {
   const rides = keyboardRidesOnIos && Platform.OS === 'ios';
   return (
-    <Modal
-      accessibilityLabel={title}
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onCancel}
-    >
+    <Sheet label={title} visible={visible} animation="slide" onClose={onCancel}>
       <KeyboardAvoidingView
         enabled={rides}
         behavior={rides ? 'padding' : undefined}
@@ -120,7 +114,7 @@ export function NoteDialog({
           </View>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Sheet>
   );
 }
 

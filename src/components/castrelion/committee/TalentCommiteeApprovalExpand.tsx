@@ -1,12 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TOMATO_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
 import { CastrelionHeader } from '../CastrelionHeader';
-import type { ApprovalBucket, BucketCandidate } from '../types';
+import { idText, type ApprovalBucket, type BucketCandidate } from '../types';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
@@ -26,9 +25,8 @@ export function TalentCommiteeApprovalExpand({
   approvalItem,
   ftcReloadApproval,
 }: Props): React.JSX.Element {
-  const bucket: ApprovalBucket | undefined =
-    approvalItem && typeof approvalItem.content === 'object' ? approvalItem.content : undefined;
-  const candidates = Array.isArray(bucket?.Candidates) ? bucket.Candidates : [];
+  const bucket: ApprovalBucket | undefined = approvalItem?.content;
+  const candidates = bucket?.Candidates ?? [];
   usePopOnBack();
 
   const dialog = useRejectAll({
@@ -68,7 +66,7 @@ export function TalentCommiteeApprovalExpand({
 
   return (
     <View testID="TalentCommiteeApprovalExpand" style={stExpand.page}>
-      <CastrelionHeader title={textOf(approvalItem?.title)} color={PRIMARY_COLOR} />
+      <CastrelionHeader title={approvalItem?.title ?? ''} color={PRIMARY_COLOR} />
       <View style={stExpand.line} />
       <View style={stExpand.rejectLine}>
         <Text style={stExpand.bold}>Tidak ada kandidat yang sesuai?</Text>
@@ -83,7 +81,7 @@ export function TalentCommiteeApprovalExpand({
       <FlatList
         testID="committee-candidates"
         data={candidates}
-        keyExtractor={(candidate, index) => `${textOf(candidate?.Pernr)}-${index}`}
+        keyExtractor={(candidate, index) => `${idText(candidate?.Pernr)}-${index}`}
         ListEmptyComponent={<Text style={stExpand.empty}>{NO_PROPOSALS}</Text>}
         renderItem={({ item, index }) => (
           <TouchableOpacity

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
+  answerAlertOf,
   answerTalent,
+  callsTo,
   openTalentScene,
+  press,
   refused,
+  type Reply,
   success,
-  talentCalls,
 } from '../testing/talentAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -31,15 +34,8 @@ const TWO = [
   bucket(8, 'Kantor Cabang Jakarta'),
 ];
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const rejects = () => sentRequests.filter((r) => r.url.endsWith('/rejectApproval')).map(bodyOf);
 const titles = () => screen.getAllByTestId(/^committee-proposal-/);
-
-type Reply = HttpResponse | 'offline';
 
 async function openList(list: Array<() => Reply>, reject?: () => Reply) {
   let call = 0;
@@ -88,7 +84,7 @@ describe('the candidate screen and its reject-all dialog', () => {
     expect(detail?.name).toBe('talentCommitteeDetail');
     expect(detail?.params).toMatchObject({ IdBucket: 7, candidatePernr: '111', via: 'via-7' });
     await act(async () => (detail?.params?.ftcReloadApproval as () => void)());
-    expect(talentCalls().filter((c) => c === 'getApprovalSaya')).toHaveLength(2);
+    expect(callsTo('getApprovalSaya')).toBe(2);
   });
 
   test('a note of blanks is refused; "Batal" keeps the note; the note is sent with its blanks', async () => {
@@ -116,12 +112,14 @@ describe('the candidate screen and its reject-all dialog', () => {
     await press('committee-reject');
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), 'tidak cocok');
     await press('committee-reject-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Berhasil',
-      message: 'Anda berhasil menolak semua rekomendasi HC',
-      options: { cancelable: false },
-    });
-    await act(async () => pressAlertButton('Kembali'));
+    await answerAlertOf(
+      {
+        title: 'Berhasil',
+        message: 'Anda berhasil menolak semua rekomendasi HC',
+        options: { cancelable: false },
+      },
+      'Kembali',
+    );
     expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
     expect(screen.getAllByTestId(/^committee-proposal-/)).toHaveLength(1);
   });
@@ -131,13 +129,9 @@ describe('the candidate screen and its reject-all dialog', () => {
     await press('committee-reject');
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), 'x');
     await press('committee-reject-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Terjadi Kesalahan',
-      message: 'Sudah diputus',
-    });
-    await act(async () => pressAlertButton('Selesai'));
+    await answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
     expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
-    expect(talentCalls().filter((c) => c === 'getApprovalSaya')).toHaveLength(1);
+    expect(callsTo('getApprovalSaya')).toBe(1);
     expect(screen.getAllByTestId(/^committee-proposal-/)).toHaveLength(2);
   });
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { NO_PROPOSALS, usePopOnBack, useProposalList } from './committeeFlow';
+import { idText } from '../types';
 
 /** The succession proposals waiting for the committee member, one row each. */
 export function TalentCommitteeApproval(): React.JSX.Element {
@@ -19,7 +19,7 @@ export function TalentCommitteeApproval(): React.JSX.Element {
         testID="committee-proposals"
         data={listUkerPengajuan}
         contentContainerStyle={stList.content}
-        keyExtractor={(row, index) => `${textOf(row.content.IdBucket)}-${index}`}
+        keyExtractor={(row, index) => `${idText(row.content.IdBucket)}-${index}`}
         ListEmptyComponent={<Text style={stList.empty}>{NO_PROPOSALS}</Text>}
         renderItem={({ item, index }) => (
           <TouchableOpacity

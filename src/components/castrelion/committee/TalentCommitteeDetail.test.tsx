@@ -1,15 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { shownAlerts } from '../../../core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
-import { answerTalent, openTalentScene, refused, success } from '../testing/talentAnswers';
+import {
+  answerAlertOf,
+  answerTalent,
+  openTalentScene,
+  press,
+  refused,
+  type Reply,
+  success,
+} from '../testing/talentAnswers';
+import { readCandidateDetail } from '../castrelionDecoders';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
 import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
-const DETAIL: CandidateDetail = {
+const DETAIL = readCandidateDetail({
   Pernr: '111',
   Nama: 'Ani Lestari',
   IdBucket: 7,
@@ -20,17 +29,16 @@ const DETAIL: CandidateDetail = {
   CandidateApprovalVia: '111~0~222',
   ApproverParalel: 'P1',
   CandidateApprovalParalel: '1',
-};
+}) as CandidateDetail;
 
 describe('expertise lines', () => {
-  test.each<[string | undefined, string[]]>([
+  test.each<[string, string[]]>([
     ['SBC', ['Strategic Business Capabilities']],
     ['SBC,GMA', ['- Strategic Business Capabilities', '- General Management']],
     ['SBC, GMA', ['- Strategic Business Capabilities', '-   GMA']],
     ['XYZ', [' XYZ']],
     ['ALT', ['Asset, Liabilities, & Treasury']],
     ['', ['- belum tersedia -']],
-    [undefined, ['- belum tersedia -']],
   ])('%p', (expertise, lines) => {
     expect(extractExpertise(expertise)).toEqual(lines);
   });
@@ -45,7 +53,12 @@ describe('recommenders', () => {
     expect(
       recommendersOf({ ...DETAIL, CandidateApprovalVia: '222~333', CandidateApprovalParalel: '' }),
     ).toEqual({ recommending: [], without: [] });
-    expect(recommendersOf({ Pernr: '1', IdBucket: 1 })).toEqual({ recommending: [], without: [] });
+    expect(
+      recommendersOf(readCandidateDetail({ Pernr: '1', IdBucket: 1 }) as CandidateDetail),
+    ).toEqual({
+      recommending: [],
+      without: [],
+    });
   });
 
   test('only the aspiration badge has a flag in the record', () => {
@@ -55,14 +68,7 @@ describe('recommenders', () => {
   });
 });
 
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
 const saves = () => sentRequests.filter((r) => r.url.endsWith('/saveApproval')).map(bodyOf);
-
-type Reply = HttpResponse | 'offline';
 
 /** The proposal list, its candidate screen, then the detail of candidate 111. */
 async function openFromCandidateScreen(
@@ -119,8 +125,7 @@ describe('the decision', () => {
       expect(saves()).toEqual([
         expect.objectContaining({ id_bucket: 7, candidate: '111', via: 'via-7', catatan: '' }),
       ]);
-      expect(shownAlerts.at(-1)).toMatchObject({ title, message, options: { cancelable: false } });
-      await act(async () => pressAlertButton(button));
+      await answerAlertOf({ title, message, options: { cancelable: false } }, button);
       expect(Scenes.current()?.name).toBe('talentCommitteeApproval');
       expect(lists()).toBe(2);
     },

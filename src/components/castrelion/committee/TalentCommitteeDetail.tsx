@@ -16,7 +16,6 @@ import {
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
@@ -31,6 +30,7 @@ import {
 import { usePopOnBack } from './committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
 import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
+import { idText } from '../types';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
 
@@ -63,7 +63,7 @@ interface CandidateDetailLayout {
   nameStyle: StyleProp<TextStyle>;
   /** The labels of the expertise, performance and assessment rows, and how expertise reads. */
   labels: { expertise: string; smk: string; asm: string };
-  expertiseOf: (expertise: unknown) => string | string[];
+  expertiseOf: (expertise: string) => string | string[];
   ruleStyle?: object;
   choose: {
     testID: string;
@@ -112,33 +112,33 @@ export function TalentCommitteeDetail({
     );
   }
   const rows: Array<[string, string | string[]]> = [
-    ['Personal Number', textOf(candidate.Pernr)],
-    ['Unit Kerja', textOf(candidate.CostCenter)],
-    ['Corporate Title (CT)', textOf(candidate.CorpTitleDesc)],
-    ['Job Grade (JG)', textOf(candidate.JobGrade)],
+    ['Personal Number', idText(candidate.Pernr)],
+    ['Unit Kerja', candidate.CostCenter],
+    ['Corporate Title (CT)', candidate.CorpTitleDesc],
+    ['Job Grade (JG)', candidate.JobGrade],
     [layout.labels.expertise, layout.expertiseOf(candidate.Expertise)],
-    [layout.labels.smk, textOf(candidate.SMK)],
-    ['Usia', textOf(candidate.Usia)],
-    ['Masa Kerja Corporate Title (MKCT)', textOf(candidate.MKCT)],
-    ['Masa Kerja Jabatan (MKJ)', textOf(candidate.MKJ)],
-    ['Masa Kerja Unit Kerja (MKU)', textOf(candidate.MKU)],
-    [layout.labels.asm, textOf(candidate.ASM)],
+    [layout.labels.smk, candidate.SMK],
+    ['Usia', candidate.Usia],
+    ['Masa Kerja Corporate Title (MKCT)', candidate.MKCT],
+    ['Masa Kerja Jabatan (MKJ)', candidate.MKJ],
+    ['Masa Kerja Unit Kerja (MKU)', candidate.MKU],
+    [layout.labels.asm, candidate.ASM],
   ];
   const band = (
     <LinearBackground hexFrom={from} hexTo={to} styles={stDetail.band}>
       <FotoRounded
-        userid={textOf(candidate.Pernr)}
+        userid={idText(candidate.Pernr)}
         loginInfo={userInfo}
         borderRadius={layout.photoRadius}
       />
       {layout.showsScore ? (
         <View style={stDetail.pill}>
           <Image source={scorePicture} style={stDetail.pillPicture} />
-          <Text style={stDetail.bold}>{textOf(candidate.OverallCompabilityScore)}</Text>
+          <Text style={stDetail.bold}>{candidate.OverallCompabilityScore}</Text>
         </View>
       ) : null}
-      <Text style={layout.nameStyle}>{textOf(candidate.Nama)}</Text>
-      <Text style={stDetail.white}>{textOf(candidate.CorpTitleDesc)}</Text>
+      <Text style={layout.nameStyle}>{candidate.Nama}</Text>
+      <Text style={stDetail.white}>{candidate.CorpTitleDesc}</Text>
       <BadgeRibbon onPress={decision.openBadges} />
     </LinearBackground>
   );
@@ -271,7 +271,7 @@ const OLDER_DETAIL: CandidateDetailLayout = {
     smk: 'Sistem Management Kinerja',
     asm: 'ASC',
   },
-  expertiseOf: textOf,
+  expertiseOf: (expertise) => expertise,
   choose: {
     testID: 'v1-rekomendasi',
     text: 'Rekomendasi',

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { textOf } from '../../../core/helpers/textOf';
+import { useCallback, useRef, useState } from 'react';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { convertToUcWords } from '../../../core/helpers/text';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes } from '../../../core/router';
 import { expertiseName } from '../castrelionTables';
 import { TalentApi } from '../CastrelionService';
-import { answerKind, dataOf } from '../talentAnswers';
-import type { CandidateDetail } from '../types';
+import { answerKind, dataOf, saidIn } from '../talentAnswers';
+import { idText, type CandidateDetail } from '../types';
 
 /** The approvers of one candidate, by what they decided. */
 export interface Recommenders {
@@ -14,14 +14,9 @@ export interface Recommenders {
   without: string[];
 }
 
-function sortRoute(
-  approvers: unknown,
-  decisions: unknown,
-  pernr: string,
-  into: Recommenders,
-): void {
-  const people = textOf(approvers) === '' ? [] : textOf(approvers).split('~');
-  const said = textOf(decisions).split('~');
+function sortRoute(approvers: string, decisions: string, pernr: string, into: Recommenders): void {
+  const people = approvers === '' ? [] : approvers.split('~');
+  const said = decisions.split('~');
   people.forEach((person, index) => {
     const decision = said[index];
     // Another candidate's number, or nothing at all, is a decision about someone else.
@@ -33,17 +28,16 @@ function sortRoute(
 /** The route's approvers first, then the parallel ones, each kept in list order. */
 export function recommendersOf(candidate: CandidateDetail): Recommenders {
   const result: Recommenders = { recommending: [], without: [] };
-  const pernr = textOf(candidate.Pernr);
+  const pernr = idText(candidate.Pernr);
   sortRoute(candidate.ApproverVia, candidate.CandidateApprovalVia, pernr, result);
   sortRoute(candidate.ApproverParalel, candidate.CandidateApprovalParalel, pernr, result);
   return result;
 }
 
 /** The expertise codes as lines: named where the table knows them, dashed when several. */
-export function extractExpertise(expertise: unknown): string[] {
-  const text = textOf(expertise);
-  if (text === '') return ['- belum tersedia -'];
-  const codes = text.split(',');
+export function extractExpertise(expertise: string): string[] {
+  if (expertise === '') return ['- belum tersedia -'];
+  const codes = expertise.split(',');
   const lines = codes.map((code) => {
     const name = expertiseName(code);
     return name === undefined ? ' ' + code : convertToUcWords(name);
@@ -118,7 +112,7 @@ export const TALENT_BADGES: readonly TalentBadge[] = [
  * record says nothing about is not claimed for the candidate.
  */
 export function badgeActive(code: string, candidate: CandidateDetail): boolean {
-  if (code === 'EA') return textOf(candidate.EmployeeAspiration) === '1';
+  if (code === 'EA') return candidate.EmployeeAspiration === '1';
   return false;
 }
 
@@ -158,25 +152,20 @@ export function useCandidateDecision({
   closesScreens,
   texts,
 }: DecisionOptions) {
-  const [candidate, setCandidate] = useState<CandidateDetail | null>(null);
   const [modalRekomendasiVisible, setRekomendasiVisible] = useState(false);
   const [catatanRekomendasi, setCatatanRekomendasi] = useState('');
   const [modalBadgesVisible, setBadgesVisible] = useState(false);
   const sending = useRef(false);
 
-  useEffect(() => {
-    let shown = true;
-    void TalentApi.getDetailCandidate(IdBucket, candidatePernr).then((result) => {
-      const data = dataOf(result);
-      if (!shown || answerKind(result) !== 'success') return;
-      if (typeof data === 'object' && data !== null && !Array.isArray(data)) {
-        setCandidate(data as CandidateDetail);
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [IdBucket, candidatePernr]);
+  const candidate =
+    useAnswer(
+      useCallback(
+        () => TalentApi.getDetailCandidate(IdBucket, candidatePernr),
+        [IdBucket, candidatePernr],
+      ),
+      (result): CandidateDetail | null =>
+        answerKind(result) === 'success' ? (dataOf(result) ?? null) : null,
+    ).value ?? null;
 
   const backToList = useCallback(() => {
     ftcReloadApproval?.();
@@ -192,7 +181,7 @@ export function useCandidateDecision({
         sending.current = false;
         const kind = answerKind(result);
         if (kind === 'none') return;
-        const message = textOf(dataOf(result));
+        const message = saidIn(result);
         const accepted = kind === 'success';
         dialogs.alert(
           accepted ? texts.acceptedTitle : 'Terjadi Kesalahan',

@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { isServiceError } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { textOf } from '../../../core/helpers/textOf';
+import { usePages, type PageVerdict } from '../../../core/api/usePages';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { TalentApi } from '../CastrelionService';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
+import { answerKind, dataOf, saidIn } from '../talentAnswers';
 import type { ApprovalBucket } from '../types';
 
 /** One proposal as the lists hold it: the unit as its title, the whole proposal as content. */
@@ -19,7 +18,7 @@ export const FAILED_TITLE = 'Terjadi Kesalahan';
 export const CHECK_CONNECTION = 'Silahkan periksa koneksi internet anda';
 
 const asRows = (buckets: ApprovalBucket[]): ProposalRow[] =>
-  buckets.map((bucket) => ({ title: textOf(bucket.OrgUnitDesc), content: bucket }));
+  buckets.map((bucket) => ({ title: bucket.OrgUnitDesc, content: bucket }));
 
 /** The hardware back key closes the scene. */
 export function usePopOnBack(): void {
@@ -37,24 +36,16 @@ export function usePopOnBack(): void {
  * bring back a decided proposal.
  */
 export function useProposalList() {
-  const [listUkerPengajuan, setList] = useState<ProposalRow[]>([]);
-  const ticket = useRequestTicket();
+  const { rows, refresh } = usePages(askProposals, readProposals);
+  return { listUkerPengajuan: rows, getApprovalList: refresh };
+}
 
-  const getApprovalList = useCallback(() => {
-    const tag = ticket.next();
-    void TalentApi.getApprovalSaya().then((result) => {
-      if (!ticket.isCurrent(tag)) return;
-      if (result === undefined) return setList([]);
-      if (isServiceError(result)) return;
-      if (answerKind(result) === 'success') setList(asRows(rowsOf<ApprovalBucket>(dataOf(result))));
-    });
-  }, [ticket]);
+const askProposals = () => TalentApi.getApprovalSaya();
 
-  useEffect(() => {
-    getApprovalList();
-  }, [getApprovalList]);
-
-  return { listUkerPengajuan, getApprovalList };
+function readProposals(result: Awaited<ReturnType<typeof askProposals>>): PageVerdict<ProposalRow> {
+  if (result === undefined) return { rows: [], last: true };
+  if (isServiceError(result) || answerKind(result) !== 'success') return { last: true };
+  return { rows: asRows(dataOf(result) ?? []), last: true };
 }
 
 interface RejectOptions {
@@ -96,9 +87,9 @@ export function useRejectAll({ requireNote, onAccepted, onRefused }: RejectOptio
       if (kind === 'none') {
         dialogs.alert(FAILED_TITLE, CHECK_CONNECTION, [{ text: 'Selesai' }]);
       } else if (kind === 'success') {
-        onAccepted(textOf(dataOf(result)));
+        onAccepted(saidIn(result));
       } else {
-        onRefused(textOf(dataOf(result)));
+        onRefused(saidIn(result));
       }
     });
   }, [target, requireNote, catatanReject, onAccepted, onRefused]);

@@ -17,14 +17,13 @@ import {
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { castrelionStyles } from '../castrelionStyles';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
-import type { KeyJob, KeyJobCandidate } from '../types';
+import { idText, type KeyJob, type KeyJobCandidate } from '../types';
 import { NoRowsYet, NO_DATA, PageSwiper } from './endorseWidgets';
 import { slotsOf, useKeyJobs } from './keyJobs';
 
@@ -73,19 +72,19 @@ export function KeyJobsScreen({
   }
 
   const slotPage = (job: KeyJob, slot: KeyJobCandidate | undefined, k: number) => {
-    const title = `${textOf(job.htext)} ${k}`;
+    const title = `${job.htext} ${k}`;
     if (slot) {
       return (
         <View testID={`slot-${job.kode_corp_title}-${k}`} style={[cards.card, stJobs.slot]}>
           <Text style={stJobs.title}>{title}</Text>
-          <FotoRounded userid={textOf(slot.Pernr)} loginInfo={userInfo} borderRadius={48} />
-          <Text style={stJobs.title}>{textOf(slot.Nama)}</Text>
+          <FotoRounded userid={idText(slot.Pernr)} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stJobs.title}>{slot.Nama}</Text>
           <Text style={stJobs.centre}>
-            {`${textOf(slot.Pernr)} - ${textOf(slot.CorporateTitleDescAction)}`}
+            {`${idText(slot.Pernr)} - ${slot.CorporateTitleDescAction}`}
           </Text>
           <Text style={stJobs.score}>
             <Text style={stJobs.star}>★ </Text>
-            {textOf(slot.OcsScore)}
+            {slot.OcsScore}
           </Text>
           <TouchableOpacity
             testID={`slot-remove-${job.kode_corp_title}-${k}`}
@@ -135,7 +134,7 @@ export function KeyJobsScreen({
       return (
         <View style={stJobs.loadingRow}>
           <ActivityIndicator accessibilityLabel="Memuat" size="small" color={PRIMARY_COLOR} />
-          <Text>{`Memuat data ${textOf(job.kode_corp_title)} mohon tunggu`}</Text>
+          <Text>{`Memuat data ${idText(job.kode_corp_title)} mohon tunggu`}</Text>
         </View>
       );
     }
@@ -156,10 +155,10 @@ export function KeyJobsScreen({
   return (
     <View testID={testID} style={stJobs.page}>
       {header}
-      <Text style={stJobs.unit}>{textOf(orgeh_text)}</Text>
+      <Text style={stJobs.unit}>{orgeh_text}</Text>
       <FlatList
         data={keyjobs}
-        keyExtractor={(job, index) => `${textOf(job.kode_corp_title)}-${index}`}
+        keyExtractor={(job, index) => `${idText(job.kode_corp_title)}-${index}`}
         renderItem={({ item }) => <View style={stJobs.row}>{row(item)}</View>}
         ListEmptyComponent={<Text style={stJobs.centre}>{error_message}</Text>}
       />

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import {
   Image,
   ScrollView,
@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground } from '../../../core/widgets';
@@ -19,8 +19,7 @@ import { CastrelionHeader } from '../CastrelionHeader';
 import { TalentApi } from '../CastrelionService';
 import { castrelionStyles } from '../castrelionStyles';
 import { answerKind, dataOf } from '../talentAnswers';
-import type { SubordinateEntry } from '../types';
-import { useMounted } from './endorseWidgets';
+import { idText, type SubordinateEntry } from '../types';
 
 const endorseIcon = require('../../../assets/castrelion/Endorse.png') as number;
 
@@ -29,16 +28,11 @@ const endorseIcon = require('../../../assets/castrelion/Endorse.png') as number;
  * shows it yet; it is kept for the screen's life.
  */
 export function useEarlierEndorsement(pekerja: SubordinateEntry | undefined): unknown {
-  const mounted = useMounted();
-  const [candidate, setCandidate] = useState<unknown>(undefined);
   const pernr = pekerja?.PERNR;
-  useEffect(() => {
-    void TalentApi.getSelectedMe1Endorse(pernr).then((answer) => {
-      if (!mounted.current) return;
-      setCandidate(answerKind(answer) === 'success' ? dataOf(answer) : undefined);
-    });
-  }, [pernr, mounted]);
-  return candidate;
+  return useAnswer(
+    useCallback(() => TalentApi.getSelectedMe1Endorse(pernr), [pernr]),
+    (answer) => (answerKind(answer) === 'success' ? dataOf(answer) : undefined),
+  ).value;
 }
 
 export const openEndorseForm = (pekerja: SubordinateEntry | undefined) =>
@@ -99,16 +93,16 @@ export function SubordinateProfile({
   return (
     <>
       <LinearBackground hexFrom={gradient[0]} hexTo={gradient[1]} styles={stDetail.band}>
-        <FotoRounded userid={textOf(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
-        <Text style={[stDetail.white, stDetail.bold]}>{textOf(pekerja?.SNAME)}</Text>
-        <Text style={stDetail.white}>{textOf(pekerja?.HTEXT)}</Text>
+        <FotoRounded userid={idText(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
+        <Text style={[stDetail.white, stDetail.bold]}>{pekerja?.SNAME ?? ''}</Text>
+        <Text style={stDetail.white}>{pekerja?.HTEXT ?? ''}</Text>
       </LinearBackground>
       <View style={rowsStyle}>
         <Text style={stDetail.bold}>Detail Data Diri</Text>
         {rows.map(({ label, field, testID }) => (
           <View key={field} style={castrelionStyles.labelContainer}>
             <Text style={castrelionStyles.labelTitle}>{label}</Text>
-            <Text testID={testID}>{textOf(pekerja?.[field])}</Text>
+            <Text testID={testID}>{idText(pekerja?.[field])}</Text>
           </View>
         ))}
         {button.underRows ? null : endorse}

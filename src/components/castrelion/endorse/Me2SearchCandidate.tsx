@@ -8,14 +8,13 @@ import {
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
 import { ChosenCandidateCard } from '../candidates/SearchParts';
-import type { KeyJob, ScoredCandidate } from '../types';
+import { idText, type KeyJob, type ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
 
 interface SearchProps {
@@ -26,7 +25,7 @@ interface SearchProps {
   older?: boolean;
 }
 
-type Row = { label: string; value: unknown; max?: number };
+type Row = { label: string; value: string; max?: number };
 const INDIVIDUAL = (c: ScoredCandidate): Row[] => [
   { label: 'Talent Score', value: c.ocs, max: 5 },
   { label: 'Social Recognition', value: c.SkorSocialCompability },
@@ -41,7 +40,7 @@ const FIT = (c: ScoredCandidate): Row[] => [
 
 /** The older card's line: a small ribbon, the label and the bare figure over its maximum. */
 function ScoreRow({ row }: { row: Row }): React.JSX.Element {
-  const value = textOf(row.value);
+  const { value } = row;
   return (
     <View style={stSearch.scoreLine}>
       <Ionicons name="ribbon-outline" size={16} color={SECONDARY_COLOR} />
@@ -79,7 +78,7 @@ export function Me2Search({
   ) : chosen ? (
     <TouchableOpacity accessibilityRole="button" testID="me2-chosen" onPress={search.searchAgain}>
       <Text style={stSearch.input}>
-        {`${textOf(chosen.PERNR)}|${textOf(chosen.SNAME)}|${textOf(chosen.corp_title)}`}
+        {`${idText(chosen.PERNR)}|${chosen.SNAME}|${chosen.corp_title}`}
       </Text>
     </TouchableOpacity>
   ) : (
@@ -98,17 +97,17 @@ export function Me2Search({
     ) : (
       search.listSuccessor.map((row, i) => (
         <TouchableOpacity
-          key={`${textOf(row.PERNR)}-${i}`}
+          key={`${idText(row.PERNR)}-${i}`}
           testID={`me2-hit-${i}`}
           accessibilityRole="button"
           style={stSearch.hit}
           onPress={() => search.choose(row)}
         >
-          <FotoRounded userid={textOf(row.PERNR)} loginInfo={userInfo} borderRadius={24} />
+          <FotoRounded userid={idText(row.PERNR)} loginInfo={userInfo} borderRadius={24} />
           <View style={stSearch.hitLines}>
-            <Text>{textOf(row.SNAME)}</Text>
-            <Text style={stSearch.small}>{textOf(row.corp_title)}</Text>
-            <Text style={stSearch.smaller}>{textOf(row.KOSTL_TX)}</Text>
+            <Text>{row.SNAME}</Text>
+            <Text style={stSearch.small}>{row.corp_title}</Text>
+            <Text style={stSearch.smaller}>{row.KOSTL_TX}</Text>
           </View>
         </TouchableOpacity>
       ))

@@ -2,7 +2,6 @@ import React, { useRef } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -19,9 +18,8 @@ import {
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
-import { IS_IPHONE } from '../../../core/widgets';
+import { IS_IPHONE, Sheet } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
 import { castrelionStyles } from '../castrelionStyles';
 import * as newerTables from '../castrelionTables';
@@ -69,7 +67,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
     <>
       <View style={castrelionStyles.labelContainer}>
         <Text style={castrelionStyles.labelTitle}>Nama Kandidat</Text>
-        {valueLine(textOf(ChoosenPekerja?.SNAME), '', false)}
+        {valueLine(ChoosenPekerja?.SNAME ?? '', '', false)}
       </View>
       {row(
         'form-type',
@@ -171,12 +169,12 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
           {form.lists[sheet].map((option, i) => (
             <Pressable
               accessibilityRole="button"
-              key={`${textOf(option.id)}-${i}`}
+              key={`${option.id}-${i}`}
               testID={`sheet-row-${i}`}
               style={({ pressed }) => [stForm.option, pressed && stForm.pressed]}
               onPress={() => pick(sheet, option)}
             >
-              <Text>{textOf(option.text)}</Text>
+              <Text>{option.text}</Text>
             </Pressable>
           ))}
         </ScrollView>
@@ -211,12 +209,11 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
           </ScrollView>
         </KeyboardAvoidingView>
       )}
-      <Modal
-        accessibilityLabel={sheet ? sheetTitle(sheet) : undefined}
+      <Sheet
+        label={sheet ? sheetTitle(sheet) : ''}
         visible={sheet !== undefined}
-        transparent
-        animationType="slide"
-        onRequestClose={() => form.setOpen(undefined)}
+        animation="slide"
+        onClose={() => form.setOpen(undefined)}
       >
         <View style={stForm.shade}>
           <View testID="form-sheet" style={stForm.sheet}>
@@ -236,7 +233,7 @@ export function EndorseForm({ ChoosenPekerja, older = false }: FormProps): React
             {sheetBody}
           </View>
         </View>
-      </Modal>
+      </Sheet>
     </View>
   );
 }

@@ -1,26 +1,18 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
-import type { SubordinateEntry } from '../types';
-import { NoRowsYet, OrgConnector, SnapCarousel, useMounted } from './endorseWidgets';
+import { idText, type SubordinateEntry } from '../types';
+import { useAnswer } from '../../../core/api/useAnswer';
+import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { loadSubordinates } from './subordinates';
+import { useTalentWorker } from '../talentWorker';
 
 /** Loads the team each time its body is created; an answer after it has gone is dropped. */
 export function useSubordinates(): { subordinateList: SubordinateEntry[]; loading: boolean } {
-  const mounted = useMounted();
-  const [subordinateList, setSubordinateList] = useState<SubordinateEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    void loadSubordinates().then((list) => {
-      if (!mounted.current) return;
-      setSubordinateList(list);
-      setLoading(false);
-    });
-  }, [mounted]);
-  return { subordinateList, loading };
+  const { value, loading } = useAnswer(loadSubordinates);
+  return { subordinateList: value ?? [], loading };
 }
 
 export const openSubordinate = (pekerja: SubordinateEntry) =>
@@ -30,7 +22,7 @@ export const openSubordinate = (pekerja: SubordinateEntry) =>
 export function SubordinateList(): React.JSX.Element {
   const { subordinateList, loading } = useSubordinates();
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const me = userInfo?.pekerja;
+  const me = useTalentWorker();
 
   if (subordinateList.length === 0) {
     return <NoRowsYet testID="SubordinateList" loading={loading} style={stTeam.waiting} />;
@@ -39,15 +31,13 @@ export function SubordinateList(): React.JSX.Element {
     <View testID="SubordinateList" style={stTeam.page}>
       <View style={stTeam.manager}>
         <FotoRounded
-          userid={textOf(me?.PERSONAL_NUMBER)}
+          userid={me.PERSONAL_NUMBER}
           loginInfo={userInfo}
           borderRadius={38}
           testID="manager-photo"
         />
-        <Text style={stTeam.name}>{textOf(me?.NAMA)}</Text>
-        <Text style={stTeam.centre}>
-          {`${textOf(me?.DESC_CORPORATE_TITLE)} (${textOf(me?.CORPORATE_TITLE)})`}
-        </Text>
+        <Text style={stTeam.name}>{me.NAMA}</Text>
+        <Text style={stTeam.centre}>{`${me.DESC_CORPORATE_TITLE} (${me.CORPORATE_TITLE})`}</Text>
       </View>
       <OrgConnector inset={20} />
       <View style={stTeam.cards}>
@@ -55,7 +45,7 @@ export function SubordinateList(): React.JSX.Element {
           testID="subordinate-carousel"
           data={subordinateList}
           itemWidth={180}
-          keyOf={(entry, index) => `${textOf(entry.PERNR)}-${index}`}
+          keyOf={(entry, index) => `${idText(entry.PERNR)}-${index}`}
           renderItem={(entry, index) => (
             <TouchableOpacity
               testID={`subordinate-${index}`}
@@ -63,10 +53,10 @@ export function SubordinateList(): React.JSX.Element {
               style={stTeam.card}
               onPress={() => openSubordinate(entry)}
             >
-              <FotoRounded userid={textOf(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
-              <Text style={[stTeam.centre, stTeam.bold]}>{textOf(entry.SNAME)}</Text>
-              <Text style={stTeam.centre}>{textOf(entry.PERNR)}</Text>
-              <Text style={stTeam.centre}>{textOf(entry.HTEXT)}</Text>
+              <FotoRounded userid={idText(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
+              <Text style={[stTeam.centre, stTeam.bold]}>{entry.SNAME}</Text>
+              <Text style={stTeam.centre}>{idText(entry.PERNR)}</Text>
+              <Text style={stTeam.centre}>{entry.HTEXT}</Text>
             </TouchableOpacity>
           )}
         />

@@ -1,17 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
-import type { OrgTreeNode } from '../types';
+import { idText, type OrgTreeNode } from '../types';
 import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { useUnitTree } from './unitTree';
 
 export const openKeyJobs = (node: OrgTreeNode) =>
   Scenes.open('managementEndorse2Keyjobs', {
-    orgeh: textOf(node.CHILD),
-    orgeh_text: textOf(node.MYNAME),
+    orgeh: idText(node.CHILD),
+    orgeh_text: node.MYNAME,
   });
 
 /** The worker's unit over the units under it; arrows walk the tree, a name opens its key jobs. */
@@ -23,15 +22,15 @@ export function UnitTree(): React.JSX.Element {
   return (
     <View testID="UnitTree" style={stTree.page}>
       <View testID="unit-parent" style={stTree.parent}>
-        <Text style={stTree.name}>{textOf(parentInfo?.MYNAME)}</Text>
-        <Text style={stTree.code}>{textOf(parentInfo?.CHILD)}</Text>
+        <Text style={stTree.name}>{parentInfo?.MYNAME ?? ''}</Text>
+        <Text style={stTree.code}>{idText(parentInfo?.CHILD)}</Text>
       </View>
       <OrgConnector inset={40} color={PLACEHOLDER_COLOR} stem={12} drop={12} />
       <SnapCarousel
         testID="unit-children"
         data={childUker}
         itemWidth={200}
-        keyOf={(node, index) => `${textOf(node.CHILD)}-${index}`}
+        keyOf={(node, index) => `${idText(node.CHILD)}-${index}`}
         renderItem={(node, index) => (
           <View style={stTree.child}>
             <TouchableOpacity
@@ -48,8 +47,8 @@ export function UnitTree(): React.JSX.Element {
               style={stTree.open}
               onPress={() => openKeyJobs(node)}
             >
-              <Text style={stTree.name}>{textOf(node.MYNAME)}</Text>
-              <Text style={stTree.code}>{textOf(node.CHILD)}</Text>
+              <Text style={stTree.name}>{node.MYNAME}</Text>
+              <Text style={stTree.code}>{idText(node.CHILD)}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               testID={`unit-down-${index}`}

@@ -1,10 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
+import { bodyOf, type HttpRequest } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
+  answerAlert,
+  answerAlertOf,
   answerTalent,
+  bodiesOf,
   openTalentScene,
+  press,
   pressTwice,
   refused,
   success,
@@ -12,23 +16,16 @@ import {
 } from '../testing/talentAnswers';
 import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { startPageOf } from '../v1/ManagementEndorse2v1';
-import { buildSlotTable } from './keyJobs';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   require('../../../core/router/testing/backHandler'),
 );
 
-const press = (testID: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
 const type = (testID: string, text: string) =>
   act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);
   });
-const bodiesOf = (path: string) =>
-  sentRequests.filter((r) => r.url.endsWith('/' + path)).map((r) => bodyOf(r));
 const worker = (PERNR: string) => ({ PERNR, SNAME: 'Nama ' + PERNR, HTEXT: 'Staf' });
 const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
@@ -36,7 +33,6 @@ describe('subordinates', () => {
   test.each([
     ['three empty lists', { subordinate: [], subordinate2: [], subordinate3: [] }],
     ['a missing third list', { subordinate: [worker('1')], subordinate2: [worker('2')] }],
-    ['a list that is not a list', { subordinate: 'x', subordinate2: [], subordinate3: [] }],
   ])('%s shows no partial team', async (_, data) => {
     answerTalent({ getSubordinate: () => success(data) });
     await openTalentScene('managementEndorseMain');
@@ -65,7 +61,7 @@ describe('subordinates', () => {
     await press('endorse-open-form');
     expect(Scenes.current()).toEqual({
       name: 'managementEndorse1PositionSelect',
-      params: { ChoosenPekerja: worker('B') },
+      params: { ChoosenPekerja: expect.objectContaining(worker('B')) },
     });
   });
 
@@ -317,19 +313,6 @@ describe('the endorsement form', () => {
 
 describe('key-job slots', () => {
   const c = (Urutan: unknown, Pernr: string) => ({ Urutan, Pernr });
-  test.each([
-    ['a text slot number fills its slot', [c('2', 'B')], [undefined, 'B', undefined]],
-    ['a slot beyond three is not shown', [c(4, 'D'), c(1, 'A')], ['A', undefined, undefined]],
-    [
-      'the first of two entries of a slot wins',
-      [c(1, 'A'), c('1', 'Z')],
-      ['A', undefined, undefined],
-    ],
-    ['the lowest slot order is kept', [c(3, 'C'), c(2, 'B'), c(1, 'A')], ['A', 'B', 'C']],
-  ])('%s', (_, list, expected) => {
-    expect(buildSlotTable({ KJ1: list }).KJ1.map((slot) => slot?.Pernr)).toEqual(expected);
-  });
-
   const job = { kode_corp_title: 'KJ1', htext: 'Kepala', orgeh: 'O1', hilfm: 'H1', urutan: 'SEVP' };
 
   test('a job missing from the candidates shows three empty slots; a refused remove still reloads', async () => {
@@ -347,11 +330,7 @@ describe('key-job slots', () => {
     expect(bodiesOf('removeEndorseMe2')).toEqual([
       expect.objectContaining({ pernr_remove: 'A', ct_id: 'KJ1', orgeh: 'O1', hilfm: 'H1' }),
     ]);
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Remove Endorse ME 2',
-      message: 'Tidak bisa dihapus',
-    });
-    await act(async () => pressAlertButton('OK'));
+    await answerAlertOf({ title: 'Remove Endorse ME 2', message: 'Tidak bisa dihapus' }, 'OK');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });
 
@@ -386,7 +365,7 @@ describe('key-job slots', () => {
     await openTalentScene('managementEndorse2Keyjobs', { orgeh: 'O1' });
     candidates = () => refused('x');
     await press('slot-remove-KJ1-2');
-    await act(async () => pressAlertButton('OK'));
+    await answerAlert('OK');
     expect(screen.getByTestId('slot-remove-KJ1-2')).toBeTruthy();
   });
 
@@ -423,8 +402,7 @@ describe('key-job slots', () => {
       urutan_job: 2,
     });
     expect(saved).not.toHaveProperty('ocs_score');
-    expect(shownAlerts.at(-1)).toMatchObject({ title: 'Endorse ME 2', message: 'Sudah diendorse' });
-    await act(async () => pressAlertButton('OK'));
+    await answerAlertOf({ title: 'Endorse ME 2', message: 'Sudah diendorse' }, 'OK');
     expect(Scenes.current()?.name).toBe('managementEndorse2Keyjobs');
     expect(talentCalls().filter((p) => p === 'showKeyjobs')).toHaveLength(2);
   });
@@ -499,7 +477,12 @@ describe('candidate search answers', () => {
 });
 
 describe('the unit tree', () => {
-  const node = (CHILD: string, PARENT = 'TOP') => ({ CHILD, PARENT, MYNAME: 'Unit ' + CHILD });
+  const node = (CHILD: string, PARENT = 'TOP') => ({
+    CHILD,
+    PARENT,
+    MYNAME: 'Unit ' + CHILD,
+    PARENTNAME: '',
+  });
 
   test('a move up or down to a unit without children changes nothing', async () => {
     answerTalent({

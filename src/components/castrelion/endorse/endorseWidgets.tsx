@@ -13,18 +13,6 @@ import {
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
 import { Spinner, width as screenWidth } from '../../../core/widgets';
 
-/** False once the screen has gone, so an answer that comes later is dropped. */
-export function useMounted(): React.RefObject<boolean> {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
-}
-
 export const NO_DATA = 'Tidak ada data';
 
 /**

@@ -1,40 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { dialogs } from '../../../core/platform/dialogs';
-import { textOf } from '../../../core/helpers/textOf';
+import { refusalText } from '../castrelionDecoders';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
-import type { KeyJob, KeyJobCandidate } from '../types';
-import { brought, useMounted } from './endorseWidgets';
+import { answerKind, dataOf, saidIn } from '../talentAnswers';
+import type { KeyJob, KeyJobCandidate, SlotRow, SlotTable } from '../types';
+import { brought } from './endorseWidgets';
 
-export type SlotRow = [
-  KeyJobCandidate | undefined,
-  KeyJobCandidate | undefined,
-  KeyJobCandidate | undefined,
-];
-export type SlotTable = Record<string, SlotRow>;
-
-/**
- * Each key job's three slots from the candidate answer. The server writes a slot number as a
- * number or as its digit text; either fills that slot, and the lowest entry of a slot wins.
- */
-export function buildSlotTable(answer: unknown): SlotTable {
-  const table: SlotTable = {};
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return table;
-  for (const [code, list] of Object.entries(answer as Record<string, unknown>)) {
-    const sorted = rowsOf<KeyJobCandidate>(list)
-      .map((entry, at) => ({ entry, at, slot: Number(textOf(entry.Urutan)) }))
-      .sort((a, b) => a.slot - b.slot || a.at - b.at);
-    const slotOf = (k: number) => sorted.find((e) => e.slot === k)?.entry;
-    table[code] = [slotOf(1), slotOf(2), slotOf(3)];
-  }
-  return table;
-}
-
-export const slotsOf = (table: SlotTable, job: KeyJob): SlotRow =>
-  Object.prototype.hasOwnProperty.call(table, job.kode_corp_title)
-    ? table[job.kode_corp_title]
+export const slotsOf = (table: SlotTable, job: KeyJob): SlotRow => {
+  const code = String(job.kode_corp_title);
+  return Object.prototype.hasOwnProperty.call(table, code)
+    ? table[code]
     : [undefined, undefined, undefined];
+};
 
 export interface KeyJobsState {
   keyjobs: KeyJob[];
@@ -46,11 +25,15 @@ export interface KeyJobsState {
   remove: (job: KeyJob, slot: KeyJobCandidate) => void;
 }
 
-/** One unit's key jobs and their slots; only the latest load's answers are applied. */
+/**
+ * One unit's key jobs and their slots; only the latest load's answers are applied. The jobs
+ * show as soon as they come, each with its loading line until the slots follow, so the two
+ * answers are not one detail.
+ */
 export function useKeyJobs(orgeh: unknown): KeyJobsState {
-  const mounted = useMounted();
+  const loads = useRequestTicket();
+  const removals = useRequestTicket();
   const removing = useOneAtATime();
-  const latest = useRef(0);
   const [keyjobs, setKeyjobs] = useState<KeyJob[]>([]);
   const [arrUserKeyjobs, setArrUserKeyjobs] = useState<SlotTable | undefined>(undefined);
   const [loading, setLoading] = useState(true);
@@ -58,8 +41,8 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
   const [errorMessage, setErrorMessage] = useState('');
 
   const reload = useCallback(() => {
-    const tag = ++latest.current;
-    const current = () => mounted.current && tag === latest.current;
+    const tag = loads.next();
+    const current = () => loads.isCurrent(tag);
     setLoading(true);
     void TalentApi.getKeyjobs(orgeh).then(async (answer) => {
       if (!current()) return;
@@ -67,25 +50,24 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
         setLoading(false);
         return;
       }
-      if (answerKind(answer) !== 'success') {
+      const list = dataOf(answer);
+      if (answerKind(answer) !== 'success' || !list) {
         setKeyjobs([]);
         setError(true);
         setArrUserKeyjobs(undefined);
-        setErrorMessage(textOf(dataOf(answer)));
+        setErrorMessage(refusalText(answer));
         setLoading(false);
         return;
       }
-      const list = rowsOf<KeyJob>(dataOf(answer));
-      setKeyjobs(list);
+      setKeyjobs(list.jobs);
       setError(false);
-      const candidates = await TalentApi.getCandidateByKeyJobs(JSON.stringify(dataOf(answer)));
+      const candidates = await TalentApi.getCandidateByKeyJobs(list.encoded);
       if (!current()) return;
-      if (answerKind(candidates) === 'success') {
-        setArrUserKeyjobs(buildSlotTable(dataOf(candidates)));
-      }
+      const table = dataOf(candidates);
+      if (answerKind(candidates) === 'success' && table) setArrUserKeyjobs(table);
       setLoading(false);
     });
-  }, [orgeh, mounted]);
+  }, [orgeh, loads]);
 
   useEffect(() => {
     reload();
@@ -93,16 +75,16 @@ export function useKeyJobs(orgeh: unknown): KeyJobsState {
 
   const remove = useCallback(
     (job: KeyJob, slot: KeyJobCandidate) => {
-      void removing(() =>
-        TalentApi.removeEndorseMe2(slot.Pernr, job.kode_corp_title, job.orgeh, job.hilfm),
-      )?.then((answer) => {
-        if (!mounted.current || !brought(answer)) return;
-        dialogs.alert('Remove Endorse ME 2', textOf(dataOf(answer)), [
-          { text: 'OK', onPress: reload },
-        ]);
+      let tag = 0;
+      void removing(() => {
+        tag = removals.next();
+        return TalentApi.removeEndorseMe2(slot.Pernr, job.kode_corp_title, job.orgeh, job.hilfm);
+      })?.then((answer) => {
+        if (!removals.isCurrent(tag) || !brought(answer)) return;
+        dialogs.alert('Remove Endorse ME 2', saidIn(answer), [{ text: 'OK', onPress: reload }]);
       });
     },
-    [reload, mounted, removing],
+    [reload, removals, removing],
   );
 
   return { keyjobs, arrUserKeyjobs, loading, error, error_message: errorMessage, reload, remove };

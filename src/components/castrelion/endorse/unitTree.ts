@@ -1,15 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { useAppSelector } from '../../../core/store';
 import { TalentApi } from '../CastrelionService';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
-import type { OrgTree, OrgTreeNode } from '../types';
-import { useMounted } from './endorseWidgets';
+import { answerKind, dataOf } from '../talentAnswers';
+import type { OrgTreeNode, TalentId } from '../types';
 
 export interface UnitTreeState {
   parentInfo: OrgTreeNode | undefined;
   childUker: OrgTreeNode[];
   /** The code sent by the last up move that was applied. */
-  lastActiveParent: string | undefined;
+  lastActiveParent: TalentId;
   /** Which move produced what is shown, so an older swiper can open on the unit left behind. */
   lastMove: 'down' | 'up';
   /** True until the first answer, or its absence, is in. */
@@ -23,40 +23,36 @@ export interface UnitTreeState {
  * a slow answer to an earlier tap would otherwise put back a unit the worker has left.
  */
 export function useUnitTree(): UnitTreeState {
-  const mounted = useMounted();
+  // Moves up and down are one kind: the latest move, whichever way, is the one that counts.
+  const moves = useRequestTicket();
   const ownUnit = useAppSelector((s) => s.login.KorvantaUserInfo?.pekerja?.ORGANIZATION_UNIT);
-  const latest = useRef(0);
   const [shown, setShown] = useState<{
     parentInfo?: OrgTreeNode;
     childUker: OrgTreeNode[];
-    lastActiveParent?: string;
+    lastActiveParent?: TalentId;
     lastMove: 'down' | 'up';
   }>({ childUker: [], lastMove: 'down' });
   const [loading, setLoading] = useState(true);
 
-  const treeOf = (data: unknown): { parentInfo?: OrgTreeNode; childList: OrgTreeNode[] } => {
-    const tree = (typeof data === 'object' && data !== null ? data : {}) as OrgTree;
-    const parent = tree.parentInfo;
-    return {
-      parentInfo: typeof parent === 'object' && parent !== null ? parent : undefined,
-      childList: rowsOf<OrgTreeNode>(tree.childList),
-    };
-  };
-
   const loadDown = useCallback(
     (loadMain: 0 | 1, orgeh: unknown) => {
-      const tag = ++latest.current;
+      const tag = moves.next();
       void TalentApi.getMe2Tree(loadMain, orgeh).then((answer) => {
-        if (!mounted.current || tag !== latest.current) return;
+        if (!moves.isCurrent(tag)) return;
         setLoading(false);
-        if (answerKind(answer) !== 'success') return;
-        const { parentInfo, childList } = treeOf(dataOf(answer));
+        const tree = dataOf(answer);
+        if (answerKind(answer) !== 'success' || !tree) return;
         // A unit without units under it is a dead end: the tree stays where it was.
-        if (childList.length === 0) return;
-        setShown((s) => ({ ...s, parentInfo, childUker: childList, lastMove: 'down' }));
+        if (tree.childList.length === 0) return;
+        setShown((s) => ({
+          ...s,
+          parentInfo: tree.parentInfo,
+          childUker: tree.childList,
+          lastMove: 'down',
+        }));
       });
     },
-    [mounted],
+    [moves],
   );
 
   useEffect(() => {
@@ -68,17 +64,22 @@ export function useUnitTree(): UnitTreeState {
   const up = useCallback(
     (node: OrgTreeNode) => {
       const code = node.PARENT ?? '';
-      const tag = ++latest.current;
+      const tag = moves.next();
       void TalentApi.getMe2TreeByParent(code).then((answer) => {
-        if (!mounted.current || tag !== latest.current) return;
-        if (answerKind(answer) !== 'success') return;
-        const { parentInfo, childList } = treeOf(dataOf(answer));
+        if (!moves.isCurrent(tag)) return;
+        const tree = dataOf(answer);
+        if (answerKind(answer) !== 'success' || !tree) return;
         // Above the top there is nothing to show: the tree stays where it was.
-        if (childList.length === 0) return;
-        setShown({ parentInfo, childUker: childList, lastActiveParent: code, lastMove: 'up' });
+        if (tree.childList.length === 0) return;
+        setShown({
+          parentInfo: tree.parentInfo,
+          childUker: tree.childList,
+          lastActiveParent: code,
+          lastMove: 'up',
+        });
       });
     },
-    [mounted],
+    [moves],
   );
   const down = useCallback((node: OrgTreeNode) => loadDown(0, node.CHILD ?? ''), [loadDown]);
 

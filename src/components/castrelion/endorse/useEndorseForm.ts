@@ -1,13 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useRequestTicket, type RequestTicket } from '../../../core/api/useRequestTicket';
 import { dialogs } from '../../../core/platform/dialogs';
-import { textOf } from '../../../core/helpers/textOf';
 import { Scenes } from '../../../core/router';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
+import { answerKind, dataOf } from '../talentAnswers';
 import type { UnitType } from '../castrelionTables';
 import type { OrgOption, SubordinateEntry } from '../types';
-import { brought, useMounted } from './endorseWidgets';
+import { brought } from './endorseWidgets';
 import { LEVEL_SEARCHES } from './endorseLevels';
 
 export type SheetKey = 'type' | 'level1' | 'level2' | 'level3' | 'jabatan';
@@ -27,8 +27,15 @@ export function useEndorseForm(
   ChoosenPekerja: SubordinateEntry | undefined,
   levelsOf: (t: UnitType) => number,
 ) {
-  const mounted = useMounted();
   const saving = useOneAtATime();
+  const saves = useRequestTicket();
+  // Each sheet searches on its own: a newer text in one does not make another's answer late.
+  const latest: Record<SearchSheet, RequestTicket> = {
+    level1: useRequestTicket(),
+    level2: useRequestTicket(),
+    level3: useRequestTicket(),
+    jabatan: useRequestTicket(),
+  };
   const [type, setType] = useState<UnitType | undefined>(undefined);
   const [levels, setLevels] = useState<[Choice, Choice, Choice]>([NONE, NONE, NONE]);
   const [jabatan, setJabatan] = useState<Choice>(NONE);
@@ -46,12 +53,6 @@ export function useEndorseForm(
     jabatan: [],
   });
   const [open, setOpen] = useState<SheetKey | undefined>(undefined);
-  const latest = useRef<Record<SearchSheet, number>>({
-    level1: 0,
-    level2: 0,
-    level3: 0,
-    jabatan: 0,
-  });
 
   const depth = type ? levelsOf(type) : 0;
   const chosenUnit = depth > 0 ? levels[depth - 1] : NONE;
@@ -68,11 +69,11 @@ export function useEndorseForm(
       if (run) call = run(level > 0 ? levels[level - 1].key : '', q);
     }
     if (!call) return;
-    const tag = ++latest.current[sheet];
+    const ticket = latest[sheet];
+    const tag = ticket.next();
     void call.then((answer) => {
-      if (!mounted.current || tag !== latest.current[sheet]) return;
-      if (!brought(answer)) return;
-      const rows = answerKind(answer) === 'success' ? rowsOf<OrgOption>(dataOf(answer)) : [];
+      if (!ticket.isCurrent(tag) || !brought(answer)) return;
+      const rows = answerKind(answer) === 'success' ? (dataOf(answer) ?? []) : [];
       setLists((l) => ({ ...l, [sheet]: rows }));
     });
   };
@@ -83,7 +84,7 @@ export function useEndorseForm(
    */
   const clearSheets = (sheets: readonly SearchSheet[]) => {
     if (sheets.length === 0) return;
-    for (const sheet of sheets) latest.current[sheet]++;
+    for (const sheet of sheets) latest[sheet].next();
     const emptied = <T>(value: T) => Object.fromEntries(sheets.map((sheet) => [sheet, value]));
     setTexts((t) => ({ ...t, ...emptied('') }));
     setLists((l) => ({ ...l, ...emptied<OrgOption[]>([]) }));
@@ -103,7 +104,7 @@ export function useEndorseForm(
     setOpen(undefined);
   };
   const chooseLevel = (level: 0 | 1 | 2, row: OrgOption) => {
-    const choice = { key: textOf(row.id), label: textOf(row.text) };
+    const choice = { key: row.id, label: row.text };
     const next: [Choice, Choice, Choice] = [
       level === 0 ? choice : levels[0],
       level === 0 ? NONE : level === 1 ? choice : levels[1],
@@ -115,7 +116,7 @@ export function useEndorseForm(
     setOpen(undefined);
   };
   const chooseJabatan = (row: OrgOption) => {
-    setJabatan({ key: textOf(row.id), label: textOf(row.text) });
+    setJabatan({ key: row.id, label: row.text });
     setOpen(undefined);
   };
   const openJabatan = () => {
@@ -131,18 +132,19 @@ export function useEndorseForm(
       dialogs.alert('Silahkan lengkapi unit kerja dan jabatan terlebih dahulu');
       return;
     }
-    void saving(() =>
-      TalentApi.saveEndorseMe1(
+    let tag = 0;
+    void saving(() => {
+      tag = saves.next();
+      return TalentApi.saveEndorseMe1(
         jabatan.key,
         type,
         paramChoosenKey,
         paramAlasan,
         ChoosenPekerja?.PERNR,
         0,
-      ),
-    )?.then((answer) => {
-      if (!mounted.current) return;
-      if (!brought(answer)) return;
+      );
+    })?.then((answer) => {
+      if (!saves.isCurrent(tag) || !brought(answer)) return;
       if (answerKind(answer) === 'success') {
         dialogs.alert('Endorse', 'Berhasil memberi endorse', [
           { text: 'OK', onPress: () => Scenes.pop() },
@@ -151,7 +153,7 @@ export function useEndorseForm(
         dialogs.alert('Gagal melakukan endorsment, silahkan periksa koneksi internet anda');
       }
     });
-  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, mounted, saving]);
+  }, [paramChoosenKey, jabatan.key, type, paramAlasan, ChoosenPekerja, saves, saving]);
 
   return {
     type,

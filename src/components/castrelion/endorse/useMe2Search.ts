@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { dialogs } from '../../../core/platform/dialogs';
-import { textOf } from '../../../core/helpers/textOf';
 import { chosenWithScore } from '../candidates/useSuccessorSearch';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
-import { answerKind, dataOf, rowsOf } from '../talentAnswers';
+import { answerKind, dataOf, saidIn } from '../talentAnswers';
 import type { CandidateRow, KeyJob, ScoredCandidate } from '../types';
-import { brought, useMounted } from './endorseWidgets';
+import { brought } from './endorseWidgets';
 
 export const QUIET_MS = 500;
 
@@ -20,8 +20,10 @@ export function useMe2Search(
   posisi: unknown,
   backAndReload?: () => void,
 ) {
-  const mounted = useMounted();
   const saving = useOneAtATime();
+  const searches = useRequestTicket();
+  const scores = useRequestTicket();
+  const saves = useRequestTicket();
   const [inputText, setInputText] = useState('');
   const [willSearch, setWillSearch] = useState(false);
   const [isSearching, setIsSearching] = useState(true);
@@ -29,82 +31,80 @@ export function useMe2Search(
   const [selectedSuccessor, setSelectedSuccessor] = useState<ScoredCandidate[]>([]);
   const [noData, setNoData] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const searchTag = useRef(0);
-  const scoreTag = useRef(0);
 
-  const type = useCallback(
-    (text: string) => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        if (!mounted.current) return;
-        setInputText(text);
-        setNoData(false);
-        setWillSearch(true);
-      }, QUIET_MS);
-    },
-    [mounted],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const type = useCallback((text: string) => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      setInputText(text);
+      setNoData(false);
+      setWillSearch(true);
+    }, QUIET_MS);
+  }, []);
 
   useEffect(() => {
     if (!willSearch || inputText.length <= 2) return;
     setWillSearch(false);
     setNoData(false);
-    const tag = ++searchTag.current;
+    const tag = searches.next();
     void TalentApi.autoPekerjaMe2(inputText, keyJobs?.urutan).then((answer) => {
-      if (!mounted.current || tag !== searchTag.current || !brought(answer)) return;
+      if (!searches.isCurrent(tag) || !brought(answer)) return;
       if (answerKind(answer) === 'success') {
-        setListSuccessor(rowsOf<CandidateRow>(dataOf(answer)));
+        setListSuccessor(dataOf(answer) ?? []);
       } else {
         setListSuccessor([]);
         setNoData(true);
       }
     });
-  }, [willSearch, inputText, keyJobs, mounted]);
+  }, [willSearch, inputText, keyJobs, searches]);
 
   const choose = useCallback(
     (row: CandidateRow) => {
-      const tag = ++scoreTag.current;
+      const tag = scores.next();
       void TalentApi.getScoreCompability(row.PERNR).then((answer) => {
-        if (!mounted.current || tag !== scoreTag.current) return;
+        if (!scores.isCurrent(tag)) return;
         setSelectedSuccessor(chosenWithScore(row, answer));
         setIsSearching(false);
       });
     },
-    [mounted],
+    [scores],
   );
 
   const searchAgain = useCallback(() => {
-    scoreTag.current++;
+    scores.next();
     setIsSearching(true);
     setSelectedSuccessor([]);
     setListSuccessor([]);
-  }, []);
+  }, [scores]);
 
   /** The older card's "Batal": back to the last hits, with nothing chosen. */
   const dropChoice = useCallback(() => {
-    scoreTag.current++;
+    scores.next();
     setSelectedSuccessor([]);
-  }, []);
+  }, [scores]);
 
   const save = useCallback(() => {
     const chosen = selectedSuccessor[0];
     if (!chosen) return;
-    void saving(() =>
-      TalentApi.saveEndorseMe2(
+    let tag = 0;
+    void saving(() => {
+      tag = saves.next();
+      return TalentApi.saveEndorseMe2(
         chosen.PERNR,
         keyJobs?.kode_corp_title,
         keyJobs?.hilfm,
         keyJobs?.orgeh,
         posisi,
-        chosen.ocs,
-      ),
-    )?.then((answer) => {
-      if (!mounted.current || !brought(answer)) return;
-      dialogs.alert('Endorse ME 2', textOf(dataOf(answer)), [
+        chosen.ocsAsSent,
+      );
+    })?.then((answer) => {
+      if (!saves.isCurrent(tag) || !brought(answer)) return;
+      dialogs.alert('Endorse ME 2', saidIn(answer), [
         { text: 'OK', onPress: () => backAndReload?.() },
       ]);
     });
-  }, [selectedSuccessor, keyJobs, posisi, backAndReload, mounted, saving]);
+  }, [selectedSuccessor, keyJobs, posisi, backAndReload, saves, saving]);
 
   return {
     inputText,

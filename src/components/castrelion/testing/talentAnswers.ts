@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { signIn, signedIn } from '../../../core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
+import type { ShownAlert } from '../../../core/platform/dialogs/types';
 import {
   answerAlways,
+  bodyOf,
   json,
   sentRequests,
   type HttpRequest,
@@ -11,13 +14,15 @@ import { Scenes, type SceneKey, type SceneParams } from '../../../core/router';
 import { renderRouter } from '../../../app/testing/renderRouter';
 import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
 
-type Reply = HttpResponse | 'offline' | Promise<HttpResponse | 'offline'>;
+/** What a talent call is answered with in a screen test. */
+export type Reply = HttpResponse | 'offline';
+type HeldReply = Reply | Promise<Reply>;
 
 export const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
 export const refused = (responseData: unknown) => json({ responseStatus: 'Error', responseData });
 
 /** Answers the talent calls by the last part of their path; anything else gets a 404. */
-export function answerTalent(byPath: Record<string, (request: HttpRequest) => Reply>): void {
+export function answerTalent(byPath: Record<string, (request: HttpRequest) => HeldReply>): void {
   answerAlways((request) => {
     const path = /\/api\/oauth2\/castrelion\/([A-Za-z0-9]+)/.exec(request.url)?.[1];
     const answer = path ? byPath[path] : undefined;
@@ -32,6 +37,28 @@ export const pressTwice = (testID: string) =>
     fireEvent.press(button);
     fireEvent.press(button);
   });
+
+/** A press, with whatever it starts let run. */
+export const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+  });
+
+/** The alert's button pressed, with whatever it starts let run. */
+export const answerAlert = (text: string) => act(async () => pressAlertButton(text));
+
+/** The alert on show is the one expected; it is answered with its button. */
+export async function answerAlertOf(expected: Partial<ShownAlert>, button: string): Promise<void> {
+  expect(shownAlerts.at(-1)).toMatchObject(expected);
+  await answerAlert(button);
+}
+
+/** The bodies sent to one talent call, in order. */
+export const bodiesOf = (path: string) =>
+  sentRequests.filter((r) => r.url.endsWith('/' + path)).map(bodyOf);
+
+/** How many times one talent call was sent. */
+export const callsTo = (path: string): number => talentCalls().filter((c) => c === path).length;
 
 /** The talent calls sent so far, by path. */
 export const talentCalls = (): string[] =>

@@ -4,11 +4,11 @@ import { SceneTiles } from '../TalentHomeTab';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import type { ParamlessScene } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
 import { pictureFill } from './castrelionStyles';
+import { useTalentWorker } from '../talentWorker';
 
 const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: ParamlessScene }> =
   [
@@ -37,7 +37,7 @@ const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene:
 /** The older one-page talent menu. */
 export function MainCastrelionv1(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const pekerja = userInfo.pekerja;
+  const pekerja = useTalentWorker();
   return (
     <View testID="MainCastrelionv1" style={stMenu.page}>
       <CastrelionHeader title="Castrelion" color={FROM_COLOR_CASTRELION} to={TO_COLOR_CASTRELION} />
@@ -47,13 +47,9 @@ export function MainCastrelionv1(): React.JSX.Element {
           hexTo={TO_COLOR_CASTRELION}
           styles={stMenu.content}
         >
-          <FotoRounded
-            userid={textOf(pekerja?.PERSONAL_NUMBER)}
-            loginInfo={userInfo}
-            borderRadius={48}
-          />
-          <Text style={stMenu.name}>{textOf(pekerja?.NAMA)}</Text>
-          <Text style={stMenu.white}>{textOf(pekerja?.DESC_JABATAN)}</Text>
+          <FotoRounded userid={pekerja.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stMenu.name}>{pekerja.NAMA}</Text>
+          <Text style={stMenu.white}>{pekerja.DESC_JABATAN}</Text>
           <SceneTiles
             tiles={TILES}
             testIDOf={(_, index) => `menu-v1-${index}`}

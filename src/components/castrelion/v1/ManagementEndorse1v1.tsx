@@ -2,7 +2,6 @@ import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
@@ -10,8 +9,9 @@ import { SubordinateProfile, type ProfileRow } from '../endorse/ManagementEndors
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
 import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
-import type { SubordinateEntry } from '../types';
+import { idText, type SubordinateEntry } from '../types';
 import { pictureFill } from './castrelionStyles';
+import { useTalentWorker } from '../talentWorker';
 
 const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
 
@@ -27,7 +27,7 @@ function Header({ title }: { title: string }): React.JSX.Element {
 export function ManagementEndrose1v1(): React.JSX.Element {
   const { subordinateList, loading } = useSubordinates();
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const me = userInfo?.pekerja;
+  const me = useTalentWorker();
   if (subordinateList.length === 0) {
     return (
       <View testID="ManagementEndrose1v1" style={stOlder.page}>
@@ -40,18 +40,16 @@ export function ManagementEndrose1v1(): React.JSX.Element {
     <View testID="ManagementEndrose1v1" style={stOlder.page}>
       <Header title="Management Endorsement 1" />
       <View style={stOlder.band}>
-        <FotoRounded userid={textOf(me?.PERSONAL_NUMBER)} loginInfo={userInfo} borderRadius={48} />
-        <Text style={stOlder.bigName}>{textOf(me?.NAMA)}</Text>
-        <Text style={stOlder.centre}>
-          {`${textOf(me?.DESC_CORPORATE_TITLE)} (${textOf(me?.CORPORATE_TITLE)})`}
-        </Text>
+        <FotoRounded userid={me.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={48} />
+        <Text style={stOlder.bigName}>{me.NAMA}</Text>
+        <Text style={stOlder.centre}>{`${me.DESC_CORPORATE_TITLE} (${me.CORPORATE_TITLE})`}</Text>
       </View>
       <OrgConnector inset={40} />
       <PageSwiper
         testID="subordinate-swiper"
         style={stOlder.swiper}
         data={subordinateList}
-        keyOf={(entry, index) => `${textOf(entry.PERNR)}-${index}`}
+        keyOf={(entry, index) => `${idText(entry.PERNR)}-${index}`}
         renderPage={(entry, index) => (
           <TouchableOpacity
             testID={`subordinate-${index}`}
@@ -63,11 +61,9 @@ export function ManagementEndrose1v1(): React.JSX.Element {
               style={stOlder.card}
               imageStyle={[pictureFill, stOlder.cardPicture]}
             >
-              <FotoRounded userid={textOf(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
-              <Text style={[stOlder.centre, stOlder.bold]}>{textOf(entry.SNAME)}</Text>
-              <Text style={stOlder.centre}>
-                {`${textOf(entry.PERNR)} - ${textOf(entry.HTEXT)}`}
-              </Text>
+              <FotoRounded userid={idText(entry.PERNR)} loginInfo={userInfo} borderRadius={48} />
+              <Text style={[stOlder.centre, stOlder.bold]}>{entry.SNAME}</Text>
+              <Text style={stOlder.centre}>{`${idText(entry.PERNR)} - ${entry.HTEXT}`}</Text>
             </ImageBackground>
           </TouchableOpacity>
         )}

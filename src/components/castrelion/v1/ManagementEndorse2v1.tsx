@@ -2,7 +2,6 @@ import React, { useMemo } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TEXT_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { Ionicons } from '../../../core/platform/icons';
 import { width } from '../../../core/widgets';
 import { KeyJobsScreen } from '../endorse/KeyJobs';
@@ -10,7 +9,7 @@ import { Me2Search } from '../endorse/Me2SearchCandidate';
 import { openKeyJobs } from '../endorse/UnitTree';
 import { NoRowsYet, PageSwiper } from '../endorse/endorseWidgets';
 import { useUnitTree } from '../endorse/unitTree';
-import type { KeyJob, OrgTreeNode } from '../types';
+import { idText, type KeyJob, type OrgTreeNode, type TalentId } from '../types';
 import { pictureFill } from './castrelionStyles';
 
 const building = require('../../../assets/castrelion/building1.jpg') as number;
@@ -31,7 +30,7 @@ const anyRoom = () => ROOMS[Math.floor(Math.random() * ROOMS.length)];
 export function startPageOf(
   childUker: OrgTreeNode[],
   lastMove: 'down' | 'up',
-  lastActiveParent: string | undefined,
+  lastActiveParent: TalentId,
 ): number {
   if (lastMove !== 'up') return 0;
   const at = childUker.findIndex((node) => node.CHILD === lastActiveParent);
@@ -69,8 +68,8 @@ export function ManagementEndorse2v1(): React.JSX.Element {
         style={stTree.parent}
         imageStyle={[pictureFill, stTree.picture]}
       >
-        <Text style={stTree.name}>{textOf(parentInfo?.MYNAME)}</Text>
-        <Text style={stTree.code}>{textOf(parentInfo?.CHILD)}</Text>
+        <Text style={stTree.name}>{parentInfo?.MYNAME ?? ''}</Text>
+        <Text style={stTree.code}>{idText(parentInfo?.CHILD)}</Text>
       </ImageBackground>
       <PageSwiper
         testID="unit-swiper"
@@ -78,7 +77,7 @@ export function ManagementEndorse2v1(): React.JSX.Element {
         loop
         startAt={startAt}
         data={childUker}
-        keyOf={(node, index) => `${textOf(node.CHILD)}-${index}`}
+        keyOf={(node, index) => `${idText(node.CHILD)}-${index}`}
         renderPage={(node, index) => (
           <ImageBackground
             source={anyRoom()}
@@ -98,8 +97,8 @@ export function ManagementEndorse2v1(): React.JSX.Element {
               testID={`unit-open-${index}`}
               onPress={() => openKeyJobs(node)}
             >
-              <Text style={stTree.name}>{textOf(node.MYNAME)}</Text>
-              <Text style={stTree.code}>{textOf(node.CHILD)}</Text>
+              <Text style={stTree.name}>{node.MYNAME}</Text>
+              <Text style={stTree.code}>{idText(node.CHILD)}</Text>
             </TouchableOpacity>
             <TouchableOpacity
               accessibilityRole="button"

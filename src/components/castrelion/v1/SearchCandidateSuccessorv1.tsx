@@ -2,7 +2,6 @@ import React from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { CandidateHits, ChosenCandidateCard, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
 import type { ScoredCandidate } from '../types';
@@ -12,7 +11,7 @@ interface Props {
   backAndReload?: () => void;
 }
 
-type Field = keyof ScoredCandidate;
+type Field = keyof Omit<ScoredCandidate, 'ocsAsSent'>;
 const INDIVIDU: ReadonlyArray<[string, Field, string]> = [
   ['Talent Score', 'ocs', '/5'],
   ['Leadership Score', 'SkorNLDPCompability', '/3'],
@@ -35,7 +34,7 @@ export function SearchCandidateSuccessorv1({ posisi, backAndReload }: Props): Re
       {rows.map(([label, field, max]) => (
         <View key={field} style={stOld.line}>
           <Text>{label}</Text>
-          <Text testID={`v1-score-${field}`}>{textOf(chosen?.[field]) + max}</Text>
+          <Text testID={`v1-score-${field}`}>{(chosen?.[field] ?? '') + max}</Text>
         </View>
       ))}
     </View>

@@ -7,20 +7,21 @@ import {
   REMOVE_RED_COLOR,
   TO_COLOR_CASTRELION,
 } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { LegacyTalentActions } from '../castrelionActions';
 import { useSuccessorSlots } from '../SuccessorCastrelion';
 import { SlotSwiper } from '../endorse/endorseWidgets';
 import { castrelionStyles } from './castrelionStyles';
+import { idText } from '../types';
+import { useTalentWorker } from '../talentWorker';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
 
 /** The older slot screen: one card per rank in a swiper, removal right on the card. */
 export function SuccessorCastrelionv1(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const pekerja = userInfo.pekerja;
+  const pekerja = useTalentWorker();
   const { slots, loading, remove, openSearch } = useSuccessorSlots(LegacyTalentActions);
 
   if (loading) {
@@ -44,15 +45,9 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
           hexTo={TO_COLOR_CASTRELION}
           styles={stSlots.band}
         >
-          <FotoRounded
-            userid={textOf(pekerja?.PERSONAL_NUMBER)}
-            loginInfo={userInfo}
-            borderRadius={48}
-          />
-          <Text style={stSlots.white}>
-            {textOf(pekerja?.PERSONAL_NUMBER) + ' / ' + textOf(pekerja?.NAMA)}
-          </Text>
-          <Text style={stSlots.white}>{textOf(pekerja?.JABATAN_UMUM)}</Text>
+          <FotoRounded userid={pekerja.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={48} />
+          <Text style={stSlots.white}>{pekerja.PERSONAL_NUMBER + ' / ' + pekerja.NAMA}</Text>
+          <Text style={stSlots.white}>{pekerja.JABATAN_UMUM}</Text>
         </LinearBackground>
         <SlotSwiper
           minHeight={450}
@@ -65,11 +60,11 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
                 style={[castrelionStyles.card, stSlots.card]}
               >
                 <Text style={stSlots.bold}>{'Successor ' + slot}</Text>
-                <FotoRounded userid={textOf(entry.Pernr)} loginInfo={userInfo} borderRadius={64} />
-                <Text style={stSlots.bold}>{textOf(entry.Nama)}</Text>
-                <Text>{textOf(entry.Pernr) + ' - ' + textOf(entry.CorporateTitleDescAction)}</Text>
+                <FotoRounded userid={idText(entry.Pernr)} loginInfo={userInfo} borderRadius={64} />
+                <Text style={stSlots.bold}>{entry.Nama}</Text>
+                <Text>{idText(entry.Pernr) + ' - ' + entry.CorporateTitleDescAction}</Text>
                 <Text style={stSlots.score}>
-                  <Text style={stSlots.star}>★</Text> {textOf(entry.OcsScore)}
+                  <Text style={stSlots.star}>★</Text> {entry.OcsScore}
                 </Text>
                 <TouchableOpacity
                   testID={`successor-v1-hapus-${slot}`}

@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FROM_COLOR_CASTRELION, TOMATO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { textOf } from '../../../core/helpers/textOf';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
@@ -15,7 +14,7 @@ import {
   type ProposalRow,
 } from '../committee/committeeFlow';
 import { CandidateSummary, RejectAllDialog } from '../committee/DecisionParts';
-import type { ApprovalBucket, BucketCandidate } from '../types';
+import { idText, type ApprovalBucket, type BucketCandidate } from '../types';
 import { pictureFill } from './castrelionStyles';
 
 const room = require('../../../assets/castrelion/room.jpg');
@@ -71,7 +70,7 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
   const renderSection = ({ item, index }: { item: ProposalRow; index: number }) => {
     const open = activeSections.includes(index);
     const bucket = item.content;
-    const candidates = Array.isArray(bucket.Candidates) ? bucket.Candidates : [];
+    const candidates = bucket.Candidates;
     return (
       <View>
         <TouchableOpacity
@@ -95,7 +94,7 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
             {rejectButton(bucket, `v1-reject-top-${index}`)}
             {candidates.map((candidate, i) => (
               <TouchableOpacity
-                key={`${textOf(candidate?.Pernr)}-${i}`}
+                key={`${idText(candidate?.Pernr)}-${i}`}
                 testID={`v1-candidate-${index}-${i}`}
                 accessibilityRole="button"
                 onPress={() => openCandidate(candidate, bucket)}
@@ -135,7 +134,7 @@ export function TalentCommitteeApprovalv1(): React.JSX.Element {
       <FlatList
         testID="v1-proposals"
         data={listUkerPengajuan}
-        keyExtractor={(row, index) => `${textOf(row.content.IdBucket)}-${index}`}
+        keyExtractor={(row, index) => `${idText(row.content.IdBucket)}-${index}`}
         contentContainerStyle={stOld.content}
         ListFooterComponent={
           listUkerPengajuan.length === 0 ? <Text style={stOld.empty}>{NO_PROPOSALS}</Text> : null

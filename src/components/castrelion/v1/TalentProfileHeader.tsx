@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
 import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
-import { textOf } from '../../../core/helpers/textOf';
 import { ImageWithHeaders } from '../../../core/platform/image';
 import { useAppSelector } from '../../../core/store';
 import { LinearBackground } from '../../../core/widgets';
+import { useTalentWorker } from '../talentWorker';
 
 /** The signed-in worker's photo, name, number and position on the feature gradient. */
 export function TalentProfileHeader(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
-  const pekerja = userInfo.pekerja;
+  const pekerja = useTalentWorker();
   return (
     <LinearBackground
       hexFrom={FROM_COLOR_CASTRELION}
@@ -19,15 +19,13 @@ export function TalentProfileHeader(): React.JSX.Element {
     >
       <ImageWithHeaders
         testID="talent-profile-photo"
-        uri={getFotoUrl(textOf(pekerja?.PERSONAL_NUMBER))}
+        uri={getFotoUrl(pekerja.PERSONAL_NUMBER)}
         headers={getFotoHeader(userInfo)}
         resizeMode="cover"
         style={stProfile.photo}
       />
-      <Text style={stProfile.name}>{textOf(pekerja?.NAMA)}</Text>
-      <Text style={stProfile.line}>
-        {textOf(pekerja?.PERSONAL_NUMBER) + ' / ' + textOf(pekerja?.DESC_JABATAN)}
-      </Text>
+      <Text style={stProfile.name}>{pekerja.NAMA}</Text>
+      <Text style={stProfile.line}>{pekerja.PERSONAL_NUMBER + ' / ' + pekerja.DESC_JABATAN}</Text>
     </LinearBackground>
   );
 }

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
+
 import { Scenes } from '../../../core/router';
 import {
+  answerAlert,
+  answerAlertOf,
   answerTalent,
+  bodiesOf,
+  callsTo,
   openTalentScene,
+  press,
   pressTwice,
   refused,
+  type Reply,
   success,
-  talentCalls,
 } from '../testing/talentAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
-
-type Reply = HttpResponse | 'offline';
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-  });
-};
-const bodies = (path: string) => sentRequests.filter((r) => r.url.endsWith('/' + path)).map(bodyOf);
 
 test('the older menu opens its four scenes from top to bottom', async () => {
   await openTalentScene('mainCastrelionv1');
@@ -49,15 +45,17 @@ describe('the older successor screen', () => {
     });
     await openTalentScene('successorCastrelionv1');
     await press('successor-v1-hapus-2');
-    expect(bodies('removeSuccessor')[0]).toMatchObject({ selected_pernr: 'B', urutan_endorse: 2 });
-    expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Remove Successor',
-      message: 'Berhasil menghapus suksesor',
+    expect(bodiesOf('removeSuccessor')[0]).toMatchObject({
+      selected_pernr: 'B',
+      urutan_endorse: 2,
     });
-    await act(async () => pressAlertButton('OK'));
+    expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
+    await answerAlertOf(
+      { title: 'Remove Successor', message: 'Berhasil menghapus suksesor' },
+      'OK',
+    );
     expect(Scenes.current()?.name).toBe('successorCastrelionv1');
-    expect(talentCalls().filter((c) => c === 'getSuksesorSaya')).toHaveLength(2);
+    expect(callsTo('getSuksesorSaya')).toBe(2);
   });
 
   test('a double tap on "Hapus Kandidat" removes once', async () => {
@@ -67,7 +65,7 @@ describe('the older successor screen', () => {
     });
     await openTalentScene('successorCastrelionv1');
     await pressTwice('successor-v1-hapus-2');
-    expect(bodies('removeSuccessor')).toHaveLength(1);
+    expect(bodiesOf('removeSuccessor')).toHaveLength(1);
   });
 
   test('"Endorse" opens the newer search for its slot, whose OK comes back here', async () => {
@@ -126,7 +124,7 @@ describe('the older committee list', () => {
     await press('menu-v1-3');
     await press('v1-section-0');
   }
-  const lists = () => talentCalls().filter((c) => c === 'getApprovalSaya').length;
+  const lists = () => callsTo('getApprovalSaya');
 
   test.each<[string, () => Reply, string, string]>([
     ['accepted', () => success('Ditolak'), 'Sukses', 'Ditolak'],
@@ -138,11 +136,10 @@ describe('the older committee list', () => {
       await press('v1-reject-top-0');
       expect(lists()).toBe(2);
       await press('v1-reject-dialog-confirm');
-      expect(bodies('rejectApproval')).toEqual([
+      expect(bodiesOf('rejectApproval')).toEqual([
         expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '' }),
       ]);
-      expect(shownAlerts.at(-1)).toMatchObject({ title, message });
-      await act(async () => pressAlertButton('Selesai'));
+      await answerAlertOf({ title, message }, 'Selesai');
       expect(Scenes.current()?.name).toBe('mainCastrelionv1');
       expect(lists()).toBe(2);
     },
@@ -154,7 +151,7 @@ describe('the older committee list', () => {
     expect(Scenes.current()?.name).toBe('talentCommitteeDetail');
     await press('decision-pilih');
     await press('decision-dialog-confirm');
-    await act(async () => pressAlertButton('Selesai'));
+    await answerAlert('Selesai');
     expect(Scenes.current()?.name).toBe('talentCommitteeApprovalv1');
     expect(lists()).toBe(2);
   });
@@ -175,11 +172,7 @@ describe('the older committee list', () => {
     expect(screen.queryByText('- belum tersedia -')).toBeNull();
     await press('v1-rekomendasi');
     await press('v1-decision-dialog-confirm');
-    expect(shownAlerts.at(-1)).toMatchObject({
-      title: 'Terjadi Kesalahan',
-      message: 'Sudah diputus',
-    });
-    await act(async () => pressAlertButton('Selesai'));
+    await answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(Scenes.current()?.name).toBe('home');
   });

@@ -26,8 +26,10 @@ jest.mock('./components/home/HomeScreen', () =>
 jest.mock('./core/router/SceneRouter', () => mockTracked('router', './core/router/SceneRouter'));
 jest.mock('./core/login/PinLock', () => mockTracked('lock', './core/login/PinLock'));
 jest.mock('./core/login/PinCreation', () => mockTracked('pinCreation', './core/login/PinCreation'));
-// What the scenes bring along: the navigation library, and the header with its icon set.
+// What the scenes bring along: the navigation library, the calendars, and the header with
+// its icon set.
 jest.mock('@react-navigation/native', () => mockTracked('navigation', '@react-navigation/native'));
+jest.mock('react-native-calendars', () => mockTracked('calendars', 'react-native-calendars'));
 jest.mock('./core/widgets/HeaderBarLight', () =>
   mockTracked('header', './core/widgets/HeaderBarLight'),
 );

@@ -5,6 +5,7 @@ import { FAKE_DEVICE_ID } from './core/platform/deviceInfo/fake';
 import { resetKeyValueStore } from './core/platform/keyValueStore/fake';
 import { encrypt } from './core/storage/RecordCipher';
 import { createAppStore } from './app/store';
+import { AppRoot } from './AppRoot';
 import { RootGate } from './RootGate';
 
 // Each module's first evaluation, in order: the phone runs a module's code only when it is
@@ -25,6 +26,14 @@ jest.mock('./components/home/HomeScreen', () =>
 jest.mock('./core/router/SceneRouter', () => mockTracked('router', './core/router/SceneRouter'));
 jest.mock('./core/login/PinLock', () => mockTracked('lock', './core/login/PinLock'));
 jest.mock('./core/login/PinCreation', () => mockTracked('pinCreation', './core/login/PinCreation'));
+// What the scenes bring along: the navigation library, the calendars, and the header with
+// its icon set.
+jest.mock('@react-navigation/native', () => mockTracked('navigation', '@react-navigation/native'));
+jest.mock('react-native-calendars', () => mockTracked('calendars', 'react-native-calendars'));
+jest.mock('./core/widgets/HeaderBarLight', () =>
+  mockTracked('header', './core/widgets/HeaderBarLight'),
+);
+const SCREENS = ['home', 'router', 'lock', 'pinCreation'];
 
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },
@@ -53,7 +62,7 @@ afterEach(() => jest.useRealTimers());
 describe('what the start gate evaluates', () => {
   test('a signed-out start draws the login and evaluates none of the later screens', async () => {
     resetKeyValueStore({});
-    renderGate();
+    render(<AppRoot />);
     await settle(3000);
     expect(screen.getByTestId('LoginScreen')).toBeTruthy();
     expect(mockEvaluated).toEqual([]);
@@ -68,7 +77,11 @@ describe('what the start gate evaluates', () => {
     renderGate();
     await settle(100);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(mockEvaluated).toEqual(['lock', 'router', 'home']);
+    expect(mockEvaluated.filter((name) => SCREENS.includes(name))).toEqual([
+      'lock',
+      'router',
+      'home',
+    ]);
     await settle(1900);
     expect(screen.getByTestId('PinLock')).toBeTruthy();
   });

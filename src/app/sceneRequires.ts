@@ -1,5 +1,3 @@
-import './calendarLocale';
-
 // One literal path per module so the bundler sees every scene; the function
 // runs, and the module is evaluated, only when one of its scenes first opens.
 export const sceneModules = {
@@ -141,6 +139,9 @@ export type SceneModule = keyof typeof sceneModules;
  */
 export const gateScreens = {
   SceneRouter: () => {
+    // Every calendar is drawn in a scene, under the router: the Indonesian names are set with
+    // it, before the first, and the calendars' library is not evaluated at start.
+    require('./calendarLocale');
     // Only the router reads the scene table: it comes with the router, not with the start.
     const { registerScenes } =
       require('../core/router/sceneTable') as typeof import('../core/router/sceneTable');

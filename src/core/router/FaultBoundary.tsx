@@ -4,8 +4,6 @@ import { log } from '../log';
 import { restartApp } from '../platform/restart';
 import { useAppSelector } from '../store';
 import { paletteFor } from '../theme';
-import { HeaderBarLight } from '../widgets/HeaderBarLight';
-import { navigationRef } from './navigation';
 import { throwIfPlanted } from './previewHook';
 import { Scenes } from './Scenes';
 
@@ -53,6 +51,10 @@ export class FaultBoundary extends React.Component<BoundaryProps, { failed: bool
 }
 
 function FaultPage({ back, theme }: { back: () => void; theme?: string }): React.JSX.Element {
+  // Asked for only when a fault is drawn: the header brings the icon set, which the login,
+  // drawn under the root's boundary, does without.
+  const { HeaderBarLight } =
+    require('../widgets/HeaderBarLight') as typeof import('../widgets/HeaderBarLight');
   const palette = paletteFor(theme);
   return (
     <View testID="scene-fault" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
@@ -93,8 +95,9 @@ export function SceneBoundary({
   children: React.ReactNode;
 }): React.JSX.Element {
   const leave = () => {
-    const routes = navigationRef.getRootState()?.routes ?? [];
-    return routes.findIndex((route) => route.key === routeKey) > 0 && Scenes.close(routeKey);
+    return (
+      Scenes.stack().findIndex((route) => route.key === routeKey) > 0 && Scenes.close(routeKey)
+    );
   };
   return (
     <FaultBoundary scene={scene} leave={leave} Fault={SceneFault}>

@@ -142,6 +142,12 @@ export const Scenes = {
     return Scenes.reset('main');
   },
 
+  /** The open scenes' route keys and names, from the bottom of the stack to its top. */
+  stack(): { key: string; name: string }[] {
+    const routes = readyNavigation()?.ref.getRootState()?.routes ?? [];
+    return routes.map(({ key, name }) => ({ key, name }));
+  },
+
   current(): OpenScene | undefined {
     const nav = readyNavigation();
     const route = nav?.ref.getCurrentRoute();

@@ -1,5 +1,4 @@
 import { ON_STANDIN } from '../config/settings';
-import { navigationRef } from './navigation';
 import { openByName, Scenes } from './Scenes';
 import { isSceneKey } from './sceneKeys';
 
@@ -34,7 +33,7 @@ export function installPreviewHook(): () => void {
       name === 'novarelapps'
         ? Scenes.openGroup('novarelapps', params)
         : isSceneKey(name) && openByName(name, params),
-    stack: () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name),
+    stack: () => Scenes.stack().map((route) => route.name),
     home: () => Scenes.home(),
     plantFault: (name) => {
       planted = name;

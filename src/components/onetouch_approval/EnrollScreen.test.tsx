@@ -26,7 +26,7 @@ import { NO_KEY_STORE } from './EnrollScreen';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
-type Reply = HttpResponse | 'offline';
+type Reply = HttpResponse | 'offline' | Promise<HttpResponse>;
 let replies: Record<string, Reply[]>;
 const sentTo = (end: string) => sentRequests.filter((r) => r.url.endsWith(end));
 const toasts = () => shownToasts.map((t) => [t.message, t.durationMs]);
@@ -125,6 +125,19 @@ describe('save', () => {
     expect(toasts()).toEqual([['Gagal : OTP salah', 1000]]);
     expect(screen.getByTestId('code-input').props.value).toBe('');
     expect(sentTo('/BiometricEngine/store')).toHaveLength(0);
+  });
+
+  test('a code verified after the worker left registers nothing and leaves nothing further', async () => {
+    let answer: (reply: HttpResponse) => void = () => undefined;
+    replies['/verifyTotp'] = [new Promise((resolve) => (answer = resolve))];
+    await openEnroll();
+    await save('123456');
+    await act(async () => Scenes.pop());
+    await act(async () => answer(verified(true)));
+    await settle(2000);
+    expect(sentTo('/BiometricEngine/store')).toHaveLength(0);
+    expect(toasts()).toEqual([]);
+    expect(Scenes.current()?.name).toBe('home');
   });
 
   test('a refused registration stores nothing', async () => {

@@ -42,6 +42,35 @@ async function sent(call: () => Promise<Decided>, failure: string): Promise<Deci
 }
 
 /**
+ * Why a decision needs the position, with the way to the setting that gives it: Android turns
+ * the location on and asks again; elsewhere the app's settings open while it asks.
+ */
+function askForLocation(requestPosition: () => Promise<void>) {
+  dialogs.alert(
+    'Fitur Approval membutuhkan data Lokasi anda',
+    'Data Lokasi anda saat ini dibutuhkan untuk pendataan Lokasi dimana anda melakukan approval. Silahkan izinkan Korvanta Mobile mengakses lokasi perangkat untuk menggunakan fitur Approval. Silahkan Klik Ya untuk menuju pengaturan.',
+    [
+      { text: 'Batal', style: 'cancel' },
+      {
+        text: 'Ya',
+        onPress: () => {
+          if (Platform.OS !== 'android') {
+            void requestPosition();
+            void location.openAppSettings();
+            return;
+          }
+          void (async () => {
+            const setting = await location.readSetting();
+            const now = setting === 'off' ? await location.openSettings() : setting;
+            if (now === 'on') await requestPosition();
+          })();
+        },
+      },
+    ],
+  );
+}
+
+/**
  * The detail's state and rules: the note, the one-time code, the decision calls and what
  * their answers show, the enrolment invitation and the attachment list.
  */
@@ -92,29 +121,7 @@ export function useOnetouchApprovalDetail(detail: unknown) {
       showResult(false, answer === undefined || isServiceError(answer) ? undefined : answer.error);
   };
 
-  const locationAlert = () =>
-    dialogs.alert(
-      'Fitur Approval membutuhkan data Lokasi anda',
-      'Data Lokasi anda saat ini dibutuhkan untuk pendataan Lokasi dimana anda melakukan approval. Silahkan izinkan Korvanta Mobile mengakses lokasi perangkat untuk menggunakan fitur Approval. Silahkan Klik Ya untuk menuju pengaturan.',
-      [
-        { text: 'Batal', style: 'cancel' },
-        {
-          text: 'Ya',
-          onPress: () => {
-            if (Platform.OS !== 'android') {
-              void requestPosition();
-              void location.openAppSettings();
-              return;
-            }
-            void (async () => {
-              const setting = await location.readSetting();
-              const now = setting === 'off' ? await location.openSettings() : setting;
-              if (now === 'on') await requestPosition();
-            })();
-          },
-        },
-      ],
-    );
+  const locationAlert = () => askForLocation(requestPosition);
 
   const noteAccepted = () => {
     if (note.trim().length >= 3) return true;

@@ -4,7 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { renderPeriodeCuti } from '../src/core/helpers/leave';
 import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
 import { dayOfIso, daysBetween, tanggal } from '../standin/when';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -103,3 +104,40 @@ test('from the push message: own requests, a detail, then a request drafted and 
   assert.equal((sent.body as { id_draft: string }).id_draft, 'D-1');
   await page.context().close();
 });
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 390, height: 520 },
+]) {
+  test(`the form's quota chooser and calendar, ${viewport.height} high: seen, named, closed by Escape`, async () => {
+    const page = await unlockedHome(browser, { viewport });
+    await openScene(page, { name: 'formPengajuanCuti' });
+    const form = page.getByTestId('FormPengajuanCuti');
+    await form.getByTestId('leave-kind-CB').waitFor({ timeout: 10000 });
+
+    await form.getByTestId('leave-kind-CB').click();
+    const quotas = page.getByRole('dialog', { name: 'Pilih kuota cuti besar' });
+    await quotas.waitFor({ timeout: 5000 });
+    await waitSeen(page, `kuota-cb-CB-${new Date().getFullYear() - 1}`);
+    await page.screenshot({ path: `/tmp/l30/kuota-${viewport.height}.png` });
+    await page.keyboard.press('Escape');
+    await quotas.waitFor({ state: 'detached', timeout: 5000 });
+
+    // A tap on the dimmed part closes it as well.
+    await form.getByTestId('leave-kind-CB').click();
+    await quotas.waitFor({ timeout: 5000 });
+    await page.mouse.click(viewport.width / 2, 10);
+    await quotas.waitFor({ state: 'detached', timeout: 5000 });
+
+    await form.getByTestId('leave-date-mulai').scrollIntoViewIfNeeded();
+    await form.getByTestId('leave-date-mulai').click();
+    const calendar = page.getByRole('dialog', { name: 'Pilih tanggal cuti' });
+    await calendar.waitFor({ timeout: 5000 });
+    await waitSeen(page, 'leave-date-cancel');
+    await page.screenshot({ path: `/tmp/l30/calendar-${viewport.height}.png` });
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached', timeout: 5000 });
+    await waitSeen(page, 'leave-date-mulai');
+    await page.context().close();
+  });
+}

@@ -114,22 +114,31 @@ async function outcomeOf(call: () => unknown): Promise<string> {
   }
 }
 
-beforeEach(() => signIn());
-
 test('the sweep finds the service methods', () => {
   expect(methods.map((m) => m.name)).toEqual(
     expect.arrayContaining(['ApiService.getParamCuti', 'SpjService.getMySpj', 'AuthUser.logout']),
   );
 });
 
+async function faultsOf(): Promise<string[]> {
+  const faults: string[] = [];
+  for (const { name, call } of methods) {
+    const outcome = await outcomeOf(() => call(...(argumentsOf[name] ?? PLAIN)));
+    if (outcome !== 'resolves') faults.push(`${name} ${outcome}`);
+  }
+  return faults;
+}
+
 describe.each(badAnswers)('under %s', (_, answer) => {
   test('every service method resolves', async () => {
+    await signIn();
     answerAlways(answer);
-    const faults: string[] = [];
-    for (const { name, call } of methods) {
-      const outcome = await outcomeOf(() => call(...(argumentsOf[name] ?? PLAIN)));
-      if (outcome !== 'resolves') faults.push(`${name} ${outcome}`);
-    }
-    expect(faults).toEqual([]);
+    expect(await faultsOf()).toEqual([]);
   });
+});
+
+// A device whose session was wiped (a sign-out on another screen) must not make a call throw.
+test('without a session on the device every service method resolves', async () => {
+  answerAlways(json({ responseStatus: 'Success', responseData: [] }));
+  expect(await faultsOf()).toEqual([]);
 });

@@ -184,4 +184,17 @@ describe('cancelling', () => {
     expect(shownAlerts).toHaveLength(0);
     expect(Scenes.current()?.name).toBe('detailPengajuanCuti');
   });
+
+  test('an answer that lands after the detail has closed alerts nothing', async () => {
+    await openDetail();
+    let release: () => void = () => undefined;
+    answerLeave({
+      [BATAL]: () => new Promise((done) => (release = () => done(success('Batal.')))),
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('leave-cancel')));
+    await act(async () => Scenes.pop());
+    await act(async () => release());
+    expect(shownAlerts).toHaveLength(0);
+    expect(Scenes.current()?.name).toBe('eCuti');
+  });
 });

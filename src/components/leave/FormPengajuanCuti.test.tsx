@@ -304,3 +304,34 @@ describe('making the draft', () => {
     expect(Scenes.current()?.name).toBe('formPengajuanCuti');
   });
 });
+
+describe('an answer that lands after the form has closed', () => {
+  const held = () => {
+    const hold: { release: () => void; reply: () => Promise<unknown> } = {
+      release: () => undefined,
+      reply: () => Promise.resolve(undefined),
+    };
+    hold.reply = () => new Promise((done) => (hold.release = () => done(refused('Terlambat.'))));
+    return hold;
+  };
+
+  test('a late refusal of the parameters shows nothing and closes nothing', async () => {
+    const late = held();
+    await openForm({ [PARAM]: late.reply });
+    await act(async () => Scenes.pop());
+    await act(async () => late.release());
+    expect(shownAlerts).toHaveLength(0);
+    expect(Scenes.current()?.name).toBe('eCuti');
+  });
+
+  test('a late answer to the draft opens no preview and alerts nothing', async () => {
+    const late = held();
+    await openForm({ [DRAFT]: late.reply, [SEARCH]: success([RINA]) });
+    await fillValid();
+    await press('leave-submit');
+    await act(async () => Scenes.pop());
+    await act(async () => late.release());
+    expect(shownAlerts).toHaveLength(0);
+    expect(Scenes.current()?.name).toBe('eCuti');
+  });
+});

@@ -208,6 +208,28 @@ describe('submit', () => {
     await pressMasuk();
     expect(logins()).toHaveLength(2);
   });
+
+  test('the challenge settings answering after the login has gone send no login', async () => {
+    let answerCaptcha: (answer: Answer) => void = () => undefined;
+    answerAlways((request) =>
+      request.url === CAPTCHA_URL
+        ? new Promise<Answer>((resolve) => (answerCaptcha = resolve))
+        : json(SESSION),
+    );
+    const view = render(
+      <Provider store={createAppStore()}>
+        <RootGate />
+      </Provider>,
+    );
+    await flush();
+    await typeCredentials('90001234', PASSWORD);
+    await pressMasuk();
+    expect(captchaAsks()).toHaveLength(1);
+    view.unmount();
+    await act(async () => answerCaptcha(NO_CHALLENGE));
+    await flush();
+    expect(logins()).toHaveLength(0);
+  });
 });
 
 describe('the password field', () => {

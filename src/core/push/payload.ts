@@ -12,7 +12,6 @@ import {
 } from './routeIds';
 import { isRecord } from '../helpers/guards';
 
-
 /**
  * The data part of a push message. It comes from outside the app, so every
  * field is read as an optional text and nothing else is trusted.

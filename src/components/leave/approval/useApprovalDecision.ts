@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../../core/api/ApiService';
 import type { ApprovalDetail, GrantedDay } from '../../../core/api/leaveAnswers';
 import { isSuccess } from '../../../core/api/types';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { approveCuti, tolakCuti } from './LeaveActions';
@@ -11,6 +11,12 @@ import { approveCuti, tolakCuti } from './LeaveActions';
 interface MarkedDay extends GrantedDay {
   checked: boolean;
 }
+
+type DetailAnswer = Awaited<ReturnType<typeof ApiService.getDetailApprovalCuti>>;
+
+// An unreadable detail shows nothing, as one that has not come yet.
+const readDetail = (answer: DetailAnswer): ApprovalDetail | undefined =>
+  isSuccess(answer) ? (answer.responseData ?? undefined) : undefined;
 
 /**
  * One request awaiting the worker's decision: its detail, the days marked for deferral, the
@@ -20,28 +26,31 @@ export function useApprovalDecision(idCuti: string) {
   const dispatch = useAppDispatch();
   const routeKey = useRoute().key;
   const list = useAppSelector((state) => state.cuti.listPersetujuan);
-  const ticket = useRequestTicket();
-  const [view, setView] = useState<ApprovalDetail>();
-  const [granted, setGranted] = useState<MarkedDay[]>();
+  const request = useCallback(() => ApiService.getDetailApprovalCuti(idCuti), [idCuti]);
+  const { value: view } = useAnswer(request, readDetail);
+  // The marks belong to the detail they were made on: a newer answer starts with none.
+  const [marks, setMarks] = useState<{ on?: ApprovalDetail; days: ReadonlySet<number> }>({
+    days: new Set(),
+  });
+  const marked = marks.on === view ? marks.days : new Set<number>();
+  const granted: MarkedDay[] | undefined = view?.granted?.map((day, i) => ({
+    ...day,
+    checked: marked.has(i),
+  }));
   const [note, setNote] = useState('');
   // One decision per visit: a second tap would send again and pop the screen below.
   const deciding = useRef(false);
 
   useEffect(() => {
     dispatch(renderLoader(false));
-    const tag = ticket.next();
-    void ApiService.getDetailApprovalCuti(idCuti).then((answer) => {
-      if (!ticket.isCurrent(tag) || !isSuccess(answer) || !answer.responseData) return;
-      const read = answer.responseData;
-      setView(read);
-      setGranted(read.granted?.map((day) => ({ ...day, checked: false })));
-    });
-  }, [dispatch, ticket, idCuti]);
+  }, [dispatch, idCuti]);
 
   const toggle = (index: number) =>
-    setGranted((days) =>
-      days?.map((day, i) => (i === index ? { ...day, checked: !day.checked } : day)),
-    );
+    setMarks(({ on, days }) => {
+      const next = new Set(on === view ? days : []);
+      if (!next.delete(index)) next.add(index);
+      return { on: view, days: next };
+    });
 
   const approve = () => {
     if (deciding.current) return;

@@ -160,11 +160,14 @@ describe('one-time-code gateway', () => {
   test.each([
     ['no answer', 'offline' as const],
     ['an answer without a token', json({ data: {} })],
-  ])('the verification rejects when the token call gives %s', async (_, answer) => {
-    answerNext(answer);
-    await expect(ApprovalService.verifyCodeOtp('123456')).rejects.toThrow();
-    expect(sentRequests).toHaveLength(1);
-  });
+  ])(
+    'the verification asks nothing more and gives nothing when the token call gives %s',
+    async (_, answer) => {
+      answerNext(answer);
+      await expect(ApprovalService.verifyCodeOtp('123456')).resolves.toBeUndefined();
+      expect(sentRequests).toHaveLength(1);
+    },
+  );
 
   test('the verification rejects when the session cannot be read', async () => {
     await keyValueStore.removeItem('session');

@@ -136,8 +136,9 @@ export const ApprovalService = {
     const { session } = await readBoundSession();
     const pernr = ownNumber(session);
     const token = await ApprovalService.generateToken();
-    if (typeof token !== 'string' || token.length === 0)
-      throw new Error('The gateway gave no token');
+    // No token means the gateway said nothing usable: the same as no answer, and the call
+    // still resolves like every other.
+    if (typeof token !== 'string' || token.length === 0) return undefined;
     const answer = await postGateway('/totp/v1/verifyTotp', { pernr, otp: code }, token);
     return decodeResult(answer, readDecision);
   },

@@ -91,3 +91,28 @@ test('pages follow on until an empty one, then the end shows and nothing more is
     .map((r) => bodyOf(r).page);
   expect(pages).toEqual([1, 2]);
 });
+
+test('an end reached while the followed workers are still looked up asks the next page after', async () => {
+  let release: () => void = () => undefined;
+  answerAlways((request) => {
+    const path = feedPath(request.url);
+    if (path === '/getFollowing')
+      return json({
+        responseStatus: 'Success',
+        responseData: bodyOf(request).page === 1 ? ['11'] : [],
+      });
+    if (path.includes('getKolektifpekerja'))
+      return new Promise((resolve) => {
+        release = () => resolve(json({ responseStatus: 'Success', responseData: [person('11')] }));
+      });
+    return json({ responseStatus: 'Success', responseData: [] });
+  });
+  await renderFeed(<FeedPeopleTab actingPernr="90001234" />);
+  const pages = () =>
+    sentRequests.filter((r) => feedPath(r.url) === '/getFollowing').map((r) => bodyOf(r).page);
+  await act(async () => fireEvent(screen.getByTestId('people-list'), 'endReached'));
+  expect(pages()).toEqual([1]);
+  await act(async () => release());
+  expect(screen.getByTestId('person-11')).toBeTruthy();
+  expect(pages()).toEqual([1, 2]);
+});

@@ -7,6 +7,7 @@ import {
   readIsAdmin,
   readMentionCandidates,
   readPersonHits,
+  readPostAnswer,
   readPosts,
   readTopPost,
 } from './quorvelDecoders';
@@ -113,4 +114,24 @@ describe('the accounts', () => {
   ])('%s', (_, data, accounts) => {
     expect(readAccounts(data)).toEqual(accounts);
   });
+});
+
+test.each<[string, string, unknown]>([
+  ['"Success"', '{"responseStatus":"Success","responseData":"ok"}', { kind: 'sent' }],
+  [
+    'a refusal with a text',
+    '{"responseStatus":"Error","responseData":"Pesan ditolak"}',
+    { kind: 'refused', text: '"Pesan ditolak"' },
+  ],
+  [
+    'a refusal with a record',
+    '{"responseStatus":"Error","responseData":{"pesan":"x"}}',
+    { kind: 'refused', text: '{"pesan":"x"}' },
+  ],
+  ['a record without data', '{"responseStatus":"Pending"}', { kind: 'refused', text: 'undefined' }],
+  ['a page that is no JSON', '<html>502</html>', { kind: 'failed' }],
+  ['JSON that is no record', '"ok"', { kind: 'failed' }],
+  ['null', 'null', { kind: 'failed' }],
+])('a post answered with %s', (_, text, outcome) => {
+  expect(readPostAnswer(text)).toEqual(outcome);
 });

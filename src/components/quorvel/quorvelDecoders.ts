@@ -78,3 +78,25 @@ export function readAccounts(data: unknown): FeedAccount[] | undefined {
   const admins = listOf(own.adminAccount).filter(isObject) as FeedAccount[];
   return [{ pernr: own.pernr as string, fullname: own.fullname as string | undefined }, ...admins];
 }
+
+/**
+ * `sent`: the server took the post. `refused`: it answered otherwise, with the text to show.
+ * `failed`: nothing usable came back, or the post could not be built at all.
+ */
+export type PostOutcome = { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'failed' };
+
+/**
+ * The feed server's answer to a post, read from the body's text: a refusal shows its data as
+ * JSON, whatever it is; a body that is no JSON record is no answer.
+ */
+export function readPostAnswer(text: string): PostOutcome {
+  let answer: unknown;
+  try {
+    answer = JSON.parse(text);
+  } catch {
+    return { kind: 'failed' };
+  }
+  if (!isObject(answer)) return { kind: 'failed' };
+  if (answer.responseStatus === 'Success') return { kind: 'sent' };
+  return { kind: 'refused', text: JSON.stringify(answer.responseData) ?? 'undefined' };
+}

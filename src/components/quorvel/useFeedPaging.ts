@@ -1,7 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { usePages, useWindowFill, type ListFill } from '../../core/api/usePages';
-import { useAppDispatch, type RootState } from '../../core/store';
+import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import type { Current, Step } from './quorvelActions';
 import type { QuorvelState } from './quorvelReducer';
 
@@ -31,6 +31,13 @@ export function useFeedPaging({ load, ended, canPage = true }: FeedPagingOptions
   onRefresh: () => void;
   onEndReached: () => void;
   fill: ListFill;
+  /** For a list that pulls to refresh by its own props: spread on the FlatList. */
+  listProps: ListFill & {
+    refreshing: boolean;
+    onRefresh: () => void;
+    onEndReached: () => void;
+    onEndReachedThreshold: number;
+  };
 } {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -77,5 +84,11 @@ export function useFeedPaging({ load, ended, canPage = true }: FeedPagingOptions
   // A short tab never scrolls, so it would never report its end nor show the end text.
   const fill = useWindowFill(onEndReached);
 
-  return { onRefresh, onEndReached, fill };
+  const refreshing = useAppSelector((state) => state.quorvel.refreshing);
+  const listProps = useMemo(
+    () => ({ refreshing, onRefresh, onEndReached, ...fill, onEndReachedThreshold: 0.5 }),
+    [refreshing, onRefresh, onEndReached, fill],
+  );
+
+  return { onRefresh, onEndReached, fill, listProps };
 }

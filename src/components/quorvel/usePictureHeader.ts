@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { useAnswer } from '../../core/api/useAnswer';
 import { getQuorvelPictureHeader } from '../../core/helpers/photo';
 import { log } from '../../core/log';
 import { useAppSelector } from '../../core/store';
@@ -12,17 +13,19 @@ type PictureHeader = Awaited<ReturnType<typeof getQuorvelPictureHeader>>;
 export function usePictureHeader(): PictureHeader | undefined {
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const [header, setHeader] = useState<PictureHeader>();
-  useEffect(() => {
-    let shown = true;
-    getQuorvelPictureHeader(info).then(
-      (next) => {
-        if (shown) setHeader(next);
+  // A failed read keeps the headers there were: pictures shown stay readable.
+  useAnswer(
+    useCallback(
+      async (current: () => boolean) => {
+        try {
+          const next = await getQuorvelPictureHeader(info);
+          if (current()) setHeader(next);
+        } catch (failure) {
+          log('header gambar tundrelia tidak didapat', failure);
+        }
       },
-      (failure: unknown) => log('header gambar tundrelia tidak didapat', failure),
-    );
-    return () => {
-      shown = false;
-    };
-  }, [info]);
+      [info],
+    ),
+  );
   return header;
 }

@@ -25,8 +25,7 @@ import { StorageService } from '../../../core/storage/StorageService';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { FeedHeaderBar } from '../FeedHeaderBar';
-import { MentionTextInput } from '../MentionTextInput';
-import type { MentionCandidate } from '../QuorvelService';
+import { MentionField } from '../MentionField';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 import { useMentionPicking } from '../useMentionPicking';
 import { photoPicker, type ResizedPhoto } from './photoPicker';
@@ -170,31 +169,18 @@ export function PostComposer({
         contentContainerStyle={{ marginBottom: keyboardHeight }}
       >
         <View style={[styles.input, { backgroundColor: palette.cardLarge.backgroundColor }]}>
-          <MentionTextInput<MentionCandidate>
+          <MentionField
             testID="composer-input"
             value={message}
             onChangeText={setMessage}
-            triggerCallback={mention.triggerCallback}
-            suggestionsData={mention.data}
-            keyExtractor={(row) => row.pernr}
-            suggestionRowHeight={60}
-            horizontal={false}
-            MaxVisibleRowCount={3}
-            textInputMinHeight={50}
-            style={{ color: palette.cardLarge.titleColor }}
-            renderSuggestionsRow={(row, stopTracking) => (
-              <Pressable
-                accessibilityRole="button"
-                testID={`mention-row-${row.pernr}`}
-                style={styles.suggestion}
-                onPress={() => mention.onSuggestionTap(row, stopTracking)}
-              >
-                <FeedPhoto pernr={row.pernr} size={36} />
-                <View style={styles.suggestionText}>
-                  <Text style={{ color: palette.titleColor }}>{row.fullname}</Text>
-                  <Text style={{ color: PLACEHOLDER_COLOR }}>{row.pernr}</Text>
-                </View>
-              </Pressable>
+            mention={mention}
+            rowHeight={60}
+            color={palette.cardLarge.titleColor}
+            rowText={(row) => (
+              <View style={styles.suggestionText}>
+                <Text style={{ color: palette.titleColor }}>{row.fullname}</Text>
+                <Text style={{ color: PLACEHOLDER_COLOR }}>{row.pernr}</Text>
+              </View>
             )}
           />
         </View>
@@ -233,7 +219,6 @@ const styles = StyleSheet.create({
   sendButton: { paddingHorizontal: 16, paddingVertical: 8 },
   sendText: { color: '#5112bf', fontWeight: 'bold', fontSize: 16 },
   input: { marginHorizontal: 12, borderRadius: 10, padding: 8 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', height: 60, paddingHorizontal: 8 },
   suggestionText: { marginLeft: 10 },
   gallery: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   galleryText: { marginLeft: 10 },

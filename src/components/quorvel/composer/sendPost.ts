@@ -3,6 +3,7 @@ import { Hosts } from '../../../core/api/hosts';
 import { log } from '../../../core/log';
 import { http } from '../../../core/platform/http';
 import { SELF } from '../../../core/push/routeIds';
+import { readPostAnswer, type PostOutcome } from '../quorvelDecoders';
 import type { FeedAccount } from '../QuorvelService';
 import { photoPicker, type ResizedPhoto } from './photoPicker';
 
@@ -15,11 +16,7 @@ export interface PostDraft {
   photo?: ResizedPhoto;
 }
 
-/**
- * `sent`: the server took the post. `refused`: it answered otherwise, with the text to show.
- * `failed`: nothing usable came back, or the post could not be built at all.
- */
-export type PostOutcome = { kind: 'sent' } | { kind: 'refused'; text: string } | { kind: 'failed' };
+export type { PostOutcome } from '../quorvelDecoders';
 
 /** The form's parts, in the order the feed server reads them. */
 export function postFields(
@@ -83,14 +80,5 @@ export async function sendPost(draft: PostDraft): Promise<PostOutcome> {
     log('gagal memposting', failure);
     return { kind: 'failed' };
   }
-  let answer: unknown;
-  try {
-    answer = JSON.parse(text);
-  } catch {
-    return { kind: 'failed' };
-  }
-  if (typeof answer !== 'object' || answer === null) return { kind: 'failed' };
-  const record = answer as { responseStatus?: unknown; responseData?: unknown };
-  if (record.responseStatus === 'Success') return { kind: 'sent' };
-  return { kind: 'refused', text: JSON.stringify(record.responseData) ?? 'undefined' };
+  return readPostAnswer(text);
 }

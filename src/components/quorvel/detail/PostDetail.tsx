@@ -25,17 +25,11 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { isIphone14, isIphoneX } from '../../../core/widgets';
 import { FeedMessageView } from '../FeedMessageView';
-import { MentionTextInput } from '../MentionTextInput';
+import { MentionField } from '../MentionField';
 import { useLikeStep } from '../ownPosts/useLikeStep';
 import { FEED_TOAST_MS, comment, getComment, type GetCommentRequest } from '../quorvelActions';
 import { quorvelActions } from '../quorvelReducer';
-import {
-  QuorvelService,
-  firstPicture,
-  type FeedComment,
-  type FeedPost,
-  type MentionCandidate,
-} from '../QuorvelService';
+import { QuorvelService, firstPicture, type FeedComment, type FeedPost } from '../QuorvelService';
 import { bookStyles } from '../timeline/bookStyles';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 import { ImageViewerModal } from '../timeline/ImageViewerModal';
@@ -223,31 +217,18 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
     <View style={[styles.inputRow, { marginBottom: 20 }]}>
       <FeedPhoto pernr={info.pekerja?.PERSONAL_NUMBER} size={30} />
       <View style={styles.inputBox}>
-        <MentionTextInput<MentionCandidate>
+        <MentionField
           testID="detail-input"
           value={newKomen}
           onChangeText={setNewKomen}
-          triggerCallback={mention.triggerCallback}
-          suggestionsData={mention.data}
-          keyExtractor={(row) => row.pernr}
-          suggestionRowHeight={63}
-          horizontal={false}
-          MaxVisibleRowCount={3}
-          textInputMinHeight={50}
+          mention={mention}
+          rowHeight={63}
+          color={palette.titleColor}
           placeholder="Tulis komentar..."
-          style={{ color: palette.titleColor }}
-          renderSuggestionsRow={(row, stopTracking) => (
-            <Pressable
-              accessibilityRole="button"
-              testID={`mention-row-${row.pernr}`}
-              style={styles.suggestion}
-              onPress={() => mention.onSuggestionTap(row, stopTracking)}
-            >
-              <FeedPhoto pernr={row.pernr} size={36} />
-              <Text style={[styles.suggestionName, { color: palette.titleColor }]}>
-                {row.fullname}
-              </Text>
-            </Pressable>
+          rowText={(row) => (
+            <Text style={[styles.suggestionName, { color: palette.titleColor }]}>
+              {row.fullname}
+            </Text>
           )}
         />
       </View>
@@ -345,7 +326,6 @@ const styles = StyleSheet.create({
   commentTime: { fontSize: 10, color: GREY_TEXT_COLOR, marginTop: 2 },
   inputRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   inputBox: { flex: 1, marginHorizontal: 8 },
-  suggestion: { flexDirection: 'row', alignItems: 'center', height: 63, paddingHorizontal: 8 },
   suggestionName: { marginLeft: 10 },
   plane: { transform: [{ rotate: '-35deg' }] },
 });

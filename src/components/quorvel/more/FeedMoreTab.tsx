@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TUNDRELIA_FROM_COLOR, TUNDRELIA_TO_COLOR } from '../../../core/colors';
 import { Scenes } from '../../../core/router';
@@ -20,19 +21,12 @@ const OPEN: Record<FeedMenuEntry['action'], () => void> = {
 const ADMIN_ENTRY: FeedMenuEntry = { title: 'Atur Postingan', action: 'postAdmin' };
 const HOME_ENTRY: FeedMenuEntry = { title: 'Kembali ke Korvanta Mobile', action: 'toKorvanta' };
 
+const loadMenu = () =>
+  loadAdminFlag().then((isAdmin) => (isAdmin ? [ADMIN_ENTRY, HOME_ENTRY] : [HOME_ENTRY]));
+
 /** The feed's last tab: the way home, and for the feed's admins the way to moderation. */
 export function FeedMoreTab(_props: FeedTabProps): React.JSX.Element {
-  const [menu, setMenu] = useState<FeedMenuEntry[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    void loadAdminFlag().then((isAdmin) => {
-      if (shown) setMenu(isAdmin ? [ADMIN_ENTRY, HOME_ENTRY] : [HOME_ENTRY]);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const menu = useAnswer(loadMenu).value ?? [];
 
   return (
     <LinearBackground

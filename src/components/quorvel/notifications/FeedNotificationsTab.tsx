@@ -53,7 +53,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
 
-  const { onRefresh, onEndReached, fill } = useFeedPaging({
+  const { listProps } = useFeedPaging({
     load: loadNotifications,
     ended: notificationsEnded,
   });
@@ -165,11 +165,7 @@ export function FeedNotificationsTab({ theme }: FeedTabProps): React.JSX.Element
             spinnerColor={dark ? palette.titleColor : undefined}
           />
         }
-        refreshing={q.refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        {...fill}
-        onEndReachedThreshold={0.5}
+        {...listProps}
       />
     </View>
   );

@@ -33,7 +33,7 @@ export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
   const info = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const selected = q.quorvelSelectedUser;
-  const { onRefresh, onEndReached, fill } = useFeedPaging({ load: loadMyPosts, ended: postsEnded });
+  const { listProps } = useFeedPaging({ load: loadMyPosts, ended: postsEnded });
 
   const onLike = useLikeStep('myPost');
   const onOpen = useCallback(
@@ -76,11 +76,7 @@ export function FeedMyPostsTab({ theme }: FeedTabProps): React.JSX.Element {
             showSpinner={q.loading && !q.refreshing}
           />
         }
-        refreshing={q.refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        {...fill}
-        onEndReachedThreshold={0.5}
+        {...listProps}
       />
     </View>
   );

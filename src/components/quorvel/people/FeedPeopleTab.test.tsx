@@ -8,11 +8,13 @@ import { FeedPeopleTab, SEARCH_WAIT_MS } from './FeedPeopleTab';
 
 const person = (n: string) => ({ PERNR: n, SNAME: 'P' + n, STELL_TX: 'S', KOSTL_TX: 'K' });
 let searchAnswer: unknown;
+let lookUp: () => unknown;
 
 beforeEach(async () => {
   jest.useFakeTimers();
   await signIn();
   searchAnswer = { responseStatus: 'Success', responseData: [person('77')] };
+  lookUp = () => json({ responseStatus: 'Success', responseData: [person('11')] });
   answerAlways((request) => {
     const path = feedPath(request.url);
     if (path === '/getFollowing')
@@ -20,8 +22,7 @@ beforeEach(async () => {
         responseStatus: 'Success',
         responseData: bodyOf(request).page === 1 ? ['11'] : [],
       });
-    if (path.includes('getKolektifpekerja'))
-      return json({ responseStatus: 'Success', responseData: [person('11')] });
+    if (path.includes('getKolektifpekerja')) return lookUp() as ReturnType<typeof json>;
     if (path === '/user/getUserQuorvel')
       return typeof searchAnswer === 'string'
         ? { status: 200, text: searchAnswer }
@@ -90,4 +91,20 @@ test('pages follow on until an empty one, then the end shows and nothing more is
     .filter((r) => feedPath(r.url) === '/getFollowing')
     .map((r) => bodyOf(r).page);
   expect(pages).toEqual([1, 2]);
+});
+
+test('an end reached while the followed workers are still looked up asks the next page after', async () => {
+  let release: () => void = () => undefined;
+  lookUp = () =>
+    new Promise((resolve) => {
+      release = () => resolve(json({ responseStatus: 'Success', responseData: [person('11')] }));
+    });
+  await renderFeed(<FeedPeopleTab actingPernr="90001234" />);
+  const pages = () =>
+    sentRequests.filter((r) => feedPath(r.url) === '/getFollowing').map((r) => bodyOf(r).page);
+  await act(async () => fireEvent(screen.getByTestId('people-list'), 'endReached'));
+  expect(pages()).toEqual([1]);
+  await act(async () => release());
+  expect(screen.getByTestId('person-11')).toBeTruthy();
+  expect(pages()).toEqual([1, 2]);
 });

@@ -59,7 +59,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
         : undefined,
     [checked, shownNumber],
   );
-  const { onRefresh, onEndReached, fill } = useFeedPaging({
+  const { onRefresh, listProps } = useFeedPaging({
     load,
     ended: userPostsEnded,
     canPage: followed,
@@ -192,11 +192,7 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
             />
           )
         }
-        refreshing={q.refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-        {...fill}
-        onEndReachedThreshold={0.5}
+        {...listProps}
       />
     </View>
   );

@@ -58,12 +58,6 @@ const argumentsOf: Record<string, unknown[]> = {
   'ApiService.approveCuti': ['C-1', '', []],
 };
 
-/**
- * Calls known to break the promise, kept out of the sweep until they are mended: the entry goes
- * with the fix. The one-time-code check throws when the gateway gives no token.
- */
-const KNOWN_FAULTS = new Set(['ApprovalService.verifyCodeOtp']);
-
 type Answer = HttpResponse | 'offline';
 
 const badAnswers: Array<[string, Answer]> = [
@@ -89,8 +83,7 @@ const methods = Object.entries(services).flatMap(([service, calls]) =>
     .filter((entry): entry is [string, (...args: unknown[]) => unknown] => {
       return typeof entry[1] === 'function';
     })
-    .map(([name, call]) => ({ name: `${service}.${name}`, call }))
-    .filter(({ name }) => !KNOWN_FAULTS.has(name)),
+    .map(([name, call]) => ({ name: `${service}.${name}`, call })),
 );
 
 // A call that neither resolves nor rejects leaves its screen waiting for ever: it fails too.

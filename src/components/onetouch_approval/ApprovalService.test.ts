@@ -1,4 +1,5 @@
 import { signIn } from '../../core/api/testing/session';
+import { isServiceError } from '../../core/api/types';
 import { deviceInfo } from '../../core/platform/deviceInfo';
 import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
 import { keyValueStore } from '../../core/platform/keyValueStore';
@@ -169,9 +170,9 @@ describe('one-time-code gateway', () => {
     },
   );
 
-  test('the verification rejects when the session cannot be read', async () => {
+  test('the verification sends nothing and says why when the session cannot be read', async () => {
     await keyValueStore.removeItem('session');
-    await expect(ApprovalService.verifyCodeOtp('123456')).rejects.toThrow();
+    expect(isServiceError(await ApprovalService.verifyCodeOtp('123456'))).toBe(true);
     expect(sentRequests).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import {
   ownNumber,
   postGateway,
   postOnetouch,
+  serviceError,
   type ServiceResult,
 } from '../../core/api';
 import { readBoundSession } from '../../core/api/request';
@@ -128,13 +129,17 @@ export const ApprovalService = {
     }).then((answer) => decodeResult(answer, readGatewayToken)),
 
   /**
-   * Asks the gateway whether the code is the worker's. Rejects when the
-   * session cannot be read or the gateway gives no token; a fresh gateway
-   * token is fetched for every verification.
+   * Asks the gateway whether the code is the worker's; a fresh gateway token is fetched for
+   * every verification. Without a readable session it sends nothing and says why, as every
+   * session-bound call does.
    */
   verifyCodeOtp: async (code: string): Reply<string | undefined> => {
-    const { session } = await readBoundSession();
-    const pernr = ownNumber(session);
+    let pernr: string;
+    try {
+      pernr = ownNumber((await readBoundSession()).session);
+    } catch (failure) {
+      return serviceError(failure);
+    }
     const token = await ApprovalService.generateToken();
     // No token means the gateway said nothing usable: the same as no answer, and the call
     // still resolves like every other.

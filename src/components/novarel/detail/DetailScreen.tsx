@@ -1,4 +1,3 @@
-import { textOf } from '../../../core/helpers/textOf';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -23,17 +22,11 @@ import type { WorkerRecord } from '../../../core/storage/types';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { IS_IPHONE, height as H } from '../../../core/widgets/metrics';
-import { isFailure, isRecordAnswer } from '../answers';
+import { BLANK_DETAIL, isFailure, isRecordOf } from '../novarelDecoders';
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { eventDateLine, eventTimeLine } from '../eventDates';
 import { CommunityApi } from '../NovarelService';
-import type {
-  AdminRecord,
-  EventRegistrationRecord,
-  MemberRecord,
-  RecordId,
-  WorkspaceRecord,
-} from '../types';
+import type { AdminRecord, DetailRecord, EventRegistrationRecord } from '../types';
 import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
@@ -42,7 +35,6 @@ import type { SceneProps } from '../../../core/router';
 import { CAPTION_COLOR } from '../../../core/colors';
 
 type Segment = 'communities' | 'events' | 'workspaces';
-type Shown = Record<string, unknown>;
 
 const GREY = CAPTION_COLOR;
 const WAITING_FILL = '#6b9aff';
@@ -56,13 +48,10 @@ const TITLE_DROP = (IS_IPHONE ? 0.23 : 0.21) * H - COLLAPSED;
 // The native driver has no web side; there the same mapping runs in script.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const address = (value: unknown) =>
-  typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;
-const hasId = (record: Shown): record is Shown & { id: RecordId } =>
-  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
+const address = (value: string | undefined) => (value ? { uri: value } : undefined);
+const hasId = (record: DetailRecord): boolean => record.id !== '';
 
-const RECORD_CALLS: Record<Segment, (id: RecordId) => Promise<unknown>> = {
+const RECORD_CALLS: Record<Segment, typeof CommunityApi.getCommunityById> = {
   communities: CommunityApi.getCommunityById,
   events: CommunityApi.getEventById,
   workspaces: CommunityApi.getWorkingspacesById,
@@ -107,7 +96,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const [pekerja, setPekerja] = useState<Partial<WorkerRecord>>({});
-  const [detailData, setDetailData] = useState<Shown>({});
+  const [detailData, setDetailData] = useState<DetailRecord>(BLANK_DETAIL);
   const [coverImage, setCoverImage] = useState<string | undefined>(undefined);
   const [eventUser, setEventUser] = useState<EventRegistrationRecord | undefined>(undefined);
   // Kept for diagnosis only; the screen shows what it has and tells nothing.
@@ -133,11 +122,10 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
     const recordTag = recordTicket.next();
     void RECORD_CALLS[segment](id).then((result) => {
       if (!recordTicket.isCurrent(recordTag)) return;
-      if (isRecordAnswer(result)) {
+      if (isRecordOf(result)) {
         setDetailData(result);
-        const cover = segment === 'communities' ? result.cover_image : result.image;
-        setCoverImage(typeof cover === 'string' ? cover : undefined);
-        setError(result.error ?? undefined);
+        setCoverImage(segment === 'communities' ? result.cover_image : result.image);
+        setError(undefined);
       } else if (result !== undefined) {
         setError(result);
       }
@@ -153,7 +141,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
     const tag = userTicket.next();
     void CommunityApi.getEventUser(personalNumber, id).then((result) => {
       if (!userTicket.isCurrent(tag)) return;
-      if (isRecordAnswer(result)) setEventUser(result as EventRegistrationRecord);
+      if (isRecordOf(result)) setEventUser(result);
       else if (isServiceError(result) || isFailure(result)) setError(result);
     });
   }, [segment, id, personalNumber, userTicket]);
@@ -203,9 +191,9 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
 
   const titleColor = palette.titleColor;
-  const name = textOf(detailData.name);
-  const admins = rowsOf<AdminRecord>(detailData.admins);
-  const description = <Text style={styles.description}>{textOf(detailData.description)}</Text>;
+  const name = detailData.name;
+  const admins = detailData.admins;
+  const description = <Text style={styles.description}>{detailData.description}</Text>;
 
   const openForm = (extra: Record<string, unknown> = {}) => {
     if (!hasId(detailData)) return;
@@ -221,7 +209,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   let title: React.ReactNode = null;
   let body: React.ReactNode = null;
   if (segment === 'communities') {
-    const members = rowsOf<MemberRecord>(detailData.user_communities);
+    const members = detailData.user_communities;
     const logo = address(detailData.logo_image);
     const join = joinState(membership);
     title = (
@@ -241,7 +229,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
               <Text style={styles.count}>{members.length}</Text> Anggota
             </Text>
             <Text style={[styles.counter, { color: titleColor }]}>
-              <Text style={styles.count}>{rowsOf(detailData.events).length}</Text> Kegiatan
+              <Text style={styles.count}>{detailData.events.length}</Text> Kegiatan
             </Text>
           </View>
         </View>
@@ -287,7 +275,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
             horizontal
             showsHorizontalScrollIndicator={false}
             data={members}
-            keyExtractor={(item, index) => `${textOf(item?.id)}-${index}`}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={({ item, index }) => <MemberBubble item={item} index={index} />}
           />
         ) : (
@@ -351,7 +339,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
         <View style={styles.infoRow}>
           <Ionicons name="person-outline" size={20} color={ACCENT} />
           <Text style={[styles.accentText, styles.infoTexts]}>
-            {`Kapasitas ${textOf(detailData.capacity)} kursi`}
+            {`Kapasitas ${detailData.capacity} kursi`}
           </Text>
         </View>
         <TouchableOpacity
@@ -361,12 +349,12 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
           onPress={() => void openOrTell(detailData.maps)}
         >
           <Ionicons name="location-outline" size={20} color={ACCENT} />
-          <Text style={[styles.accentText, styles.infoTexts]}>{textOf(detailData.location)}</Text>
+          <Text style={[styles.accentText, styles.infoTexts]}>{detailData.location}</Text>
         </TouchableOpacity>
         <Heading text="Tentang Komunitas" color={titleColor} />
         {description}
         <BookingBlock
-          workspace={detailData as Partial<WorkspaceRecord>}
+          workspace={detailData}
           pekerja={pekerja}
           theme={theme}
           scrollTo={scrollTo}

@@ -10,8 +10,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { isServiceError } from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { LinearGradient } from '../../../core/platform/gradient';
 import { Ionicons } from '../../../core/platform/icons';
@@ -22,11 +22,11 @@ import type { WorkerRecord } from '../../../core/storage/types';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { IS_IPHONE, height as H } from '../../../core/widgets/metrics';
-import { BLANK_DETAIL, isFailure, isRecordOf } from '../novarelDecoders';
+import { BLANK_DETAIL, isRecordOf } from '../novarelDecoders';
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { eventDateLine, eventTimeLine } from '../eventDates';
 import { CommunityApi } from '../NovarelService';
-import type { AdminRecord, DetailRecord, EventRegistrationRecord } from '../types';
+import type { AdminRecord, DetailRecord } from '../types';
 import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
@@ -96,14 +96,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const [pekerja, setPekerja] = useState<Partial<WorkerRecord>>({});
-  const [detailData, setDetailData] = useState<DetailRecord>(BLANK_DETAIL);
-  const [coverImage, setCoverImage] = useState<string | undefined>(undefined);
-  const [eventUser, setEventUser] = useState<EventRegistrationRecord | undefined>(undefined);
-  // Kept for diagnosis only; the screen shows what it has and tells nothing.
-  const [, setError] = useState<unknown>(undefined);
   const sessionTicket = useRequestTicket();
-  const recordTicket = useRequestTicket();
-  const userTicket = useRequestTicket();
   const scroll = useRef<ScrollView>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -117,34 +110,38 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
         else log('detail komunitas tanpa data pekerja');
       })
       .catch((failure: unknown) => log('gagal baca session', failure));
+  }, [sessionTicket]);
 
-    if (!isSegment(segment) || id === undefined || id === null || id === '') return;
-    const recordTag = recordTicket.next();
-    void RECORD_CALLS[segment](id).then((result) => {
-      if (!recordTicket.isCurrent(recordTag)) return;
-      if (isRecordOf(result)) {
-        setDetailData(result);
-        setCoverImage(segment === 'communities' ? result.cover_image : result.image);
-        setError(undefined);
-      } else if (result !== undefined) {
-        setError(result);
-      }
-    });
-    // Asked once when the screen opens; coming back to it shows what it had.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once when the screen opens; coming back to it shows what it had. A refusal or an
+  // unreadable answer shows the blank record and tells nothing.
+  const { value: record } = useAnswer(
+    useCallback(
+      async () =>
+        isSegment(segment) && id !== undefined && id !== null && id !== ''
+          ? RECORD_CALLS[segment](id)
+          : undefined,
+      [segment, id],
+    ),
+  );
+  const detailData: DetailRecord = isRecordOf(record) ? record : BLANK_DETAIL;
+  const coverImage = segment === 'communities' ? detailData.cover_image : detailData.image;
 
   const personalNumber = pekerja.PERSONAL_NUMBER;
-  useEffect(() => {
-    if (segment !== 'events' || id === undefined || id === null) return;
-    if (personalNumber === undefined || personalNumber === null || personalNumber === '') return;
-    const tag = userTicket.next();
-    void CommunityApi.getEventUser(personalNumber, id).then((result) => {
-      if (!userTicket.isCurrent(tag)) return;
-      if (isRecordOf(result)) setEventUser(result);
-      else if (isServiceError(result) || isFailure(result)) setError(result);
-    });
-  }, [segment, id, personalNumber, userTicket]);
+  const { value: registration } = useAnswer(
+    useCallback(
+      async () =>
+        segment === 'events' &&
+        id !== undefined &&
+        id !== null &&
+        personalNumber !== undefined &&
+        personalNumber !== null &&
+        personalNumber !== ''
+          ? CommunityApi.getEventUser(personalNumber, id)
+          : undefined,
+      [segment, id, personalNumber],
+    ),
+  );
+  const eventUser = isRecordOf(registration) ? registration : undefined;
 
   const membership = useMemo(
     () =>

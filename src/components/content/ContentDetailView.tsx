@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { HtmlView } from '../../core/platform/webview';
 import { buildArticlePage } from './articlePage';
 import { articleFontsNow, loadArticleFonts, type ArticleFonts } from './articleFonts';
@@ -21,16 +22,14 @@ export function ContentDetailView({
   // The page is drawn once with its faces: a second document would flash the first away.
   const [fonts, setFonts] = useState<ArticleFonts | undefined>(articleFontsNow);
   const haveFonts = fonts !== undefined;
+  const ticket = useRequestTicket();
   useEffect(() => {
     if (haveFonts) return;
-    let mounted = true;
+    const tag = ticket.next();
     void loadArticleFonts().then((read) => {
-      if (mounted) setFonts(read);
+      if (ticket.isCurrent(tag)) setFonts(read);
     });
-    return () => {
-      mounted = false;
-    };
-  }, [haveFonts]);
+  }, [haveFonts, ticket]);
   const html = useMemo(
     () => fonts && buildArticlePage({ image, title, description, theme }, fonts),
     [image, title, description, theme, fonts],

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { SECONDARY_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
@@ -63,15 +64,16 @@ export function HomeScreen(): React.JSX.Element {
   const [personalMessage, setPersonalMessage] = useState<PersonalMessage[]>([]);
   const pushed = usePushedContent();
   const barOffset = useRef(new Animated.Value(BAR_HIDDEN)).current;
-  const mounted = useRef(false);
+  const opening = useRequestTicket();
   const overlayShown = useRef(false);
   overlayShown.current = hasPersonalMessage;
 
   useEffect(() => {
-    mounted.current = true;
+    const tag = opening.next();
+    const shown = () => opening.isCurrent(tag);
     // Toasts belong to this screen: none after it is gone or under the overlay.
     const toast: Toast = (message, durationMs) => {
-      if (mounted.current && !overlayShown.current) dialogs.toast(message, durationMs);
+      if (shown() && !overlayShown.current) dialogs.toast(message, durationMs);
     };
 
     void dispatch(actionNotifCount());
@@ -80,7 +82,7 @@ export function HomeScreen(): React.JSX.Element {
     void loadUserInfoAndTopics(dispatch);
     void dailyWorkerRefresh(toast);
     void loadPersonalMessages().then((messages) => {
-      if (!mounted.current) return;
+      if (!shown()) return;
       if (messages === 'offline') toast('Koneksi terputus', TOAST_MS);
       else if (messages) {
         setPersonalMessage(messages);
@@ -91,16 +93,13 @@ export function HomeScreen(): React.JSX.Element {
 
     let shortcutTimer: ReturnType<typeof setTimeout> | undefined;
     void takeLaunchShortcut().then((open) => {
-      if (open && mounted.current)
+      if (open && shown())
         shortcutTimer = setTimeout(() => Scenes.open('homeKep'), SHORTCUT_DELAY_MS);
     });
     registerShortcut();
 
-    return () => {
-      mounted.current = false;
-      clearTimeout(shortcutTimer);
-    };
-  }, [dispatch]);
+    return () => clearTimeout(shortcutTimer);
+  }, [dispatch, opening]);
   useKeptPushMessage(pushed.show);
 
   // After every update; a new slide replaces one still running.

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import type { ServiceResult } from '../../core/api/types';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { log } from '../../core/log';
 import { linking } from '../../core/platform/linking';
@@ -17,7 +18,7 @@ import { Scenes } from '../../core/router/Scenes';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { height as H, isIphone14, width as W } from '../../core/widgets/metrics';
-import { rowsOf } from './answers';
+import { rowsOf } from './novarelDecoders';
 import { CommunityCard, openDetail, SeeAllCard, WorkspaceCard, type CardEntry } from './cards';
 import { CommunityApi } from './NovarelService';
 import { CommunitySkeleton, EventSkeleton, WorkspaceSkeleton } from './skeletons';
@@ -30,18 +31,12 @@ const SLIDE_WIDTH = 0.8 * W;
 export const AUTOPLAY_START_MS = 100;
 export const AUTOPLAY_EVERY_MS = 2500;
 
-/** A list answer's rows; another object leaves none; nothing keeps what was there. */
-function applied<T>(result: unknown, before: T[]): T[] {
-  if (result === undefined) return before;
-  return rowsOf<T>(result) ?? [];
-}
-
 export function EventMiniCard({
   item,
   theme,
 }: CardEntry<EventRecord> & { theme?: string }): React.JSX.Element {
   const palette = paletteFor(theme);
-  const image = typeof item.image === 'string' && item.image ? { uri: item.image } : undefined;
+  const image = item.image ? { uri: item.image } : undefined;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -59,7 +54,7 @@ export function EventMiniCard({
         ]}
       >
         <Text numberOfLines={1} style={[styles.miniName, { color: palette.cardLarge.titleColor }]}>
-          {item.name ?? ''}
+          {item.name}
         </Text>
         <Text numberOfLines={2} style={[styles.miniText, { color: palette.subtitleColor }]}>
           {item.description ?? ''}
@@ -75,7 +70,7 @@ export function AnnouncementSlide({
 }: CardEntry<AnnouncementRecord> & { index?: number }): React.JSX.Element {
   const open = () => {
     // A banner without an address is only a picture; other addresses open outside the app (https only).
-    if (typeof item.url === 'string' && item.url.length > 0) void linking.openAddress(item.url);
+    if (item.url.length > 0) void linking.openAddress(item.url);
   };
   return (
     <TouchableOpacity
@@ -85,7 +80,7 @@ export function AnnouncementSlide({
       style={styles.slide}
       onPress={open}
     >
-      {typeof item.image === 'string' && item.image ? (
+      {item.image ? (
         <Image source={{ uri: item.image }} resizeMode="cover" style={styles.slideImage} />
       ) : null}
     </TouchableOpacity>
@@ -206,22 +201,23 @@ export function CommunityHome(): React.JSX.Element {
     setLoadingEvent(true);
     setLoadingWorkspace(true);
     const each = <T,>(
-      call: Promise<unknown>,
+      call: Promise<ServiceResult<T[]>>,
       set: React.Dispatch<React.SetStateAction<T[]>>,
       done?: (flag: boolean) => void,
     ) => {
       call
         .then((result) => {
           if (!ticket.isCurrent(round)) return;
-          set((before) => applied<T>(result, before));
+          // Nothing back keeps what was there.
+          set((before) => rowsOf(result) ?? before);
           done?.(false);
         })
         .catch((error: unknown) => log('beranda komunitas gagal dimuat', error));
     };
-    each<AnnouncementRecord>(CommunityApi.getAnnouncements(0, 5), setAnnouncements);
-    each<CommunityRecord>(CommunityApi.getCommunities(0, 5), setCommunities, setLoadingCommunity);
-    each<EventRecord>(CommunityApi.getEvents(0, 5), setEvents, setLoadingEvent);
-    each<WorkspaceRecord>(CommunityApi.getWorkingspaces(0, 5), setWorkspaces, setLoadingWorkspace);
+    each(CommunityApi.getAnnouncements(0, 5), setAnnouncements);
+    each(CommunityApi.getCommunities(0, 5), setCommunities, setLoadingCommunity);
+    each(CommunityApi.getEvents(0, 5), setEvents, setLoadingEvent);
+    each(CommunityApi.getWorkingspaces(0, 5), setWorkspaces, setLoadingWorkspace);
   }, [ticket]);
 
   useEffect(() => {

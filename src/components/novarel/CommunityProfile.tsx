@@ -10,7 +10,8 @@ import {
   View,
 } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
-import { isServiceError } from '../../core/api/types';
+import { isServiceError, isSuccess } from '../../core/api/types';
+import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { log } from '../../core/log';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { StorageKeys } from '../../core/storage/keys';
@@ -18,7 +19,8 @@ import { StorageService } from '../../core/storage/StorageService';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { height as H, isIphone14, isIphoneX, width as W } from '../../core/widgets/metrics';
-import { rowsOf } from './answers';
+import { decodePhoto } from '../profile/profileDecoders';
+import { rowsOf } from './novarelDecoders';
 import { openDetail } from './cards';
 import { CommunityApi } from './NovarelService';
 import { EventSkeleton } from './skeletons';
@@ -53,9 +55,9 @@ export async function getUserFoto(personalNumber: string): Promise<string | unde
     return undefined;
   }
   if (typeof stored === 'string' && stored.length > 0) return stored;
-  const answer = await ApiService.getFotoPekerja(personalNumber);
+  const answer = decodePhoto(await ApiService.getFotoPekerja(personalNumber));
   if (answer === undefined || isServiceError(answer)) return undefined;
-  if (answer.responseStatus !== 'Success' || typeof answer.responseData !== 'string') return '';
+  if (!isSuccess(answer) || answer.responseData === '') return '';
   await StorageService.saveToStorage(StorageKeys.fotoPekerja, answer.responseData);
   return answer.responseData;
 }
@@ -69,8 +71,8 @@ function MembershipCard({
 }): React.JSX.Element {
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
-  const community = item?.community;
-  const cover = text(community?.cover_image);
+  const community = item.community;
+  const cover = community?.cover_image;
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -90,10 +92,10 @@ function MembershipCard({
         ]}
       >
         <Text numberOfLines={1} style={[styles.cardName, { color: dark ? '#fff' : '#000' }]}>
-          {text(community?.name)}
+          {community?.name ?? ''}
         </Text>
         <Text numberOfLines={1} style={[styles.cardText, { color: palette.subtitleColor }]}>
-          {text(community?.description)}
+          {community?.description ?? ''}
         </Text>
       </View>
     </TouchableOpacity>
@@ -110,25 +112,26 @@ export function CommunityProfile({ userData }: { userData?: WorkerFields }): Rea
   const [foto, setFoto] = useState('');
   const pn = text(userData?.PERSONAL_NUMBER);
 
+  const listTicket = useRequestTicket();
+  const photoTicket = useRequestTicket();
+
   useEffect(() => {
-    let shown = true;
     if (!pn) {
       log('pekerja tanpa nomor di profil komunitas');
-      return undefined;
+      return;
     }
     setLoading(true);
+    const listTag = listTicket.next();
     void CommunityApi.getUserCommunities(pn).then((result) => {
-      if (!shown) return;
-      setCommunities(rowsOf<MemberRecord>(result) ?? []);
+      if (!listTicket.isCurrent(listTag)) return;
+      setCommunities(rowsOf(result) ?? []);
       setLoading(false);
     });
+    const photoTag = photoTicket.next();
     void getUserFoto(pn).then((photo) => {
-      if (shown && photo !== undefined) setFoto(photo);
+      if (photoTicket.isCurrent(photoTag) && photo !== undefined) setFoto(photo);
     });
-    return () => {
-      shown = false;
-    };
-  }, [pn]);
+  }, [pn, listTicket, photoTicket]);
 
   const email = text(userData?.EMAIL);
   const detailStyle = [styles.detail, { color: dark ? palette.subtitleColor : '#000' }];

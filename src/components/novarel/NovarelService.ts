@@ -1,11 +1,26 @@
 import { getNovarel, postNovarel, type ServiceResult } from '../../core/api';
 import { log } from '../../core/log';
-import { isMembershipAnswer, isRecordAnswer } from './answers';
+import {
+  decodeList,
+  decodeMembership,
+  decodeOne,
+  isRecordAnswer,
+  isRecordOf,
+  readAnnouncement,
+  readBooking,
+  readCommunity,
+  readDetail,
+  readEvent,
+  readMember,
+  readRegistration,
+  readWorkspace,
+} from './novarelDecoders';
 import type {
   AnnouncementRecord,
   BookingRecord,
   CommunityNotification,
   CommunityRecord,
+  DetailRecord,
   EventRecord,
   EventRegistrationRecord,
   FailureAnswer,
@@ -16,8 +31,30 @@ import type {
   WorkspaceRecord,
 } from './types';
 
-/** A list, one record, a failure answer, nothing, or the error the call met. */
-export type NovarelCall<T> = Promise<ServiceResult<T | FailureAnswer>>;
+/** A list's rows (none when the answer held no list), nothing, or the error the call met. */
+export type NovarelList<T> = Promise<ServiceResult<T[]>>;
+
+/** One record, a refusal, null for an answer of neither shape, nothing, or the call's error. */
+export type NovarelCall<T> = Promise<ServiceResult<T | FailureAnswer | null>>;
+
+const communities = decodeList(readCommunity);
+const events = decodeList(readEvent);
+const workspaces = decodeList(readWorkspace);
+const detail = decodeOne(readDetail);
+const registration = decodeOne(readRegistration);
+const booking = decodeOne(readBooking);
+
+interface SearchRow {
+  communities: CommunityRecord;
+  events: EventRecord;
+  workingspaces: WorkspaceRecord;
+}
+
+const SEARCH_ROWS: { [R in SearchResource]: ReturnType<typeof decodeList<SearchRow[R]>> } = {
+  communities,
+  events,
+  workingspaces: workspaces,
+};
 
 const VISIBLE = '?filter=is_visible||$eq||true';
 
@@ -68,32 +105,34 @@ const registrationQuestion = (pn: unknown, eventId: unknown) => ({ pn, event_id:
 
 /** The community server's calls, one per endpoint. None rejects. */
 export const CommunityApi = {
-  getCommunities: (offset?: number, limit?: number): NovarelCall<CommunityRecord[]> =>
-    getNovarel('/communities' + VISIBLE + paging('&', offset, limit)),
+  getCommunities: (offset?: number, limit?: number): NovarelList<CommunityRecord> =>
+    getNovarel('/communities' + VISIBLE + paging('&', offset, limit)).then(communities),
 
-  getCommunityById: (id: RecordId): NovarelCall<CommunityRecord> =>
-    getNovarel('/communities/' + segment(id)),
+  /** The three detail calls read every field a detail scene may show. */
+  getCommunityById: (id: RecordId): NovarelCall<DetailRecord> =>
+    getNovarel('/communities/' + segment(id)).then(detail),
 
-  getEvents: (offset?: number, limit?: number): NovarelCall<EventRecord[]> =>
-    getNovarel('/events' + VISIBLE + paging('&', offset, limit)),
+  getEvents: (offset?: number, limit?: number): NovarelList<EventRecord> =>
+    getNovarel('/events' + VISIBLE + paging('&', offset, limit)).then(events),
 
-  getEventById: (id: RecordId): NovarelCall<EventRecord> => getNovarel('/events/' + segment(id)),
+  getEventById: (id: RecordId): NovarelCall<DetailRecord> =>
+    getNovarel('/events/' + segment(id)).then(detail),
 
   /** The worker's registration for the event; a failure answer when there is none. */
   getEventUser: (pn: unknown, eventId: RecordId): NovarelCall<EventRegistrationRecord> =>
-    postNovarel('/user_events/detail', registrationQuestion(pn, eventId)),
+    postNovarel('/user_events/detail', registrationQuestion(pn, eventId)).then(registration),
 
-  getEventCommunities: (communityId: RecordId): NovarelCall<EventRecord[]> =>
-    getNovarel('/events?' + communityFilter(communityId)),
+  getEventCommunities: (communityId: RecordId): NovarelList<EventRecord> =>
+    getNovarel('/events?' + communityFilter(communityId)).then(events),
 
-  getWorkingspaces: (offset?: number, limit?: number): NovarelCall<WorkspaceRecord[]> =>
-    getNovarel('/workingspaces' + VISIBLE + paging('&', offset, limit)),
+  getWorkingspaces: (offset?: number, limit?: number): NovarelList<WorkspaceRecord> =>
+    getNovarel('/workingspaces' + VISIBLE + paging('&', offset, limit)).then(workspaces),
 
-  getWorkingspacesById: (id: RecordId): NovarelCall<WorkspaceRecord> =>
-    getNovarel('/workingspaces/' + segment(id)),
+  getWorkingspacesById: (id: RecordId): NovarelCall<DetailRecord> =>
+    getNovarel('/workingspaces/' + segment(id)).then(detail),
 
   getUserWorkingspacesById: (id: RecordId): NovarelCall<BookingRecord> =>
-    getNovarel('/user_workingspaces/' + segment(id)),
+    getNovarel('/user_workingspaces/' + segment(id)).then(booking),
 
   sendUserWorkingspaces: (form: NovarelForm): NovarelCall<BookingRecord> =>
     postNovarel('/user_workingspaces/join', {
@@ -104,10 +143,10 @@ export const CommunityApi = {
       ...hourRange(form.time),
       event_name: form.event,
       phone_number: form.hp,
-    }),
+    }).then(booking),
 
-  getAnnouncements: (offset?: number, limit?: number): NovarelCall<AnnouncementRecord[]> =>
-    getNovarel('/announcements' + paging('?', offset, limit)),
+  getAnnouncements: (offset?: number, limit?: number): NovarelList<AnnouncementRecord> =>
+    getNovarel('/announcements' + paging('?', offset, limit)).then(decodeList(readAnnouncement)),
 
   /**
    * Asks to join, then tells the community's admins of the waiting member. The
@@ -115,14 +154,16 @@ export const CommunityApi = {
    * admins, so its failure is logged and does not undo a join that worked.
    */
   sendUserCommunity: async (form: NovarelForm): NovarelCall<MemberRecord> => {
-    const joined = await postNovarel<MemberRecord | FailureAnswer>('/user_communities/join', {
-      community_id: form.id,
-      pn: form.pn,
-      uker: form.uker,
-      name: form.nama,
-      is_active: false,
-    });
-    if (!isMembershipAnswer(joined)) return joined;
+    const joined = decodeMembership(
+      await postNovarel('/user_communities/join', {
+        community_id: form.id,
+        pn: form.pn,
+        uker: form.uker,
+        name: form.nama,
+        is_active: false,
+      }),
+    );
+    if (!isRecordOf(joined)) return joined;
     const notification: CommunityNotification = {
       community_id: joined.community_id,
       event_id: null,
@@ -145,28 +186,28 @@ export const CommunityApi = {
       event_id: form.id,
       is_attend: true,
       attend_time: form.date,
-    }),
+    }).then(registration),
 
   /** The same question as `getEventUser`, under its older name. */
   checkUserJoinEvent: (pn: unknown, eventId: RecordId): NovarelCall<EventRegistrationRecord> =>
-    postNovarel('/user_events/detail', registrationQuestion(pn, eventId)),
+    postNovarel('/user_events/detail', registrationQuestion(pn, eventId)).then(registration),
 
-  getUserCommunities: (pn: unknown): NovarelCall<MemberRecord[]> =>
-    getNovarel('/user_communities/list/' + segment(pn)),
+  getUserCommunities: (pn: unknown): NovarelList<MemberRecord> =>
+    getNovarel('/user_communities/list/' + segment(pn)).then(decodeList(readMember)),
 
   /** Rows of the resource whose name contains the text, visible or not. */
-  search: (
-    resource: SearchResource,
+  search: <R extends SearchResource>(
+    resource: R,
     text: string,
     communityId: RecordId | '' = '',
-  ): NovarelCall<unknown[]> =>
+  ): NovarelList<SearchRow[R]> =>
     getNovarel(
       '/' +
         segment(resource) +
         '?' +
         searchCondition(text) +
         (given(communityId) ? '&' + communityFilter(communityId) : ''),
-    ),
+    ).then(SEARCH_ROWS[resource]),
 };
 
 /** The community server's client under the feature's name. */

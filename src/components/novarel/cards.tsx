@@ -32,14 +32,13 @@ const picture = (uri: unknown) => (typeof uri === 'string' && uri.length > 0 ? {
 const OTHER_IOS = Platform.OS === 'ios' && !isIphoneX() && !isIphone14();
 
 /** The confirmed members of a community, and how many rows it has beyond the first three. */
-export function memberSummary(members: MemberRecord[] | undefined): {
+export function memberSummary(members: MemberRecord[]): {
   confirmed: MemberRecord[];
   more: number;
 } {
-  const rows = Array.isArray(members) ? members : [];
   return {
-    confirmed: rows.filter((m) => isConfirmedMember(m?.is_active)),
-    more: Math.max(0, rows.length - 3),
+    confirmed: members.filter((m) => isConfirmedMember(m.is_active)),
+    more: Math.max(0, members.length - 3),
   };
 }
 
@@ -77,7 +76,7 @@ export function CommunityCard({
             numberOfLines={1}
             style={[cardStyles.communityName, { color: palette.cardLarge.titleColor }]}
           >
-            {item.name ?? ''}
+            {item.name}
           </Text>
           <Text style={[cardStyles.memberCount, { color: palette.subtitleColor }]}>
             {`${confirmed.length} Anggota`}
@@ -130,13 +129,13 @@ export function EventCard({
           numberOfLines={1}
           style={[cardStyles.eventName, { color: palette.cardLarge.titleColor }]}
         >
-          {item.name ?? ''}
+          {item.name}
         </Text>
         <Text
           numberOfLines={2}
           style={[cardStyles.eventDescription, { color: palette.subtitleColor }]}
         >
-          {item.description ?? ''}
+          {item.description}
         </Text>
         <View style={[cardStyles.infoRow, { marginTop: 20 }]}>
           <Ionicons name="calendar-outline" size={16} color={ACCENT} />
@@ -155,7 +154,7 @@ export function EventCard({
             numberOfLines={1}
             style={[cardStyles.infoText, cardStyles.infoTexts, { color: accentTextFor(theme) }]}
           >
-            {item.location ?? ''}
+            {item.location}
           </Text>
         </View>
       </View>
@@ -194,14 +193,14 @@ export function WorkspaceCard({
           numberOfLines={1}
           style={[cardStyles.workspaceName, { color: palette.cardLarge.titleColor }]}
         >
-          {item.name ?? ''}
+          {item.name}
         </Text>
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[cardStyles.workspaceDescription, { color: palette.subtitleColor }]}
         >
-          {item.description ?? ''}
+          {item.description}
         </Text>
       </View>
     </TouchableOpacity>

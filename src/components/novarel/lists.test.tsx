@@ -71,6 +71,18 @@ describe('loading a list', () => {
     expect(screen.queryByTestId('event-skeleton-large')).toBeNull();
   });
 
+  test.each<[1 | 2 | 3, string, object, string]>([
+    [1, '/communities', community(4), 'community-card-4'],
+    [2, '/events', event(5, 'Fun Run'), 'event-card-5'],
+    [3, '/workingspaces', workspace(6), 'workspace-card-6'],
+  ])(
+    'tab %p: rows that are no record are passed over, the readable one drawn',
+    async (tab, path, row, card) => {
+      await openTab(tab, { [path]: [null, 'x', row] });
+      expect(screen.getByTestId(card)).toBeTruthy();
+    },
+  );
+
   test('skeletons show until the answer arrives', async () => {
     const held = heldAnswer([workspace(1)]);
     await openTab(3, { '/workingspaces': held.answer });

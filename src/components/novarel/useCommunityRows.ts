@@ -1,16 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
 import { log } from '../../core/log';
-import { rowsOf } from './answers';
+import type { ServiceResult } from '../../core/api/types';
+import { rowsOf } from './novarelDecoders';
 
 /** How long the pull-to-refresh spinner shows before the rows are asked for again. */
 export const RELOAD_DELAY_MS = 2000;
 
-interface ServerRowsOptions {
+type Rows<T> = Promise<ServiceResult<T[]>>;
+
+interface ServerRowsOptions<T> {
   /** The whole list. */
-  load: () => Promise<unknown>;
+  load: () => Rows<T>;
   /** Rows matching a typed text. */
-  search: (text: string) => Promise<unknown>;
+  search: (text: string) => Rows<T>;
   /** Whether a search that got no answer keeps the rows shown before. */
   keepRowsWhenSearchUnanswered?: boolean;
 }
@@ -34,7 +37,7 @@ export function useServerRows<T>({
   load,
   search,
   keepRowsWhenSearchUnanswered = false,
-}: ServerRowsOptions): ServerRows<T> {
+}: ServerRowsOptions<T>): ServerRows<T> {
   const [cari, setCari] = useState('');
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
@@ -46,17 +49,16 @@ export function useServerRows<T>({
   const ask = useCallback(
     async (typed: string) => {
       const tag = ticket.next();
-      let result: unknown;
+      let result: ServiceResult<T[]>;
       try {
         result = typed.length > 0 ? await search(typed) : await load();
       } catch (error) {
         log('daftar komunitas gagal dimuat', error);
       }
       if (!ticket.isCurrent(tag)) return;
-      const list = rowsOf<T>(result);
+      const list = rowsOf(result);
       if (list) setRows(list);
-      else if (!(result === undefined && typed.length > 0 && keepRowsWhenSearchUnanswered))
-        setRows([]);
+      else if (!(typed.length > 0 && keepRowsWhenSearchUnanswered)) setRows([]);
       setLoading(false);
     },
     [ticket, load, search, keepRowsWhenSearchUnanswered],
@@ -92,23 +94,17 @@ export function useServerRows<T>({
 }
 
 /** Names containing the text, upper and lower case alike, every character taken as itself. */
-export function byName<T extends { name?: unknown }>(rows: readonly T[], text: string): T[] {
+export function byName<T extends { name: string }>(rows: readonly T[], text: string): T[] {
   if (text.length === 0) return [...rows];
   const wanted = text.toLowerCase();
-  return rows.filter((row) =>
-    String(row?.name ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return rows.filter((row) => row.name.toLowerCase().includes(wanted));
 }
 
 /**
  * One community's events, loaded once and filtered on the device. A refresh
  * shows the whole new list whatever the box holds; the next change filters it.
  */
-export function useCommunityEvents<T extends { name?: unknown }>(
-  load: () => Promise<unknown>,
-): ServerRows<T> {
+export function useCommunityEvents<T extends { name: string }>(load: () => Rows<T>): ServerRows<T> {
   const [cari, setCari] = useState('');
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(true);
@@ -119,14 +115,14 @@ export function useCommunityEvents<T extends { name?: unknown }>(
 
   const ask = useCallback(async () => {
     const tag = ticket.next();
-    let result: unknown;
+    let result: ServiceResult<T[]>;
     try {
       result = await load();
     } catch (error) {
       log('kegiatan komunitas gagal dimuat', error);
     }
     if (!ticket.isCurrent(tag)) return;
-    loaded.current = rowsOf<T>(result) ?? [];
+    loaded.current = rowsOf(result) ?? [];
     setRows(loaded.current);
     setLoading(false);
   }, [ticket, load]);

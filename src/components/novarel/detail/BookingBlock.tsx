@@ -55,7 +55,7 @@ function slotColours(slot: HourSlot, position: number, dark: boolean) {
 }
 
 interface Props {
-  workspace: Partial<WorkspaceRecord>;
+  workspace: WorkspaceRecord;
   pekerja: Partial<WorkerRecord>;
   theme?: string;
   scrollTo: (y: number) => void;

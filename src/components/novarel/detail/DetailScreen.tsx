@@ -1,4 +1,3 @@
-import { textOf } from '../../../core/helpers/textOf';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
@@ -11,8 +10,8 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { useAnswer } from '../../../core/api/useAnswer';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { isServiceError } from '../../../core/api/types';
 import { log } from '../../../core/log';
 import { LinearGradient } from '../../../core/platform/gradient';
 import { Ionicons } from '../../../core/platform/icons';
@@ -23,17 +22,11 @@ import type { WorkerRecord } from '../../../core/storage/types';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { IS_IPHONE, height as H } from '../../../core/widgets/metrics';
-import { isFailure, isRecordAnswer } from '../answers';
+import { BLANK_DETAIL, isRecordOf } from '../novarelDecoders';
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { eventDateLine, eventTimeLine } from '../eventDates';
 import { CommunityApi } from '../NovarelService';
-import type {
-  AdminRecord,
-  EventRegistrationRecord,
-  MemberRecord,
-  RecordId,
-  WorkspaceRecord,
-} from '../types';
+import type { AdminRecord, DetailRecord } from '../types';
 import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
@@ -42,7 +35,6 @@ import type { SceneProps } from '../../../core/router';
 import { CAPTION_COLOR } from '../../../core/colors';
 
 type Segment = 'communities' | 'events' | 'workspaces';
-type Shown = Record<string, unknown>;
 
 const GREY = CAPTION_COLOR;
 const WAITING_FILL = '#6b9aff';
@@ -56,13 +48,10 @@ const TITLE_DROP = (IS_IPHONE ? 0.23 : 0.21) * H - COLLAPSED;
 // The native driver has no web side; there the same mapping runs in script.
 const NATIVE_DRIVER = Platform.OS !== 'web';
 
-const rowsOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const address = (value: unknown) =>
-  typeof value === 'string' && value.length > 0 ? { uri: value } : undefined;
-const hasId = (record: Shown): record is Shown & { id: RecordId } =>
-  (typeof record.id === 'string' && record.id !== '') || typeof record.id === 'number';
+const address = (value: string | undefined) => (value ? { uri: value } : undefined);
+const hasId = (record: DetailRecord): boolean => record.id !== '';
 
-const RECORD_CALLS: Record<Segment, (id: RecordId) => Promise<unknown>> = {
+const RECORD_CALLS: Record<Segment, typeof CommunityApi.getCommunityById> = {
   communities: CommunityApi.getCommunityById,
   events: CommunityApi.getEventById,
   workspaces: CommunityApi.getWorkingspacesById,
@@ -107,14 +96,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const [pekerja, setPekerja] = useState<Partial<WorkerRecord>>({});
-  const [detailData, setDetailData] = useState<Shown>({});
-  const [coverImage, setCoverImage] = useState<string | undefined>(undefined);
-  const [eventUser, setEventUser] = useState<EventRegistrationRecord | undefined>(undefined);
-  // Kept for diagnosis only; the screen shows what it has and tells nothing.
-  const [, setError] = useState<unknown>(undefined);
   const sessionTicket = useRequestTicket();
-  const recordTicket = useRequestTicket();
-  const userTicket = useRequestTicket();
   const scroll = useRef<ScrollView>(null);
   const scrollY = useRef(new Animated.Value(0)).current;
 
@@ -128,35 +110,38 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
         else log('detail komunitas tanpa data pekerja');
       })
       .catch((failure: unknown) => log('gagal baca session', failure));
+  }, [sessionTicket]);
 
-    if (!isSegment(segment) || id === undefined || id === null || id === '') return;
-    const recordTag = recordTicket.next();
-    void RECORD_CALLS[segment](id).then((result) => {
-      if (!recordTicket.isCurrent(recordTag)) return;
-      if (isRecordAnswer(result)) {
-        setDetailData(result);
-        const cover = segment === 'communities' ? result.cover_image : result.image;
-        setCoverImage(typeof cover === 'string' ? cover : undefined);
-        setError(result.error ?? undefined);
-      } else if (result !== undefined) {
-        setError(result);
-      }
-    });
-    // Asked once when the screen opens; coming back to it shows what it had.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once when the screen opens; coming back to it shows what it had. A refusal or an
+  // unreadable answer shows the blank record and tells nothing.
+  const { value: record } = useAnswer(
+    useCallback(
+      async () =>
+        isSegment(segment) && id !== undefined && id !== null && id !== ''
+          ? RECORD_CALLS[segment](id)
+          : undefined,
+      [segment, id],
+    ),
+  );
+  const detailData: DetailRecord = isRecordOf(record) ? record : BLANK_DETAIL;
+  const coverImage = segment === 'communities' ? detailData.cover_image : detailData.image;
 
   const personalNumber = pekerja.PERSONAL_NUMBER;
-  useEffect(() => {
-    if (segment !== 'events' || id === undefined || id === null) return;
-    if (personalNumber === undefined || personalNumber === null || personalNumber === '') return;
-    const tag = userTicket.next();
-    void CommunityApi.getEventUser(personalNumber, id).then((result) => {
-      if (!userTicket.isCurrent(tag)) return;
-      if (isRecordAnswer(result)) setEventUser(result as EventRegistrationRecord);
-      else if (isServiceError(result) || isFailure(result)) setError(result);
-    });
-  }, [segment, id, personalNumber, userTicket]);
+  const { value: registration } = useAnswer(
+    useCallback(
+      async () =>
+        segment === 'events' &&
+        id !== undefined &&
+        id !== null &&
+        personalNumber !== undefined &&
+        personalNumber !== null &&
+        personalNumber !== ''
+          ? CommunityApi.getEventUser(personalNumber, id)
+          : undefined,
+      [segment, id, personalNumber],
+    ),
+  );
+  const eventUser = isRecordOf(registration) ? registration : undefined;
 
   const membership = useMemo(
     () =>
@@ -203,9 +188,9 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const scrollToEnd = useCallback(() => scroll.current?.scrollToEnd({ animated: true }), []);
 
   const titleColor = palette.titleColor;
-  const name = textOf(detailData.name);
-  const admins = rowsOf<AdminRecord>(detailData.admins);
-  const description = <Text style={styles.description}>{textOf(detailData.description)}</Text>;
+  const name = detailData.name;
+  const admins = detailData.admins;
+  const description = <Text style={styles.description}>{detailData.description}</Text>;
 
   const openForm = (extra: Record<string, unknown> = {}) => {
     if (!hasId(detailData)) return;
@@ -221,7 +206,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   let title: React.ReactNode = null;
   let body: React.ReactNode = null;
   if (segment === 'communities') {
-    const members = rowsOf<MemberRecord>(detailData.user_communities);
+    const members = detailData.user_communities;
     const logo = address(detailData.logo_image);
     const join = joinState(membership);
     title = (
@@ -241,7 +226,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
               <Text style={styles.count}>{members.length}</Text> Anggota
             </Text>
             <Text style={[styles.counter, { color: titleColor }]}>
-              <Text style={styles.count}>{rowsOf(detailData.events).length}</Text> Kegiatan
+              <Text style={styles.count}>{detailData.events.length}</Text> Kegiatan
             </Text>
           </View>
         </View>
@@ -287,7 +272,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
             horizontal
             showsHorizontalScrollIndicator={false}
             data={members}
-            keyExtractor={(item, index) => `${textOf(item?.id)}-${index}`}
+            keyExtractor={(item, index) => `${item.id}-${index}`}
             renderItem={({ item, index }) => <MemberBubble item={item} index={index} />}
           />
         ) : (
@@ -351,7 +336,7 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
         <View style={styles.infoRow}>
           <Ionicons name="person-outline" size={20} color={ACCENT} />
           <Text style={[styles.accentText, styles.infoTexts]}>
-            {`Kapasitas ${textOf(detailData.capacity)} kursi`}
+            {`Kapasitas ${detailData.capacity} kursi`}
           </Text>
         </View>
         <TouchableOpacity
@@ -361,12 +346,12 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
           onPress={() => void openOrTell(detailData.maps)}
         >
           <Ionicons name="location-outline" size={20} color={ACCENT} />
-          <Text style={[styles.accentText, styles.infoTexts]}>{textOf(detailData.location)}</Text>
+          <Text style={[styles.accentText, styles.infoTexts]}>{detailData.location}</Text>
         </TouchableOpacity>
         <Heading text="Tentang Komunitas" color={titleColor} />
         {description}
         <BookingBlock
-          workspace={detailData as Partial<WorkspaceRecord>}
+          workspace={detailData}
           pekerja={pekerja}
           theme={theme}
           scrollTo={scrollTo}

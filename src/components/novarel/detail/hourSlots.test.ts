@@ -1,4 +1,5 @@
 import { hourRange } from '../NovarelService';
+import { readWorkspace } from '../novarelDecoders';
 import {
   bookingDesc,
   initialSlots,
@@ -14,6 +15,8 @@ const booking = (start_time: unknown, end_time: unknown, date: unknown = DAY) =>
   start_time,
   end_time,
 });
+// The bookings as the workspace's decoder hands them over.
+const bookingsOf = (users: unknown) => readWorkspace({ users }).users;
 const takenLabels = (slots: HourSlot[]) => slots.filter((s) => !s.available).map((s) => s.time);
 
 describe('the slot list', () => {
@@ -55,21 +58,21 @@ describe('availability of a day', () => {
     ['no bookings', undefined, []],
     ['rows that are no bookings', [null, 'x', 7], []],
   ])('%s', (_, bookings, taken) => {
-    expect(takenLabels(withAvailability(initialSlots(), bookings, DAY))).toEqual(taken);
+    expect(takenLabels(withAvailability(initialSlots(), bookingsOf(bookings), DAY))).toEqual(taken);
   });
 
   test('pressing the day again gives the same marks and leaves the bookings as they were', () => {
-    const bookings = [Object.freeze(booking('09:00', '11:00'))];
+    const bookings = bookingsOf([booking('09:00', '11:00')]).map((b) => Object.freeze(b));
     const first = withAvailability(initialSlots(), bookings, DAY);
     const again = withAvailability(first, bookings, DAY);
     expect(takenLabels(again)).toEqual(takenLabels(first));
-    expect(bookings[0]).toEqual(booking('09:00', '11:00'));
+    expect(bookings[0]).toMatchObject(booking('09:00', '11:00'));
   });
 
   test('bookings that arrive after the choice mark a chosen hour taken and keep it chosen', () => {
     const choice = pressSlot(initialSlots(), [], 9, 2);
     if (choice.kind !== 'accepted') throw new Error('not accepted');
-    const moved = withAvailability(choice.times, [booking('09:00', '10:00')], DAY);
+    const moved = withAvailability(choice.times, bookingsOf([booking('09:00', '10:00')]), DAY);
     expect(moved[2]).toMatchObject({ available: false, selected: true, index: 2 });
     expect(pressSlot(moved, choice.selectedTime, 9, 2).kind).toBe('ignored');
   });
@@ -108,7 +111,7 @@ describe('choosing a run of hours', () => {
   });
 
   test('a run cannot jump over a taken slot', () => {
-    const slots = withAvailability(initialSlots(), [booking('10:00', '11:00')], DAY);
+    const slots = withAvailability(initialSlots(), bookingsOf([booking('10:00', '11:00')]), DAY);
     expect(pressAll([9, 10], slots).last).toBe('ignored');
     expect(pressAll([9, 11], slots).last).toBe('not-in-run');
   });

@@ -32,8 +32,7 @@ export function initialSlots(): HourSlot[] {
 }
 
 /** Minutes since midnight of a two-digit "HH:mm" time; anything else is no time. */
-function minutesOf(time: unknown): number | undefined {
-  if (typeof time !== 'string') return undefined;
+function minutesOf(time: string): number | undefined {
   const match = /^(\d{2}):(\d{2})$/.exec(time);
   if (!match) return undefined;
   const hours = Number(match[1]);
@@ -49,13 +48,13 @@ function minutesOf(time: unknown): number | undefined {
  */
 export function takenPositions(
   slots: readonly HourSlot[],
-  bookings: unknown,
+  bookings: readonly BookingRecord[],
   day: string,
 ): Set<number> {
   const taken = new Set<number>();
-  if (!Array.isArray(bookings) || day === '') return taken;
-  for (const booking of bookings as BookingRecord[]) {
-    if (typeof booking !== 'object' || booking === null || booking.date !== day) continue;
+  if (day === '') return taken;
+  for (const booking of bookings) {
+    if (booking.date !== day) continue;
     const start = minutesOf(booking.start_time);
     const end = minutesOf(booking.end_time);
     if (start === undefined || end === undefined) continue;
@@ -71,7 +70,7 @@ export function takenPositions(
 /** The slots with the day's availability; the choice is left as it was. */
 export function withAvailability(
   slots: readonly HourSlot[],
-  bookings: unknown,
+  bookings: readonly BookingRecord[],
   day: string,
 ): HourSlot[] {
   const taken = takenPositions(slots, bookings, day);

@@ -1,22 +1,23 @@
 import { communityNameSize } from './DetailScreen';
 import { findMembership, joinState } from './membership';
-import type { MemberRecord } from '../types';
+import { readCommunity, readMember } from '../novarelDecoders';
 
-const member = (pn: unknown, is_active: unknown = 1) =>
-  ({ pn, name: 'A', is_active }) as MemberRecord;
+const member = (pn: unknown, is_active: unknown = 1) => readMember({ pn, name: 'A', is_active });
+// The members as the community's decoder hands them over.
+const membersOf = (rows: unknown) => readCommunity({ user_communities: rows }).user_communities;
 
 describe('the worker among the members', () => {
   test.each<[string, unknown, unknown, boolean]>([
-    ['same text', [member('90001234')], '90001234', true],
-    ['a number against the same digits', [member(90001234)], '90001234', true],
-    ['text against a number', [member('90001234')], 90001234, true],
-    ['other digits', [member('90001235')], '90001234', false],
+    ['same text', [{ pn: '90001234' }], '90001234', true],
+    ['a number against the same digits', [{ pn: 90001234 }], '90001234', true],
+    ['text against a number', [{ pn: '90001234' }], 90001234, true],
+    ['other digits', [{ pn: '90001235' }], '90001234', false],
     ['no list', undefined, '90001234', false],
-    ['no worker number against a member without one', [member(undefined)], undefined, false],
-    ['an empty worker number against an empty one', [member('')], '', false],
+    ['no worker number against a member without one', [{}], undefined, false],
+    ['an empty worker number against an empty one', [{ pn: '' }], '', false],
     ['rows that are no members', [null, 'x'], '90001234', false],
   ])('%s', (_, members, pn, found) => {
-    expect(findMembership(members, pn) !== undefined).toBe(found);
+    expect(findMembership(membersOf(members), pn) !== undefined).toBe(found);
   });
 
   test('the first matching entry counts', () => {

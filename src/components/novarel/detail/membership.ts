@@ -10,18 +10,12 @@ const given = (value: unknown): value is string | number =>
  * number depending on who stored them, so they are compared by their digits.
  */
 export function findMembership(
-  members: unknown,
+  members: readonly MemberRecord[],
   personalNumber: unknown,
 ): MemberRecord | undefined {
-  if (!Array.isArray(members) || !given(personalNumber)) return undefined;
+  if (!given(personalNumber)) return undefined;
   const own = String(personalNumber);
-  return (members as unknown[]).find(
-    (member): member is MemberRecord =>
-      typeof member === 'object' &&
-      member !== null &&
-      given((member as MemberRecord).pn) &&
-      String((member as MemberRecord).pn) === own,
-  );
+  return members.find((member) => member.pn !== '' && member.pn === own);
 }
 
 export type JoinState = 'none' | 'joined' | 'waiting';

@@ -1,4 +1,3 @@
-import { textOf } from '../../../core/helpers/textOf';
 import React from 'react';
 import {
   Image,
@@ -39,22 +38,20 @@ export function AdminItem({
   index?: number;
   theme?: string;
 }): React.JSX.Element {
-  const picture = pictureOf(item?.image);
+  const picture = pictureOf(item.image);
   return (
     <View testID="admin-item" style={styles.adminRow}>
       <View style={styles.adminCircle}>
         {picture ? (
           <Image source={picture} style={styles.adminPicture} />
         ) : (
-          <Text style={styles.initial}>{firstCharacter(item?.name).toUpperCase()}</Text>
+          <Text style={styles.initial}>{firstCharacter(item.name).toUpperCase()}</Text>
         )}
       </View>
       <View style={styles.adminTexts}>
-        <Text style={[styles.adminName, { color: paletteFor(theme).titleColor }]}>
-          {textOf(item?.name)}
-        </Text>
+        <Text style={[styles.adminName, { color: paletteFor(theme).titleColor }]}>{item.name}</Text>
         <Text style={[styles.adminPn, { color: paletteFor(undefined).subtitleColor }]}>
-          {textOf(item?.pn)}
+          {item.pn}
         </Text>
       </View>
       <View style={styles.adminPill}>
@@ -65,19 +62,18 @@ export function AdminItem({
 }
 
 export function MemberBubble({ item }: { item: MemberRecord; index?: number }): React.JSX.Element {
-  const picture = pictureOf(item?.img);
+  const picture = pictureOf(item.img);
   return picture ? (
     <Image testID="member-bubble" source={picture} style={styles.bubble} />
   ) : (
     <View testID="member-bubble" style={[styles.bubble, styles.bubbleEmpty]}>
-      <Text style={styles.initial}>{firstCharacter(item?.name)}</Text>
+      <Text style={styles.initial}>{firstCharacter(item.name)}</Text>
     </View>
   );
 }
 
 /** Web addresses only; any other kind, or one the system refuses, gets the alert. */
-export async function openOrTell(address: unknown): Promise<void> {
-  const url = textOf(address);
+export async function openOrTell(url: string): Promise<void> {
   if (url === '') return;
   if (!(await linking.openAddress(url))) dialogs.alert('URL ini tidak dapat dibuka : ' + url);
 }
@@ -86,8 +82,8 @@ export function LocationLink({
   location,
   maps,
 }: {
-  location: unknown;
-  maps: unknown;
+  location: string;
+  maps: string;
 }): React.JSX.Element {
   return (
     <TouchableOpacity
@@ -97,7 +93,7 @@ export function LocationLink({
       onPress={() => void openOrTell(maps)}
     >
       <Ionicons name="location-outline" size={20} color={ACCENT} />
-      <Text style={styles.infoText}>{textOf(location)}</Text>
+      <Text style={styles.infoText}>{location}</Text>
     </TouchableOpacity>
   );
 }

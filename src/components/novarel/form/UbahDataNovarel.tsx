@@ -26,6 +26,7 @@ import {
   type FormSegment,
   type FormState,
   type ResponseView,
+  type SendResult,
 } from './formLogic';
 
 const background = require('../../../images/bg_success.jpg');
@@ -35,7 +36,7 @@ const errorPicture = require('../../../assets/presensi/error.png');
 const TOAST_MS = 500;
 const CHECK_SENTENCE = ' Pastikan kembali data Anda sebelum mengirim form.';
 
-const SENDERS: Record<FormSegment, (form: FormState) => Promise<unknown>> = {
+const SENDERS: Record<FormSegment, (form: FormState) => Promise<SendResult>> = {
   communities: (form) => CommunityApi.sendUserCommunity(form),
   events: (form) => CommunityApi.sendUserEvents(form),
   workspaces: (form) => CommunityApi.sendUserWorkingspaces(form),
@@ -93,7 +94,7 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
       return;
     }
     const tag = ticket.next();
-    let result: unknown;
+    let result: SendResult;
     let rejected = false;
     try {
       result = await SENDERS[segment](sent);

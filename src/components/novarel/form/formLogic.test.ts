@@ -7,7 +7,9 @@ import {
   startState,
   WRONG_EMAIL,
   type FormState,
+  type SendResult,
 } from './formLogic';
+import { readMembership } from '../novarelDecoders';
 
 describe('e-mail check', () => {
   test.each([
@@ -134,11 +136,11 @@ describe('start values', () => {
 
 describe('send outcome', () => {
   const refused = 'Mohon maaf! Pemesanan gagal';
-  test.each<[string, boolean, string, unknown, boolean]>([
+  test.each<[string, boolean, string, SendResult, boolean]>([
     ['a created record', true, 'Selamat! Pemesanan Anda Telah Berhasil', { id: 5 }, false],
     ['a refusal', false, refused, { statusCode: 400, message: 'x' }, false],
     ['an error the call met', false, refused, { kind: 'ServiceError', message: 'x' }, false],
-    ['a list', false, refused, [{ id: 1 }], false],
+    ['an answer of no record shape', false, refused, null, false],
     ['nothing', false, 'Network Problem', undefined, false],
     ['a rejection', false, 'Network Problem', undefined, true],
   ])('%s: success %p, title %p', (_, status, title, result, rejected) => {
@@ -155,6 +157,6 @@ describe('send outcome', () => {
     ['a record without its ids', false, { is_active: false }],
     ['a membership with an error member', false, { id: 55, community_id: 1, error: 'x' }],
   ])('a join answered with %s: success %p', (_, status, result) => {
-    expect(responseFor('communities', result).status).toBe(status);
+    expect(responseFor('communities', readMembership(result)).status).toBe(status);
   });
 });

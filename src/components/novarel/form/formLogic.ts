@@ -1,5 +1,7 @@
 import { textOf } from '../../../core/helpers/textOf';
-import { isMembershipAnswer, isRecordAnswer } from '../answers';
+import type { ServiceResult } from '../../../core/api/types';
+import { isRecordOf } from '../novarelDecoders';
+import type { FailureAnswer } from '../types';
 import type { NovarelForm, RecordId } from '../types';
 
 export type FormSegment = 'communities' | 'events' | 'workspaces';
@@ -152,13 +154,8 @@ const TEXTS: Record<
   },
 };
 
-// A join is judged by the membership it made: an error body without `message`
-// (a failed request's `{"error": ...}`) must not read as a welcome.
-const ACCEPTED: Record<FormSegment, (result: unknown) => boolean> = {
-  communities: isMembershipAnswer,
-  events: isRecordAnswer,
-  workspaces: isRecordAnswer,
-};
+/** What a send resolves with: the record made, a refusal, an unreadable answer, or nothing. */
+export type SendResult = ServiceResult<object | FailureAnswer | null>;
 
 export const NETWORK_PROBLEM = 'Network Problem';
 
@@ -170,12 +167,18 @@ export const shellTabFor = (segment: FormSegment): 1 | 2 | 3 => TEXTS[segment].t
  * counts as done; a refusal or an error the call met is a refusal, and no
  * answer at all is a network problem, so a failure never reads as success.
  */
-export function responseFor(segment: FormSegment, result: unknown, rejected = false): ResponseView {
+export function responseFor(
+  segment: FormSegment,
+  result: SendResult,
+  rejected = false,
+): ResponseView {
   const texts = TEXTS[segment];
-  if (rejected || result === undefined || result === null) {
+  if (rejected || result === undefined) {
     return { status: false, title: NETWORK_PROBLEM, message: '', button: texts.button };
   }
-  if (ACCEPTED[segment](result)) {
+  // A join's decoder already refused an error body without `message` (a failed request's
+  // `{"error": ...}`) or a record without its ids: such an answer must not read as a welcome.
+  if (isRecordOf(result)) {
     return { status: true, title: texts.success, message: texts.message, button: texts.button };
   }
   // A refusal, an error the call resolved with, or an answer of no record shape.

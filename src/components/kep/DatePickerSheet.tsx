@@ -16,11 +16,14 @@ function localDay(day: DateData): Date {
  */
 export function DatePickerSheet({
   visible,
+  label,
   dark,
   onConfirm,
   onCancel,
 }: {
   visible: boolean;
+  /** Which date is being picked, as the form's placeholder names it. */
+  label: string;
   dark: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -34,7 +37,7 @@ export function DatePickerSheet({
   const background = dark ? '#131328' : '#fff';
   const ink = dark ? '#fff' : '#282828';
   return (
-    <Sheet visible={visible} label="Pilih tanggal" animation="fade" onClose={onCancel}>
+    <Sheet visible={visible} label={label} animation="fade" onClose={onCancel}>
       <View style={styles.screen}>
         <SheetBackdrop
           testID="kep-date-overlay"

@@ -19,7 +19,7 @@ import { FotoRounded } from '../../core/widgets';
 import { giverSentence, readUserAge } from './giver';
 import { FollowUpIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
-import { MailboxList } from './MailboxList';
+import { MailboxList, useOpenIncoming } from './MailboxList';
 import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { dateOf, readStripColor, subjectOf } from './rowParts';
 import { startFilter, type MailboxRow } from './types';
@@ -31,6 +31,12 @@ const startOutgoing = () => startFilter('penerima');
 
 /** The worker's age decides how the giver's sentence addresses them. */
 const readAge = () => readUserAge(currentTime());
+
+const incomingParams = (row: MailboxRow) => ({
+  idSurat: row.id_surat,
+  idDisposisi: row.id_disposisi,
+  jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_MASUK,
+});
 
 /** Within a tenth of the visible height, so the next page is asked early. */
 const INCOMING_END_THRESHOLD = 0.1;
@@ -159,17 +165,7 @@ export function IncomingDispositionList({ theme }: { theme?: string }): React.JS
   const ink = theme === 'dark' ? 'white' : 'black';
   const muted = paletteFor(theme).ink.muted;
 
-  const open = useCallback(
-    (row: MailboxRow, index: number) => {
-      if (row.status_baca === 'N') patchRow(index, { status_baca: 'Y' });
-      Scenes.open('detilSuratMasuk', {
-        idSurat: row.id_surat,
-        idDisposisi: row.id_disposisi,
-        jenisAkses: RouteConstants.KEP_AKSES_DISPOSISI_MASUK,
-      });
-    },
-    [patchRow],
-  );
+  const open = useOpenIncoming(patchRow, incomingParams);
   const renderIncoming = useCallback(
     ({ item, index }: { item: MailboxRow; index: number }) => (
       <IncomingDispositionRow

@@ -34,6 +34,17 @@ export function FloatingButton({
 /** The glyph every mailbox list's filter button carries. */
 export const FILTER_GLYPH: Glyph = 'options';
 
+/** The lift of a round button that floats over a screen's content. */
+export const FLOATING_LIFT = {
+  alignItems: 'center',
+  justifyContent: 'center',
+  elevation: 5,
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.2,
+  shadowRadius: 3,
+} as const;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
@@ -43,12 +54,6 @@ const styles = StyleSheet.create({
     height: 50,
     borderRadius: 25,
     backgroundColor: SECONDARY_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...FLOATING_LIFT,
   },
 });

@@ -5,7 +5,7 @@ import { Scenes } from '../../core/router';
 import { paletteFor } from '../../core/theme';
 import { DisposedIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
-import { MailboxList } from './MailboxList';
+import { MailboxList, useOpenIncoming } from './MailboxList';
 import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { dateOf, readStripColor, subjectOf } from './rowParts';
 import { startFilter, type MailboxRow } from './types';
@@ -15,6 +15,12 @@ const startIncoming = () => startFilter('pengirim');
 const startOutgoing = () => startFilter('posisi');
 
 const OUTGOING_ROW_HEIGHT = 90;
+
+const incomingParams = (row: MailboxRow) => ({
+  idSurat: row.id_surat,
+  idDisposisi: '',
+  jenisAkses: RouteConstants.KEP_AKSES_SURAT_MASUK,
+});
 
 // Rows are memoised: a page that lands, or one row read, leaves the drawn rows as they are.
 const IncomingLetterRow = memo(function IncomingLetterRow({
@@ -100,18 +106,7 @@ export function IncomingLetterList({ theme }: { theme?: string }): React.JSX.Ele
   const dark = theme === 'dark';
   const ink = dark ? paletteFor(theme).titleColor : 'black';
 
-  const open = useCallback(
-    (row: MailboxRow, index: number) => {
-      // Read on the server once the detail opens; the strip need not wait for that.
-      if (row.status_baca === 'N') patchRow(index, { status_baca: 'Y' });
-      Scenes.open('detilSuratMasuk', {
-        idSurat: row.id_surat,
-        idDisposisi: '',
-        jenisAkses: RouteConstants.KEP_AKSES_SURAT_MASUK,
-      });
-    },
-    [patchRow],
-  );
+  const open = useOpenIncoming(patchRow, incomingParams);
   const renderItem = useCallback(
     ({ item, index }: { item: MailboxRow; index: number }) => (
       <IncomingLetterRow row={item} index={index} ink={ink} onOpen={open} />

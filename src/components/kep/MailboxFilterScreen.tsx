@@ -11,7 +11,7 @@ import { FILTER_KINDS, type MailboxFilterKind } from './filter/filterKinds';
 import { filterStyles as styles } from './filter/filterStyles';
 import { ScrollArrow, useScrollArrow } from './filter/ScrollArrow';
 import { useMailboxFilter } from './filter/useMailboxFilter';
-import type { MailboxFilter } from './types';
+import { LABEL_AKHIR, LABEL_AWAL, type MailboxFilter } from './types';
 
 interface Props {
   filterState?: MailboxFilter;
@@ -79,6 +79,7 @@ export function MailboxFilterScreen({
       <ScrollArrow arrow={arrow} />
       <DatePickerSheet
         visible={form.picker.shown}
+        label={form.picker.end === 'mulai' ? LABEL_AWAL : LABEL_AKHIR}
         dark={dark}
         onConfirm={form.picker.confirm}
         onCancel={form.picker.cancel}

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Scenes } from '../../core/router';
+import { Scenes, type ParamsOf } from '../../core/router';
 import { FILTER_GLYPH, FloatingButton } from './FloatingButton';
 import type { MailboxRow } from './types';
 import type { MailboxPages } from './useMailboxPages';
@@ -41,6 +41,23 @@ interface Props {
 }
 
 const ROWS_PER_BATCH = 4;
+
+/**
+ * What a tap on an incoming row does: the letter's detail opens with the row's parameters, and
+ * an unread row shows read at once; the server marks it read once the detail opens.
+ */
+export function useOpenIncoming(
+  patchRow: MailboxPages['patchRow'],
+  paramsOf: (row: MailboxRow) => ParamsOf<'detilSuratMasuk'>,
+): (row: MailboxRow, index: number) => void {
+  return useCallback(
+    (row: MailboxRow, index: number) => {
+      if (row.status_baca === 'N') patchRow(index, { status_baca: 'Y' });
+      Scenes.open('detilSuratMasuk', paramsOf(row));
+    },
+    [patchRow, paramsOf],
+  );
+}
 
 // A letter row has no disposition id: it is told by its letter id.
 const keyOf = (row: MailboxRow, index: number) => `${index}-${row.id_disposisi || row.id_surat}`;

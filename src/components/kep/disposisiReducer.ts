@@ -90,7 +90,7 @@ export interface DisposisiState {
   /** The follow-up being typed; absent until the first keystroke, "" after each save. */
   tindakan?: string;
   /** The disposition whose history `listTindakanDisposisiUser` is. */
-  idDisposisi?: unknown;
+  idDisposisi?: string;
   refreshing?: boolean;
   is_last?: boolean;
 }
@@ -119,9 +119,9 @@ export const disposisiInitialState: DisposisiState = {
 
 /** What the history load merges into the slice. */
 export interface TindakanListPayload {
-  listTindakanDisposisiUser?: unknown;
+  listTindakanDisposisiUser?: string;
   error?: unknown;
-  idDisposisi?: unknown;
+  idDisposisi?: string;
   loading?: boolean;
   refreshing?: boolean;
   is_last?: boolean;

@@ -10,8 +10,8 @@ import type { MailboxRow } from './types';
 export const NO_CONNECTION = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';
 
 /**
- * The records of a list: null when the server sent no list at all, which ends a paged list
- * as a refusal does. An element that is no record is no row and is left out.
+ * The records of a list, or null when the server sent no list at all: a paged list then ends
+ * as on a refusal. An element that is no record is left out.
  */
 const recordsOf =
   (keep: (value: unknown) => value is Record<string, unknown>) =>

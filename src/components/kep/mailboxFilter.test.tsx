@@ -85,12 +85,15 @@ describe('dates', () => {
     await openMailbox('inboxKep');
     await openFilterOf('IncomingLetterList');
     await press('kep-filter-mulai');
+    // A reader names the sheet by the date it picks.
+    expect(screen.getByLabelText('Pilih tanggal awal')).toBeVisible();
     expect(calendar().props.maxDate).toBe('2024-03-10');
     await pickDay('2024-03-11');
     expect(screen.getByTestId('kep-date-picker')).toBeVisible();
     await pickDay('2024-03-05');
     expect(rowText('kep-filter-mulai')).toBe('Mulai | 5  Maret  2024');
     await press('kep-filter-akhir');
+    expect(screen.getByLabelText('Pilih tanggal akhir')).toBeVisible();
     await pickDay('2024-03-10');
     await press('kep-filter-akhir');
     await press('kep-date-cancel');

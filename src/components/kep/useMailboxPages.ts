@@ -7,7 +7,12 @@ import {
   type ServiceResult,
 } from '../../core/api';
 import { failureText } from './kepDecoders';
-import { usePages, type ListFill, type PageContext } from '../../core/api/usePages';
+import {
+  usePages,
+  type ListFill,
+  type PageContext,
+  type PageVerdict,
+} from '../../core/api/usePages';
 import type { MailboxFilter, MailboxRow } from './types';
 
 export const MAILBOX_PAGE_SIZE = 10;
@@ -47,15 +52,14 @@ type MailboxAnswer = Awaited<ReturnType<MailboxCall>>;
 const pageRows = (answer: MailboxAnswer) =>
   isSuccess(answer) ? (answer.responseData ?? undefined) : undefined;
 
+/** A page that came: an empty one has nothing after it, and only after page 1 is that worth saying. */
+export function receivedPage<Row>(rows: Row[], page: number): PageVerdict<Row> {
+  return { rows, last: rows.length === 0, showEnd: rows.length === 0 && page > 1 };
+}
+
 function readPage(answer: MailboxAnswer, { page, rowsFromThisRequest }: PageContext) {
   const received = pageRows(answer);
-  // An empty page has nothing after it; only after page 1 is that worth saying.
-  if (received)
-    return {
-      rows: received,
-      last: received.length === 0,
-      showEnd: received.length === 0 && page > 1,
-    };
+  if (received) return receivedPage(received, page);
   // A failed page 1 of another filter must not leave the older filter's rows standing as if
   // they matched it.
   const clear = page === 1 && (answer !== undefined || !rowsFromThisRequest);

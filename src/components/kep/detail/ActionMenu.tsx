@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '../../../core/platform/icons';
+import { FLOATING_LIFT } from '../FloatingButton';
 
 export interface MenuItem {
   title: string;
@@ -65,12 +66,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     backgroundColor: MENU_BUTTON_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
+    ...FLOATING_LIFT,
   },
 });

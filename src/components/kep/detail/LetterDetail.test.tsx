@@ -275,4 +275,28 @@ describe('follow-up of a disposition received', () => {
     await press('kep-action-Update Tindakan');
     expect(screen.queryAllByTestId('kep-follow-up-entry')).toHaveLength(0);
   });
+
+  test('a late history of the letter underneath does not replace the one of the letter on top', async () => {
+    const slow = heldAnswer();
+    const store = await openLetter(
+      { idSurat: 'S1', idDisposisi: 'D9', jenisAkses: 'disposisi_masuk' },
+      {
+        getTindakanDisposisiUser: (request: HttpRequest) =>
+          bodyOf(request).id_disposisi === 'D9' ? slow.reply : success(HISTORY),
+      },
+    );
+    // A push message opens another disposition over the first.
+    await act(async () => {
+      Scenes.open('detilSuratMasuk', {
+        idSurat: 'S3',
+        idDisposisi: 'D3',
+        jenisAkses: 'disposisi_masuk',
+      });
+    });
+    await slow.release(success(stamp('01', 'Lama')));
+    expect(store.getState().disposisi).toMatchObject({
+      idDisposisi: 'D3',
+      listTindakanDisposisiUser: HISTORY,
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { isServiceError, isSuccess } from '../../../core/api/types';
 import { useAnswer } from '../../../core/api/useAnswer';
@@ -89,10 +89,13 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
   );
   const { value: letter = NO_LETTER } = useAnswer(askLetter, letterOf);
 
-  // The slice holds one history; only this screen's newest request may write it.
+  // The slice holds one history: only this screen's newest request may write it, and only while
+  // the screen is on top, or a late answer would replace the history of the letter shown over it.
+  const onTop = useRef(focused);
+  onTop.current = focused;
   const historyWanted = useCallback(() => {
     const tag = historyLoad.next();
-    return () => historyLoad.isCurrent(tag);
+    return () => historyLoad.isCurrent(tag) && onTop.current;
   }, [historyLoad]);
 
   useEffect(() => {

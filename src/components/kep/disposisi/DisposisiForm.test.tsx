@@ -254,10 +254,11 @@ describe('kinds, groups and visits', () => {
     await chooseKind('Group');
     await press('disposisi-group');
     const sheet = screen.getByTestId('disposisi-group-sheet');
-    expect(within(sheet).getAllByRole('button').map((b) => b.props.testID)).toEqual([
-      'disposisi-group-sheet-outside',
-      'disposisi-group-0',
-    ]);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((b) => b.props.testID),
+    ).toEqual(['disposisi-group-sheet-outside', 'disposisi-group-0']);
     await press('disposisi-group-0');
     expect(bodyOf(lookUps('getUserGroup/')[0]).id_group).toBe('G2');
     expect(slice().selectedGroupName).toBe('Tim Hukum');

@@ -11,6 +11,7 @@ import { paletteFor } from '../../../core/theme';
 import { FotoRounded, LightHeaderScene } from '../../../core/widgets';
 import { ageFromBirthDate } from '../giver';
 import { KepService } from '../KepService';
+import { receivedPage } from '../useMailboxPages';
 import {
   LOG_PAGE_SIZE,
   followUpsOf,
@@ -27,13 +28,7 @@ type LogAnswer = Awaited<ReturnType<typeof KepService.getLogDisposisi>>;
 /** A page that brought no answer is asked again at the next end of the list rather than skipped. */
 function logVerdict(answer: LogAnswer, { page }: PageContext) {
   const received = isSuccess(answer) ? answer.responseData : null;
-  // An empty page has nothing after it; only after page 1 is that worth saying.
-  if (received)
-    return {
-      rows: received,
-      last: received.length === 0,
-      showEnd: received.length === 0 && page > 1,
-    };
+  if (received) return receivedPage(received, page);
   return answer === undefined ? { again: true } : { last: true, showEnd: true };
 }
 

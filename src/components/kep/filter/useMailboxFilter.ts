@@ -155,6 +155,7 @@ export function useMailboxFilter(
     bersihkan,
     picker: {
       shown: pickerShown,
+      end: datePickerLabel,
       open: openPicker,
       confirm: confirmDate,
       cancel: () => setPickerShown(false),

@@ -15,7 +15,7 @@ import {
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
-const bucket = (IdBucket: number, OrgUnitDesc: string, Candidates: object[] = []) => ({
+const bucket = (IdBucket: number, OrgUnitDesc: string, Candidates: unknown[] = []) => ({
   IdBucket,
   Via: 'via-' + IdBucket,
   OrgUnitDesc,
@@ -158,5 +158,13 @@ describe('the candidate screen and its reject-all dialog', () => {
     expect(bodiesOf('rejectApproval')).toEqual([
       expect.objectContaining({ id_bucket: 8, via: 'via-8' }),
     ]);
+  });
+
+  test('a candidate the server sent as no record shows as a blank row, and the others still open', async () => {
+    await openList([() => success([bucket(7, 'Kantor Cabang Jakarta', [null, candidate('111')])])]);
+    await press('committee-proposal-0');
+    expect(screen.getAllByTestId(/^committee-candidate-/)).toHaveLength(2);
+    await press('committee-candidate-1');
+    expect(Scenes.current()?.params).toMatchObject({ IdBucket: 7, candidatePernr: '111' });
   });
 });

@@ -223,3 +223,72 @@ describe('never rejects', () => {
     expect(sentRequests[sentRequests.length - 1].headers.Authorization).toBe('Bearer AT-new');
   });
 });
+
+// Which decoder reads which answer: what the screens rely on from each call's "Success".
+describe('decoded answers', () => {
+  const answered = async (
+    responseStatus: string,
+    responseData: unknown,
+    call: () => Promise<unknown>,
+  ) => {
+    answerNext(json({ responseStatus, responseData }));
+    return ((await call()) as { responseData: unknown }).responseData;
+  };
+
+  test.each<[string, () => Promise<unknown>, unknown, unknown]>([
+    [
+      'the successors, rows that are no record left out',
+      () => TalentApi.getSuccessorSaya(),
+      [null, { Pernr: 'A', Urutan: '1' }],
+      [expect.objectContaining({ Pernr: 'A', Urutan: 1, Nama: '' })],
+    ],
+    [
+      'a score that is no record, blank',
+      () => TalentApi.getScoreCompability('1'),
+      'x',
+      expect.objectContaining({ ocs: '', ocsAsSent: undefined }),
+    ],
+    [
+      'a proposal candidate record that is a list, none',
+      () => TalentApi.getDetailCandidate(7, '1'),
+      [{ Pernr: '1' }],
+      null,
+    ],
+    [
+      'a team with a list missing, none',
+      () => TalentApi.getSubordinate(),
+      { subordinate: [{ PERNR: 'A' }] },
+      [],
+    ],
+    [
+      'key jobs, with the list as sent for the slot call',
+      () => TalentApi.getKeyjobs('U1'),
+      [{ kode_corp_title: 'K1' }],
+      expect.objectContaining({ encoded: '[{"kode_corp_title":"K1"}]' }),
+    ],
+    [
+      'key-job slots by rank',
+      () => TalentApi.getCandidateByKeyJobs(KEYJOBS),
+      { C1: [{ Pernr: 'B', Urutan: 2 }] },
+      { C1: [undefined, expect.objectContaining({ Pernr: 'B' }), undefined] },
+    ],
+    ['a decision, the server text', () => TalentApi.saveApproval(7, '1', 'V', ''), 12, '12'],
+  ])('%s', async (_, call, data, decoded) => {
+    expect(await answered('Success', data, call)).toEqual(decoded);
+  });
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a refused list keeps its text for the screen',
+      () => TalentApi.getKeyjobs('U1'),
+      'Unit tidak ditemukan',
+    ],
+    [
+      'a refused decision, its text as text',
+      () => TalentApi.rejectApproval(7, 'V', ''),
+      'Sudah diputus',
+    ],
+  ])('%s', async (_, call, data) => {
+    expect(await answered('Error', data, call)).toBe(data);
+  });
+});

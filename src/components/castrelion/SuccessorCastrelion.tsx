@@ -10,6 +10,7 @@ import { TalentActions } from './castrelionActions';
 import { CastrelionHeader } from './CastrelionHeader';
 import { generateSuksesorArray, type SlotNumber } from './successorSlots';
 import { idText, type SuccessorEntry } from './types';
+import { talentFrames } from './castrelionStyles';
 
 const SLOT_BLUE = '#296BB8';
 
@@ -58,7 +59,7 @@ export function SuccessorCastrelion(): React.JSX.Element {
   if (loading) {
     // No header while the first list is on its way; the arrow is the way out should it not come.
     return (
-      <View testID="SuccessorCastrelion" style={stSuccessor.waiting}>
+      <View testID="SuccessorCastrelion" style={talentFrames.waiting}>
         <SystemStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <TouchableOpacity
           testID="successor-leave"
@@ -128,7 +129,6 @@ export function SuccessorCastrelion(): React.JSX.Element {
 }
 
 const stSuccessor = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
   leave: { position: 'absolute', top: STATUS_BAR_HEIGHT + 10, left: 10, padding: 10 },
   page: { flex: 1, backgroundColor: PRIMARY_COLOR },
   body: {

@@ -4,7 +4,7 @@ import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
 import { FotoRounded, LinearBackground, Spinner } from '../../core/widgets';
 import { useAppSelector } from '../../core/store';
 import { CastrelionHeader } from './CastrelionHeader';
-import { castrelionStyles } from './castrelionStyles';
+import { castrelionStyles, talentFrames } from './castrelionStyles';
 import { idText, type SuccessorEntry } from './types';
 
 interface Props {
@@ -18,7 +18,7 @@ export function SuccessorDetail({ pekerja, removeSuccesor }: Props): React.JSX.E
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   if (!pekerja || typeof pekerja !== 'object') {
     return (
-      <View testID="SuccessorDetail" style={stDetail.waiting}>
+      <View testID="SuccessorDetail" style={talentFrames.waiting}>
         <Spinner color={PRIMARY_COLOR} />
       </View>
     );
@@ -32,10 +32,10 @@ export function SuccessorDetail({ pekerja, removeSuccesor }: Props): React.JSX.E
     ['Endrosed By ' + pekerja.NamaAction, pekerja.StellAction],
   ];
   return (
-    <View testID="SuccessorDetail" style={stDetail.page}>
+    <View testID="SuccessorDetail" style={talentFrames.page}>
       <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
       <ScrollView contentContainerStyle={stDetail.scroll}>
-        <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={stDetail.band}>
+        <LinearBackground hexFrom={PRIMARY_COLOR} hexTo={PRIMARY_COLOR} styles={talentFrames.band}>
           <FotoRounded userid={idText(pekerja.Pernr)} loginInfo={userInfo} borderRadius={48} />
           <Text style={stDetail.name}>{pekerja.Nama}</Text>
           <Text style={stDetail.white}>{pekerja.Corp_title}</Text>
@@ -63,10 +63,7 @@ export function SuccessorDetail({ pekerja, removeSuccesor }: Props): React.JSX.E
 }
 
 const stDetail = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: 'white' },
   scroll: { paddingBottom: 30 },
-  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
   name: { color: 'white', fontWeight: 'bold', fontSize: 18, marginTop: 8 },
   white: { color: 'white' },
   details: { padding: 20 },

@@ -28,3 +28,12 @@ export function buildCastrelionStyles(cardRadius: number) {
 }
 
 export const castrelionStyles = buildCastrelionStyles(10);
+
+/** The frame pieces the talent screens of both sets share. */
+export const talentFrames = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  /** A page with only its spinner, in the middle. */
+  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
+  /** The band across the top that carries a worker's photo and name. */
+  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
+});

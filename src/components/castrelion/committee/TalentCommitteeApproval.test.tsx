@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
   answerAlertOf,
   answerTalent,
+  bodiesOf,
   callsTo,
   openTalentScene,
   press,
@@ -15,7 +15,7 @@ import {
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
-const bucket = (IdBucket: number, OrgUnitDesc: string, Candidates: object[] = []) => ({
+const bucket = (IdBucket: number, OrgUnitDesc: string, Candidates: unknown[] = []) => ({
   IdBucket,
   Via: 'via-' + IdBucket,
   OrgUnitDesc,
@@ -34,7 +34,6 @@ const TWO = [
   bucket(8, 'Kantor Cabang Jakarta'),
 ];
 
-const rejects = () => sentRequests.filter((r) => r.url.endsWith('/rejectApproval')).map(bodyOf);
 const titles = () => screen.getAllByTestId(/^committee-proposal-/);
 
 async function openList(list: Array<() => Reply>, reject?: () => Reply) {
@@ -96,13 +95,13 @@ describe('the candidate screen and its reject-all dialog', () => {
       title: 'Data Tidak Lengkap',
       message: 'Mohon isi Catatan telebih dahulu.',
     });
-    expect(rejects()).toEqual([]);
+    expect(bodiesOf('rejectApproval')).toEqual([]);
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), '  tidak cocok ');
     await press('committee-reject-dialog-cancel');
     await press('committee-reject');
     expect(screen.getByTestId('committee-reject-dialog-note').props.value).toBe('  tidak cocok ');
     await press('committee-reject-dialog-confirm');
-    expect(rejects()).toEqual([
+    expect(bodiesOf('rejectApproval')).toEqual([
       expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '  tidak cocok ' }),
     ]);
   });
@@ -156,6 +155,16 @@ describe('the candidate screen and its reject-all dialog', () => {
     await press('committee-reject');
     fireEvent.changeText(screen.getByTestId('committee-reject-dialog-note'), 'x');
     await press('committee-reject-dialog-confirm');
-    expect(rejects()).toEqual([expect.objectContaining({ id_bucket: 8, via: 'via-8' })]);
+    expect(bodiesOf('rejectApproval')).toEqual([
+      expect.objectContaining({ id_bucket: 8, via: 'via-8' }),
+    ]);
+  });
+
+  test('a candidate the server sent as no record shows as a blank row, and the others still open', async () => {
+    await openList([() => success([bucket(7, 'Kantor Cabang Jakarta', [null, candidate('111')])])]);
+    await press('committee-proposal-0');
+    expect(screen.getAllByTestId(/^committee-candidate-/)).toHaveLength(2);
+    await press('committee-candidate-1');
+    expect(Scenes.current()?.params).toMatchObject({ IdBucket: 7, candidatePernr: '111' });
   });
 });

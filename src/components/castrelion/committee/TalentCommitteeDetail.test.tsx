@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
 import { Scenes } from '../../../core/router';
 import {
   answerAlertOf,
   answerTalent,
+  bodiesOf,
   openTalentScene,
   press,
   refused,
-  type Reply,
   success,
 } from '../testing/talentAnswers';
+import type { Reply } from '../testing/talentAnswers';
 import { readCandidateDetail } from '../castrelionDecoders';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
@@ -68,8 +68,6 @@ describe('recommenders', () => {
   });
 });
 
-const saves = () => sentRequests.filter((r) => r.url.endsWith('/saveApproval')).map(bodyOf);
-
 /** The proposal list, its candidate screen, then the detail of candidate 111. */
 async function openFromCandidateScreen(
   save: () => Reply,
@@ -122,7 +120,7 @@ describe('the decision', () => {
       const lists = await openFromCandidateScreen(save);
       await press('decision-pilih');
       await press('decision-dialog-confirm');
-      expect(saves()).toEqual([
+      expect(bodiesOf('saveApproval')).toEqual([
         expect.objectContaining({ id_bucket: 7, candidate: '111', via: 'via-7', catatan: '' }),
       ]);
       await answerAlertOf({ title, message, options: { cancelable: false } }, button);
@@ -135,7 +133,7 @@ describe('the decision', () => {
     await openFromCandidateScreen(() => success('disimpan'));
     await press('decision-pilih');
     await pressTwiceAtOnce(screen.getByTestId('decision-dialog-confirm'));
-    expect(saves()).toHaveLength(1);
+    expect(bodiesOf('saveApproval')).toHaveLength(1);
     expect(shownAlerts).toHaveLength(1);
   });
 
@@ -144,7 +142,7 @@ describe('the decision', () => {
     await press('decision-pilih');
     fireEvent.changeText(screen.getByTestId('decision-dialog-note'), 'cocok');
     await press('decision-dialog-confirm');
-    expect(saves()[0]).toMatchObject({ catatan: 'cocok' });
+    expect(bodiesOf('saveApproval')[0]).toMatchObject({ catatan: 'cocok' });
     expect(shownAlerts).toEqual([]);
     expect(screen.getByTestId('decision-dialog-note').props.value).toBe('cocok');
     expect(Scenes.current()?.name).toBe('talentCommitteeDetail');

@@ -19,7 +19,7 @@ import {
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
-import { castrelionStyles } from '../castrelionStyles';
+import { castrelionStyles, talentFrames } from '../castrelionStyles';
 import {
   extractExpertise,
   NEWER_DECISION,
@@ -125,7 +125,7 @@ export function TalentCommitteeDetail({
     [layout.labels.asm, candidate.ASM],
   ];
   const band = (
-    <LinearBackground hexFrom={from} hexTo={to} styles={stDetail.band}>
+    <LinearBackground hexFrom={from} hexTo={to} styles={talentFrames.band}>
       <FotoRounded
         userid={idText(candidate.Pernr)}
         loginInfo={userInfo}
@@ -181,7 +181,6 @@ const stDetail = StyleSheet.create({
   waiting: { flex: 1, justifyContent: 'center' },
   page: { flex: 1, backgroundColor: '#f2f4f9' },
   scroll: { paddingBottom: 30 },
-  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

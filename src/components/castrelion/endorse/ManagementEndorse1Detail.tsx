@@ -17,7 +17,7 @@ import { useAppSelector } from '../../../core/store';
 import { FotoRounded, LinearBackground } from '../../../core/widgets';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { TalentApi } from '../CastrelionService';
-import { castrelionStyles } from '../castrelionStyles';
+import { castrelionStyles, talentFrames } from '../castrelionStyles';
 import { answerKind, dataOf } from '../talentAnswers';
 import { idText, type SubordinateEntry } from '../types';
 
@@ -55,18 +55,8 @@ const ROWS: ProfileRow[] = (
   ] as const
 ).map(([label, field]) => ({ label, field, testID: `detail-${field}` }));
 
-/**
- * A subordinate's photo band over their rows and the button into endorsing them, inside the
- * rows or under them. It asks for an earlier endorsement of them once.
- */
-export function SubordinateProfile({
-  pekerja,
-  gradient,
-  rows,
-  rowsStyle,
-  button,
-}: {
-  pekerja?: SubordinateEntry;
+/** What one screen set's subordinate profile draws its own way. */
+export interface ProfileLayout {
   gradient: readonly [string, string];
   rows: readonly ProfileRow[];
   rowsStyle: StyleProp<ViewStyle>;
@@ -76,6 +66,18 @@ export function SubordinateProfile({
     icon?: number;
     underRows?: boolean;
   };
+}
+
+/**
+ * A subordinate's photo band over their rows and the button into endorsing them, inside the
+ * rows or under them. It asks for an earlier endorsement of them once.
+ */
+export function SubordinateProfile({
+  pekerja,
+  layout: { gradient, rows, rowsStyle, button },
+}: {
+  pekerja?: SubordinateEntry;
+  layout: ProfileLayout;
 }): React.JSX.Element {
   useEarlierEndorsement(pekerja);
   const endorse = (
@@ -92,7 +94,7 @@ export function SubordinateProfile({
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
     <>
-      <LinearBackground hexFrom={gradient[0]} hexTo={gradient[1]} styles={stDetail.band}>
+      <LinearBackground hexFrom={gradient[0]} hexTo={gradient[1]} styles={talentFrames.band}>
         <FotoRounded userid={idText(pekerja?.PERNR)} loginInfo={userInfo} borderRadius={48} />
         <Text style={[stDetail.white, stDetail.bold]}>{pekerja?.SNAME ?? ''}</Text>
         <Text style={stDetail.white}>{pekerja?.HTEXT ?? ''}</Text>
@@ -112,31 +114,24 @@ export function SubordinateProfile({
   );
 }
 
-/** One subordinate's profile, with the way into endorsing them. */
-export function ManagementEndorse1Detail({
-  pekerja,
-}: {
+/** What a profile scene is opened with: the subordinate the list was tapped on. */
+export interface ProfileParams {
   pekerja?: SubordinateEntry;
-}): React.JSX.Element {
+}
+
+/** One subordinate's profile, with the way into endorsing them. */
+export function ManagementEndorse1Detail({ pekerja }: ProfileParams): React.JSX.Element {
   return (
-    <View testID="ManagementEndorse1Detail" style={stDetail.page}>
+    <View testID="ManagementEndorse1Detail" style={talentFrames.page}>
       <CastrelionHeader title="Detail Profil" color={PRIMARY_COLOR} />
       <ScrollView>
-        <SubordinateProfile
-          pekerja={pekerja}
-          gradient={[PRIMARY_COLOR, PRIMARY_COLOR]}
-          rows={ROWS}
-          rowsStyle={stDetail.rows}
-          button={{ style: stDetail.button, textStyle: stDetail.buttonText, icon: endorseIcon }}
-        />
+        <SubordinateProfile pekerja={pekerja} layout={NEWER_PROFILE} />
       </ScrollView>
     </View>
   );
 }
 
 const stDetail = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
-  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white', textAlign: 'center', marginTop: 4 },
   bold: { fontWeight: 'bold' },
   rows: { padding: 20 },
@@ -156,3 +151,10 @@ const stDetail = StyleSheet.create({
   icon: { width: 24, height: 24 },
   buttonText: { fontWeight: 'bold', color: SECONDARY_COLOR },
 });
+
+const NEWER_PROFILE: ProfileLayout = {
+  gradient: [PRIMARY_COLOR, PRIMARY_COLOR],
+  rows: ROWS,
+  rowsStyle: stDetail.rows,
+  button: { style: stDetail.button, textStyle: stDetail.buttonText, icon: endorseIcon },
+};

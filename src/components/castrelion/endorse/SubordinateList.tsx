@@ -4,15 +4,21 @@ import { Scenes } from '../../../core/router';
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded } from '../../../core/widgets';
 import { idText, type SubordinateEntry } from '../types';
-import { useAnswer } from '../../../core/api/useAnswer';
+import { usePages, type PageVerdict } from '../../../core/api/usePages';
 import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { loadSubordinates } from './subordinates';
 import { useTalentWorker } from '../talentWorker';
 
+// The team comes in one answer: it is the list's only page.
+const wholeTeam = (team: SubordinateEntry[]): PageVerdict<SubordinateEntry> => ({
+  rows: team,
+  last: true,
+});
+
 /** Loads the team each time its body is created; an answer after it has gone is dropped. */
 export function useSubordinates(): { subordinateList: SubordinateEntry[]; loading: boolean } {
-  const { value, loading } = useAnswer(loadSubordinates);
-  return { subordinateList: value ?? [], loading };
+  const { rows, firstPending } = usePages(loadSubordinates, wholeTeam);
+  return { subordinateList: rows, loading: firstPending };
 }
 
 export const openSubordinate = (pekerja: SubordinateEntry) =>

@@ -73,8 +73,8 @@ export function MainCastrelionv1(): React.JSX.Element {
 }
 
 const stMenu = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#203A9A' },
   content: { alignItems: 'center', paddingVertical: 20, minHeight: '100%' },
+  page: { flex: 1, backgroundColor: '#203A9A' },
   name: { color: 'white', fontSize: 16, marginTop: 10 },
   white: { color: 'white', marginBottom: 10 },
   tile: {

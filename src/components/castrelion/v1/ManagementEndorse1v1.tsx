@@ -5,13 +5,19 @@ import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors
 import { useAppSelector } from '../../../core/store';
 import { FotoRounded, width } from '../../../core/widgets';
 import { castrelion_button_color } from '../castrelionColors';
-import { SubordinateProfile, type ProfileRow } from '../endorse/ManagementEndorse1Detail';
+import {
+  SubordinateProfile,
+  type ProfileLayout,
+  type ProfileParams,
+  type ProfileRow,
+} from '../endorse/ManagementEndorse1Detail';
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
 import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
 import { idText, type SubordinateEntry } from '../types';
 import { pictureFill } from './castrelionStyles';
 import { useTalentWorker } from '../talentWorker';
+import { talentFrames } from '../castrelionStyles';
 
 const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
 
@@ -30,14 +36,14 @@ export function ManagementEndrose1v1(): React.JSX.Element {
   const me = useTalentWorker();
   if (subordinateList.length === 0) {
     return (
-      <View testID="ManagementEndrose1v1" style={stOlder.page}>
+      <View testID="ManagementEndrose1v1" style={talentFrames.page}>
         <Header title="Management Endorsement 1" />
         <NoRowsYet loading={loading} />
       </View>
     );
   }
   return (
-    <View testID="ManagementEndrose1v1" style={stOlder.page}>
+    <View testID="ManagementEndrose1v1" style={talentFrames.page}>
       <Header title="Management Endorsement 1" />
       <View style={stOlder.band}>
         <FotoRounded userid={me.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={48} />
@@ -72,28 +78,17 @@ export function ManagementEndrose1v1(): React.JSX.Element {
   );
 }
 
-// The older profile shows two rows and no icon on its button.
 const OLDER_ROWS: ProfileRow[] = [
   { label: 'Personal Number', field: 'PERNR' },
   { label: 'Unit Kerja', field: 'KOSTL_TX', testID: 'older-unit' },
 ];
 
 /** The older profile: two rows, and the button into the newer form. */
-export function ManagementEndorse1Detailv1({
-  pekerja,
-}: {
-  pekerja?: SubordinateEntry;
-}): React.JSX.Element {
+export function ManagementEndorse1Detailv1({ pekerja }: ProfileParams): React.JSX.Element {
   return (
-    <View testID="ManagementEndorse1Detailv1" style={stOlder.page}>
+    <View testID="ManagementEndorse1Detailv1" style={talentFrames.page}>
       <Header title="Management Endorse 1 Detail" />
-      <SubordinateProfile
-        pekerja={pekerja}
-        gradient={[FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION]}
-        rows={OLDER_ROWS}
-        rowsStyle={stOlder.rows}
-        button={{ style: stOlder.footButton, textStyle: stOlder.buttonText, underRows: true }}
-      />
+      <SubordinateProfile pekerja={pekerja} layout={OLDER_PROFILE} />
     </View>
   );
 }
@@ -108,7 +103,6 @@ export function ManagementEndorse1PositionSelectv1({
 }
 
 const stOlder = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'white' },
   band: { height: 200, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   bigName: { fontWeight: 'bold', fontSize: 20, marginTop: 8, textAlign: 'center' },
   centre: { textAlign: 'center' },
@@ -131,3 +125,11 @@ const stOlder = StyleSheet.create({
   },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });
+
+// The older profile shows two rows, and its button without an icon under them.
+const OLDER_PROFILE: ProfileLayout = {
+  gradient: [FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION],
+  rows: OLDER_ROWS,
+  rowsStyle: stOlder.rows,
+  button: { style: stOlder.footButton, textStyle: stOlder.buttonText, underRows: true },
+};

@@ -15,6 +15,7 @@ import { SlotSwiper } from '../endorse/endorseWidgets';
 import { castrelionStyles } from './castrelionStyles';
 import { idText } from '../types';
 import { useTalentWorker } from '../talentWorker';
+import { talentFrames } from '../castrelionStyles';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
 
@@ -26,14 +27,14 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
 
   if (loading) {
     return (
-      <View testID="SuccessorCastrelionv1" style={stSlots.waiting}>
+      <View testID="SuccessorCastrelionv1" style={talentFrames.waiting}>
         <Spinner color={PRIMARY_COLOR} />
       </View>
     );
   }
 
   return (
-    <View testID="SuccessorCastrelionv1" style={stSlots.page}>
+    <View testID="SuccessorCastrelionv1" style={talentFrames.page}>
       <CastrelionHeader
         title="Suksesor Saya"
         color={FROM_COLOR_CASTRELION}
@@ -43,7 +44,7 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
         <LinearBackground
           hexFrom={FROM_COLOR_CASTRELION}
           hexTo={TO_COLOR_CASTRELION}
-          styles={stSlots.band}
+          styles={talentFrames.band}
         >
           <FotoRounded userid={pekerja.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={48} />
           <Text style={stSlots.white}>{pekerja.PERSONAL_NUMBER + ' / ' + pekerja.NAMA}</Text>
@@ -103,9 +104,6 @@ export function SuccessorCastrelionv1(): React.JSX.Element {
 }
 
 const stSlots = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: 'white', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: 'white' },
-  band: { height: 200, alignItems: 'center', justifyContent: 'center' },
   white: { color: 'white', marginTop: 4 },
   card: { alignItems: 'center', justifyContent: 'space-evenly' },
   bold: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,27 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { Scenes } from '../../../core/router';
-import {
-  answerAlert,
-  answerAlertOf,
-  answerTalent,
-  bodiesOf,
-  callsTo,
-  openTalentScene,
-  press,
-  pressTwice,
-  refused,
-  type Reply,
-  success,
-} from '../testing/talentAnswers';
+import * as talent from '../testing/talentAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 
 test('the older menu opens its four scenes from top to bottom', async () => {
-  await openTalentScene('mainCastrelionv1');
+  await talent.openTalentScene('mainCastrelionv1');
   const opened: string[] = [];
   for (const index of [0, 1, 2, 3]) {
-    await press(`menu-v1-${index}`);
+    await talent.press(`menu-v1-${index}`);
     opened.push(Scenes.current()?.name ?? '');
     await act(async () => {
       Scenes.pop();
@@ -39,39 +26,39 @@ describe('the older successor screen', () => {
   const entry = (Urutan: number, Pernr: string) => ({ Urutan, Pernr, Nama: 'Nama ' + Pernr });
 
   test('"Hapus Kandidat" empties its card at once and OK reloads without leaving', async () => {
-    answerTalent({
-      getSuksesorSaya: () => success([entry(1, 'A'), entry(2, 'B')]),
-      removeSuccessor: () => success([entry(1, 'A')]),
+    talent.answerTalent({
+      getSuksesorSaya: () => talent.success([entry(1, 'A'), entry(2, 'B')]),
+      removeSuccessor: () => talent.success([entry(1, 'A')]),
     });
-    await openTalentScene('successorCastrelionv1');
-    await press('successor-v1-hapus-2');
-    expect(bodiesOf('removeSuccessor')[0]).toMatchObject({
+    await talent.openTalentScene('successorCastrelionv1');
+    await talent.press('successor-v1-hapus-2');
+    expect(talent.bodiesOf('removeSuccessor')[0]).toMatchObject({
       selected_pernr: 'B',
       urutan_endorse: 2,
     });
     expect(screen.getByTestId('successor-v1-empty-2')).toBeTruthy();
-    await answerAlertOf(
+    await talent.answerAlertOf(
       { title: 'Remove Successor', message: 'Berhasil menghapus suksesor' },
       'OK',
     );
     expect(Scenes.current()?.name).toBe('successorCastrelionv1');
-    expect(callsTo('getSuksesorSaya')).toBe(2);
+    expect(talent.callsTo('getSuksesorSaya')).toBe(2);
   });
 
   test('a double tap on "Hapus Kandidat" removes once', async () => {
-    answerTalent({
-      getSuksesorSaya: () => success([entry(1, 'A'), entry(2, 'B')]),
-      removeSuccessor: () => success([entry(1, 'A')]),
+    talent.answerTalent({
+      getSuksesorSaya: () => talent.success([entry(1, 'A'), entry(2, 'B')]),
+      removeSuccessor: () => talent.success([entry(1, 'A')]),
     });
-    await openTalentScene('successorCastrelionv1');
-    await pressTwice('successor-v1-hapus-2');
-    expect(bodiesOf('removeSuccessor')).toHaveLength(1);
+    await talent.openTalentScene('successorCastrelionv1');
+    await talent.pressTwice('successor-v1-hapus-2');
+    expect(talent.bodiesOf('removeSuccessor')).toHaveLength(1);
   });
 
   test('"Endorse" opens the newer search for its slot, whose OK comes back here', async () => {
-    answerTalent({ getSuksesorSaya: () => success([]) });
-    await openTalentScene('successorCastrelionv1');
-    await press('successor-v1-endorse-3');
+    talent.answerTalent({ getSuksesorSaya: () => talent.success([]) });
+    await talent.openTalentScene('successorCastrelionv1');
+    await talent.press('successor-v1-endorse-3');
     expect(screen.getByText('Successor 3')).toBeTruthy();
     const search = Scenes.current();
     expect(search?.name).toBe('searchCandidateSuccessor');
@@ -81,20 +68,20 @@ describe('the older successor screen', () => {
 });
 
 test('"Batal" on the older search card shows the last hits again', async () => {
-  answerTalent({
-    getSuksesorList: () => success([{ PERNR: '111', SNAME: 'Ani' }]),
+  talent.answerTalent({
+    getSuksesorList: () => talent.success([{ PERNR: '111', SNAME: 'Ani' }]),
     getScoreCompability: () =>
-      success({ ocs: 4, SkorEndorseCompability: 5, CorporateTitleDescAction: 'AVP' }),
+      talent.success({ ocs: 4, SkorEndorseCompability: 5, CorporateTitleDescAction: 'AVP' }),
   });
-  await openTalentScene('searchCandidateSuccessorv1', { posisi: 1 });
+  await talent.openTalentScene('searchCandidateSuccessorv1', { posisi: 1 });
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('candidate-input'), 'ani');
     await new Promise((quiet) => setTimeout(quiet, 550));
   });
-  await press('candidate-hit-0');
+  await talent.press('candidate-hit-0');
   expect(screen.getByText('111 - AVP')).toBeTruthy();
   expect(screen.getByTestId('v1-score-SkorEndorseCompability').props.children).toBe('5/6');
-  await press('v1-batal');
+  await talent.press('v1-batal');
   expect(screen.getByText('Ani')).toBeTruthy();
   expect(screen.getByTestId('candidate-query')).toBeTruthy();
 });
@@ -113,33 +100,33 @@ describe('the older committee list', () => {
     Candidates: [{ IdBucket: 7, Pernr: '111', Nama: 'Ani' }],
   };
 
-  async function openOlder(reject: () => Reply = () => success('Ditolak')) {
-    answerTalent({
-      getApprovalSaya: () => success([bucket]),
+  async function openOlder(reject: () => talent.Reply = () => talent.success('Ditolak')) {
+    talent.answerTalent({
+      getApprovalSaya: () => talent.success([bucket]),
       rejectApproval: reject,
-      getDetailCandidate: () => success(detail),
-      saveApproval: () => success('Diputus'),
+      getDetailCandidate: () => talent.success(detail),
+      saveApproval: () => talent.success('Diputus'),
     });
-    await openTalentScene('mainCastrelionv1');
-    await press('menu-v1-3');
-    await press('v1-section-0');
+    await talent.openTalentScene('mainCastrelionv1');
+    await talent.press('menu-v1-3');
+    await talent.press('v1-section-0');
   }
-  const lists = () => callsTo('getApprovalSaya');
+  const lists = () => talent.callsTo('getApprovalSaya');
 
-  test.each<[string, () => Reply, string, string]>([
-    ['accepted', () => success('Ditolak'), 'Sukses', 'Ditolak'],
-    ['refused', () => refused('Gagal'), 'Terjadi Kesalahan', 'Gagal'],
+  test.each<[string, () => talent.Reply, string, string]>([
+    ['accepted', () => talent.success('Ditolak'), 'Sukses', 'Ditolak'],
+    ['refused', () => talent.refused('Gagal'), 'Terjadi Kesalahan', 'Gagal'],
   ])(
     'a rejection %s, sent with an empty note, closes the list back to the menu',
     async (_, reject, title, message) => {
       await openOlder(reject);
-      await press('v1-reject-top-0');
+      await talent.press('v1-reject-top-0');
       expect(lists()).toBe(2);
-      await press('v1-reject-dialog-confirm');
-      expect(bodiesOf('rejectApproval')).toEqual([
+      await talent.press('v1-reject-dialog-confirm');
+      expect(talent.bodiesOf('rejectApproval')).toEqual([
         expect.objectContaining({ id_bucket: 7, via: 'via-7', catatan: '' }),
       ]);
-      await answerAlertOf({ title, message }, 'Selesai');
+      await talent.answerAlertOf({ title, message }, 'Selesai');
       expect(Scenes.current()?.name).toBe('mainCastrelionv1');
       expect(lists()).toBe(2);
     },
@@ -147,22 +134,22 @@ describe('the older committee list', () => {
 
   test('a decision in the detail opened from here closes one screen and reloads the list', async () => {
     await openOlder();
-    await press('v1-candidate-0-0');
+    await talent.press('v1-candidate-0-0');
     expect(Scenes.current()?.name).toBe('talentCommitteeDetail');
-    await press('decision-pilih');
-    await press('decision-dialog-confirm');
-    await answerAlert('Selesai');
+    await talent.press('decision-pilih');
+    await talent.press('decision-dialog-confirm');
+    await talent.answerAlert('Selesai');
     expect(Scenes.current()?.name).toBe('talentCommitteeApprovalv1');
     expect(lists()).toBe(2);
   });
 
   test('the older detail shows the expertise as one raw text and closes only itself', async () => {
     const reload = jest.fn();
-    answerTalent({
-      getDetailCandidate: () => success(detail),
-      saveApproval: () => refused('Sudah diputus'),
+    talent.answerTalent({
+      getDetailCandidate: () => talent.success(detail),
+      saveApproval: () => talent.refused('Sudah diputus'),
     });
-    await openTalentScene('talentCommitteeDetailv1', {
+    await talent.openTalentScene('talentCommitteeDetailv1', {
       IdBucket: 7,
       candidatePernr: '111',
       via: 'via-7',
@@ -170,9 +157,9 @@ describe('the older committee list', () => {
     });
     expect(screen.getByText('SBC, GMA')).toBeTruthy();
     expect(screen.queryByText('- belum tersedia -')).toBeNull();
-    await press('v1-rekomendasi');
-    await press('v1-decision-dialog-confirm');
-    await answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
+    await talent.press('v1-rekomendasi');
+    await talent.press('v1-decision-dialog-confirm');
+    await talent.answerAlertOf({ title: 'Terjadi Kesalahan', message: 'Sudah diputus' }, 'Selesai');
     expect(reload).toHaveBeenCalledTimes(1);
     expect(Scenes.current()?.name).toBe('home');
   });

@@ -12,7 +12,6 @@ import {
 import { useStore } from 'react-redux';
 import { isSuccess } from '../../../core/api';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { isRecord } from '../../../core/helpers/guards';
 import { log } from '../../../core/log';
 import { location } from '../../../core/platform/location';
 import { StorageKeys } from '../../../core/storage/keys';
@@ -22,6 +21,7 @@ import { ScrollAction } from '../../../core/store/coreSlices';
 import { paletteFor } from '../../../core/theme';
 import { width as screenWidth } from '../../../core/widgets/metrics';
 import { ATTENDANCE_KEY, KEP_KEY, openAction } from '../../apps/dispatcher';
+import { readUnreadCount } from '../../apps/appsDecoders';
 import { KepNotificationService, type UnreadCount } from '../../apps/KepNotificationService';
 import { GRID_PADDING, MIN_CELL_WIDTH, NOTIFIKASI_CELL_WIDTH, stApps } from '../../apps/styles';
 import { NOTIFIKASI_TILES, SEMUA_TILES, type AppTile } from '../../apps/tiles';
@@ -32,9 +32,6 @@ const NO_UNREAD: UnreadCount = { kep: 0 };
 const GRID_WIDTH = screenWidth - 2 * GRID_PADDING;
 const COLUMNS = Math.max(1, Math.floor(GRID_WIDTH / MIN_CELL_WIDTH));
 const SEMUA_CELL_WIDTH = GRID_WIDTH / COLUMNS;
-
-// Any record will do: the badge reads only its `kep` as a number.
-const isCountRecord = (value: unknown): value is UnreadCount => isRecord(value);
 
 /** The number a badge shows, or undefined when there is nothing unread to show. */
 export function unreadKep(count: UnreadCount | null): number | undefined {
@@ -68,7 +65,7 @@ export function AppsTab(): React.JSX.Element {
     const answer = await KepNotificationService.getSummaryNotif();
     if (!countTicket.isCurrent(tag) || !isSuccess(answer)) return;
     countDecided.current = true;
-    setCountNotif(isCountRecord(answer.responseData) ? answer.responseData : null);
+    setCountNotif(answer.responseData);
   }, [countTicket]);
 
   const readStoredCount = useCallback(async () => {
@@ -82,8 +79,11 @@ export function AppsTab(): React.JSX.Element {
       log('notifikasi tersimpan tidak terbaca', error);
       return;
     }
-    if (!storedTicket.isCurrent(tag) || countDecided.current || !isCountRecord(stored)) return;
-    setCountNotif(stored);
+    // The kept record is read as the server's answer is: any record will do, since the badge
+    // reads only its `kep` as a number.
+    const count = readUnreadCount(stored);
+    if (!storedTicket.isCurrent(tag) || countDecided.current || count === null) return;
+    setCountNotif(count);
   }, [storedTicket]);
 
   useEffect(() => {

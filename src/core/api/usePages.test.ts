@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useHeldPages, usePages, type PageVerdict } from './usePages';
+import { usePages, type PageVerdict } from './usePages';
 
 /** A server whose answers the test hands out one by one, in any order. */
 function server() {
@@ -162,39 +162,4 @@ test('a list that asks past its end keeps its end text until the answer', async 
   expect(asked.map((a) => a.page)).toEqual([1, 2]);
   await answer(asked[1], ['late']);
   expect(result.current.ended).toBe(false);
-});
-
-describe('a list the store holds', () => {
-  function held() {
-    const asked: Array<{ next: boolean; current: () => boolean; end: (ended: boolean) => void }> =
-      [];
-    const ask = (next: boolean, current: () => boolean) =>
-      new Promise<boolean>((resolve) => asked.push({ next, current, end: resolve }));
-    return { asked, ask };
-  }
-
-  test('a refresh tells the page out that it no longer counts, and asks page 1 again', async () => {
-    const { asked, ask } = held();
-    const { result } = renderHook(() => useHeldPages(ask));
-    await act(async () => asked[0].end(false));
-    act(() => result.current.loadMore());
-    act(() => result.current.refresh());
-    expect(asked.map((a) => [a.next, a.current()])).toEqual([
-      [false, false],
-      [true, false],
-      [false, true],
-    ]);
-  });
-
-  test('once an answer says the list has ended, its end asks nothing until a refresh', async () => {
-    const { asked, ask } = held();
-    const { result } = renderHook(() => useHeldPages(ask));
-    await act(async () => asked[0].end(false));
-    act(() => result.current.loadMore());
-    await act(async () => asked[1].end(true));
-    act(() => result.current.loadMore());
-    expect(asked).toHaveLength(2);
-    act(() => result.current.refresh());
-    expect(asked.map((a) => a.next)).toEqual([false, true, false]);
-  });
 });

@@ -163,32 +163,6 @@ export function usePages<Answer, Row>(
   };
 }
 
-/** What a list whose rows a store holds does with them; see `useHeldPages`. */
-export interface HeldPages {
-  refresh: () => void;
-  loadMore: () => void;
-  fill: ListFill;
-}
-
-/**
- * The same paging for a list whose rows, page counter and end live in the store, shared with
- * other screens. `ask` loads page 1 (`next` false) or the page after the store's (`next`
- * true), building on the rows the store holds as it leaves; it writes only while `current`
- * says so, and resolves whether the list has now ended. Keep it memoised.
- */
-export function useHeldPages(
-  ask: (next: boolean, current: () => boolean) => Promise<boolean>,
-): HeldPages {
-  const request = useCallback(
-    (page: number, current: () => boolean) => ask(page > 1, current),
-    [ask],
-  );
-  const { refresh, loadMore, fill } = usePages(request, readEnd);
-  return useMemo(() => ({ refresh, loadMore, fill }), [refresh, loadMore, fill]);
-}
-
-const readEnd = (ended: boolean): PageVerdict<never> => ({ last: ended });
-
 // Points short of the end a scroll still counts as at the end (fractions of a pixel in the browser).
 const AT_THE_END = 2;
 

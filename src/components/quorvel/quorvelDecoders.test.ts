@@ -10,6 +10,7 @@ import {
   readPersonHits,
   readPostAnswer,
   readPosts,
+  readRefreshedName,
   readTopPost,
 } from './quorvelDecoders';
 
@@ -162,4 +163,14 @@ test.each<[string, string, unknown]>([
   ['null', 'null', { kind: 'failed' }],
 ])('a post answered with %s', (_, text, outcome) => {
   expect(readPostAnswer(text)).toEqual(outcome);
+});
+
+test.each<[unknown, string]>([
+  [{ pekerja: { NAMA: 'Wulan Ardiansyah' }, menu: [] }, 'Wulan Ardiansyah'],
+  [{ pekerja: { NAMA: 90001 } }, ''],
+  [{ pekerja: null }, ''],
+  [{ NAMA: 'Wulan' }, ''],
+  ['Versi baru tersedia', ''],
+])('the refreshed worker %p is named %p', (data, name) => {
+  expect(readRefreshedName(data)).toBe(name);
 });

@@ -108,3 +108,9 @@ export function readPostAnswer(text: string): PostOutcome {
   if (answer.responseStatus === 'Success') return { kind: 'sent' };
   return { kind: 'refused', text: JSON.stringify(answer.responseData) ?? 'undefined' };
 }
+
+/** The name in the worker refresh's record, "" when it holds no text. */
+export function readRefreshedName(data: unknown): string {
+  const worker = isObject(data) ? data.pekerja : undefined;
+  return isObject(worker) && typeof worker.NAMA === 'string' ? worker.NAMA : '';
+}

@@ -47,7 +47,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'resume' },
   { name: 'kpiMonitoring' },
   { name: 'magazine' },
-  { name: 'magazineDetail', params: { item: { Judul: 'Majalah', Cover: '', File: '' } } },
+  { name: 'magazineDetail' },
   { name: 'formPengajuanCuti' },
   { name: 'eCuti' },
   { name: 'detailPersetujuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },

@@ -18,6 +18,12 @@ export function contractsTheCompilerHolds(): unknown[] {
     Scenes.open('slipGajii'),
     // @ts-expect-error a push opening whose record belongs to another scene
     Scenes.openScene({ key: 'postDetail', params: { idCuti: '1' } }),
+    // @ts-expect-error a row handed over as the server sent it, not as its decoder reads it
+    Scenes.open('onetouchApprovalDetail', { detail: { id: 1, approvalData: {} } }),
+    // @ts-expect-error the draft answer's raw data where the preview takes the decoded draft
+    Scenes.open('previewDraftCuti', { draftCuti: { id_draft: 'D-9' } }),
+    // @ts-expect-error a post's author where the people tab's worker row is read
+    Scenes.open('userProfile', { userInfo: { userId: '90001234', userName: 'Wulan' } }),
     // @ts-expect-error an export its module does not have
     lazyScene('components/slipGaji/SlipGaji', 'SlipGajiScreen'),
   ];

@@ -31,6 +31,12 @@ type Screens = {
   successorDetail: typeof import('../components/castrelion/SuccessorDetail').SuccessorDetail;
   ubahData: typeof import('../components/novarel/form/UbahDataNovarel').UbahDataNovarel;
   leaveApproval: typeof import('../components/leave/approval/LeaveApprovalDetail').LeaveApprovalDetail;
+  magazineDetail: typeof import('../components/magazine/MagazineDetail').MagazineDetail;
+  previewDraft: typeof import('../components/leave/PreviewDraftCuti').PreviewDraftCuti;
+  userProfile: typeof import('../components/quorvel/profiles/WorkerFeedProfile').UserProfile;
+  userProfileFeed: typeof import('../components/quorvel/profiles/WorkerFeedProfile').UserProfileFeed;
+  onetouchDetail: typeof import('../components/onetouch_approval/OnetouchApprovalDetail').OnetouchApprovalDetail;
+  webApp: typeof import('../components/webapps/WebViewApps').WebViewApps;
 };
 
 declare module '../core/router/sceneParams' {
@@ -52,14 +58,14 @@ declare module '../core/router/sceneParams' {
     kpiMonitoring: undefined;
     magazine: undefined;
     /** The issue as its list row was answered. */
-    magazineDetail: { item?: unknown };
+    magazineDetail: Of<Screens['magazineDetail']>;
     formPengajuanCuti: undefined;
     /** A push message hands the request's id along; the list opens on its first tab whatever it holds. */
     eCuti: { idCuti?: string } | undefined;
     detailPersetujuanCuti: Of<Screens['leaveApproval']>;
     detailPengajuanCuti: { idCuti?: string; pernr?: string };
     /** The draft as the server answered it, read by the preview. */
-    previewDraftCuti: { draftCuti?: unknown; toListPengajuan?: () => void };
+    previewDraftCuti: Of<Screens['previewDraft']>;
     mainPresensi: undefined;
     checkin: undefined;
     homeKep: undefined;
@@ -95,8 +101,8 @@ declare module '../core/router/sceneParams' {
     mainBook: undefined;
     postDetail: Of<Screens['postDetail']>;
     /** The post or the people-search hit whose author is shown. */
-    userProfile: { userInfo?: unknown };
-    userProfileFeed: { userInfo?: unknown };
+    userProfile: Of<Screens['userProfile']>;
+    userProfileFeed: Of<Screens['userProfileFeed']>;
     postAdmin: undefined;
     mainCastrelion: undefined;
     successorCastrelion: undefined;
@@ -135,14 +141,14 @@ declare module '../core/router/sceneParams' {
     EventCommunity: { id?: RecordId };
     onetouchApprovalMain: undefined;
     /** The request as the approvals list was answered. */
-    onetouchApprovalDetail: { detail?: unknown };
+    onetouchApprovalDetail: Of<Screens['onetouchDetail']>;
     NotificationMain: { url?: string } | undefined;
     WebViewNotification: { url?: string };
     NotificationHistorycal: { nameScreen?: string } | undefined;
     BroadcastHistorycal: { nameScreen?: string } | undefined;
     moreApps: undefined;
     /** The catalogue entry as it was answered, and its address. */
-    WebViewApps: { url?: string; item?: unknown };
+    WebViewApps: Of<Screens['webApp']>;
     hariJadi: { route_id?: string; title?: string; message?: string };
     enroll: undefined;
   }

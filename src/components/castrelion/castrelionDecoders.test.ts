@@ -192,14 +192,3 @@ test.each<[string, unknown, string]>([
 ])('what the server said: %s', (_, result, text) => {
   expect(decoders.refusalText(result as Parameters<typeof decoders.refusalText>[0])).toBe(text);
 });
-
-test('the signed-in worker: numbers as their text, anything else blank', () => {
-  expect(
-    decoders.readWorker({ PERSONAL_NUMBER: 90001, NAMA: 'Wulan', DESC_POSISI: null }),
-  ).toMatchObject({
-    PERSONAL_NUMBER: '90001',
-    NAMA: 'Wulan',
-    DESC_POSISI: '',
-  });
-  expect(decoders.readWorker(undefined).NAMA).toBe('');
-});

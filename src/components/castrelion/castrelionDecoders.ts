@@ -16,7 +16,6 @@ import type {
   SubordinateEntry,
   SuccessorEntry,
   TalentId,
-  TalentWorker,
 } from './types';
 
 type Fields = Record<string, unknown>;
@@ -229,21 +228,4 @@ export function readSlotTable(data: unknown): SlotTable {
 /** What the server said in a refused answer's data, or "" with none. */
 export function refusalText(result: ServiceResult<ApiEnvelope<unknown>>): string {
   return isObject(result) && 'responseData' in result ? textOf(result.responseData) : '';
-}
-
-/** The signed-in worker's record as the talent screens show it. */
-export function readWorker(pekerja: unknown): TalentWorker {
-  const me = fieldsOf(pekerja);
-  return {
-    ...textsOf(me, [
-      'PERSONAL_NUMBER',
-      'NAMA',
-      'CORPORATE_TITLE',
-      'DESC_CORPORATE_TITLE',
-      'DESC_ORGANIZATION_UNIT',
-      'DESC_JABATAN',
-      'JABATAN_UMUM',
-      'DESC_POSISI',
-    ]),
-  };
 }

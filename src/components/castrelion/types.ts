@@ -2,6 +2,8 @@
 // the server's, letter for letter (its spelling "Compability" included); the screens read only
 // what is named here, every text a text ("" when none came).
 
+import type { WorkerTexts } from '../../core/storage/worker';
+
 /** A slot number; the server sends it as a number or as a digit text. */
 export type Slot = number | string;
 
@@ -166,13 +168,14 @@ export type SlotRow = [
 export type SlotTable = Record<string, SlotRow>;
 
 /** What the talent screens show of the signed-in worker. */
-export interface TalentWorker {
-  PERSONAL_NUMBER: string;
-  NAMA: string;
-  CORPORATE_TITLE: string;
-  DESC_CORPORATE_TITLE: string;
-  DESC_ORGANIZATION_UNIT: string;
-  DESC_JABATAN: string;
-  JABATAN_UMUM: string;
-  DESC_POSISI: string;
-}
+export type TalentWorker = Pick<
+  WorkerTexts,
+  | 'PERSONAL_NUMBER'
+  | 'NAMA'
+  | 'CORPORATE_TITLE'
+  | 'DESC_CORPORATE_TITLE'
+  | 'DESC_ORGANIZATION_UNIT'
+  | 'DESC_JABATAN'
+  | 'JABATAN_UMUM'
+  | 'DESC_POSISI'
+>;

@@ -11,8 +11,8 @@ describe('the personal messages as a scene', () => {
   test('opened with messages it shows them; "Ingatkan Nanti" returns to the scene below', async () => {
     await renderRouter();
     const msg = [
-      { jenis: '3', content: 'Halo' },
-      { jenis: '3', content: 'Lagi' },
+      { jenis: '3', content: 'Halo', image: null },
+      { jenis: '3', content: 'Lagi', image: null },
     ];
     await act(async () => Scenes.open('directMessage', { data: { msg } }));
     expect(screen.getByText('Halo')).toBeTruthy();
@@ -20,7 +20,7 @@ describe('the personal messages as a scene', () => {
     expect(Scenes.current()?.name).toBe('home');
   });
 
-  test.each([[undefined], [{ msg: 'not a list' }], [{ msg: [] }]])(
+  test.each([[undefined], [{}], [{ msg: [] }]])(
     'opened with %p it has nothing to show and leaves at once',
     async (data) => {
       await renderRouter();

@@ -1,9 +1,12 @@
 import React, { useCallback } from 'react';
 import { Scenes } from '../../core/router';
+import type { PersonalMessage } from './homeDecoders';
 import { PersonalMessageView } from './PersonalMessageView';
 
+const NO_MESSAGES: readonly PersonalMessage[] = [];
+
 interface Props {
-  data?: { msg?: unknown };
+  data?: { msg?: readonly PersonalMessage[] };
   func?: { close?: () => void };
 }
 
@@ -17,6 +20,6 @@ export function DirectMessage({ data, func }: Props): React.JSX.Element | null {
     if (given) given();
     else Scenes.pop();
   }, [given]);
-  const msg = Array.isArray(data?.msg) ? data.msg : [];
+  const msg = data?.msg ?? NO_MESSAGES;
   return <PersonalMessageView data={{ msg }} func={{ close }} />;
 }

@@ -3,15 +3,16 @@ import React from 'react';
 import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import type { PersonalMessage } from './homeDecoders';
+import { personalMessagePages, type PersonalMessage } from './homeDecoders';
 import { DONE_FAILED, DONE_MESSAGE, PersonalMessageView } from './PersonalMessageView';
 import { answerByPath, paths } from './testing/answers';
 
 const text = (content: string): PersonalMessage => ({ jenis: '3', content, image: null });
 
+/** The messages as the home screen hands them on: the answer's list read by its decoder. */
 async function show(msg: unknown[]) {
   const close = jest.fn();
-  render(<PersonalMessageView data={{ msg: msg as PersonalMessage[] }} func={{ close }} />);
+  render(<PersonalMessageView data={{ msg: personalMessagePages(msg) }} func={{ close }} />);
   await act(async () => undefined);
   return close;
 }

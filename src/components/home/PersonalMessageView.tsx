@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -16,7 +16,7 @@ import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR } from '../../core/color
 import { dialogs } from '../../core/platform/dialogs';
 import { Ionicons } from '../../core/platform/icons';
 import { ButtonBlock, height, width } from '../../core/widgets';
-import { personalMessagePages, type PersonalMessage } from './homeDecoders';
+import type { PersonalMessage } from './homeDecoders';
 
 const background = require('../../assets/bgfoto2.jpg');
 
@@ -25,7 +25,7 @@ export const DONE_MESSAGE =
 export const DONE_FAILED = 'Gagal memperbaharui status Personal Message anda.';
 
 interface Props {
-  data: { msg: readonly unknown[] };
+  data: { msg: readonly PersonalMessage[] };
   func: { close: () => void };
 }
 
@@ -98,7 +98,7 @@ function Page({
 
 /** The worker's personal messages, one page each, in place of the whole home screen. */
 export function PersonalMessageView({ data, func }: Props): React.JSX.Element | null {
-  const pages = useMemo(() => personalMessagePages(data.msg), [data.msg]);
+  const pages = data.msg;
   const [index, setIndex] = useState(0);
   const [pagerHeight, setPagerHeight] = useState<number>();
   const list = useRef<FlatList<PersonalMessage>>(null);

@@ -1,7 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { dialogs } from '../../core/platform/dialogs';
 import { NOT_AVAILABLE, Scenes } from '../../core/router';
+import { readWorkerTexts } from '../../core/storage/worker';
 import { useAppSelector } from '../../core/store';
 import { themeMode } from '../../core/theme';
 import { FotoRounded, LightHeaderScene, SvgBackground } from '../../core/widgets';
@@ -47,6 +48,7 @@ export function KepHome(): React.JSX.Element {
   }, []);
 
   const pekerja = userInfo.pekerja;
+  const shown = useMemo(() => readWorkerTexts(pekerja), [pekerja]);
   const columns = Math.max(1, Math.floor(gridWidth / CARD_SLOT));
   const cardBackground = dark ? palette.cardLarge.backgroundColor : palette.backgroundColor;
 
@@ -59,13 +61,13 @@ export function KepHome(): React.JSX.Element {
             <FotoRounded userid={pekerja?.PERSONAL_NUMBER} loginInfo={userInfo} borderRadius={40} />
           </View>
           <Text testID="kep-home-name" style={[styles.name, { color: palette.titleColor }]}>
-            {pekerja?.NAMA ?? ''}
+            {shown.NAMA}
           </Text>
           <Text
             testID="kep-home-position"
             style={[styles.position, { color: palette.subtitleColor }]}
           >
-            {`${pekerja?.PERSONAL_NUMBER ?? ''} / ${pekerja?.DESC_JABATAN ?? ''}`}
+            {`${shown.PERSONAL_NUMBER} / ${shown.DESC_JABATAN}`}
           </Text>
         </View>
         <View

@@ -46,18 +46,18 @@ const CONFIDENTIALITY: Record<string, BadgeLook> = {
   S: { name: 'ic_kep_sangat_rahasia', glyph: 'shield', color: '#283593', word: kepKerahasiaan.SR },
 };
 
-const lookOf = (table: Record<string, BadgeLook>, key: unknown): BadgeLook | undefined =>
-  typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+const lookOf = (table: Record<string, BadgeLook>, key: string): BadgeLook | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** Urgency from the row's code: only urgent and very urgent letters carry an icon. */
-export function UrgencyIcon({ kesegeraan }: { kesegeraan?: unknown }): React.JSX.Element | null {
+export function UrgencyIcon({ kesegeraan }: { kesegeraan: string }): React.JSX.Element | null {
   const look = lookOf(URGENCY, kesegeraan);
   return look ? <Badge {...look} /> : null;
 }
 
 /** Confidentiality is told by the letter number's first character. */
-export function ConfidentialityIcon({ noSurat }: { noSurat?: unknown }): React.JSX.Element | null {
-  const look = lookOf(CONFIDENTIALITY, typeof noSurat === 'string' ? noSurat.charAt(0) : '');
+export function ConfidentialityIcon({ noSurat }: { noSurat: string }): React.JSX.Element | null {
+  const look = lookOf(CONFIDENTIALITY, noSurat.charAt(0));
   return look ? <Badge {...look} /> : null;
 }
 
@@ -72,7 +72,7 @@ export function StandardIcons({ row }: { row: MailboxRow }): React.JSX.Element {
 }
 
 /** An outgoing letter that has been disposed. */
-export function DisposedIcon({ statusBaca }: { statusBaca?: unknown }): React.JSX.Element | null {
+export function DisposedIcon({ statusBaca }: { statusBaca: string }): React.JSX.Element | null {
   if (statusBaca !== 'D') return null;
   return (
     <View testID="kep-disposed" style={styles.glyph}>
@@ -82,7 +82,7 @@ export function DisposedIcon({ statusBaca }: { statusBaca?: unknown }): React.JS
 }
 
 /** Whether an outgoing disposition has been followed up. */
-export function FollowUpIcon({ tlSla }: { tlSla?: unknown }): React.JSX.Element {
+export function FollowUpIcon({ tlSla }: { tlSla: string }): React.JSX.Element {
   const done = tlSla === 'Y';
   return (
     <View testID={done ? 'kep-followed-up' : 'kep-not-followed-up'} style={styles.glyph}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
+import { readLeaveDraft } from '../../core/api/leaveAnswers';
 import { signIn } from '../../core/api/testing/session';
 import { setClock } from '../../core/helpers';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
@@ -275,7 +276,10 @@ describe('making the draft', () => {
     await openForm({ [DRAFT]: success(draft), [SEARCH]: success([RINA]) });
     await fillValid();
     await press('leave-submit');
-    expect(Scenes.current()).toEqual({ name: 'previewDraftCuti', params: { draftCuti: draft } });
+    expect(Scenes.current()).toEqual({
+      name: 'previewDraftCuti',
+      params: { draftCuti: readLeaveDraft(draft) },
+    });
     await act(async () => Scenes.pop());
     expect(screen.getByTestId('leave-kota').props.value).toBe('Bandung');
   });

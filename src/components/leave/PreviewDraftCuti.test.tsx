@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { readLeaveDraft, type LeaveDraft } from '../../core/api/leaveAnswers';
 import { signIn } from '../../core/api/testing/session';
 import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
 import { bodyOf } from '../../core/platform/http/fake';
@@ -29,7 +30,7 @@ const draft = {
   info_permohonan: { 'Pemeriksa & Pemutus': [RINA], Pembuat: 'Wulan', Catatan: 12 },
 };
 
-async function openPreview(draftCuti: unknown = draft) {
+async function openPreview(draftCuti: LeaveDraft | undefined = readLeaveDraft(draft)) {
   await renderRouter();
   await act(async () => {
     Scenes.open('eCuti');

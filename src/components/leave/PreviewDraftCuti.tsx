@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '../../core/api/ApiService';
 import { isSuccess, refusalText } from '../../core/api/types';
-import { DRAFT_START, readLeaveDraft, type DraftEntry } from '../../core/api/leaveAnswers';
+import { DRAFT_START, type DraftEntry, type LeaveDraft } from '../../core/api/leaveAnswers';
 import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '../../core/colors';
 import { dialogs } from '../../core/platform/dialogs';
 import { Scenes } from '../../core/router/Scenes';
@@ -49,16 +49,19 @@ function Entries({ entries }: { entries: DraftEntry[] }): React.JSX.Element {
   );
 }
 
+/** Opened without a draft, the preview lays out an empty one, whose filing the server refuses. */
+const NO_DRAFT: LeaveDraft = { idDraft: '', detail: [], info: [] };
+
 /** The draft as the server will file it, and the one button that files it. */
 export function PreviewDraftCuti({
   draftCuti,
   toListPengajuan = popScene,
 }: {
-  draftCuti?: unknown;
+  draftCuti?: LeaveDraft;
   /** Closes this preview; the form below then goes too. */
   toListPengajuan?: () => void;
 }): React.JSX.Element {
-  const [draft] = useState(() => readLeaveDraft(draftCuti));
+  const [draft] = useState(() => draftCuti ?? NO_DRAFT);
   const sending = useRef(false);
 
   const kirim = async () => {

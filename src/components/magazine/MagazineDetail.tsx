@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { isIphone14, isIphoneX } from '../../core/helpers';
-import { textOf } from '../../core/helpers/textOf';
 import { log } from '../../core/log';
 import { linking } from '../../core/platform/linking';
 import { SystemStatusBar } from '../../core/platform/statusBar';
@@ -9,12 +8,16 @@ import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
 import { HeaderLinearGradient } from '../../core/widgets';
 import { coverSource } from './MagazineScreen';
+import type { MagazineIssue } from './MagazineService';
 import { MAGAZINE_BLUE_COLOR } from '../../core/colors';
 
 function closeScene(): boolean {
   Scenes.pop();
   return true;
 }
+
+/** Opened without its issue, the page shows a blank one whose download leads nowhere. */
+const NO_ISSUE: MagazineIssue = { Judul: '', Cover: '', File: '' };
 
 /** Room above the header: the notch of the 393 x 852 screen, Android's bar, other notches. */
 function topSpace(): number {
@@ -24,13 +27,13 @@ function topSpace(): number {
 }
 
 /** One issue's cover and title, and its document handed to the system. */
-export function MagazineDetail({ item }: { item?: unknown }): React.JSX.Element {
-  const issue = typeof item === 'object' && item !== null ? (item as Record<string, unknown>) : {};
+export function MagazineDetail({ item }: { item?: MagazineIssue }): React.JSX.Element {
+  const issue = item ?? NO_ISSUE;
 
   useSceneBackHandler(closeScene);
 
   const download = () => {
-    void linking.openAddress(textOf(issue.File)).then((opened) => {
+    void linking.openAddress(issue.File).then((opened) => {
       if (!opened) log('alamat majalah ditolak sistem');
     });
   };
@@ -49,7 +52,7 @@ export function MagazineDetail({ item }: { item?: unknown }): React.JSX.Element 
       <View style={styles.page} />
       <View style={styles.panel}>
         <Text testID="MagazineDetailTitle" style={styles.title}>
-          {textOf(issue.Judul)}
+          {issue.Judul}
         </Text>
         <TouchableOpacity
           testID="MagazineDownload"

@@ -7,6 +7,7 @@ import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/ht
 import { openedAddresses } from '../../core/platform/linking/fake';
 import { Scenes } from '../../core/router/Scenes';
 import { renderRouter } from '../../app/testing/renderRouter';
+import type { MagazineIssue } from './MagazineService';
 
 // The scene opens above home; home's own mount calls would take the queued answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
@@ -244,7 +245,7 @@ describe('an issue', () => {
     Object.defineProperty(Platform, 'OS', { get: () => originalOS, configurable: true });
   });
 
-  async function openDetail(item: unknown) {
+  async function openDetail(item?: MagazineIssue) {
     await renderRouter();
     await act(async () => {
       Scenes.open('magazineDetail', { item });
@@ -265,7 +266,8 @@ describe('an issue', () => {
 
   test.each([
     ['a plain http file', { ...issue('2026', 3), File: 'http://media.example/a.pdf' }],
-    ['no file at all', { Judul: 'Tanpa berkas' }],
+    ['no file at all', { Judul: 'Tanpa berkas', Cover: '', File: '' }],
+    ['no issue handed over', undefined],
   ])('%s is refused into the debug log only', async (_, item) => {
     await openDetail(item);
     await download();

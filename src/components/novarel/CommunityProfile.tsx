@@ -16,6 +16,7 @@ import { log } from '../../core/log';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { StorageKeys } from '../../core/storage/keys';
 import { StorageService } from '../../core/storage/StorageService';
+import type { WorkerTexts } from '../../core/storage/worker';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { height as H, isIphone14, isIphoneX, width as W } from '../../core/widgets/metrics';
@@ -32,14 +33,7 @@ const defaultPicture = require('../../assets/profil_picture_default.png');
 
 const OTHER_IOS = Platform.OS === 'ios' && !isIphoneX() && !isIphone14();
 
-interface WorkerFields {
-  NAMA?: unknown;
-  EMAIL?: unknown;
-  DESC_JABATAN?: unknown;
-  PERSONAL_NUMBER?: unknown;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+type WorkerFields = Pick<WorkerTexts, 'NAMA' | 'EMAIL' | 'DESC_JABATAN' | 'PERSONAL_NUMBER'>;
 
 /**
  * The photo text: from the device store when it holds one, else asked once;
@@ -103,14 +97,14 @@ function MembershipCard({
 }
 
 /** Tab 4 of the shell: the worker and the communities the worker belongs to. */
-export function CommunityProfile({ userData }: { userData?: WorkerFields }): React.JSX.Element {
+export function CommunityProfile({ userData }: { userData: WorkerFields }): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
   const dark = theme === 'dark';
   const [listCommunities, setCommunities] = useState<MemberRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const [foto, setFoto] = useState('');
-  const pn = text(userData?.PERSONAL_NUMBER);
+  const pn = userData.PERSONAL_NUMBER;
 
   const listTicket = useRequestTicket();
   const photoTicket = useRequestTicket();
@@ -133,7 +127,7 @@ export function CommunityProfile({ userData }: { userData?: WorkerFields }): Rea
     });
   }, [pn, listTicket, photoTicket]);
 
-  const email = text(userData?.EMAIL);
+  const email = userData.EMAIL;
   const detailStyle = [styles.detail, { color: dark ? palette.subtitleColor : '#000' }];
   return (
     <View
@@ -150,10 +144,10 @@ export function CommunityProfile({ userData }: { userData?: WorkerFields }): Rea
         />
         <View style={styles.identity}>
           <Text style={[styles.name, { color: dark ? palette.titleColor : '#696969' }]}>
-            {text(userData?.NAMA)}
+            {userData.NAMA}
           </Text>
           <Text style={detailStyle}>{email.length > 0 ? email : 'No Email'}</Text>
-          <Text style={detailStyle}>{text(userData?.DESC_JABATAN)}</Text>
+          <Text style={detailStyle}>{userData.DESC_JABATAN}</Text>
         </View>
         <Text style={[styles.heading, { color: dark ? palette.titleColor : GREY_TEXT_COLOR }]}>
           Daftar Komunitas

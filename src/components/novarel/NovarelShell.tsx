@@ -1,7 +1,8 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { SECONDARY_ON_DARK_COLOR } from '../../core/colors';
 import { Ionicons } from '../../core/platform/icons';
+import { readWorkerTexts, type WorkerTexts } from '../../core/storage/worker';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { GlobalLoader } from '../../core/widgets/GlobalLoader';
@@ -34,7 +35,7 @@ export function startSegment(segment: unknown): unknown {
   return segment;
 }
 
-function renderHomeMenu(segment: unknown, pekerja: unknown): React.JSX.Element {
+function renderHomeMenu(segment: unknown, worker: WorkerTexts): React.JSX.Element {
   switch (segment) {
     case 0:
       return <CommunityHome />;
@@ -45,7 +46,7 @@ function renderHomeMenu(segment: unknown, pekerja: unknown): React.JSX.Element {
     case 3:
       return <WorkspaceList />;
     case 4:
-      return <CommunityProfile userData={pekerja as Record<string, unknown> | undefined} />;
+      return <CommunityProfile userData={worker} />;
     default:
       return <HomeFeed />;
   }
@@ -60,6 +61,7 @@ export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.
   const [shown, setShown] = useState<unknown>(() => startSegment(segment));
   const theme = useAppSelector((state) => state.themeMode.theme);
   const pekerja = useAppSelector((state) => state.login.KorvantaUserInfo?.pekerja);
+  const worker = useMemo(() => readWorkerTexts(pekerja), [pekerja]);
   const dark = theme === 'dark';
   const palette = paletteFor(theme);
   const active = dark ? SECONDARY_ON_DARK_COLOR : ACCENT;
@@ -94,7 +96,7 @@ export function NovarelShell({ segment }: SceneProps<'novarelapps'>): React.JSX.
       <DotPatternBackground theme={theme} />
       <GlobalLoader />
       <View testID="novarel-body" style={styles.content}>
-        <React.Fragment key={String(shown)}>{renderHomeMenu(shown, pekerja)}</React.Fragment>
+        <React.Fragment key={String(shown)}>{renderHomeMenu(shown, worker)}</React.Fragment>
       </View>
       <View
         testID="novarel-tab-bar"

@@ -4,9 +4,15 @@ import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
 import { DecisionFooter, DetailDialogs, RequestText } from './DetailSections';
+import type { OnetouchRequest } from './types';
 import { useOnetouchApprovalDetail } from './useOnetouchApprovalDetail';
 
-export function OnetouchApprovalDetail({ detail }: { detail?: unknown }): React.JSX.Element {
+/** One request of the inbox, as its card was answered; opened without one, it shows nothing to decide. */
+export function OnetouchApprovalDetail({
+  detail,
+}: {
+  detail?: OnetouchRequest;
+}): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
   const state = useOnetouchApprovalDetail(detail);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { isServiceError } from '../../core/api';
 import { useRequestTicket } from '../../core/api/useRequestTicket';
@@ -13,8 +13,7 @@ import { ApprovalService, isApproved } from './ApprovalService';
 import { attachmentList } from './attachments';
 import { checkEnrolment, hasAnsweredInvitation, markInvitationAnswered } from './biometricApproval';
 import { CODE_LENGTH } from './CodeCells';
-import { readRequest } from './onetouchApprovalDecoders';
-import type { DecisionKind } from './types';
+import type { DecisionKind, OnetouchRequest } from './types';
 import { usePosition } from './usePosition';
 
 const SEND_AFTER_CODE_MS = 1000;
@@ -74,10 +73,8 @@ function askForLocation(requestPosition: () => Promise<void>) {
  * The detail's state and rules: the note, the one-time code, the decision calls and what
  * their answers show, the enrolment invitation and the attachment list.
  */
-export function useOnetouchApprovalDetail(detail: unknown) {
+export function useOnetouchApprovalDetail(request: OnetouchRequest | undefined) {
   const dispatch = useAppDispatch();
-  // The scene's parameter is whatever its opener handed over: read it as the inbox reads a row.
-  const request = useMemo(() => readRequest(detail), [detail]);
   const attachments = request?.approvalData.url_attachment ?? '';
   const attachmentCount = attachmentList(attachments).length;
 

@@ -1,27 +1,30 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MUTED_RED_COLOR, PRIMARY_COLOR } from '../../core/colors';
+import { readWorkerTexts } from '../../core/storage/worker';
+import type { WorkerRecord } from '../../core/storage/types';
 import { StatusBarLight } from '../../core/widgets/StatusBarLight';
 import { buildVCard, hasPhoneNumber, type ContactFields } from './vcard';
 import { BankLogo, RavoLogo } from './widgets/Logos';
 import { QrCode } from './widgets/QrCode';
-import { textOf } from '../../core/helpers/textOf';
 
 interface Props {
-  userData?: { dataPekerja?: ContactFields | null } | null;
+  /** The kept record of the signed-in worker. */
+  userData?: { dataPekerja?: Partial<WorkerRecord> | null } | null;
 }
 
 const QR_SIZE = 275;
 
 /** The worker's name tag: a contact-card QR code, or a notice while no number is on record. */
 export function VirtualCard({ userData }: Props): React.JSX.Element {
-  const pekerja: ContactFields = userData?.dataPekerja ?? {};
+  const kept = userData?.dataPekerja;
+  const pekerja: ContactFields = useMemo(() => readWorkerTexts(kept), [kept]);
   const name = (
     <>
       <Text testID="NameTagNama" style={styles.name}>
-        {textOf(pekerja.NAMA)}
+        {pekerja.NAMA}
       </Text>
-      <Text style={styles.title}>{textOf(pekerja.DESC_CORPORATE_TITLE)}</Text>
+      <Text style={styles.title}>{pekerja.DESC_CORPORATE_TITLE}</Text>
     </>
   );
 

@@ -1,16 +1,12 @@
 import { settings } from '../../core/config/settings';
-import { textOf } from '../../core/helpers/textOf';
+import type { WorkerTexts } from '../../core/storage/worker';
 
 /** The organisation written into the card; deployments set their legal name. */
 export const ORG_LEGAL_NAME: string = settings.ORG_LEGAL_NAME;
 
-export interface ContactFields {
-  NAMA?: unknown;
-  DESC_CORPORATE_TITLE?: unknown;
-  HP1?: unknown;
-  HP2?: unknown;
-  EMAIL?: unknown;
-}
+export type ContactFields = Partial<
+  Pick<WorkerTexts, 'NAMA' | 'DESC_CORPORATE_TITLE' | 'HP1' | 'HP2' | 'EMAIL'>
+>;
 
 /**
  * A value as vCard text: a server field with a line break, ";" or "," would
@@ -28,8 +24,8 @@ const CRLF = '\r\n';
 
 /** The worker's contact card in vCard 3.0, for the name tag's code. */
 export function buildVCard(fields: ContactFields, org: string = ORG_LEGAL_NAME): string {
-  const field = (value: unknown) => escapeVCardValue(textOf(value));
-  const nama = textOf(fields.NAMA);
+  const field = (value: string | undefined) => escapeVCardValue(value ?? '');
+  const nama = fields.NAMA ?? '';
   const words = nama.split(' ');
   return [
     'BEGIN:VCARD',
@@ -47,5 +43,5 @@ export function buildVCard(fields: ContactFields, org: string = ORG_LEGAL_NAME):
 
 /** Both numbers missing: the card would carry no way to reach the worker. */
 export function hasPhoneNumber(fields: ContactFields): boolean {
-  return textOf(fields.HP1) !== '' || textOf(fields.HP2) !== '';
+  return Boolean(fields.HP1) || Boolean(fields.HP2);
 }

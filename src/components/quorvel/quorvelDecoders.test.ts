@@ -1,6 +1,7 @@
 import { firstPicture } from './QuorvelService';
 import {
   readAccounts,
+  readComments,
   readFirstPost,
   readFollowed,
   readFollowedNumbers,
@@ -9,6 +10,7 @@ import {
   readPersonHits,
   readPostAnswer,
   readPosts,
+  readRefreshedName,
   readTopPost,
 } from './quorvelDecoders';
 
@@ -74,8 +76,35 @@ test.each<[unknown, unknown[]]>([
   [{ pernr: '1' }, []],
   [undefined, []],
 ])('search rows of %p: %p', (data, rows) => {
-  expect(readPersonHits(data)).toEqual(rows);
   expect(readMentionCandidates(data)).toEqual(rows);
+});
+
+// A hit's number becomes the profile's posts request and the filter of its posts, both texts.
+test.each<[unknown, unknown[]]>([
+  [
+    [{ PERNR: '90001', SNAME: 'Budi', STELL_TX: 'Analis' }, null, 'x'],
+    [{ PERNR: '90001', SNAME: 'Budi', STELL_TX: 'Analis' }],
+  ],
+  [[{ PERNR: 90001, SNAME: null }], [{ PERNR: '90001', SNAME: '' }]],
+  [[{ pernr: '1' }], [{ pernr: '1', PERNR: '', SNAME: '' }]],
+  ['Data tidak ditemukan', []],
+  [undefined, []],
+])('people hits of %p: %p', (data, rows) => {
+  expect(readPersonHits(data)).toEqual(rows);
+});
+
+test.each<[unknown, unknown]>([
+  [
+    [{ comment: 'Mantap', time: 't', userId: '90002', userName: 'Sari' }, 7],
+    [{ comment: 'Mantap', time: 't', userId: '90002', userName: 'Sari' }],
+  ],
+  [
+    [{ comment: 'Mantap', userId: 90002, userName: null }],
+    [{ comment: 'Mantap', userId: '90002', userName: '' }],
+  ],
+  ['kosong', undefined],
+])('comments of %p: %p', (data, rows) => {
+  expect(readComments(data)).toEqual(rows);
 });
 
 test.each<[unknown, boolean]>([
@@ -134,4 +163,14 @@ test.each<[string, string, unknown]>([
   ['null', 'null', { kind: 'failed' }],
 ])('a post answered with %s', (_, text, outcome) => {
   expect(readPostAnswer(text)).toEqual(outcome);
+});
+
+test.each<[unknown, string]>([
+  [{ pekerja: { NAMA: 'Wulan Ardiansyah' }, menu: [] }, 'Wulan Ardiansyah'],
+  [{ pekerja: { NAMA: 90001 } }, ''],
+  [{ pekerja: null }, ''],
+  [{ NAMA: 'Wulan' }, ''],
+  ['Versi baru tersedia', ''],
+])('the refreshed worker %p is named %p', (data, name) => {
+  expect(readRefreshedName(data)).toBe(name);
 });

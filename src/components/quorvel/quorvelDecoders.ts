@@ -1,4 +1,4 @@
-import { isObject, listOf } from '../../core/helpers/guards';
+import { isObject, listOf, textOf } from '../../core/helpers/guards';
 import type {
   FeedAccount,
   FeedComment,
@@ -29,8 +29,12 @@ export function readPosts(data: unknown): FeedPost[] | undefined {
   return recordsOf(data)?.map(readPost);
 }
 
+// The author's number and name open the author's profile, which asks for posts by that number.
 export const readComments = (data: unknown): FeedComment[] | undefined =>
-  recordsOf(data) as FeedComment[] | undefined;
+  recordsOf(data)?.map(
+    (row) =>
+      ({ ...row, userId: textOf(row.userId), userName: textOf(row.userName) }) as FeedComment,
+  );
 
 export const readNotifications = (data: unknown): FeedNotification[] | undefined =>
   recordsOf(data) as FeedNotification[] | undefined;
@@ -45,7 +49,11 @@ export const readFollowedNumbers = (data: unknown): string[] | undefined =>
 
 /** A search's rows: a panel or list with no rows for anything but a list. */
 export const readPersonHits = (data: unknown): FeedPersonRow[] =>
-  (recordsOf(data) ?? []) as FeedPersonRow[];
+  (recordsOf(data) ?? []).map((row) => ({
+    ...row,
+    PERNR: textOf(row.PERNR),
+    SNAME: textOf(row.SNAME),
+  }));
 
 export const readMentionCandidates = (data: unknown): MentionCandidate[] =>
   (recordsOf(data) ?? []) as unknown as MentionCandidate[];
@@ -99,4 +107,10 @@ export function readPostAnswer(text: string): PostOutcome {
   if (!isObject(answer)) return { kind: 'failed' };
   if (answer.responseStatus === 'Success') return { kind: 'sent' };
   return { kind: 'refused', text: JSON.stringify(answer.responseData) ?? 'undefined' };
+}
+
+/** The name in the worker refresh's record, "" when it holds no text. */
+export function readRefreshedName(data: unknown): string {
+  const worker = isObject(data) ? data.pekerja : undefined;
+  return isObject(worker) && typeof worker.NAMA === 'string' ? worker.NAMA : '';
 }

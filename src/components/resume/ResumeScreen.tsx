@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -27,11 +27,11 @@ import { linking } from '../../core/platform/linking';
 import { SystemStatusBar } from '../../core/platform/statusBar';
 import { Scenes } from '../../core/router/Scenes';
 import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
+import { readWorkerTexts } from '../../core/storage/worker';
 import { useAppSelector } from '../../core/store';
 import { paletteFor } from '../../core/theme';
 import { FotoRounded, HeaderLinearGradient } from '../../core/widgets';
 import { downloadAddress } from './cvAddress';
-import { textOf } from '../../core/helpers/textOf';
 import { decodeCvLinks } from './resumeDecoders';
 
 export const CITY_MISSING = 'Silahkan input kota dicetak terlebih dahulu';
@@ -54,6 +54,7 @@ export function ResumeScreen(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const palette = paletteFor(theme);
   const pekerja = userInfo.pekerja;
+  const shown = useMemo(() => readWorkerTexts(pekerja), [pekerja]);
 
   const [kotaCv, setKotaCv] = useState('');
   // No answer: the checks already said why (or the network is down); the card keeps waiting.
@@ -74,9 +75,9 @@ export function ResumeScreen(): React.JSX.Element {
   };
 
   const cardBackground = theme === 'dark' ? palette.cardLarge.backgroundColor : CARD_LIGHT;
-  const jobLine = `Seorang ${titleCase(pekerja?.DESC_POSISI)} di ${titleCase(
-    pekerja?.DESC_COST_CENTER,
-  )} ${titleCase(pekerja?.DESC_ORGANIZATION_UNIT)}`;
+  const jobLine = `Seorang ${titleCase(shown.DESC_POSISI)} di ${titleCase(
+    shown.DESC_COST_CENTER,
+  )} ${titleCase(shown.DESC_ORGANIZATION_UNIT)}`;
 
   return (
     <View testID="ResumeScreen" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
@@ -131,7 +132,7 @@ export function ResumeScreen(): React.JSX.Element {
             </View>
           </View>
           <Text testID="ResumeName" style={[styles.name, { color: palette.titleColor }]}>
-            {textOf(pekerja?.NAMA)}
+            {shown.NAMA}
           </Text>
           <Text testID="ResumeJob" style={[styles.job, { color: palette.ink.muted }]}>
             {jobLine}

@@ -9,6 +9,7 @@ import { UrlView } from '../../core/platform/webview';
 import { Scenes } from '../../core/router';
 import { useAppSelector } from '../../core/store';
 import { ButtonBlock, HeaderBarLight, StatusBarLight } from '../../core/widgets';
+import type { WebAppEntry } from './services';
 import { isTrustedWebApp, webAppHosts } from './trustedHosts';
 import { signInFields, useWebviewToken } from './useWebviewToken';
 
@@ -38,9 +39,13 @@ function ErrorView({ onReload }: { onReload: () => void }) {
 }
 
 /** A catalogue app, signed in by posting this opening's token to its address. */
-export function WebViewApps({ url }: { url?: unknown; item?: unknown }): React.JSX.Element {
+export function WebViewApps({
+  url: address = '',
+}: {
+  url?: string;
+  item?: WebAppEntry;
+}): React.JSX.Element {
   const theme = useAppSelector((state) => state.themeMode.theme);
-  const address = typeof url === 'string' ? url : '';
   const trusted = isTrustedWebApp(address);
   const handOver = useWebviewToken(trusted);
   const [loading, setLoading] = useState(true);

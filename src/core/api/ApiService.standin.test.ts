@@ -2,7 +2,7 @@ import { shownAlerts } from '../platform/dialogs/fake';
 import { readSession } from '../storage/records';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
-import type { ApprovalDetail, LeaveDetail, LeaveParameters } from './leaveAnswers';
+import type { ApprovalDetail, LeaveDetail, LeaveDraft, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
 import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { whenTokenRefreshed } from './tokenRefresh';
@@ -128,7 +128,7 @@ test.each<[string, () => Promise<unknown>, (result: unknown) => void]>([
   [
     'createDraftCuti',
     () => ApiService.createDraftCuti(form),
-    (r) => expect(decoded<Record<string, unknown>>(r).id_draft).toBe('D-1'),
+    (r) => expect(decoded<LeaveDraft>(r).idDraft).toBe('D-1'),
   ],
   [
     'sendCuti',

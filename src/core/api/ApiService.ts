@@ -12,6 +12,7 @@ import {
   type ApprovalDetail,
   type LeaveApprovalRow,
   type LeaveDetail,
+  type LeaveDraft,
   type LeaveParameters,
   type MyLeaveRow,
 } from './leaveAnswers';
@@ -159,7 +160,7 @@ export const ApiService = {
     post('/api/oauth2/cuti/detailCuti', withOwn({ id_cuti })).then(readLeaveDetail),
   getDetailApprovalCuti: (id_cuti: string): Call<ApprovalDetail | null> =>
     post('/api/oauth2/cuti/detailApprovalCuti', withOwn({ id_cuti })).then(readApprovalDetail),
-  createDraftCuti: (form: LeaveDraftForm): Call<Record<string, unknown>> =>
+  createDraftCuti: (form: LeaveDraftForm): Call<LeaveDraft> =>
     post(
       '/api/oauth2/cuti/createDraftCuti',
       withOwn({

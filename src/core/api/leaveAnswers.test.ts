@@ -95,11 +95,15 @@ describe('the leave parameters', () => {
 
 test.each<[string, unknown, unknown]>([
   [
-    '"Success" hands the draft on whole',
-    success({ id_draft: 'D-9', x: [1] }),
-    success({ id_draft: 'D-9', x: [1] }),
+    '"Success" hands on the draft read for its preview',
+    success({ id_draft: 'D-9', info_permohonan: { Catatan: 12 } }),
+    success({ idDraft: 'D-9', detail: [], info: [{ caption: 'Catatan', shown: '12' }] }),
   ],
-  ['a draft that is no record is an empty one', success('D-9'), success({})],
+  [
+    'a draft that is no record is an empty one',
+    success('D-9'),
+    success({ idDraft: '', detail: [], info: [] }),
+  ],
   ['"Error" passes as it came', refused('Kuota habis.'), refused('Kuota habis.')],
   ['another status made no draft', { responseStatus: 'Pending' }, { responseStatus: 'Pending' }],
 ])('the draft: %s', (_, answer, outcome) => {

@@ -85,9 +85,9 @@ export const readLeaveParameters = (result: Result): Answer<LeaveParameters | nu
     parametersOf,
   );
 
-/** The draft the server made, handed on whole to its preview; a draft that is no record is an empty one. */
-export const readDraftAnswer = (result: Result): Answer<Record<string, unknown>> =>
-  decodeAnswer(result, (data) => (isRecord(data) ? data : {}));
+/** The draft the server made, read for its preview; a draft that is no record is an empty one. */
+export const readDraftAnswer = (result: Result): Answer<LeaveDraft> =>
+  decodeAnswer(result, readLeaveDraft);
 
 /** The people texts found ("PN/name/position"); members that are not texts are dropped. */
 export const readApproverHits = (result: Result): Answer<string[]> =>

@@ -30,14 +30,15 @@ import {
 import { usePopOnBack } from './committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
 import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
-import { idText } from '../types';
+import { idText, type ApprovalBucket, type TalentId } from '../types';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
 
 export interface DecisionParams {
-  IdBucket?: unknown;
-  candidatePernr?: unknown;
-  via?: unknown;
+  IdBucket?: TalentId;
+  candidatePernr?: TalentId;
+  /** The bucket's route as the proposal list was answered; the decision sends it back as it is. */
+  via?: ApprovalBucket['Via'];
   ftcReloadApproval?: () => void;
   /** The candidate screen passes 2, so a decision also closes it; the older list passes none. */
   closesScreens?: number;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -20,6 +20,7 @@ import { StorageKeys } from '../../../core/storage/keys';
 import { readSession } from '../../../core/storage/records';
 import { StorageService, trySaveToStorage } from '../../../core/storage/StorageService';
 import type { SessionRecord, WorkerRecord } from '../../../core/storage/types';
+import { readWorkerTexts } from '../../../core/storage/worker';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { ScrollAction } from '../../../core/store/coreSlices';
 import { paletteFor } from '../../../core/theme';
@@ -27,7 +28,6 @@ import { SvgBackground } from '../../../core/widgets/SvgBackground';
 import { AppearanceSheet } from '../../profile/AppearanceSheet';
 import { confirmLogout } from '../../profile/logout';
 import { decodePhoto } from '../../profile/profileDecoders';
-import { textOf } from '../../../core/helpers/textOf';
 import { CAPTION_COLOR } from '../../../core/colors';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -120,6 +120,7 @@ export function ProfileTab(): React.JSX.Element {
   };
 
   const pekerja = session?.pekerja;
+  const shown = useMemo(() => readWorkerTexts(pekerja), [pekerja]);
 
   return (
     <View testID="ProfileTab" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>
@@ -145,10 +146,10 @@ export function ProfileTab(): React.JSX.Element {
           {foto ? <Image testID="ProfileFoto" source={{ uri: foto }} style={styles.foto} /> : null}
         </View>
         <Text testID="ProfileName" style={[styles.name, { color: palette.titleColor }]}>
-          {textOf(pekerja?.NAMA)}
+          {shown.NAMA}
         </Text>
         <Text testID="ProfileNumber" style={styles.number}>
-          {`${textOf(pekerja?.PERSONAL_NUMBER)} / ${textOf(pekerja?.DESC_JABATAN)}`}
+          {`${shown.PERSONAL_NUMBER} / ${shown.DESC_JABATAN}`}
         </Text>
         {ROWS.map((row) => (
           <TouchableOpacity

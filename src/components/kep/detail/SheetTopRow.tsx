@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { readWorkerTexts } from '../../../core/storage/worker';
 import type { KorvantaUserInfo } from '../../../core/store/loginSlice';
 import { FotoRounded } from '../../../core/widgets';
 
@@ -25,7 +26,7 @@ export function SheetTopRow({
         borderRadius={20}
       />
       <Text numberOfLines={1} style={[styles.name, { color: nameColor }]}>
-        {user.pekerja?.NAMA ?? ''}
+        {readWorkerTexts(user.pekerja).NAMA}
       </Text>
       <TouchableOpacity
         testID={`kep-sheet-${button}`}

@@ -15,6 +15,7 @@ import { GREY_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
 import { dialogs } from '../../../core/platform/dialogs';
 import { Ionicons } from '../../../core/platform/icons';
 import { Scenes } from '../../../core/router';
+import { readWorkerTexts } from '../../../core/storage/worker';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { renderLoader } from '../../../core/store/coreSlices';
 import { paletteFor } from '../../../core/theme';
@@ -290,7 +291,7 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
           <FotoRounded userid={pekerja?.PERSONAL_NUMBER} loginInfo={userInfo} testID="user-foto" />
         </View>
         <Text style={[stCommon.displayText, { color: palette.titleColor, flex: 1 }]}>
-          {pekerja?.NAMA ?? ''}
+          {readWorkerTexts(pekerja).NAMA}
         </Text>
       </View>
       <View style={stCommon.pengajuanInput}>

@@ -1,12 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { textOf } from '../../../core/helpers/textOf';
 import { log } from '../../../core/log';
 import { dialogs } from '../../../core/platform/dialogs';
 import { SystemStatusBar } from '../../../core/platform/statusBar';
 import { Scenes, useSceneBackHandler } from '../../../core/router';
 import { readSession } from '../../../core/storage/records';
+import { readWorkerTexts } from '../../../core/storage/worker';
 import { useAppSelector } from '../../../core/store';
 import { paletteFor } from '../../../core/theme';
 import { Sheet } from '../../../core/widgets/Sheet';
@@ -81,7 +81,7 @@ export function UbahDataNovarel(params: FormParams): React.JSX.Element {
     if (sending.current || !isFormSegment(segment)) return;
     sending.current = true;
     const session = await readSession().catch(() => undefined);
-    const sent: FormState = { ...form, pn: textOf(session?.pekerja?.PERSONAL_NUMBER) };
+    const sent: FormState = { ...form, pn: readWorkerTexts(session?.pekerja).PERSONAL_NUMBER };
     const problem = checkForm(sent, segment);
     if (problem) {
       sending.current = false;

@@ -1,4 +1,5 @@
 import { textOf } from '../../../core/helpers/textOf';
+import { readWorkerTexts, type WorkerTexts } from '../../../core/storage/worker';
 import type { ServiceResult } from '../../../core/api/types';
 import { isRecordOf } from '../novarelDecoders';
 import type { FailureAnswer } from '../types';
@@ -39,20 +40,18 @@ export interface FormParams {
   desc?: unknown;
 }
 
-const workerOf = (pekerja: unknown): Record<string, unknown> =>
-  typeof pekerja === 'object' && pekerja !== null ? (pekerja as Record<string, unknown>) : {};
-
 // Head-office subareas name their unit by cost centre; elsewhere the area and
 // the organisation unit together say where the worker sits.
 const HEAD_OFFICE_SUBAREAS = ['PL01', 'KP01', 'KI01'];
 
 /** The work-unit text sent with a join or a registration. */
 export function _setUker(pekerja: WorkerRecord): string {
-  const worker = workerOf(pekerja);
-  if (HEAD_OFFICE_SUBAREAS.includes(textOf(worker.SUBAREA))) {
-    return textOf(worker.DESC_COST_CENTER);
-  }
-  return textOf(worker.DESC_AREA) + ' - ' + textOf(worker.DESC_ORGANIZATION_UNIT);
+  return ukerOf(readWorkerTexts(pekerja));
+}
+
+function ukerOf(worker: WorkerTexts): string {
+  if (HEAD_OFFICE_SUBAREAS.includes(worker.SUBAREA)) return worker.DESC_COST_CENTER;
+  return worker.DESC_AREA + ' - ' + worker.DESC_ORGANIZATION_UNIT;
 }
 
 export function isFormSegment(segment: unknown): segment is FormSegment {
@@ -61,16 +60,16 @@ export function isFormSegment(segment: unknown): segment is FormSegment {
 
 /** The form as it opens: the worker's data, the thing joined, nothing typed yet. */
 export function startState(params: FormParams): FormState {
-  const worker = workerOf(params.pekerja);
+  const worker = readWorkerTexts(params.pekerja);
   return {
-    nama: textOf(worker.NAMA),
-    posisi: textOf(worker.DESC_POSISI),
-    divisi: textOf(worker.DESC_COST_CENTER),
-    pn: textOf(worker.PERSONAL_NUMBER),
-    email: textOf(worker.EMAIL),
+    nama: worker.NAMA,
+    posisi: worker.DESC_POSISI,
+    divisi: worker.DESC_COST_CENTER,
+    pn: worker.PERSONAL_NUMBER,
+    email: worker.EMAIL,
     event: '',
-    hp: textOf(worker.HP1),
-    uker: _setUker(worker),
+    hp: worker.HP1,
+    uker: ukerOf(worker),
     id: params.id,
     title: textOf(params.title),
     description: textOf(params.desc),

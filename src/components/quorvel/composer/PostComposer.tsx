@@ -12,6 +12,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 import { ApiService, isSuccess } from '../../../core/api';
+import { decodeAnswer } from '../../../core/api/types';
 import { useAnswer } from '../../../core/api/useAnswer';
 import { useRequestTicket } from '../../../core/api/useRequestTicket';
 import { PLACEHOLDER_COLOR } from '../../../core/colors';
@@ -27,6 +28,7 @@ import { paletteFor } from '../../../core/theme';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import { MentionField } from '../MentionField';
 import { FeedPhoto } from '../timeline/FeedPhoto';
+import { readRefreshedName } from '../quorvelDecoders';
 import { useMentionPicking } from '../useMentionPicking';
 import { photoPicker, type ResizedPhoto } from './photoPicker';
 import { sendPost } from './sendPost';
@@ -42,11 +44,9 @@ const QUALITY = 0.6;
 async function readOwnName(): Promise<string | undefined> {
   const stored = await StorageService.getDataFromStorage(StorageKeys.namaPekerja);
   if (stored) return stored;
-  const answer = await ApiService.refreshDataPekerja();
-  if (!isSuccess(answer)) return undefined;
-  const data = answer.responseData as { pekerja?: { NAMA?: unknown } } | null;
-  const nama = data?.pekerja?.NAMA;
-  if (typeof nama !== 'string' || nama === '') return undefined;
+  const answer = decodeAnswer(await ApiService.refreshDataPekerja(), readRefreshedName);
+  if (!isSuccess(answer) || answer.responseData === '') return undefined;
+  const nama = answer.responseData;
   await StorageService.saveToStorage(StorageKeys.namaPekerja, nama);
   return nama;
 }

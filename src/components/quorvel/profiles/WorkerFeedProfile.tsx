@@ -16,30 +16,34 @@ import { FeedPostCard } from '../ownPosts/FeedPostCard';
 import { useLikeStep } from '../ownPosts/useLikeStep';
 import { getUserPost, type Current } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
-import { QuorvelService, type FeedPost } from '../QuorvelService';
+import { QuorvelService, type FeedPersonRow, type FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { FeedProfileHeader, FollowButton, type ProfileRecord } from './FeedProfileHeader';
 
-type Kind = 'userProfile' | 'userProfileFeed';
-
 const userPostsEnded = (q: QuorvelState) => q.isUserLastPost;
 
-const field = (record: unknown, key: string): string | undefined => {
-  if (typeof record !== 'object' || record === null) return undefined;
-  const value = (record as Record<string, unknown>)[key];
-  return value === undefined || value === null ? undefined : String(value);
-};
+/** The worker a post, a comment or a mention names. */
+export type FeedAuthor = Pick<FeedPost, 'userId' | 'userName'>;
+/** The worker a people-search hit names. */
+export type FeedPerson = Pick<FeedPersonRow, 'PERNR' | 'SNAME'>;
 
-function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }) {
+type Shown =
+  | { kind: 'userProfileFeed'; userInfo?: FeedAuthor }
+  | { kind: 'userProfile'; userInfo?: FeedPerson };
+
+function WorkerFeedProfile(shown: Shown) {
+  const { kind } = shown;
   const q = useAppSelector((state) => state.quorvel);
   const theme = useAppSelector((state) => state.themeMode.theme);
   const fromFeed = kind === 'userProfileFeed';
   const palette = paletteFor(fromFeed ? theme : undefined);
 
-  const shownNumber = (fromFeed ? field(userInfo, 'userId') : field(userInfo, 'PERNR')) ?? '';
-  const record: ProfileRecord = fromFeed
-    ? { PERSONAL_NUMBER: shownNumber, SNAME: field(userInfo, 'userName') }
-    : { PERNR: shownNumber, SNAME: field(userInfo, 'SNAME') };
+  const shownNumber =
+    (shown.kind === 'userProfileFeed' ? shown.userInfo?.userId : shown.userInfo?.PERNR) ?? '';
+  const record: ProfileRecord =
+    shown.kind === 'userProfileFeed'
+      ? { PERSONAL_NUMBER: shownNumber, SNAME: shown.userInfo?.userName }
+      : { PERNR: shownNumber, SNAME: shown.userInfo?.SNAME };
 
   const [followed, setFollowed] = useState(false);
   // The worker's posts are asked only once the follow check has answered.
@@ -199,12 +203,12 @@ function WorkerFeedProfile({ kind, userInfo }: { kind: Kind; userInfo: unknown }
 }
 
 /** A worker's feed profile reached from the people tab. */
-export function UserProfile({ userInfo }: { userInfo?: unknown }): React.JSX.Element {
+export function UserProfile({ userInfo }: { userInfo?: FeedPerson }): React.JSX.Element {
   return <WorkerFeedProfile kind="userProfile" userInfo={userInfo} />;
 }
 
 /** A worker's feed profile reached from a post, a comment or a mention. */
-export function UserProfileFeed({ userInfo }: { userInfo?: unknown }): React.JSX.Element {
+export function UserProfileFeed({ userInfo }: { userInfo?: FeedAuthor }): React.JSX.Element {
   return <WorkerFeedProfile kind="userProfileFeed" userInfo={userInfo} />;
 }
 

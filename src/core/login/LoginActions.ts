@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { isServiceError, requestLogin, type DirectAnswer } from '../api';
+import { requestLogin, type DirectAnswer } from '../api/loginRequests';
+import { isServiceError } from '../api/types';
 import { APP_VERSION } from '../config/settings';
 import { getCurdate } from '../helpers/date';
 import { log } from '../log';

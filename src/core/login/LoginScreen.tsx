@@ -10,7 +10,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Hosts, isServiceError, requestCaptchaSettings } from '../api';
+// From their own modules: the api's index would bring every service to the first frame.
+import { Hosts } from '../api/hosts';
+import { requestCaptchaSettings } from '../api/loginRequests';
+import { isServiceError } from '../api/types';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
 import { settings } from '../config/settings';
 import { isIphone14, isIphoneX } from '../helpers/device';

@@ -5,10 +5,10 @@ import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
 import { PushNotificationService } from './core/push';
 import { RootBoundary } from './core/router/FaultBoundary';
-import { createAppStore } from './app/store';
+import { createLaunchStore } from './app/launchStore';
 import { RootGate } from './RootGate';
 
-export const store = createAppStore();
+export const store = createLaunchStore();
 
 export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
   { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },

@@ -27,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { passwordChanged, pnChanged } from '../store/loginSlice';
 import { ButtonBlock } from '../widgets/ButtonBlock';
 import { Spinner } from '../widgets/Spinner';
-import { loginUser, NO_CAPTCHA } from './LoginActions';
 import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 const background = require('../../images/login_background.png');
@@ -41,6 +40,9 @@ interface Credentials {
 }
 
 /** Whether the server wants the challenge; any failure to say so counts as no. */
+// Evaluated on the first press: the form draws without the login's steps and what they bring.
+const loginSteps = () => require('./LoginActions') as typeof import('./LoginActions');
+
 async function checkingRecaptcha(): Promise<boolean> {
   const answer = await requestCaptchaSettings();
   if (answer === undefined || isServiceError(answer)) return false;
@@ -111,7 +113,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
       return;
     }
     try {
-      await dispatch(loginUser({ ...credentials, token }));
+      await dispatch(loginSteps().loginUser({ ...credentials, token }));
     } finally {
       release();
     }
@@ -130,7 +132,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
       return;
     }
     if (!required) {
-      await login(NO_CAPTCHA);
+      await login(loginSteps().NO_CAPTCHA);
       return;
     }
     setLoadingReCaptcha(true);
@@ -159,7 +161,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   };
   const onError = () => {
     setLoadingReCaptcha(false);
-    void login(NO_CAPTCHA);
+    void login(loginSteps().NO_CAPTCHA);
   };
 
   const form = (

@@ -1,5 +1,5 @@
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { cutiInitialState, LeaveActionTypes } from '../components/leave/cutiReducer';
 import { pnChanged } from '../core/store/loginSlice';
 import { featureSlices } from './sceneRequires';
@@ -83,26 +83,44 @@ describe("each feature's slice", () => {
     .filter((name) => !name.startsWith('app/'))
     .map((name) => ({ name, text: readFileSync(join(SRC, name), 'utf8') }));
 
-  test.each(slices)('%s is read only by its own folders', (slice) => {
-    const own = featureSlices[slice].folders.map((folder) => `components/${folder}/`);
+  const ownFolders = (slice: FeatureSlice) =>
+    featureSlices[slice].folders.map((folder) => `components/${folder}/`);
+  const outside = (slice: FeatureSlice) => (name: string) =>
+    !ownFolders(slice).some((folder) => name.startsWith(folder));
+  const readersOf = (slice: FeatureSlice) => {
     const reading = new RegExp(`\\b(state|s|getState\\(\\))\\.${slice}\\b`);
-    const readers = sources
-      .filter(({ text }) => reading.test(text))
-      .map(({ name }) => name)
-      .filter((name) => !own.some((folder) => name.startsWith(folder)));
-    expect(readers).toEqual([]);
-  });
-
-  test.each(slices)("%s's actions come only from its own folders", (slice) => {
-    const own = featureSlices[slice].folders.map((folder) => `components/${folder}/`);
+    return sources.filter(({ text }) => reading.test(text)).map(({ name }) => name);
+  };
+  const sendersOf = (slice: FeatureSlice) => {
     const feature = featureSlices[slice].folders.join('|');
     const importing = new RegExp(
       `from '[./]*(components/)?(${feature})/[^']*(Actions|Reducer|ActionTypes|actions)'`,
     );
-    const senders = sources
-      .filter(({ text }) => importing.test(text))
-      .map(({ name }) => name)
-      .filter((name) => !own.some((folder) => name.startsWith(folder)));
-    expect(senders).toEqual([]);
+    return sources.filter(({ text }) => importing.test(text)).map(({ name }) => name);
+  };
+  /** The files `name` imports, by their path without the ending. */
+  const importsOf = (name: string, text: string) =>
+    [...text.matchAll(/(?:from |require\()'(\.[^']+)'/g)].map((m) =>
+      join(dirname(name), m[1]).replace(/\/index$/, ''),
+    );
+
+  test.each(slices)('%s is read only by its own folders', (slice) => {
+    expect(readersOf(slice).filter(outside(slice))).toEqual([]);
+  });
+
+  test.each(slices)("%s's actions come only from its own folders", (slice) => {
+    expect(sendersOf(slice).filter(outside(slice))).toEqual([]);
+  });
+
+  // A module of the folder that another folder imports can be evaluated before the slice joins.
+  test.each(slices)('no other folder imports the modules that touch %s', (slice) => {
+    const touching = new Set(
+      [...readersOf(slice), ...sendersOf(slice)].map((name) => name.replace(/\.tsx?$/, '')),
+    );
+    const importers = sources
+      .filter(({ name }) => outside(slice)(name))
+      .filter(({ name, text }) => importsOf(name, text).some((path) => touching.has(path)))
+      .map(({ name }) => name);
+    expect(importers).toEqual([]);
   });
 });

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { DialogHost } from './core/platform/dialogs';
 import { type NotificationChannel } from './core/platform/push';
-import { PushNotificationService } from './core/push';
 import { RootBoundary } from './core/router/FaultBoundary';
-import { createAppStore } from './app/store';
+import { createLaunchStore } from './app/launchStore';
 import { RootGate } from './RootGate';
 
-export const store = createAppStore();
+export const store = createLaunchStore();
 
 export const NOTIFICATION_CHANNELS: NotificationChannel[] = [
   { id: 'general', name: 'Notification General', description: 'Notification Korvanta General' },
@@ -21,6 +20,10 @@ let channelsCreated = false;
 export async function setUpPush(): Promise<void> {
   if (channelsCreated) return;
   channelsCreated = true;
+  // Evaluated here, once the first frame is committed: the routing of messages it brings is
+  // not needed to draw it.
+  const { PushNotificationService } =
+    require('./core/push/PushNotificationService') as typeof import('./core/push/PushNotificationService');
   PushNotificationService.configure();
   for (const channel of NOTIFICATION_CHANNELS) {
     await PushNotificationService.createChannel(channel.id, channel.name, channel.description);

@@ -18,7 +18,6 @@ import {
   prefetchForLock,
   SceneRouter,
 } from './app/sceneModules';
-import { Splash } from './Splash';
 
 export const SPLASH_MS = 2000;
 // The login draws first; what follows it is prepared once its own start-up work is done.
@@ -94,8 +93,11 @@ export function RootGate(): React.JSX.Element {
   }, [dispatch]);
 
   let screen: React.JSX.Element;
-  if (!mainReady) screen = <Splash />;
-  else if (isLoggedIn !== true)
+  if (!mainReady) {
+    // Only a kept sign-in shows it: a signed-out start draws the login first.
+    const { Splash } = require('./Splash') as typeof import('./Splash');
+    screen = <Splash />;
+  } else if (isLoggedIn !== true)
     screen = <LoginScreen welcome={<WelcomeBanner carousel={LoginCarousel} />} />;
   else if (!PIN) screen = <PinCreation />;
   else screen = <PinLock router={SceneRouter} />;

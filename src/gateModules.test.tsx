@@ -33,6 +33,10 @@ jest.mock('react-native-calendars', () => mockTracked('calendars', 'react-native
 jest.mock('./core/widgets/HeaderBarLight', () =>
   mockTracked('header', './core/widgets/HeaderBarLight'),
 );
+// And what the login needs only once pressed.
+jest.mock('./core/login/LoginActions', () =>
+  mockTracked('loginSteps', './core/login/LoginActions'),
+);
 const SCREENS = ['home', 'router', 'lock', 'pinCreation'];
 
 const session = {

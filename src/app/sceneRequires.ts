@@ -1,6 +1,107 @@
+import { joinSlices } from './launchStore';
+import type { FeatureReducers, FeatureSlice } from './slices';
+
+/**
+ * Each feature slice's reducer, required when it first joins the store, and the folders whose
+ * modules read or write the slice: only those, and each is reached through a scene module of
+ * its own folder, so the slice joins before any of them is evaluated.
+ */
+export const featureSlices: {
+  [K in FeatureSlice]: { folders: readonly string[]; reducer: () => FeatureReducers[K] };
+} = {
+  approval: {
+    folders: ['kep'],
+    reducer: () =>
+      (
+        require('../components/kep/approvalReducer') as typeof import('../components/kep/approvalReducer')
+      ).approvalReducer,
+  },
+  quorvel: {
+    folders: ['quorvel'],
+    reducer: () =>
+      (
+        require('../components/quorvel/quorvelReducer') as typeof import('../components/quorvel/quorvelReducer')
+      ).quorvelReducer,
+  },
+  cuti: {
+    folders: ['leave'],
+    reducer: () =>
+      (
+        require('../components/leave/cutiReducer') as typeof import('../components/leave/cutiReducer')
+      ).cutiReducer,
+  },
+  disposisi: {
+    folders: ['kep'],
+    reducer: () =>
+      (
+        require('../components/kep/disposisiReducer') as typeof import('../components/kep/disposisiReducer')
+      ).disposisiReducer,
+  },
+  reimburse: {
+    folders: ['reimburse'],
+    reducer: () =>
+      (
+        require('../components/reimburse/reimburseReducer') as typeof import('../components/reimburse/reimburseReducer')
+      ).reimburseReducer,
+  },
+  spj: {
+    folders: ['spj'],
+    reducer: () =>
+      (require('../components/spj/spjReducer') as typeof import('../components/spj/spjReducer'))
+        .spjReducer,
+  },
+  castrelion: {
+    folders: ['castrelion'],
+    reducer: () =>
+      (
+        require('../components/castrelion/castrelionReducer') as typeof import('../components/castrelion/castrelionReducer')
+      ).castrelionReducer,
+  },
+  onetouch_approval: {
+    folders: ['onetouch_approval'],
+    reducer: () =>
+      (
+        require('../components/onetouch_approval/onetouchApprovalReducer') as typeof import('../components/onetouch_approval/onetouchApprovalReducer')
+      ).onetouchApprovalReducer,
+  },
+  // Home shows the counts; the notification centre refreshes them.
+  notifCenter: {
+    folders: ['home', 'notifCenter'],
+    reducer: () =>
+      (
+        require('../components/home/notifCenterReducer') as typeof import('../components/home/notifCenterReducer')
+      ).notifCenterReducer,
+  },
+};
+
+/** The slices that must be in the store before the scene module `module` is evaluated. */
+export function slicesOf(module: string): FeatureSlice[] {
+  const folder = module.split('/')[1];
+  return (Object.keys(featureSlices) as FeatureSlice[]).filter((slice) =>
+    featureSlices[slice].folders.includes(folder),
+  );
+}
+
+function joiningSlices<T extends Record<string, () => object>>(modules: T): T {
+  return Object.fromEntries(
+    Object.entries(modules).map(([module, load]) => [
+      module,
+      () => {
+        joinSlices(
+          Object.fromEntries(
+            slicesOf(module).map((slice) => [slice, featureSlices[slice].reducer]),
+          ),
+        );
+        return load();
+      },
+    ]),
+  ) as T;
+}
+
 // One literal path per module so the bundler sees every scene; the function
-// runs, and the module is evaluated, only when one of its scenes first opens.
-export const sceneModules = {
+// runs, and the module is evaluated, only when one of its scenes first opens,
+// its feature's slices joining the store just before.
+export const sceneModules = joiningSlices({
   'components/home/HomeScreen': () => require('../components/home/HomeScreen'),
   'components/castrelion/CastrelionNotifikasi': () =>
     require('../components/castrelion/CastrelionNotifikasi'),
@@ -129,7 +230,7 @@ export const sceneModules = {
   'components/webapps/MoreApps': () => require('../components/webapps/MoreApps'),
   'components/webapps/WebViewApps': () => require('../components/webapps/WebViewApps'),
   'core/about/AboutScreen': () => require('../core/about/AboutScreen'),
-} satisfies Record<string, () => object>;
+} satisfies Record<string, () => object>);
 
 export type SceneModule = keyof typeof sceneModules;
 

@@ -1,4 +1,5 @@
-import { getPublic, postBearerOnly, type ServiceResult } from '../../core/api';
+import { getPublic, postBearerOnly } from '../../core/api/request';
+import type { ServiceResult } from '../../core/api/types';
 import { decodePrivateBanners, decodeWelcomeBanners } from './bannerDecoders';
 import type { BannerPage } from './types';
 

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { isServiceError, requestLogin, type LoginAnswer } from '../api';
+import type { LoginAnswer } from '../api/loginDecoders';
+import { requestLogin } from '../api/loginRequests';
+import { isServiceError } from '../api/types';
 import { APP_VERSION } from '../config/settings';
 import { getCurdate } from '../helpers/date';
 import { log } from '../log';

@@ -10,7 +10,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Hosts, requestCaptchaSettings } from '../api';
+// From their own modules: the api's index would bring every service to the first frame.
+import { Hosts } from '../api/hosts';
+import { requestCaptchaSettings } from '../api/loginRequests';
 import { useRequestTicket } from '../api/useRequestTicket';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
 import { settings } from '../config/settings';
@@ -25,7 +27,6 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { passwordChanged, pnChanged } from '../store/loginSlice';
 import { ButtonBlock } from '../widgets/ButtonBlock';
 import { Spinner } from '../widgets/Spinner';
-import { loginUser, NO_CAPTCHA } from './LoginActions';
 import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 const background = require('../../images/login_background.png');
@@ -37,6 +38,9 @@ interface Credentials {
   pn: string;
   password: string;
 }
+
+// Evaluated on the first press: the form draws without the login's steps and what they bring.
+const loginSteps = () => require('./LoginActions') as typeof import('./LoginActions');
 
 function bannerTop(): number {
   if (isIphone14()) return 60;
@@ -96,7 +100,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
       return;
     }
     try {
-      await dispatch(loginUser({ ...credentials, token }));
+      await dispatch(loginSteps().loginUser({ ...credentials, token }));
     } finally {
       release();
     }
@@ -116,7 +120,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
       return;
     }
     if (!required) {
-      await login(NO_CAPTCHA);
+      await login(loginSteps().NO_CAPTCHA);
       return;
     }
     setLoadingReCaptcha(true);
@@ -145,7 +149,7 @@ export function LoginScreen({ welcome }: LoginScreenProps): React.JSX.Element {
   };
   const onError = () => {
     setLoadingReCaptcha(false);
-    void login(NO_CAPTCHA);
+    void login(loginSteps().NO_CAPTCHA);
   };
 
   const form = (

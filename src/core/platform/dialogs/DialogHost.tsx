@@ -23,6 +23,7 @@ export function DialogHost(): React.JSX.Element {
   const alerts = useSyncExternalStore(dialogHost.subscribe, dialogHost.alerts);
   const toasts = useSyncExternalStore(dialogHost.subscribe, dialogHost.toasts);
   const top = alerts[0];
+  const styles = top || toasts.length > 0 ? sheet() : undefined;
   useAlertBackKey(top);
   const firstButton = useRef<View>(null);
   const before = useRef<FocusMark>(undefined);
@@ -40,7 +41,7 @@ export function DialogHost(): React.JSX.Element {
   }, [top]);
   return (
     <TopLayer>
-      {toasts.length > 0 && (
+      {styles && toasts.length > 0 && (
         <View pointerEvents="none" style={styles.toastArea}>
           {toasts.map((t) => (
             <Text
@@ -55,7 +56,7 @@ export function DialogHost(): React.JSX.Element {
           ))}
         </View>
       )}
-      {top && (
+      {styles && top && (
         <View style={styles.backdrop} testID="alert">
           <View style={styles.box} role="alertdialog" aria-modal aria-label={top.title}>
             <Text style={styles.title}>{top.title}</Text>
@@ -87,42 +88,48 @@ function lookOf({ backgroundColor, color, widthRatio, shadow }: ToastLook) {
   return [
     { backgroundColor, color, textAlign: 'center' as const },
     widthRatio === undefined ? null : { width: `${widthRatio * 100}%` as const },
-    shadow ? styles.shadow : null,
+    shadow ? sheet().shadow : null,
   ];
 }
 
-const styles = StyleSheet.create({
-  toastArea: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
-  toast: {
-    backgroundColor: 'rgba(0,0,0,0.8)',
-    color: '#fff',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    marginTop: 6,
-    overflow: 'hidden',
-  },
-  shadow: {
-    shadowColor: '#000',
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: 0,
-    right: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 360 },
-  title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
-  message: { fontSize: 15, color: '#444', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
-  button: { paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#003366', fontWeight: 'bold' },
-});
+// Made when the first toast or alert draws: each style made writes its rules into the page,
+// and the first frame, the login's, has neither.
+let made: ReturnType<typeof makeStyles> | undefined;
+const sheet = () => (made ??= makeStyles());
+
+const makeStyles = () =>
+  StyleSheet.create({
+    toastArea: { position: 'absolute', bottom: 60, left: 0, right: 0, alignItems: 'center' },
+    toast: {
+      backgroundColor: 'rgba(0,0,0,0.8)',
+      color: '#fff',
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+      borderRadius: 16,
+      marginTop: 6,
+      overflow: 'hidden',
+    },
+    shadow: {
+      shadowColor: '#000',
+      shadowOpacity: 0.15,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+      elevation: 3,
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+      backgroundColor: 'rgba(0,0,0,0.4)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    box: { backgroundColor: '#fff', borderRadius: 8, padding: 20, width: '80%', maxWidth: 360 },
+    title: { fontSize: 17, fontWeight: 'bold', color: '#222' },
+    message: { fontSize: 15, color: '#444', marginTop: 8 },
+    buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, flexWrap: 'wrap' },
+    button: { paddingHorizontal: 12, paddingVertical: 8 },
+    buttonText: { color: '#003366', fontWeight: 'bold' },
+  });

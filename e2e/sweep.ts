@@ -235,6 +235,28 @@ export async function seenByWheel(page: Page, target: Locator): Promise<string |
   return trouble(await wheelToward(page, 'target'));
 }
 
+/** Sheets slide in: wait until `target` stands still. */
+export async function settled(target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let turn = 0; turn < 20; turn++) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Taps `target` where it is drawn, after checking a person can see and reach it. */
+export async function tapAsSeen(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 10000 });
+  await settled(target);
+  const problem = await seenByWheel(page, target);
+  if (problem) throw new Error(problem);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('it is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** What must be tapped is reached by the wheel alone and is not covered where a person taps. */
 export const tappablesShown: SceneCheck = {
   name: 'tappable',

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launch, receivedRequests, resetStandin, unlockedHome, WEB_URL } from './browser';
 import { openScene } from './scenes';
-import { seenByWheel, tapAsSeen } from './sweep';
+import { seenByWheel, seenWhole, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
@@ -83,11 +83,8 @@ test('in a short window the attendance chooser keeps its title and "Selesai" in 
   for (const control of [
     chooser.getByText('PILIH PRESENSI'),
     chooser.getByTestId('PresensiChooser-done'),
-  ]) {
-    assert.equal(await seenByWheel(page, control), undefined);
-    const box = await control.boundingBox();
-    assert.ok(box && box.y >= 0 && box.y + box.height <= 520, JSON.stringify(box));
-  }
+  ])
+    assert.equal(await seenWhole(page, control), undefined);
   for (let i = 0; i < (await rows.count()); i++)
     assert.equal(await seenByWheel(page, rows.nth(i)), undefined, `row ${i}`);
 

@@ -235,6 +235,24 @@ export async function seenByWheel(page: Page, target: Locator): Promise<string |
   return trouble(await wheelToward(page, 'target'));
 }
 
+/**
+ * As `seenByWheel`, and the whole of `target` inside the window: a title or a button half
+ * past the window's edge still has its centre inside.
+ */
+export async function seenWhole(page: Page, target: Locator): Promise<string | undefined> {
+  const problem = await seenByWheel(page, target);
+  if (problem) return problem;
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return 'it is not drawn';
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width &&
+    box.y + box.height <= size.height;
+  return inside ? undefined : `it reaches past the window: ${JSON.stringify(box)}`;
+}
+
 /** Sheets slide in: wait until `target` stands still. */
 export async function settled(target: Locator): Promise<void> {
   let last = JSON.stringify(await target.boundingBox());

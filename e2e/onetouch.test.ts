@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+import {
+  chooseOutcome,
+  launch,
+  receivedRequests,
+  resetStandin,
+  unlockedHome,
+  waitSeen,
+} from './browser';
+import { openScene } from './scenes';
+import { seenByWheel, seenWhole, settled, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
@@ -86,5 +95,25 @@ test("a PDF attachment opens in the browser's own viewer, not as a black page", 
   // Back leaves the viewer for the list it came from.
   await page.keyboard.press('Escape');
   await page.getByTestId('modal-file-viewer').waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});
+
+test('in a short window a long attachment list keeps its count and close in view, and its last file is reached by the wheel', async () => {
+  await chooseOutcome('findApproval', 'many-attachments');
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await openScene(page, { name: 'onetouchApprovalMain' });
+  await tapAsSeen(page, page.getByTestId('approval-card-101'));
+  await tapAsSeen(page, page.getByTestId('attachment-open'));
+
+  const list = page.getByTestId('modal-attachment-list');
+  const rows = list.locator('[data-testid^="attachment-row-"]');
+  await rows.nth(8).waitFor({ timeout: 10000 });
+  await settled(list);
+  for (const control of [list.getByText('9 attachment'), list.getByTestId('attachment-list-close')])
+    assert.equal(await seenWhole(page, control), undefined);
+  for (let i = 0; i < 9; i++)
+    assert.equal(await seenByWheel(page, rows.nth(i)), undefined, `row ${i}`);
+  await tapAsSeen(page, rows.nth(8));
+  await page.getByTestId('modal-file-viewer').waitFor({ timeout: 10000 });
   await page.context().close();
 });

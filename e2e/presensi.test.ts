@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 import { launch, receivedRequests, resetStandin, unlockedHome, WEB_URL } from './browser';
+import { openScene } from './scenes';
+import { seenByWheel, seenWhole, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
@@ -61,5 +63,33 @@ test('"Presensi": the position, a held button sends the attendance, the result c
 
   await result.getByTestId('PresensiResult-back').click();
   await screen.getByTestId('PresensiHoldCaption').getByText('Tekan').waitFor({ timeout: 5000 });
+  await page.context().close();
+});
+
+test('in a short window the attendance chooser keeps its title and "Selesai" in view, and its last kind is reached by the wheel', async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await page.context().grantPermissions(['geolocation'], { origin: new URL(WEB_URL).origin });
+  await page.context().setGeolocation(HEAD_OFFICE);
+  await openScene(page, { name: 'mainPresensi' });
+  const screen = page.getByTestId('MainPresensi');
+  await tapAsSeen(page, screen.getByTestId('PresensiKind'));
+
+  const chooser = page.getByTestId('PresensiChooser');
+  const rows = chooser.locator('[data-testid^="PresensiChooser-row-"]');
+  await rows.last().waitFor({ timeout: 10000 });
+  const last = (await rows.last().innerText()).trim();
+  await tapAsSeen(page, rows.last());
+  // The list went down under the title: it and the way out are still whole where a person sees them.
+  for (const control of [
+    chooser.getByText('PILIH PRESENSI'),
+    chooser.getByTestId('PresensiChooser-done'),
+  ])
+    assert.equal(await seenWhole(page, control), undefined);
+  for (let i = 0; i < (await rows.count()); i++)
+    assert.equal(await seenByWheel(page, rows.nth(i)), undefined, `row ${i}`);
+
+  await tapAsSeen(page, chooser.getByTestId('PresensiChooser-done'));
+  await chooser.waitFor({ state: 'detached', timeout: 5000 });
+  await screen.getByTestId('PresensiKind').getByText(last).waitFor();
   await page.context().close();
 });

@@ -235,6 +235,46 @@ export async function seenByWheel(page: Page, target: Locator): Promise<string |
   return trouble(await wheelToward(page, 'target'));
 }
 
+/**
+ * As `seenByWheel`, and the whole of `target` inside the window: a title or a button half
+ * past the window's edge still has its centre inside.
+ */
+export async function seenWhole(page: Page, target: Locator): Promise<string | undefined> {
+  const problem = await seenByWheel(page, target);
+  if (problem) return problem;
+  const box = await target.boundingBox();
+  const size = page.viewportSize();
+  if (!box || !size) return 'it is not drawn';
+  const inside =
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= size.width &&
+    box.y + box.height <= size.height;
+  return inside ? undefined : `it reaches past the window: ${JSON.stringify(box)}`;
+}
+
+/** Sheets slide in: wait until `target` stands still. */
+export async function settled(target: Locator): Promise<void> {
+  let last = JSON.stringify(await target.boundingBox());
+  for (let turn = 0; turn < 20; turn++) {
+    await new Promise((done) => setTimeout(done, 100));
+    const now = JSON.stringify(await target.boundingBox());
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/** Taps `target` where it is drawn, after checking a person can see and reach it. */
+export async function tapAsSeen(page: Page, target: Locator): Promise<void> {
+  await target.waitFor({ timeout: 10000 });
+  await settled(target);
+  const problem = await seenByWheel(page, target);
+  if (problem) throw new Error(problem);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('it is not drawn');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 /** What must be tapped is reached by the wheel alone and is not covered where a person taps. */
 export const tappablesShown: SceneCheck = {
   name: 'tappable',

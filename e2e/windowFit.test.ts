@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
 import { openScene, sceneStack } from './scenes';
-import { seenByWheel } from './sweep';
+import { seenByWheel, settled, tapAsSeen } from './sweep';
 
 // What a person meets in a real phone window: each case is looked at, reached with the wheel
 // and tapped where it is drawn, never through Playwright's own scrolling.
@@ -24,27 +24,6 @@ async function home(): Promise<Page> {
   const page = await unlockedHome(browser);
   await page.evaluate('window.__name = (f) => f');
   return page;
-}
-
-/** Sheets slide in: wait until `target` stands still. */
-async function settled(target: Locator): Promise<void> {
-  let last = JSON.stringify(await target.boundingBox());
-  for (let turn = 0; turn < 20; turn++) {
-    await new Promise((done) => setTimeout(done, 100));
-    const now = JSON.stringify(await target.boundingBox());
-    if (now === last) return;
-    last = now;
-  }
-}
-
-/** Taps `target` where it is drawn, after checking a person can see and reach it. */
-async function tapAsSeen(page: Page, target: Locator): Promise<void> {
-  await target.waitFor({ timeout: 10000 });
-  await settled(target);
-  assert.equal(await seenByWheel(page, target), undefined);
-  const box = await target.boundingBox();
-  assert.ok(box);
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** A list draws only the rows near its window: the wheel over the middle of the window until `row` is. */

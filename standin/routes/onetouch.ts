@@ -11,6 +11,7 @@ import { approvalRequests, attachmentFiles, VALID_CODE } from './onetouch.fixtur
 //   error            `success` false with a refusal text
 //   refused-silent   `success` false without any text
 //   empty            (find) `success` true with no requests
+//   many-attachments (find) the first request carries nine attachments
 //   expired          the expired-token answer
 //   invalid-session  "Error" with "Invalid Session."
 //   not-json         an HTML gateway page
@@ -79,6 +80,15 @@ function approverProblem(request: FastifyRequest, body: Body, approver = true): 
   return undefined;
 }
 
+/** The first request with its files listed over and over: more rows than a short window holds. */
+function withManyAttachments(requests: typeof approvalRequests): typeof approvalRequests {
+  const [first, ...rest] = requests;
+  if (!first) return requests;
+  const files = first.approvalData.url_attachment.split('|');
+  const many = Array.from({ length: 9 }, (_, i) => files[i % files.length]).join('|');
+  return [{ ...first, approvalData: { ...first.approvalData, url_attachment: many } }, ...rest];
+}
+
 export const onetouchRoutes: RouteModule = (app, ctx) => {
   let decided = new Set<string>();
   app.addHook('onRequest', async (request) => {
@@ -93,7 +103,7 @@ export const onetouchRoutes: RouteModule = (app, ctx) => {
     const answer =
       (outcome === 'empty' ? ok([]) : sharedAnswer(outcome)) ??
       approverProblem(request, body) ??
-      ok(waiting());
+      ok(outcome === 'many-attachments' ? withManyAttachments(waiting()) : waiting());
     return send(reply, answer);
   });
 

@@ -36,8 +36,16 @@ export function ModalFrame({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  // A card taller than a short window gives way, and a list inside it scrolls, so its heading
+  // and close stay on screen; the top room keeps them clear of a status bar over the dialog.
+  backdrop: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingTop: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+  },
   card: {
+    flexShrink: 1,
     backgroundColor: '#fff',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,

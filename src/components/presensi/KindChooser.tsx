@@ -75,7 +75,14 @@ export function KindChooser({
 }
 
 const chooser = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },
+  // In a short window the panel gives way and its list scrolls, so the title and "Selesai"
+  // stay on screen; the top room keeps the title clear of a status bar drawn over the sheet.
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    paddingTop: 40,
+    backgroundColor: 'rgba(0, 0, 0, 0.75)',
+  },
   title: {
     color: 'white',
     fontWeight: 'bold',
@@ -83,7 +90,7 @@ const chooser = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 12,
   },
-  panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 20 },
+  panel: { flexShrink: 1, borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 20 },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -45,7 +45,8 @@ export const featureSlices: {
       ).reimburseReducer,
   },
   spj: {
-    folders: ['spj'],
+    // The claim screens share the trips' decision parts, which read and write this slice.
+    folders: ['spj', 'reimburse'],
     reducer: () =>
       (require('../components/spj/spjReducer') as typeof import('../components/spj/spjReducer'))
         .spjReducer,

@@ -1,30 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { FIXTURE_WORKER } from '../standin/routes/login';
 import { axeFindings, describeFinding } from './axe';
-import { textsSpillingAt } from './textScale';
 import {
+  browserForWalks,
   chooseDark,
   E2E_PIN,
-  launch,
   openApp,
-  resetStandin,
   signedInRecords,
   unlockedHome,
 } from './browser';
+import { textsSpillingAt } from './textScale';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'after' });
 
 // The screens before the home screen, which the scene sweep does not open, the personal-message
 // overlay and the home tabs, light and dark. Every screen's findings are gathered before

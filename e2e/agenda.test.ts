@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   openApp,
   receivedRequests,
   resetStandin,
@@ -12,12 +14,7 @@ import {
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'none' });
 
 // The stand-in's agenda has two meetings on the 5th and one on the 12th of this month.
 const TODAY = '2027-01-04';

@@ -1,27 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   receivedRequests,
-  resetStandin,
   unlockedHome,
   waitSeen,
 } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const SUMMARY = '/api/oauth2/notification/summary';
 const summaryCalls = async () =>

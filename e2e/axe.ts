@@ -1,5 +1,7 @@
 import { join } from 'node:path';
+
 import type { Page } from 'playwright-core';
+
 import type { SceneCheck } from './sweep';
 
 // Read from the installed package: the walks run offline.

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   openApp,
   receivedRequests,
   resetStandin,
@@ -16,15 +18,7 @@ import {
 // and a send that fails leaves the text where it was.
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 interface Kind {
   name: string;

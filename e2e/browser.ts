@@ -1,5 +1,8 @@
 import { execSync } from 'node:child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
 import { encrypt } from '../src/core/storage/RecordCipher';
 
 export const WEB_URL = process.env.WEB_URL ?? 'http://127.0.0.1:8790';
@@ -42,6 +45,27 @@ export async function chooseOutcome(call: string, outcome?: string): Promise<voi
 
 export async function resetStandin(): Promise<void> {
   await fetch(`${STANDIN_URL}/__standin/reset`, { method: 'POST' });
+}
+
+/**
+ * One browser for the walks of a file, closed after the last, and the stand-in's records
+ * cleared before each walk (or after it, for files whose walks start from the sample data as
+ * the stand-in starts with it).
+ */
+export function browserForWalks(
+  take: (browser: Browser) => void,
+  { reset = 'before' }: { reset?: 'before' | 'after' | 'none' } = {},
+): void {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launch();
+    take(browser);
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  if (reset === 'before') beforeEach(() => resetStandin());
+  if (reset === 'after') afterEach(() => resetStandin());
 }
 
 export async function receivedRequests(): Promise<

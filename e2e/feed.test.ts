@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, receivedRequests, unlockedHome } from './browser';
 
 const TITLES = ['Message from BOD', 'News update', 'Information update', 'On Stage', 'Tips Corner'];
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 async function unlocked(): Promise<Page> {
   const page = await unlockedHome(browser);

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { chooseOutcome, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, chooseOutcome, receivedRequests, unlockedHome } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const unlock = () => unlockedHome(browser);
 

@@ -1,26 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   receivedRequests,
-  resetStandin,
   unlockedHome,
   waitSeen,
 } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const kepCalls = async (call: string) =>
   (await receivedRequests()).filter((r) => r.url.includes(`/api/oauth2/kep/${call}`));

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { SECONDARY_COLOR } from '../src/core/colors';
 import { FIXTURE_WORKER } from '../standin/routes/login';
 import {
+  browserForWalks,
   chooseOutcome,
   E2E_PIN,
-  launch,
   openApp,
-  resetStandin,
   signedInRecords,
   unlockedHome,
 } from './browser';
@@ -19,15 +20,7 @@ import { SCENES } from './scenes';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'after' });
 
 interface Focused {
   testId: string | null;

@@ -1,20 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
-import { chooseOutcome, launch, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, chooseOutcome, unlockedHome } from './browser';
 import { openScene } from './scenes';
 
 // How screens are laid out in a phone's window, short and tall: what a person must read or
 // tap is inside the window, on one line where it is one line, and not covered by a picture.
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 const WINDOWS = [844, 520].map((height) => ({ width: 390, height }));
 

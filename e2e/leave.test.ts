@@ -1,23 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { renderPeriodeCuti } from '../src/core/helpers/leave';
 import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
 import { dayOfIso, daysBetween, tanggal } from '../standin/when';
-import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene } from './scenes';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 /** Leave opens from its push messages; the browser's push stand-in taps one. */
 async function tapLeavePush(page: Page): Promise<void> {

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { getDateForDataPekerja } from '../src/core/helpers/date';
 import { renderPeriodeCutiFull } from '../src/core/helpers/leave';
 import { leaveApprovalDetail } from '../standin/routes/core.fixtures';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { browserForWalks, receivedRequests, unlockedHome } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 async function tap(page: Page, data: object): Promise<void> {
   await page.evaluate(

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { FIXTURE_WORKER } from '../standin/routes/login';
-import { chooseOutcome, launch, openApp, receivedRequests, resetStandin } from './browser';
+import { browserForWalks, chooseOutcome, openApp, receivedRequests, resetStandin } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-afterEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'after' });
 
 async function signIn(page: Page, pn: string, password: string) {
   await page.getByPlaceholder('Personal Number').fill(pn);

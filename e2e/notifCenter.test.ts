@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+
+import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const endpoint = (url: string) => url.split('/notificationCenter/')[1];
 

@@ -1,21 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
+
 import { eventDateLine } from '../src/components/novarel/eventDates';
 import { events as sampleEvents } from '../standin/routes/novarel.fixtures';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+import { browserForWalks, receivedRequests, unlockedHome } from './browser';
 
 const funRun = sampleEvents.find((e) => e.id === 101)!;
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 test('NOVAREL: apps tile, the community home, the events tab searched, a community opened', async () => {
   const page = await unlockedHome(browser);

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   receivedRequests,
-  resetStandin,
   unlockedHome,
   waitSeen,
 } from './browser';
@@ -14,15 +15,7 @@ import { seenByWheel, seenWhole, settled, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const POSITION = { latitude: -6.2250139, longitude: 106.8085391 };
 

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome, WEB_URL } from './browser';
+
+import { browserForWalks, receivedRequests, unlockedHome, WEB_URL } from './browser';
 import { openScene } from './scenes';
 import { seenByWheel, seenWhole, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const HEAD_OFFICE = { latitude: -6.2250139, longitude: 106.8085391 };
 

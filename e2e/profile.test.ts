@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { launch, resetStandin, receivedRequests, unlockedHome, waitSeen } from './browser';
+
+import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 test('profile tab: full profile and back, then log out to the login screen', async () => {
   const page = await unlockedHome(browser);

@@ -1,20 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-import type { Browser } from 'playwright-core';
 import { mkdirSync } from 'node:fs';
-import { launch, receivedRequests, resetStandin, unlockedHome, waitSeen } from './browser';
+import { test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const feedCalls = async () =>
   (await receivedRequests())

@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import { salarySlips } from '../standin/routes/core.fixtures';
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   receivedRequests,
-  resetStandin,
   STANDIN_URL,
   unlockedHome,
 } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 /** Unlocked, on the home screen with the tab `tab` chosen and its entry `entry` showing. */
 async function entryOnTab(tab: number, entry: string): Promise<Page> {

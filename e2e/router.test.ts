@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
-import { launch, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, resetStandin, unlockedHome } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'none' });
 
 async function push(page: Page, kind: 'tap' | 'receive', data: object): Promise<void> {
   await page.evaluate(

@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
+
 import { FIXTURE_SESSION } from '../standin/routes/login';
 import {
-  launch,
+  browserForWalks,
   openApp,
   receivedRequests,
   requestsOnceSeen,
-  resetStandin,
   signedInRecords,
   STANDIN_URL,
   unlockedHome,
@@ -19,13 +20,7 @@ import {
 // first screens as they are drawn, at phone size and in a desktop window.
 
 let browser: Browser;
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser?.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 /** Signed in as the stand-in's own worker, with every request the page makes watched. */
 async function walk(): Promise<{ page: Page; outside: string[] }> {

@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { launch, resetStandin, unlockedHome, waitSeen } from './browser';
+
+import { browserForWalks, unlockedHome, waitSeen } from './browser';
 import { openScene, plantFault, sceneStack } from './scenes';
 
 // A screen that throws while drawing, planted through the preview's test door.
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 for (const viewport of [
   { width: 390, height: 844 },

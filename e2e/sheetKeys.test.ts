@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
-import { launch, resetStandin, unlockedHome, waitSeen } from './browser';
+
+import { browserForWalks, unlockedHome, waitSeen } from './browser';
 import { openScene, sceneStack } from './scenes';
 
 // The back key's order in a window, with key presses the page can trust: an alert first, then
@@ -9,15 +11,7 @@ import { openScene, sceneStack } from './scenes';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 const TOO_SHORT = 'Silahkan isi pesan minimal 3 karakter atau pilih gambar untuk diposting.';
 

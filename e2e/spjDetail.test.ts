@@ -1,17 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
-import { E2E_DEVICE_ID, launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, E2E_DEVICE_ID, receivedRequests, unlockedHome } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(() => resetStandin());
+browserForWalks((launched) => (browser = launched));
 
 async function openMenu(page: Page) {
   await page.getByTestId('home-tab-2').click();

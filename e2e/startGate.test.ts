@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
-import { launch, openApp, scrambled, WEB_URL } from './browser';
+
+import { browserForWalks, openApp, scrambled, WEB_URL } from './browser';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'none' });
 
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi Santoso' },

@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser } from 'playwright-core';
+
 import { routeNameOf, SCENE_GROUPS } from '../src/core/router/sceneKeys';
 import { axeClean } from './axe';
-import { launch } from './browser';
+import { browserForWalks } from './browser';
 import { SCENES } from './scenes';
 import { PHONE_WINDOWS, sweep } from './sweep';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'none' });
 
 test('the sweep has an opener for every scene of the app', () => {
   const routes = Object.entries(SCENE_GROUPS).flatMap(([group, keys]) =>

@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
+
 import { axeClean } from './axe';
 import { chooseDark, chooseOutcome, resetStandin, unlockedHome } from './browser';
-import { backHome, openScene, sceneStack, SCENES, type SceneOpener } from './scenes';
+import { backHome, openScene, type SceneOpener, SCENES, sceneStack } from './scenes';
 
 // A sweep over every scene as a person meets it: each check looks at what is drawn, scrolls with
 // the wheel as a person would (never by script), and reports what a person could not do. Other

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Page } from 'playwright-core';
+
 import {
+  browserForWalks,
   chooseOutcome,
-  launch,
   receivedRequests,
   resetStandin,
   STANDIN_URL,
@@ -12,12 +14,7 @@ import {
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
+browserForWalks((launched) => (browser = launched), { reset: 'none' });
 
 /** Signed in and unlocked on the Video tab, the list answered with `outcome` if given. */
 async function videoTab(outcome?: string): Promise<Page> {

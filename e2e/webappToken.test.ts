@@ -4,7 +4,10 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
+
 import type { Browser, Page, Request } from 'playwright-core';
+
+import { ROOT, serveDist, STANDIN_PORT, WEB_PORT } from '../scripts/servers.mjs';
 import {
   chooseOutcome,
   E2E_PIN,
@@ -14,7 +17,6 @@ import {
   signedInRecords,
   waitSeen,
 } from './browser';
-import { ROOT, serveDist, STANDIN_PORT, WEB_PORT } from '../scripts/servers.mjs';
 
 // The preview lists no https host, so the sign-in token is never handed there. This walk
 // builds the app once more with the catalogue's host on the list, as a deployment would, and

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+
 import type { Browser, Locator, Page } from 'playwright-core';
-import { launch, receivedRequests, resetStandin, unlockedHome } from './browser';
+
+import { browserForWalks, receivedRequests, unlockedHome } from './browser';
 import { openScene, sceneStack } from './scenes';
 import { seenByWheel, settled, tapAsSeen } from './sweep';
 
@@ -10,15 +12,7 @@ import { seenByWheel, settled, tapAsSeen } from './sweep';
 
 let browser: Browser;
 
-before(async () => {
-  browser = await launch();
-});
-after(async () => {
-  await browser.close();
-});
-beforeEach(async () => {
-  await resetStandin();
-});
+browserForWalks((launched) => (browser = launched));
 
 async function home(): Promise<Page> {
   const page = await unlockedHome(browser);

@@ -1,13 +1,15 @@
 // `npm run bench`: how fast the app starts, against a blank app (one Text) built in
 // the same run with the same toolchain and settings. Offline: everything is built
 // from this node_modules and served on 127.0.0.1. Prints a markdown table.
-import { spawnSync, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
-import { ROOT, serveDist, startStandin, STANDIN_PORT, waitFor, WEB_PORT } from './servers.mjs';
+
+import { ROOT, serveDist, STANDIN_PORT, startStandin, waitFor, WEB_PORT } from './servers.mjs';
 import { startModulesOf } from './startModules.ts';
 
 const BASE_PORT = WEB_PORT + 1;

@@ -1,8 +1,9 @@
 // Which modules a Metro bundle evaluates before anything draws: from its entry, every module
 // that a module's own top level requires, followed on. A require inside a function runs only
 // when the function is called, so its module is left out (the lazily required screens).
-import { parse } from '@babel/parser';
 import { readFileSync } from 'node:fs';
+
+import { parse } from '@babel/parser';
 import { SourceMapConsumer } from 'source-map';
 
 interface Node {

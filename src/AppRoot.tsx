@@ -1,10 +1,12 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { DialogHost } from './core/platform/dialogs';
-import { type NotificationChannel } from './core/platform/push';
-import { RootBoundary } from './core/router/FaultBoundary';
-import { createLaunchStore } from './app/launchStore';
+
+import { DialogHost } from '@core/platform/dialogs';
+import { type NotificationChannel } from '@core/platform/push';
+import { RootBoundary } from '@core/router/FaultBoundary';
+import { createLaunchStore } from '@app/launchStore';
+
 import { RootGate } from './RootGate';
 
 export const store = createLaunchStore();
@@ -23,7 +25,7 @@ export async function setUpPush(): Promise<void> {
   // Evaluated here, once the first frame is committed: the routing of messages it brings is
   // not needed to draw it.
   const { PushNotificationService } =
-    require('./core/push/PushNotificationService') as typeof import('./core/push/PushNotificationService');
+    require('@core/push/PushNotificationService') as typeof import('@core/push/PushNotificationService');
   PushNotificationService.configure();
   for (const channel of NOTIFICATION_CHANNELS) {
     await PushNotificationService.createChannel(channel.id, channel.name, channel.description);

@@ -2,13 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Provider } from 'react-redux';
+
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { keyValueStore, memory, resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+import { pushCalls } from '@core/platform/push/fake';
+import { encrypt } from '@core/storage/RecordCipher';
+import { createAppStore } from '@app/store';
+
 import { NOTIFICATION_CHANNELS, setUpPush } from './AppRoot';
-import { FAKE_DEVICE_ID } from './core/platform/deviceInfo/fake';
-import { shownAlerts } from './core/platform/dialogs/fake';
-import { keyValueStore, memory, resetKeyValueStore } from './core/platform/keyValueStore/fake';
-import { pushCalls } from './core/platform/push/fake';
-import { encrypt } from './core/storage/RecordCipher';
-import { createAppStore } from './app/store';
 import { RootGate } from './RootGate';
 
 jest.mock('expo-font', () => ({
@@ -17,7 +19,7 @@ jest.mock('expo-font', () => ({
 }));
 
 let mockSinceLaunch = 0;
-jest.mock('./core/helpers/launchClock', () => ({ sinceLaunch: () => mockSinceLaunch }));
+jest.mock('@core/helpers/launchClock', () => ({ sinceLaunch: () => mockSinceLaunch }));
 
 const session = {
   pekerja: { PERSONAL_NUMBER: '90001234', NAMA: 'Budi' },

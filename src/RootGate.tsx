@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WelcomeBanner } from './components/banner/WelcomeBanner';
-import { LoginScreen } from './core/login/LoginScreen';
-import { sinceLaunch } from './core/helpers/launchClock';
-import { log } from './core/log';
-import { showSessionDialog } from './core/session/sessionDialogs';
-import { StorageKeys } from './core/storage/keys';
-import { hasRecord, knownSignedOut, readAuth, readPin, readSession } from './core/storage/records';
-import { useAppDispatch, useAppSelector } from './core/store';
-import { getUserLogin, loadKorvantaUserInfo, setPin } from './core/store/loginSlice';
-import { usePalette } from './core/theme';
+
+import { sinceLaunch } from '@core/helpers/launchClock';
+import { log } from '@core/log';
+import { LoginScreen } from '@core/login/LoginScreen';
+import { showSessionDialog } from '@core/session/sessionDialogs';
+import { StorageKeys } from '@core/storage/keys';
+import { hasRecord, knownSignedOut, readAuth, readPin, readSession } from '@core/storage/records';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { getUserLogin, loadKorvantaUserInfo, setPin } from '@core/store/loginSlice';
+import { usePalette } from '@core/theme';
 import {
   LoginCarousel,
   PinCreation,
@@ -17,7 +17,9 @@ import {
   prefetchAfterLogin,
   prefetchForLock,
   SceneRouter,
-} from './app/sceneModules';
+} from '@app/sceneModules';
+
+import { WelcomeBanner } from './components/banner/WelcomeBanner';
 
 export const SPLASH_MS = 2000;
 // The login draws first; what follows it is prepared once its own start-up work is done.

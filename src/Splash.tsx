@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { APP_VERSION } from './core/config/settings';
-import { KorvantaLogo } from './core/widgets/KorvantaLogo';
+
+import { APP_VERSION } from '@core/config/settings';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
 
 const background = require('./images/login_background.png');
 

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { FAKE_DEVICE_ID } from './core/platform/deviceInfo/fake';
-import { resetKeyValueStore } from './core/platform/keyValueStore/fake';
-import { encrypt } from './core/storage/RecordCipher';
-import { createAppStore } from './app/store';
+
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+import { encrypt } from '@core/storage/RecordCipher';
+import { createAppStore } from '@app/store';
+
 import { AppRoot } from './AppRoot';
 import { RootGate } from './RootGate';
 
@@ -23,20 +25,18 @@ const mockEvaluated = mockEvaluations();
 jest.mock('./components/home/HomeScreen', () =>
   mockTracked('home', './components/home/HomeScreen'),
 );
-jest.mock('./core/router/SceneRouter', () => mockTracked('router', './core/router/SceneRouter'));
-jest.mock('./core/login/PinLock', () => mockTracked('lock', './core/login/PinLock'));
-jest.mock('./core/login/PinCreation', () => mockTracked('pinCreation', './core/login/PinCreation'));
+jest.mock('@core/router/SceneRouter', () => mockTracked('router', './core/router/SceneRouter'));
+jest.mock('@core/login/PinLock', () => mockTracked('lock', './core/login/PinLock'));
+jest.mock('@core/login/PinCreation', () => mockTracked('pinCreation', './core/login/PinCreation'));
 // What the scenes bring along: the navigation library, the calendars, and the header with
 // its icon set.
 jest.mock('@react-navigation/native', () => mockTracked('navigation', '@react-navigation/native'));
 jest.mock('react-native-calendars', () => mockTracked('calendars', 'react-native-calendars'));
-jest.mock('./core/widgets/HeaderBarLight', () =>
+jest.mock('@core/widgets/HeaderBarLight', () =>
   mockTracked('header', './core/widgets/HeaderBarLight'),
 );
 // And what the login needs only once pressed.
-jest.mock('./core/login/LoginActions', () =>
-  mockTracked('loginSteps', './core/login/LoginActions'),
-);
+jest.mock('@core/login/LoginActions', () => mockTracked('loginSteps', './core/login/LoginActions'));
 const SCREENS = ['home', 'router', 'lock', 'pinCreation'];
 
 const session = {

@@ -1,9 +1,12 @@
 // Before any screen module reads the window's size.
-import './core/platform/phoneColumn';
+import '@core/platform/phoneColumn';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
+
+import { APP_NAME } from '@core/config/settings';
+
 import { AppRoot } from './AppRoot';
-import { APP_NAME } from './core/config/settings';
 
 // Only in development, where LogBox draws at all; every other warning still shows, so a new
 // one is seen the day it appears.

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { ownLeaves, leaveDetail, leavesToApprove, salarySlips } from './routes/core.fixtures';
+
+import { leaveDetail, leavesToApprove, ownLeaves, salarySlips } from './routes/core.fixtures';
 import { events } from './routes/novarel.fixtures';
 import { approvalClaims, approvalDetail, ownClaims, ownDetail } from './routes/reimburse.fixtures';
 import { buildStandin } from './server';

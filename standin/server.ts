@@ -1,5 +1,6 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
+
 import { StandinContext } from './context';
 import { routeModules } from './routes';
 

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Calendar } from 'react-native-calendars';
+
 import { gateScreens } from './sceneRequires';
 
 test('a calendar drawn before any other feature has loaded speaks Indonesian', () => {

@@ -1,4 +1,5 @@
 import { LocaleConfig } from 'react-native-calendars';
+
 import { DAY_NAMES } from '../components/novarel/eventDates';
 
 // Registered once, with the scene table every screen is reached through, and made the default:

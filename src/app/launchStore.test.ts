@@ -1,9 +1,11 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { cutiInitialState, LeaveActionTypes } from '../components/leave/cutiReducer';
-import { pnChanged } from '../core/store/loginSlice';
+
+import { pnChanged } from '@core/store/loginSlice';
+
+import { cutiInitialState, LeaveActionTypes } from '../components/leave/leaveReducer';
 import { featureSlices } from './sceneRequires';
-import { SLICE_ORDER, type FeatureSlice } from './slices';
+import { type FeatureSlice, SLICE_ORDER } from './slices';
 
 // Stand-ins for the scenes: what is tested is what loading them does to the store.
 jest.mock('../components/leave/ECuti', () => ({ ECuti: () => null }));

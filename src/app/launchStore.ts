@@ -1,4 +1,5 @@
-import { configureAppStore, type AppStore } from '../core/store';
+import { type AppStore, configureAppStore } from '@core/store';
+
 import { combineSlices, type FeatureReducers, type FeatureSlice } from './slices';
 
 // The app's store starts with core's slices: a feature's reducer, and the code of its slice,

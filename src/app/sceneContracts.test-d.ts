@@ -1,5 +1,6 @@
-import { Scenes } from '../core/router';
-import type { SceneTable } from '../core/router/sceneTable';
+import { Scenes } from '@core/router';
+import type { SceneTable } from '@core/router/sceneTable';
+
 import { lazyScene } from './sceneModules';
 
 // The compiler's side of the scene contracts: `npm run typecheck` fails as soon as one of the

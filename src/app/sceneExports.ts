@@ -53,9 +53,9 @@ export interface SceneExports {
   'components/novarel/detail/DetailScreen': typeof import('../components/novarel/detail/DetailScreen');
   'components/novarel/form/UbahDataNovarel': typeof import('../components/novarel/form/UbahDataNovarel');
   'components/novarel/lists': typeof import('../components/novarel/lists');
-  'components/onetouch_approval/EnrollScreen': typeof import('../components/onetouch_approval/EnrollScreen');
-  'components/onetouch_approval/OnetouchApprovalDetail': typeof import('../components/onetouch_approval/OnetouchApprovalDetail');
-  'components/onetouch_approval/OnetouchApprovalMain': typeof import('../components/onetouch_approval/OnetouchApprovalMain');
+  'components/onetouchApproval/EnrollScreen': typeof import('../components/onetouchApproval/EnrollScreen');
+  'components/onetouchApproval/OnetouchApprovalDetail': typeof import('../components/onetouchApproval/OnetouchApprovalDetail');
+  'components/onetouchApproval/OnetouchApprovalMain': typeof import('../components/onetouchApproval/OnetouchApprovalMain');
   'components/otp/Otp': typeof import('../components/otp/Otp');
   'components/presensi/Checkin': typeof import('../components/presensi/Checkin');
   'components/presensi/MainPresensi': typeof import('../components/presensi/MainPresensi');
@@ -87,7 +87,7 @@ export interface SceneExports {
   'components/webapps/HariJadi': typeof import('../components/webapps/HariJadi');
   'components/webapps/MoreApps': typeof import('../components/webapps/MoreApps');
   'components/webapps/WebViewApps': typeof import('../components/webapps/WebViewApps');
-  'core/about/AboutScreen': typeof import('../core/about/AboutScreen');
+  'core/about/AboutScreen': typeof import('@core/about/AboutScreen');
 }
 
 type Exports<M extends keyof SceneExports> = SceneExports[M];

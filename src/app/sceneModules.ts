@@ -1,9 +1,11 @@
 import type React from 'react';
 import { createElement } from 'react';
-import { inSlices } from '../core/helpers/inSlices';
-import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
-import { gateScreens, sceneModules, type GateScreen, type SceneModule } from './sceneRequires';
+
+import { inSlices } from '@core/helpers/inSlices';
+import type { LazyScene, SceneScreen } from '@core/router/sceneTable';
+
 import type { SceneExports, ScreenName, ScreenProps } from './sceneExports';
+import { type GateScreen, gateScreens, type SceneModule, sceneModules } from './sceneRequires';
 
 // The phone has every module in its one bundle, but evaluates a module only when it is first
 // required: the start gate's first frame needs neither home nor the router, the lock or PIN

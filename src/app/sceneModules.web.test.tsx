@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { answerNext, json } from '@core/platform/http/fake';
+
 import { WelcomeBanner } from '../components/banner/WelcomeBanner';
-import { answerNext, json } from '../core/platform/http/fake';
 import { LoginCarousel, prefetchAfterLogin } from './sceneModules.web';
 
 // The browser's login draws before the chunk with the banners' carousel has come.

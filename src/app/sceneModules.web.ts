@@ -1,9 +1,11 @@
 import type React from 'react';
 import { createElement, useState } from 'react';
+
+import { inSlices } from '@core/helpers/inSlices';
+import { lazyComponent } from '@core/helpers/lazyComponent';
+import type { LazyScene, SceneScreen } from '@core/router/sceneTable';
+
 import { CarouselLoading } from '../components/banner/CarouselFrame';
-import { inSlices } from '../core/helpers/inSlices';
-import { lazyComponent } from '../core/helpers/lazyComponent';
-import type { LazyScene, SceneScreen } from '../core/router/sceneTable';
 import type { ScreenName, ScreenProps } from './sceneExports';
 import type { GateScreen, SceneModule } from './sceneRequires';
 

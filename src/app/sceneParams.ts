@@ -1,6 +1,6 @@
 import type { ContentType } from '../components/content/types';
-import type { SpjId } from '../components/spj/types';
 import type { RecordId } from '../components/novarel/types';
+import type { SpjId } from '../components/spj/types';
 
 /** The digital office's lists are opened with an empty record. */
 type NoRecord = Record<string, never> | undefined;
@@ -35,7 +35,7 @@ type Screens = {
   previewDraft: typeof import('../components/leave/PreviewDraftCuti').PreviewDraftCuti;
   userProfile: typeof import('../components/quorvel/profiles/WorkerFeedProfile').UserProfile;
   userProfileFeed: typeof import('../components/quorvel/profiles/WorkerFeedProfile').UserProfileFeed;
-  onetouchDetail: typeof import('../components/onetouch_approval/OnetouchApprovalDetail').OnetouchApprovalDetail;
+  onetouchDetail: typeof import('../components/onetouchApproval/OnetouchApprovalDetail').OnetouchApprovalDetail;
   webApp: typeof import('../components/webapps/WebViewApps').WebViewApps;
 };
 

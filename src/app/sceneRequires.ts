@@ -13,7 +13,7 @@ export const featureSlices: {
     folders: ['kep'],
     reducer: () =>
       (
-        require('../components/kep/approvalReducer') as typeof import('../components/kep/approvalReducer')
+        require('../components/kep/kepApprovalReducer') as typeof import('../components/kep/kepApprovalReducer')
       ).approvalReducer,
   },
   quorvel: {
@@ -27,14 +27,14 @@ export const featureSlices: {
     folders: ['leave'],
     reducer: () =>
       (
-        require('../components/leave/cutiReducer') as typeof import('../components/leave/cutiReducer')
+        require('../components/leave/leaveReducer') as typeof import('../components/leave/leaveReducer')
       ).cutiReducer,
   },
   disposisi: {
     folders: ['kep'],
     reducer: () =>
       (
-        require('../components/kep/disposisiReducer') as typeof import('../components/kep/disposisiReducer')
+        require('../components/kep/kepDispositionReducer') as typeof import('../components/kep/kepDispositionReducer')
       ).disposisiReducer,
   },
   reimburse: {
@@ -62,7 +62,7 @@ export const featureSlices: {
     folders: ['onetouch_approval'],
     reducer: () =>
       (
-        require('../components/onetouch_approval/onetouchApprovalReducer') as typeof import('../components/onetouch_approval/onetouchApprovalReducer')
+        require('../components/onetouchApproval/onetouchApprovalReducer') as typeof import('../components/onetouchApproval/onetouchApprovalReducer')
       ).onetouchApprovalReducer,
   },
   // Home shows the counts; the notification centre refreshes them.
@@ -182,12 +182,12 @@ export const sceneModules = joiningSlices({
   'components/novarel/form/UbahDataNovarel': () =>
     require('../components/novarel/form/UbahDataNovarel'),
   'components/novarel/lists': () => require('../components/novarel/lists'),
-  'components/onetouch_approval/EnrollScreen': () =>
-    require('../components/onetouch_approval/EnrollScreen'),
-  'components/onetouch_approval/OnetouchApprovalDetail': () =>
-    require('../components/onetouch_approval/OnetouchApprovalDetail'),
-  'components/onetouch_approval/OnetouchApprovalMain': () =>
-    require('../components/onetouch_approval/OnetouchApprovalMain'),
+  'components/onetouchApproval/EnrollScreen': () =>
+    require('../components/onetouchApproval/EnrollScreen'),
+  'components/onetouchApproval/OnetouchApprovalDetail': () =>
+    require('../components/onetouchApproval/OnetouchApprovalDetail'),
+  'components/onetouchApproval/OnetouchApprovalMain': () =>
+    require('../components/onetouchApproval/OnetouchApprovalMain'),
   'components/otp/Otp': () => require('../components/otp/Otp'),
   'components/presensi/Checkin': () => require('../components/presensi/Checkin'),
   'components/presensi/MainPresensi': () => require('../components/presensi/MainPresensi'),
@@ -230,7 +230,7 @@ export const sceneModules = joiningSlices({
   'components/webapps/HariJadi': () => require('../components/webapps/HariJadi'),
   'components/webapps/MoreApps': () => require('../components/webapps/MoreApps'),
   'components/webapps/WebViewApps': () => require('../components/webapps/WebViewApps'),
-  'core/about/AboutScreen': () => require('../core/about/AboutScreen'),
+  'core/about/AboutScreen': () => require('@core/about/AboutScreen'),
 } satisfies Record<string, () => object>);
 
 export type SceneModule = keyof typeof sceneModules;
@@ -246,16 +246,14 @@ export const gateScreens = {
     require('./calendarLocale');
     // Only the router reads the scene table: it comes with the router, not with the start.
     const { registerScenes } =
-      require('../core/router/sceneTable') as typeof import('../core/router/sceneTable');
+      require('@core/router/sceneTable') as typeof import('@core/router/sceneTable');
     registerScenes((require('./sceneTable') as typeof import('./sceneTable')).sceneTable);
-    return (require('../core/router/SceneRouter') as typeof import('../core/router/SceneRouter'))
+    return (require('@core/router/SceneRouter') as typeof import('@core/router/SceneRouter'))
       .SceneRouter;
   },
-  PinLock: () =>
-    (require('../core/login/PinLock') as typeof import('../core/login/PinLock')).PinLock,
+  PinLock: () => (require('@core/login/PinLock') as typeof import('@core/login/PinLock')).PinLock,
   PinCreation: () =>
-    (require('../core/login/PinCreation') as typeof import('../core/login/PinCreation'))
-      .PinCreation,
+    (require('@core/login/PinCreation') as typeof import('@core/login/PinCreation')).PinCreation,
   BannerCarousel: () =>
     (
       require('../components/banner/BannerCarousel') as typeof import('../components/banner/BannerCarousel')

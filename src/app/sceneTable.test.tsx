@@ -1,6 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { Scenes } from '../core/router';
-import type { SceneEntry } from '../core/router/sceneTable';
+
+import { Scenes } from '@core/router';
+import type { SceneEntry } from '@core/router/sceneTable';
+
 import { sceneTable } from './sceneTable';
 import { renderRouter } from './testing/renderRouter';
 

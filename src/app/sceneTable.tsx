@@ -1,4 +1,5 @@
-import type { SceneTable } from '../core/router/sceneTable';
+import type { SceneTable } from '@core/router/sceneTable';
+
 import { homeScene, lazyScene } from './sceneModules';
 
 // Every scene but home has its module evaluated only when the scene first opens.
@@ -200,11 +201,11 @@ export const sceneTable: SceneTable = {
   },
   root: {
     onetouchApprovalMain: lazyScene(
-      'components/onetouch_approval/OnetouchApprovalMain',
+      'components/onetouchApproval/OnetouchApprovalMain',
       'OnetouchApprovalMain',
     ),
     onetouchApprovalDetail: lazyScene(
-      'components/onetouch_approval/OnetouchApprovalDetail',
+      'components/onetouchApproval/OnetouchApprovalDetail',
       'OnetouchApprovalDetail',
     ),
     NotificationMain: lazyScene('components/notifCenter/NotificationMain', 'NotificationMain'),
@@ -220,6 +221,6 @@ export const sceneTable: SceneTable = {
     moreApps: lazyScene('components/webapps/MoreApps', 'MoreApps'),
     WebViewApps: lazyScene('components/webapps/WebViewApps', 'WebViewApps'),
     hariJadi: lazyScene('components/webapps/HariJadi', 'HariJadi'),
-    enroll: lazyScene('components/onetouch_approval/EnrollScreen', 'EnrollScreen'),
+    enroll: lazyScene('components/onetouchApproval/EnrollScreen', 'EnrollScreen'),
   },
 };

@@ -1,3 +1,10 @@
+import { ApiService } from '@core/api/ApiService';
+import { AuthUser } from '@core/api/AuthUser';
+import { requestCaptchaSettings, requestLogin } from '@core/api/loginRequests';
+import { signIn } from '@core/api/testing/session';
+import { answerAlways, json } from '@core/platform/http/fake';
+import type { HttpResponse } from '@core/platform/http/types';
+
 import { KepNotificationService } from '../components/apps/KepNotificationService';
 import { BannerService } from '../components/banner/BannerService';
 import { CastrelionService } from '../components/castrelion/CastrelionService';
@@ -6,20 +13,14 @@ import { NotificationCenterService } from '../components/home/NotificationCenter
 import { KepService } from '../components/kep/KepService';
 import { MagazineService } from '../components/magazine/MagazineService';
 import { NovarelService } from '../components/novarel/NovarelService';
-import { ApprovalService } from '../components/onetouch_approval/ApprovalService';
-import { BiometricService } from '../components/onetouch_approval/BiometricService';
+import { ApprovalService } from '../components/onetouchApproval/ApprovalService';
+import { BiometricService } from '../components/onetouchApproval/BiometricService';
 import { CheckInService } from '../components/presensi/CheckInService';
 import { PresensiService } from '../components/presensi/PresensiService';
 import { QuorvelService } from '../components/quorvel/QuorvelService';
 import { ReimburseService } from '../components/reimburse/ReimburseService';
 import { SpjService } from '../components/spj/SpjService';
-import { Assets, WebPortalApps, WebViewTokenService } from '../components/webapps/services';
-import { ApiService } from '../core/api/ApiService';
-import { AuthUser } from '../core/api/AuthUser';
-import { requestCaptchaSettings, requestLogin } from '../core/api/loginRequests';
-import { signIn } from '../core/api/testing/session';
-import { answerAlways, json } from '../core/platform/http/fake';
-import type { HttpResponse } from '../core/platform/http/types';
+import { Assets, WebPortalApps, WebViewTokenService } from '../components/webapps/WebappsService';
 
 // The transport's promise to every screen: whatever the servers send, a service call resolves.
 // Every method of every service object is asked under each kind of bad answer; a method added

@@ -1,21 +1,23 @@
 import { combineReducers, type Reducer } from '@reduxjs/toolkit';
-import type { castrelionReducer } from '../components/castrelion/castrelionReducer';
-import type { notifCenterReducer } from '../components/home/notifCenterReducer';
-import type { approvalReducer } from '../components/kep/approvalReducer';
-import type { disposisiReducer } from '../components/kep/disposisiReducer';
-import type { cutiReducer } from '../components/leave/cutiReducer';
-import type { onetouchApprovalReducer } from '../components/onetouch_approval/onetouchApprovalReducer';
-import type { quorvelReducer } from '../components/quorvel/quorvelReducer';
-import type { reimburseReducer } from '../components/reimburse/reimburseReducer';
-import type { spjReducer } from '../components/spj/spjReducer';
-import type { RootState } from '../core/store';
+
+import type { RootState } from '@core/store';
 import {
   helperReducer,
   networkReducer,
   scrollReducer,
   themeModeReducer,
-} from '../core/store/coreSlices';
-import { loginReducer } from '../core/store/loginSlice';
+} from '@core/store/coreSlices';
+import { loginReducer } from '@core/store/loginSlice';
+
+import type { castrelionReducer } from '../components/castrelion/castrelionReducer';
+import type { notifCenterReducer } from '../components/home/notifCenterReducer';
+import type { approvalReducer } from '../components/kep/kepApprovalReducer';
+import type { disposisiReducer } from '../components/kep/kepDispositionReducer';
+import type { cutiReducer } from '../components/leave/leaveReducer';
+import type { onetouchApprovalReducer } from '../components/onetouchApproval/onetouchApprovalReducer';
+import type { quorvelReducer } from '../components/quorvel/quorvelReducer';
+import type { reimburseReducer } from '../components/reimburse/reimburseReducer';
+import type { spjReducer } from '../components/spj/spjReducer';
 
 /** Core's slices: the start gate, the login and the lock read them from the first frame. */
 const coreReducers = {

@@ -1,4 +1,5 @@
-import { configureAppStore } from '../core/store';
+import { configureAppStore } from '@core/store';
+
 import { rootReducer } from './rootReducer';
 
 export function createAppStore() {

@@ -1,11 +1,12 @@
-import { withStandin } from '../core/api/testing/standin';
-import { isServiceError } from '../core/api/types';
+import { withStandin } from '@core/api/testing/standin';
+import { isServiceError } from '@core/api/types';
+
 import { KepNotificationService } from './apps/KepNotificationService';
 import { BannerService } from './banner/BannerService';
 import { ContentService } from './content/ContentService';
 import { NotificationCenterService } from './home/NotificationCenterService';
 import { MagazineService } from './magazine/MagazineService';
-import { Assets, WebPortalApps, WebViewTokenService } from './webapps/services';
+import { Assets, WebPortalApps, WebViewTokenService } from './webapps/WebappsService';
 
 // The smaller services' calls against the listening stand-in, one table per service, each with
 // what its screen reads from the answer.

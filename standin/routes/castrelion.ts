@@ -1,21 +1,22 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
-import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import {
   candidates,
   detailOf,
   keyJobs,
   NOT_FOUND,
   orgOptions,
+  type Proposal,
   proposals,
   scoreOf,
   subordinates,
+  type Successor,
   successorOf,
   successors,
   tree,
-  type Proposal,
-  type Successor,
 } from './castrelion.fixtures';
+import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 
 // The talent calls. Outcomes are chosen per call under its path name ("getSuksesorSaya",
 // "removeSuccessor", "countNotifikasi", ...), or for all of them under "castrelion":

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule } from '../context';
 
 const TYPES: Record<number, string> = {

@@ -1,6 +1,9 @@
 // Made-up records of the core API: one worker, a few colleagues, a little of
 // everything the home screen's record screens and the leave forms read.
 
+import type { PersonalMessage } from '../../src/components/home/homeDecoders';
+import type { LeaveApprovalRow } from '../../src/components/leave/leaveReducer';
+import type { VideoRow } from '../../src/components/video/types';
 import type {
   AgendaEntry,
   AutocompleteHit,
@@ -12,9 +15,6 @@ import type {
   WorkerHit,
 } from '../../src/core/api';
 import type { WorkerRecord } from '../../src/core/storage/types';
-import type { PersonalMessage } from '../../src/components/home/homeDecoders';
-import type { VideoRow } from '../../src/components/video/types';
-import type { LeaveApprovalRow } from '../../src/components/leave/cutiReducer';
 import type { Known } from '../fixtureTypes';
 import { ago, dayAgo, dayFrom, daysBetween, isoDay, tanggal, two } from '../when';
 

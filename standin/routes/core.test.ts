@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { buildStandin } from '../server';
 import { salarySlips } from './core.fixtures';
 

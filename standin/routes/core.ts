@@ -1,9 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
-import * as F from './core.fixtures';
-import { withMediaOrigin } from './media';
 import { noAnswer } from '../noAnswer';
 import { dayOfIso, tanggal } from '../when';
+import * as F from './core.fixtures';
+import { withMediaOrigin } from './media';
 
 // The main host's core calls, the token refresh and the server logout.
 //

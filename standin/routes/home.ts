@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import type { RouteModule, StandinContext } from '../context';
 import { broadcasts, notifications } from './home.fixtures';
 

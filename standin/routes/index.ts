@@ -1,24 +1,24 @@
 import type { RouteModule } from '../context';
+import { appsRoutes } from './apps';
 import { bannerRoutes } from './banner';
 import { castrelionRoutes } from './castrelion';
 import { contentRoutes } from './content';
-import { appsRoutes } from './apps';
 import { controlRoutes } from './control';
 import { coreRoutes } from './core';
 import { homeRoutes } from './home';
-import { kepDisposisiRoutes } from './kepDisposisi';
 import { kepDetailRoutes, kepRoutes } from './kep';
+import { kepDisposisiRoutes } from './kepDisposisi';
 import { loginRoutes } from './login';
-import { mediaRoutes } from './media';
 import { magazineRoutes } from './magazine';
+import { mediaRoutes } from './media';
+import { novarelRoutes } from './novarel';
 import { onetouchRoutes } from './onetouch';
 import { photoRoutes } from './photo';
+import { presensiRoutes } from './presensi';
 import { quorvelRoutes } from './quorvel';
 import { reimburseRoutes } from './reimburse';
 import { spjRoutes } from './spj';
-import { presensiRoutes } from './presensi';
 import { webappsRoutes } from './webapps';
-import { novarelRoutes } from './novarel';
 
 // Each feature adds its module here.
 export const routeModules: RouteModule[] = [

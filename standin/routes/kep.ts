@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule } from '../context';
 import { bearerOf, chosen, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import * as F from './kep.fixtures';

@@ -1,11 +1,11 @@
 // Made-up drafts awaiting approval and the letters the details show.
+import type { DraftRow } from '../../src/components/kep/kepApprovalReducer';
 import {
   incomingDispositions,
   incomingLetters,
   outgoingDispositions,
   outgoingLetters,
 } from './kep.fixtures';
-import type { DraftRow } from '../../src/components/kep/approvalReducer';
 import { media } from './media';
 
 const MAKERS = [

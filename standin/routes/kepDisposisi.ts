@@ -1,6 +1,6 @@
 import { HOST_PATHS, type RouteModule } from '../context';
-import { OWN_NUMBER } from './core.fixtures';
 import { bearerOf, chosen, refused, send, sessionProblem, sharedOutcome, success } from './core';
+import { OWN_NUMBER } from './core.fixtures';
 import * as F from './kepDisposisi.fixtures';
 
 // Dispositions: groups and their members, related workers, follow-ups and the disposition log.

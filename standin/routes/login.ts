@@ -1,5 +1,5 @@
-import { HOST_PATHS, type RouteModule } from '../context';
 import type { WorkerRecord } from '../../src/core/storage/types';
+import { HOST_PATHS, type RouteModule } from '../context';
 import type { Known } from '../fixtureTypes';
 import { noAnswer } from '../noAnswer';
 

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule } from '../context';
-import { ISSUE_DOCUMENT, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
 import { noAnswer } from '../noAnswer';
+import { ISSUE_DOCUMENT, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
 import { withMediaOrigin } from './media';
 
 // The magazine's two calls. Outcomes are chosen under "periodeMajalah" and "listMajalah", or for

@@ -1,6 +1,8 @@
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+
 import type { FastifyRequest } from 'fastify';
+
 import type { RouteModule } from '../context';
 
 // The sample pictures and the video the fixtures point at, drawn by scripts/make-media.mjs, and

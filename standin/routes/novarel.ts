@@ -1,8 +1,9 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
+import { ago } from '../when';
 import { send } from './core';
 import * as F from './novarel.fixtures';
-import { ago } from '../when';
 
 // The community server: bare JSON, resource paths, filters and a search in the query.
 //

@@ -1,4 +1,4 @@
-import type { AttachmentFile, OnetouchRequest } from '../../src/components/onetouch_approval/types';
+import type { AttachmentFile, OnetouchRequest } from '../../src/components/onetouchApproval/types';
 import type { Known } from '../fixtureTypes';
 import { mediaBytes } from './media';
 

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { buildStandin } from '../server';
 
 const SESSION = { pn_approver: '90001234', idSession: 'SID-7', deviceId: 'DEV-1' };

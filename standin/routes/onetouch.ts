@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule } from '../context';
 import { send } from './core';
 import { approvalRequests, attachmentFiles, VALID_CODE } from './onetouch.fixtures';

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+
 import { buildStandin } from '../server';
 
 const SESSION = { device_id: 'DEV-1', id_session: 'SID-7', pernr: '90001234' };

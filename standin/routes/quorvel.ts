@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
-import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import { ago } from '../when';
+import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import * as F from './quorvel.fixtures';
 
 // The social-feed server. Outcomes are chosen per call under its path name without the

@@ -1,14 +1,15 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule, type StandinContext } from '../context';
 import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import {
+  type ApprovalClaim,
   approvalClaims,
   approvalDetail,
   NOT_FOUND,
+  type OwnClaim,
   ownClaims,
   ownDetail,
-  type ApprovalClaim,
-  type OwnClaim,
 } from './reimburse.fixtures';
 
 // The medical-claim calls. Outcomes are chosen per call under its path name

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+
 import { HOST_PATHS, type RouteModule } from '../context';
 import { bearerOf, refused, send, sessionProblem, sharedOutcome, success } from './core';
 import * as F from './spj.fixtures';

@@ -1,8 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { registerScenes, SceneRouter } from '../../core/router';
-import { getUserLogin } from '../../core/store/loginSlice';
+
+import { registerScenes, SceneRouter } from '@core/router';
+import { getUserLogin } from '@core/store/loginSlice';
+
 import { sceneTable } from '../sceneTable';
 import { createAppStore } from '../store';
 

@@ -1,8 +1,10 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 import { LocaleConfig } from 'react-native-calendars';
-import type { ThemePalette } from '../../core/theme';
-import { rowHasChanged, type AgendaDays, type AgendaItem } from './agendaDays';
+
+import type { ThemePalette } from '@core/theme';
+
+import { type AgendaDays, type AgendaItem, rowHasChanged } from './agendaDays';
 
 interface DayRow {
   key: string;

@@ -1,11 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
 import {
   convertNamaAgendaMeeting,
   convertTempatAgendaMeeting,
   convertWaktuAgendaMeeting,
-} from '../../core/helpers';
-import type { ThemePalette } from '../../core/theme';
+} from '@core/helpers';
+import type { ThemePalette } from '@core/theme';
+
 import type { AgendaItem } from './agendaDays';
 
 const LIGHT_CARD_COLOR = '#f4f4f4';

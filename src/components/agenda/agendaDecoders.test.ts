@@ -1,5 +1,5 @@
-import { agendaOutcome, buildAgendaDays } from './agendaDecoders';
 import { NO_AGENDA_TEXT } from './agendaDays';
+import { agendaOutcome, buildAgendaDays } from './agendaDecoders';
 
 const DAY = '2027-01-04';
 const placeholder = { [DAY]: [{ name: NO_AGENDA_TEXT }] };

@@ -1,7 +1,8 @@
-import { isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import { strDatetimeToYMD } from '../../core/helpers';
-import { isRecord, listOf, textOf } from '../../core/helpers/guards';
-import { NO_AGENDA_TEXT, type AgendaDays, type AgendaItem } from './agendaDays';
+import { type ApiEnvelope, isServiceError, type ServiceResult } from '@core/api';
+import { strDatetimeToYMD } from '@core/helpers';
+import { isRecord, listOf, textOf } from '@core/helpers/guards';
+
+import { type AgendaDays, type AgendaItem, NO_AGENDA_TEXT } from './agendaDays';
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Path, Svg } from '../../core/platform/svg';
-import { useIsDark } from '../../core/theme';
+
+import { Path, Svg } from '@core/platform/svg';
+import { useIsDark } from '@core/theme';
 
 /** What a caller may override on a drawing: size, colours, any SVG attribute. */
 export type IconProps = Partial<React.ComponentProps<typeof Svg>>;

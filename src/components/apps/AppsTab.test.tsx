@@ -2,14 +2,16 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerAlways, answerNext, json, sentRequests } from '../../core/platform/http/fake';
-import { memory, type KeyValueStore } from '../../core/platform/keyValueStore/fake';
-import * as locationFake from '../../core/platform/location/fake';
-import { Scenes } from '../../core/router';
-import { createAppStore } from '../../app/store';
-import { setThemeMode } from '../../core/store/coreSlices';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, answerNext, json, sentRequests } from '@core/platform/http/fake';
+import { type KeyValueStore, memory } from '@core/platform/keyValueStore/fake';
+import * as locationFake from '@core/platform/location/fake';
+import { Scenes } from '@core/router';
+import { setThemeMode } from '@core/store/coreSlices';
+import { createAppStore } from '@app/store';
+
 import { AppsTab } from '../home/tabs/AppsTab';
 
 const SUMMARY = '/api/oauth2/notification/summary';
@@ -60,7 +62,7 @@ function heldSummary() {
 
 /** Holds the device-store read of `key` until the test lets it finish. */
 function heldRecord(key: string) {
-  const store: KeyValueStore = jest.requireMock('../../core/platform/keyValueStore').keyValueStore;
+  const store: KeyValueStore = jest.requireMock('@core/platform/keyValueStore').keyValueStore;
   const read = store.getItem.bind(store);
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => (release = resolve));

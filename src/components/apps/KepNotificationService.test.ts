@@ -1,7 +1,8 @@
-import { Hosts, isServiceError } from '../../core/api';
-import { signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
+import { Hosts, isServiceError } from '@core/api';
+import { signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+
 import { KepNotificationService } from './KepNotificationService';
 
 const calls = [

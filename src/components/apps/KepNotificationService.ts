@@ -1,10 +1,5 @@
-import {
-  decodeAnswer,
-  decodeMessage,
-  post,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../core/api';
+import { type ApiEnvelope, decodeAnswer, decodeMessage, post, type ServiceResult } from '@core/api';
+
 import { readUnreadCount } from './appsDecoders';
 
 /** The worker's unread items by feature, as the summary answers them. */

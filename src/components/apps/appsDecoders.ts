@@ -1,4 +1,5 @@
-import { isRecord } from '../../core/helpers/guards';
+import { isRecord } from '@core/helpers/guards';
+
 import type { UnreadCount } from './KepNotificationService';
 
 /** The unread summary: a record of counts by feature, or null when the server sent none. */

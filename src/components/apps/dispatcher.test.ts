@@ -1,5 +1,6 @@
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { Scenes } from '../../core/router';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { Scenes } from '@core/router';
+
 import { openAction } from './dispatcher';
 
 let open: jest.SpyInstance;

@@ -1,5 +1,5 @@
-import { dialogs } from '../../core/platform/dialogs';
-import { NOT_AVAILABLE, Scenes, type ParamlessScene } from '../../core/router';
+import { dialogs } from '@core/platform/dialogs';
+import { NOT_AVAILABLE, type ParamlessScene, Scenes } from '@core/router';
 
 /** The community mini-app opens as a group, on its first scene. */
 export const COMMUNITY_KEY = 'novarelapps';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { REJECT_COLOR } from '../../core/colors';
+
+import { REJECT_COLOR } from '@core/colors';
 
 export const GRID_PADDING = 10;
 /** The narrowest a cell of the main grid may get. */

@@ -1,4 +1,6 @@
 import type React from 'react';
+
+import { IcCastrelion } from '../castrelion/CastrelionTileIcon';
 import {
   IcApprovalTile,
   IcCv,
@@ -14,7 +16,6 @@ import {
   IcToken,
   IcTundrelia,
 } from './AppTileIcons';
-import { IcCastrelion } from '../castrelion/CastrelionTileIcon';
 
 /** One cell of the apps grid. */
 export interface AppTile {

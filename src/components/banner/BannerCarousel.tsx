@@ -2,11 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  StyleSheet,
+  View,
 } from 'react-native';
+
 import { CarouselFrame, type CarouselShape } from './CarouselFrame';
 import { LinkPressable } from './LinkPressable';
 import type { BannerPage } from './types';

@@ -1,5 +1,6 @@
-import { getPublic, postBearerOnly } from '../../core/api/request';
-import type { ServiceResult } from '../../core/api/types';
+import { getPublic, postBearerOnly } from '@core/api/request';
+import type { ServiceResult } from '@core/api/types';
+
 import { decodePrivateBanners, decodeWelcomeBanners } from './bannerDecoders';
 import type { BannerPage } from './types';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
+
+import { PRIMARY_COLOR } from '@core/colors';
 
 export interface CarouselShape {
   width: number;

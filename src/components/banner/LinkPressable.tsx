@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { log } from '../../core/log';
-import { linking } from '../../core/platform/linking';
+
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
 
 interface LinkPressableProps {
   url?: string;

@@ -1,12 +1,14 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isServiceError } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { useIsDark } from '../../core/theme';
-import { width } from '../../core/widgets';
+
+import { isServiceError } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { useIsDark } from '@core/theme';
+import { width } from '@core/widgets';
+
 import { BannerCarousel } from './BannerCarousel';
-import type { CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
+import type { CarouselShape } from './CarouselFrame';
 import type { BannerPage } from './types';
 
 const SHAPE: CarouselShape = {

@@ -1,10 +1,12 @@
 import React from 'react';
-import { useAnswer } from '../../core/api/useAnswer';
-import { isServiceError, type ServiceResult } from '../../core/api/types';
-import { width } from '../../core/widgets/metrics';
+
+import { isServiceError, type ServiceResult } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { width } from '@core/widgets/metrics';
+
 import type { BannerCarouselProps } from './BannerCarousel';
-import { CarouselFrame, CarouselLoading, type CarouselShape } from './CarouselFrame';
 import { BannerService } from './BannerService';
+import { CarouselFrame, CarouselLoading, type CarouselShape } from './CarouselFrame';
 import type { BannerPage } from './types';
 
 // A failed or missing answer shows the empty frame.

@@ -1,19 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { Hosts } from '../../core/api';
-import { signIn } from '../../core/api/testing/session';
-import { log } from '../../core/log';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import {
-  answerAlways,
-  answerNext,
-  bodyOf,
-  json,
-  sentRequests,
-} from '../../core/platform/http/fake';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import { createAppStore } from '../../app/store';
+
+import { Hosts } from '@core/api';
+import { signIn } from '@core/api/testing/session';
+import { log } from '@core/log';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { createAppStore } from '@app/store';
+
 import { BANNER_STEP_MS, BannerCarousel } from './BannerCarousel';
 import { BannerService } from './BannerService';
 import { LinkPressable } from './LinkPressable';

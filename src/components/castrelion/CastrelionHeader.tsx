@@ -1,6 +1,7 @@
 import React from 'react';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { HeaderLinearGradient } from '../../core/widgets';
+
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { HeaderLinearGradient } from '@core/widgets';
 
 /** A talent screen's header under the light status bar: one colour, or a gradient to `to`. */
 export function CastrelionHeader({

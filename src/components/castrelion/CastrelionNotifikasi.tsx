@@ -1,14 +1,16 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { usePages, type PageVerdict } from '../../core/api/usePages';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { getDateForCastrelion } from '../../core/helpers/date';
-import { convertToUcWords } from '../../core/helpers/text';
-import { Scenes, useSceneBackHandler } from '../../core/router';
+
+import { type PageVerdict, usePages } from '@core/api/usePages';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { getDateForCastrelion } from '@core/helpers/date';
+import { convertToUcWords } from '@core/helpers/text';
+import { Scenes, useSceneBackHandler } from '@core/router';
+
 import { CastrelionHeader } from './CastrelionHeader';
 import { TalentApi } from './CastrelionService';
 import { answerKind, dataOf } from './talentAnswers';
-import { idText, type ApprovalBucket } from './types';
+import { type ApprovalBucket, idText } from './types';
 
 /** The sentence of one proposal row. */
 export function proposalSentence(bucket: ApprovalBucket): string {

@@ -1,6 +1,7 @@
-import { signedIn, signIn } from '../../core/api/testing/session';
-import { withStandin } from '../../core/api/testing/standin';
-import { isServiceError } from '../../core/api/types';
+import { signedIn, signIn } from '@core/api/testing/session';
+import { withStandin } from '@core/api/testing/standin';
+import { isServiceError } from '@core/api/types';
+
 import { TalentApi as S } from './CastrelionService';
 
 withStandin();

@@ -1,9 +1,10 @@
-import { Hosts } from '../../core/api';
-import { signedIn, signIn } from '../../core/api/testing/session';
-import { whenTokenRefreshed } from '../../core/api/tokenRefresh';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { memory } from '../../core/platform/keyValueStore/fake';
+import { Hosts } from '@core/api';
+import { signedIn, signIn } from '@core/api/testing/session';
+import { whenTokenRefreshed } from '@core/api/tokenRefresh';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+
 import { TalentApi } from './CastrelionService';
 
 const CT = 'EVP';

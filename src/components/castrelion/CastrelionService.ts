@@ -1,11 +1,12 @@
 import {
+  type ApiEnvelope,
   decodeAnswer,
   decodeMessage,
   postBearerOnly,
-  type ApiEnvelope,
   type ServiceResult,
-} from '../../core/api';
-import type { SessionRecord } from '../../core/storage/types';
+} from '@core/api';
+import type { SessionRecord } from '@core/storage/types';
+
 import {
   readBuckets,
   readCandidateDetail,

@@ -1,6 +1,7 @@
 import React from 'react';
-import { FROM_COLOR_CASTRELION } from '../../core/colors';
-import { Path, Svg } from '../../core/platform/svg';
+
+import { FROM_COLOR_CASTRELION } from '@core/colors';
+import { Path, Svg } from '@core/platform/svg';
 
 const SIZE = 38;
 

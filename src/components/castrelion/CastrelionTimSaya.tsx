@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { NOT_AVAILABLE } from '../../core/router';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { NOT_AVAILABLE } from '@core/router';
+
 import { CastrelionHeader } from './CastrelionHeader';
 import { SubordinateList as EndorseSubordinates } from './endorse/SubordinateList';
 

@@ -1,5 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Scenes } from '../../core/router';
+
+import { Scenes } from '@core/router';
+
 import {
   answerTalent,
   openTalentScene,
@@ -11,7 +13,7 @@ import {
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 const bucket = (IdBucket: number, extra: object = {}) => ({
@@ -101,7 +103,7 @@ describe('proposal rows', () => {
     expect(screen.getByText('Belum ada pengajuan')).toBeTruthy();
     const { pressHardwareBack } = jest.requireMock(
       'react-native/Libraries/Utilities/BackHandler',
-    ) as typeof import('../../core/router/testing/backHandler');
+    ) as typeof import('@core/router/testing/backHandler');
     await act(async () => {
       pressHardwareBack();
     });

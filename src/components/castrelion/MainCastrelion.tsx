@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useAnswer } from '../../core/api/useAnswer';
-import { LINE_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { styles as CommonStyles } from '../../core/widgets';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { LINE_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { styles as CommonStyles } from '@core/widgets';
+
 import { CastrelionNotifikasi } from './CastrelionNotifikasi';
 import { TalentApi } from './CastrelionService';
 import { TalentAccountTab } from './TalentAccountTab';
-import { TalentHomeTab } from './TalentHomeTab';
 import { answerKind, dataOf } from './talentAnswers';
+import { TalentHomeTab } from './TalentHomeTab';
 
 const ACTIVE = '#c34f00';
 const IDLE = '#626262';

@@ -1,7 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
+
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpResponse, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+
 import { heldAnswer } from '../kep/testing/kepAnswers';
 import {
   answerAlert,

@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { FotoRounded, Spinner, STATUS_BAR_HEIGHT } from '../../core/widgets';
+
+import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { FotoRounded, Spinner, STATUS_BAR_HEIGHT } from '@core/widgets';
+
 import { TalentActions } from './castrelionActions';
 import { CastrelionHeader } from './CastrelionHeader';
+import { talentFrames } from './castrelionStyles';
 import { generateSuksesorArray, type SlotNumber } from './successorSlots';
 import { idText, type SuccessorEntry } from './types';
-import { talentFrames } from './castrelionStyles';
 
 const SLOT_BLUE = '#296BB8';
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
-import { FotoRounded, LinearBackground, Spinner } from '../../core/widgets';
-import { useAppSelector } from '../../core/store';
+
+import { PRIMARY_COLOR, TOMATO_COLOR } from '@core/colors';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
+
 import { CastrelionHeader } from './CastrelionHeader';
 import { castrelionStyles, talentFrames } from './castrelionStyles';
 import { idText, type SuccessorEntry } from './types';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { FotoRounded } from '../../core/widgets';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
 import { CastrelionHeader } from './CastrelionHeader';
 import { castrelionStyles } from './castrelionStyles';
 import { useTalentWorker } from './talentWorker';

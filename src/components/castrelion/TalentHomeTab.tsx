@@ -2,18 +2,20 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Scenes, type ParamlessScene } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { FotoRounded } from '../../core/widgets';
+
+import { type ParamlessScene, Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
 import { CastrelionHeader } from './CastrelionHeader';
 import { useTalentWorker } from './talentWorker';
 

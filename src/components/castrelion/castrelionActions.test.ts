@@ -1,8 +1,9 @@
-import { signIn } from '../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerNext, json, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { createAppStore } from '../../app/store';
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { answerNext, type HttpResponse, json } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { createAppStore } from '@app/store';
+
 import { LegacyTalentActions, TalentActions } from './castrelionActions';
 import { castrelionInitialState } from './castrelionReducer';
 

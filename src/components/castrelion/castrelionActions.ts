@@ -1,6 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router';
+
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router';
+
 import { getSuccessorSayaAction } from './castrelionReducer';
 import { TalentApi } from './CastrelionService';
 import { oneAtATime } from './oneAtATime';

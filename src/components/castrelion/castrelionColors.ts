@@ -1,4 +1,4 @@
-import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../core/colors';
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '@core/colors';
 
 export const castrelion_main_color = FROM_COLOR_CASTRELION;
 export const castrelion_accent_color = TO_COLOR_CASTRELION;

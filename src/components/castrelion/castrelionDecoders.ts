@@ -1,5 +1,6 @@
-import type { ApiEnvelope, ServiceResult } from '../../core/api';
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
+import type { ApiEnvelope, ServiceResult } from '@core/api';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
+
 import type {
   ApprovalBucket,
   BucketCandidate,

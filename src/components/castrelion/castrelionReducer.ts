@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+
 import { GET_SUCCESSOR_SAYA } from './castrelionActionTypes';
 import type { SuccessorEntry } from './types';
 

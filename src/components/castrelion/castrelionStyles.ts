@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LINE_COLOR } from '../../core/colors';
-import { width } from '../../core/widgets/metrics';
+
+import { LINE_COLOR } from '@core/colors';
+import { width } from '@core/widgets/metrics';
 
 /** The feature's shared styles with the card corners of the given radius. */
 export function buildCastrelionStyles(cardRadius: number) {

@@ -1,4 +1,5 @@
-import { convertToUcWords } from '../../core/helpers/text';
+import { convertToUcWords } from '@core/helpers/text';
+
 import { expertiseName, opsiUker, subOpsiUker } from './castrelionTables';
 import * as older from './v1/castrelionTables';
 

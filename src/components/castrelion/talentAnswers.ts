@@ -1,4 +1,4 @@
-import { isServiceError, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { type ApiEnvelope, isServiceError, type ServiceResult } from '@core/api';
 
 /** What a talent screen makes of an answer: its status, or nothing usable. */
 export type AnswerKind = 'success' | 'error' | 'other' | 'none';

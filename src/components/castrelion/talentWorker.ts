@@ -1,6 +1,8 @@
 import { useMemo } from 'react';
-import { useAppSelector } from '../../core/store';
-import { readWorkerTexts } from '../../core/storage/worker';
+
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+
 import type { TalentWorker } from './types';
 
 /** The signed-in worker as the talent screens show them. */

@@ -2,7 +2,7 @@
 // the server's, letter for letter (its spelling "Compability" included); the screens read only
 // what is named here, every text a text ("" when none came).
 
-import type { WorkerTexts } from '../../core/storage/worker';
+import type { WorkerTexts } from '@core/storage/worker';
 
 /** A slot number; the server sends it as a number or as a digit text. */
 export type Slot = number | string;

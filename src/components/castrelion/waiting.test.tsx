@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { SceneKey, SceneParams } from '../../core/router';
-import { Scenes } from '../../core/router';
+
+import type { SceneKey, SceneParams } from '@core/router';
+import { Scenes } from '@core/router';
+
 import { heldAnswer } from '../kep/testing/kepAnswers';
 import { answerTalent, openTalentScene, success } from './testing/talentAnswers';
 

@@ -1,9 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { HtmlView } from '../../core/platform/webview';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { HtmlView } from '@core/platform/webview';
+
+import { type ArticleFonts, articleFontsNow, loadArticleFonts } from './articleFonts';
 import { buildArticlePage } from './articlePage';
-import { articleFontsNow, loadArticleFonts, type ArticleFonts } from './articleFonts';
 
 interface ContentDetailViewProps {
   image?: string;

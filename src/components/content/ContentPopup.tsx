@@ -1,13 +1,15 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { lazyComponent } from '../../core/helpers/lazyComponent';
-import { paletteFor } from '../../core/theme';
-import { STATUS_BAR_HEIGHT, styles as stCommon } from '../../core/widgets';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { lazyComponent } from '@core/helpers/lazyComponent';
+import { Ionicons } from '@core/platform/icons';
+import { paletteFor } from '@core/theme';
+import { STATUS_BAR_HEIGHT, styles as stCommon } from '@core/widgets';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+import { Sheet } from '@core/widgets/Sheet';
+
 import type { ArticleRecord } from './types';
-import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
-import { Sheet } from '../../core/widgets/Sheet';
 
 // The article page brings the HTML cleaner with it; both are evaluated with the first article
 // opened. Not a chunk of its own: the bundler would move what it shares with the scenes' chunk

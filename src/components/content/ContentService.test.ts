@@ -1,7 +1,8 @@
-import { Hosts } from '../../core/api';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
+import { Hosts } from '@core/api';
+import { OWN, signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+
 import { ContentService } from './ContentService';
 import { isContentSuccess } from './types';
 

@@ -1,8 +1,9 @@
-import { exchange, ownNumber, post, type ServiceResult } from '../../core/api';
-import { readBoundSession, standardHeaders } from '../../core/api/request';
-import { serviceError } from '../../core/api/types';
-import { Hosts } from '../../core/api/hosts';
-import { log } from '../../core/log';
+import { exchange, ownNumber, post, type ServiceResult } from '@core/api';
+import { Hosts } from '@core/api/hosts';
+import { readBoundSession, standardHeaders } from '@core/api/request';
+import { serviceError } from '@core/api/types';
+import { log } from '@core/log';
+
 import { decodeArticle, decodeContentList } from './contentDecoders';
 import type { ArticleData, ContentEnvelope, ContentItem, ContentType } from './types';
 

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import {
-  answerAlways,
-  answerNext,
-  bodyOf,
-  json,
-  sentRequests,
-} from '../../core/platform/http/fake';
-import { shownDocuments } from '../../core/platform/webview/fake';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { Scenes } from '../../core/router/Scenes';
-import { articleAnswer, articles, heldAnswer, listAnswer } from './testing';
+
+import { signIn } from '@core/api/testing/session';
+import { answerAlways, answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { shownDocuments } from '@core/platform/webview/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { loadArticleFonts } from './articleFonts';
+import { articleAnswer, articles, heldAnswer, listAnswer } from './testing';
 import type { ContentType } from './types';
 
 // Read ahead, as after a first article: a page then draws in the same step as its answer.
 beforeAll(() => loadArticleFonts());
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 // The list opens above home; home's own mount calls would take the queued answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,12 +1,14 @@
 import React, { useCallback } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../core/colors';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
 // Not the router's index: the scene table imports this screen.
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene, width } from '../../core/widgets';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene, width } from '@core/widgets';
+
 import { ContentCard } from './cards/ContentCard';
 import { ContentPopup } from './ContentPopup';
 import { Bone } from './Skeleton';

@@ -1,6 +1,7 @@
 import React from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { useIsDark } from '../../core/theme';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { useIsDark } from '@core/theme';
 
 /** One grey shape of a loading placeholder, in the theme's placeholder tone. */
 export function Bone({ style }: { style: StyleProp<ViewStyle> }): React.JSX.Element {

@@ -1,5 +1,5 @@
-import { bundledFile } from '../../core/platform/bundledFile';
-import { fontFiles } from '../../core/theme/fonts';
+import { bundledFile } from '@core/platform/bundledFile';
+import { fontFiles } from '@core/theme/fonts';
 
 /** The article page's two faces as `data:` addresses; a face that could not be read is missing. */
 export interface ArticleFonts {

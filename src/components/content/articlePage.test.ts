@@ -1,5 +1,5 @@
-import { buildArticlePage, sanitizeArticleHtml } from './articlePage';
 import type { ArticleFonts } from './articleFonts';
+import { buildArticlePage, sanitizeArticleHtml } from './articlePage';
 
 const FONTS: ArticleFonts = {
   regular: 'data:font/ttf;base64,UkVH',

@@ -1,6 +1,7 @@
-import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../core/helpers/html';
-import { isSecureAddress } from '../../core/platform/linking/addresses';
-import { paletteFor } from '../../core/theme';
+import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '@core/helpers/html';
+import { isSecureAddress } from '@core/platform/linking/addresses';
+import { paletteFor } from '@core/theme';
+
 import type { ArticleFonts } from './articleFonts';
 import type { ArticleRecord } from './types';
 

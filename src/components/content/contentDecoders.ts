@@ -1,5 +1,6 @@
-import { decodeResult, type ServiceResult } from '../../core/api/types';
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import { decodeResult, type ServiceResult } from '@core/api/types';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
+
 import type { ArticleData, ContentEnvelope, ContentItem } from './types';
 
 /** The list of an answer with malformed entries dropped and missing texts empty. */

@@ -1,5 +1,6 @@
-import type { HttpRequest, HttpResponse } from '../../core/platform/http';
-import { json } from '../../core/platform/http/fake';
+import type { HttpRequest, HttpResponse } from '@core/platform/http';
+import { json } from '@core/platform/http/fake';
+
 import type { ContentItem } from './types';
 
 export function article(id: number, over: Partial<ContentItem> = {}): ContentItem {

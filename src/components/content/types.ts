@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../core/api';
+import type { ServiceResult } from '@core/api';
 
 /** One article as the list call returns it. */
 export interface ContentItem {

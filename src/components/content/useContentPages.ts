@@ -1,8 +1,10 @@
 import { useCallback, useState } from 'react';
-import { pageOffset } from '../../core/api';
-import { usePages, type ListFill } from '../../core/api/usePages';
+
+import { pageOffset } from '@core/api';
+import { type ListFill, usePages } from '@core/api/usePages';
+
 import { ContentService } from './ContentService';
-import { isContentSuccess, type ContentItem, type ContentType } from './types';
+import { type ContentItem, type ContentType, isContentSuccess } from './types';
 
 export const CONTENT_PAGE_SIZE = 5;
 

@@ -1,10 +1,12 @@
 import { useCallback, useState } from 'react';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { isIphone14 } from '../../core/helpers/device';
-import { useAppSelector } from '../../core/store';
-import { ContentService } from './ContentService';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { isIphone14 } from '@core/helpers/device';
+import { useAppSelector } from '@core/store';
+
 import type { ContentPopupProps } from './ContentPopup';
-import { EMPTY_ARTICLE, isContentSuccess, type ArticleRecord, type ContentItem } from './types';
+import { ContentService } from './ContentService';
+import { type ArticleRecord, type ContentItem, EMPTY_ARTICLE, isContentSuccess } from './types';
 
 /** Where the pop-up is opened from: each place fills and closes it its own way. */
 export type PopupHost = 'feed' | 'list';

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { signIn } from '../../core/api/testing/session';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { shownDocuments } from '../../core/platform/webview/fake';
-import { createAppStore } from '../../app/store';
-import { Sheet } from '../../core/widgets/Sheet';
+
+import { signIn } from '@core/api/testing/session';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { shownDocuments } from '@core/platform/webview/fake';
+import { Sheet } from '@core/widgets/Sheet';
+import { createAppStore } from '@app/store';
+
 import { ContentPopup } from './ContentPopup';
 import { articleAnswer, heldAnswer } from './testing';
 import { usePushedContent } from './useContentPopup';

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
 
 jest.mock('./HomeScreen', () => ({ HomeScreen: () => null }));
 

@@ -1,5 +1,7 @@
 import React, { useCallback } from 'react';
-import { Scenes } from '../../core/router';
+
+import { Scenes } from '@core/router';
+
 import type { PersonalMessage } from './homeDecoders';
 import { PersonalMessageView } from './PersonalMessageView';
 

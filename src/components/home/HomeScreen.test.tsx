@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { pressAlertButton, shownToasts } from '../../core/platform/dialogs/fake';
-import { deliverTap } from '../../core/platform/push/fake';
-import { launchThroughShortcut, shortcutLists } from '../../core/platform/quickActions/fake';
-import { PushNotificationService } from '../../core/push';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { ScrollAction } from '../../core/store/coreSlices';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownToasts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { deliverTap } from '@core/platform/push/fake';
+import { launchThroughShortcut, shortcutLists } from '@core/platform/quickActions/fake';
+import { shownDocuments } from '@core/platform/webview/fake';
+import { PushNotificationService } from '@core/push';
+import { Scenes } from '@core/router';
+import { ScrollAction } from '@core/store/coreSlices';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { KEP_SHORTCUT } from './homeJobs';
-import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import { shownDocuments } from '../../core/platform/webview/fake';
 import { answerByPath, paths } from './testing/answers';
 import { mountCounts as mounts } from './testing/countingTab';
 

@@ -1,14 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { dialogs } from '../../core/platform/dialogs';
-import { Ionicons } from '../../core/platform/icons';
-import { useKeptPushMessage } from '../../core/push';
-import { Scenes } from '../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { GlobalLoader, isIphoneX, StatusBarLight } from '../../core/widgets';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { SECONDARY_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { useKeptPushMessage } from '@core/push';
+import { Scenes } from '@core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { GlobalLoader, isIphoneX, StatusBarLight } from '@core/widgets';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+
+import { ContentPopup, usePushedContent } from '../content';
+import type { PersonalMessage } from './homeDecoders';
 import {
   dailyWorkerRefresh,
   keepUserInfoInStep,
@@ -18,16 +23,13 @@ import {
   registerShortcut,
   SHORTCUT_DELAY_MS,
   takeLaunchShortcut,
-  TOAST_MS,
   type Toast,
+  TOAST_MS,
 } from './homeJobs';
-import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
-import type { PersonalMessage } from './homeDecoders';
-import { PersonalMessageView } from './PersonalMessageView';
-import { ContentPopup, usePushedContent } from '../content';
-import { TabBar } from './TabBar';
 import { HOME_TABS } from './homeTabs';
-import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
+import { actionBroadcastCount, actionNotifCount } from './notifCenterActions';
+import { PersonalMessageView } from './PersonalMessageView';
+import { TabBar } from './TabBar';
 
 /** Slid down this far, the floating bar is out of sight. */
 const BAR_HIDDEN = 100;

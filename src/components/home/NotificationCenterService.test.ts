@@ -1,8 +1,9 @@
-import { OWN, signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerNext, json, sentRequests } from '../../core/platform/http/fake';
-import { memory } from '../../core/platform/keyValueStore/fake';
-import { Hosts } from '../../core/api';
+import { Hosts } from '@core/api';
+import { OWN, signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerNext, json, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+
 import { NotificationCenterService } from './NotificationCenterService';
 
 const D = FAKE_DEVICE_ID;

@@ -1,6 +1,7 @@
-import { exchange, Hosts, ownNumber, serviceError, type ServiceResult } from '../../core/api';
-import { readBoundSession, standardHeaders } from '../../core/api/request';
-import { log } from '../../core/log';
+import { exchange, Hosts, ownNumber, serviceError, type ServiceResult } from '@core/api';
+import { readBoundSession, standardHeaders } from '@core/api/request';
+import { log } from '@core/log';
+
 import { decodeCentreAnswer, type NotificationCenterEnvelope } from './notificationCenterDecoders';
 
 type Id = string | number;

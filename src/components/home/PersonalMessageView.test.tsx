@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { signIn } from '../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import { personalMessagePages, type PersonalMessage } from './homeDecoders';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+
+import { type PersonalMessage, personalMessagePages } from './homeDecoders';
 import { DONE_FAILED, DONE_MESSAGE, PersonalMessageView } from './PersonalMessageView';
 import { answerByPath, paths } from './testing/answers';
 

@@ -2,20 +2,22 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { ApiService, isSuccess } from '../../core/api';
-import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR } from '../../core/colors';
-import { dialogs } from '../../core/platform/dialogs';
-import { Ionicons } from '../../core/platform/icons';
-import { ButtonBlock, height, width } from '../../core/widgets';
+
+import { ApiService, isSuccess } from '@core/api';
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { ButtonBlock, height, width } from '@core/widgets';
+
 import type { PersonalMessage } from './homeDecoders';
 
 const background = require('../../assets/bgfoto2.jpg');

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
+
 import { TabBar } from './TabBar';
 
 test('the bar is a tab list of five named tabs, the shown one selected', () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
+
 import { HOME_TABS } from './homeTabs';
 
 interface Props {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { Path, Svg } from '../../core/platform/svg';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { Path, Svg } from '@core/platform/svg';
 
 // Drawn on a 20-unit grid; the selected icons are the same pictures, solid and
 // a quarter larger, so they are scaled onto their 25-unit box rather than drawn twice.

@@ -1,5 +1,5 @@
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
-import type { WorkerRecord } from '../../core/storage/types';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
+import type { WorkerRecord } from '@core/storage/types';
 
 /** One message of the personal-message answer. */
 export interface PersonalMessage {

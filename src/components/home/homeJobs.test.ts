@@ -1,16 +1,18 @@
 import { Platform } from 'react-native';
-import { OWN, signIn, signedIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers/clock';
-import { pressAlertButton, shownAlerts, shownToasts } from '../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import { memory } from '../../core/platform/keyValueStore/fake';
-import { openedAddresses, setSystemCanOpen } from '../../core/platform/linking/fake';
-import { deliverReceived, fakePushDevice, pushCalls } from '../../core/platform/push/fake';
-import { restartCalls } from '../../core/platform/restart/fake';
-import { PushNotificationService } from '../../core/push';
-import { readAuth, readSession, updateSession, writeAuth } from '../../core/storage/records';
-import type { WorkerRecord } from '../../core/storage/types';
-import { createAppStore } from '../../app/store';
+
+import { OWN, signedIn, signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers/clock';
+import { pressAlertButton, shownAlerts, shownToasts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { openedAddresses, setSystemCanOpen } from '@core/platform/linking/fake';
+import { deliverReceived, fakePushDevice, pushCalls } from '@core/platform/push/fake';
+import { restartCalls } from '@core/platform/restart/fake';
+import { PushNotificationService } from '@core/push';
+import { readAuth, readSession, updateSession, writeAuth } from '@core/storage/records';
+import type { WorkerRecord } from '@core/storage/types';
+import { createAppStore } from '@app/store';
+
 import {
   dailyWorkerRefresh,
   keepUserInfoInStep,

@@ -1,14 +1,16 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import { Platform } from 'react-native';
-import { ApiService, isServiceError, isSuccess, type StoreAddresses } from '../../core/api';
-import { getCurdate } from '../../core/helpers/date';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import { linking } from '../../core/platform/linking';
-import { push, type PushRecord } from '../../core/platform/push';
-import { quickActions, type ShortcutItem } from '../../core/platform/quickActions';
-import { readPushPayload } from '../../core/push';
-import { logoutAndRestart } from '../../core/session/logout';
+
+import { ApiService, isServiceError, isSuccess, type StoreAddresses } from '@core/api';
+import { getCurdate } from '@core/helpers/date';
+import { isRecord } from '@core/helpers/guards';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { linking } from '@core/platform/linking';
+import { push, type PushRecord } from '@core/platform/push';
+import { quickActions, type ShortcutItem } from '@core/platform/quickActions';
+import { readPushPayload } from '@core/push';
+import { logoutAndRestart } from '@core/session/logout';
 import {
   onSessionWritten,
   readAuth,
@@ -16,11 +18,11 @@ import {
   sessionFault,
   updateSession,
   writeAuth,
-} from '../../core/storage/records';
-import type { AuthRecord, SessionRecord, WorkerRecord } from '../../core/storage/types';
-import { loadKorvantaUserInfo, type KorvantaUserInfo } from '../../core/store/loginSlice';
-import { personalMessagePages, readWorkerRefresh, type PersonalMessage } from './homeDecoders';
-import { isRecord } from '../../core/helpers/guards';
+} from '@core/storage/records';
+import type { AuthRecord, SessionRecord, WorkerRecord } from '@core/storage/types';
+import { type KorvantaUserInfo, loadKorvantaUserInfo } from '@core/store/loginSlice';
+
+import { type PersonalMessage, personalMessagePages, readWorkerRefresh } from './homeDecoders';
 
 export const TOAST_MS = 3000;
 export const REFRESH_FAILED = 'Gagal memperbaharui data pekerja.';

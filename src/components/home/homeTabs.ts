@@ -1,10 +1,11 @@
 import type React from 'react';
+
+import { TabBarIcons } from './TabBarIcons';
 import { AgendaTab } from './tabs/AgendaTab';
 import { AppsTab } from './tabs/AppsTab';
 import { HomeFeed } from './tabs/HomeFeed';
 import { ProfileTab } from './tabs/ProfileTab';
 import { VideoTab } from './tabs/VideoTab';
-import { TabBarIcons } from './TabBarIcons';
 
 export interface HomeTab {
   Screen: React.ComponentType;

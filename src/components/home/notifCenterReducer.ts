@@ -1,5 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { SET_BROADCAST_COUNT, SET_NOTIF_COUNT } from '../../core/store/actionTypes';
+
+import { SET_BROADCAST_COUNT, SET_NOTIF_COUNT } from '@core/store/actionTypes';
 
 export interface NotifCenterState {
   totalNotif: number;

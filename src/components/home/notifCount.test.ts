@@ -1,8 +1,9 @@
-import { signIn } from '../../core/api/testing/session';
-import { answerNext, json } from '../../core/platform/http/fake';
-import { createAppStore } from '../../app/store';
+import { signIn } from '@core/api/testing/session';
+import { answerNext, json } from '@core/platform/http/fake';
+import { createAppStore } from '@app/store';
+
+import { actionBroadcastCount, actionNotifCount } from './notifCenterActions';
 import { notifCenterReducer, setBroadcastCount, setNotifCount } from './notifCenterReducer';
-import { actionBroadcastCount, actionNotifCount } from './notifCountActions';
 
 const rows = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i, _source: { is_open: 1 } }));

@@ -1,5 +1,5 @@
-import { decodeResult, isServiceError, type ServiceResult } from '../../core/api/types';
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
+import { decodeResult, isServiceError, type ServiceResult } from '@core/api/types';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
 
 type Id = string | number;
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, STEEL_BLUE_COLOR } from '../../core/colors';
-import { pickerEntries } from '../../core/dictionaries';
-import { Ionicons } from '../../core/platform/icons';
-import type { ThemePalette } from '../../core/theme';
-import { Sheet } from '../../core/widgets';
+
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, STEEL_BLUE_COLOR } from '@core/colors';
+import { pickerEntries } from '@core/dictionaries';
+import { Ionicons } from '@core/platform/icons';
+import type { ThemePalette } from '@core/theme';
+import { Sheet } from '@core/widgets';
 
 /** A sheet at the bottom listing one code table; a pick applies at once and the sheet stays. */
 export function CodeChooser({

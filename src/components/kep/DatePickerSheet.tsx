@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { getCurdate } from '../../core/helpers';
-import { calendarRolesForWeb, Sheet, SheetBackdrop } from '../../core/widgets';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { getCurdate } from '@core/helpers';
+import { calendarRolesForWeb, Sheet, SheetBackdrop } from '@core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
 function localDay(day: DateData): Date {

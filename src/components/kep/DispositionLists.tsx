@@ -7,22 +7,24 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useAnswer } from '../../core/api/useAnswer';
-import { CAPTION_COLOR, MAIN_TEXT_COLOR } from '../../core/colors';
-import { currentTime } from '../../core/helpers';
-import { RouteConstants } from '../../core/push';
-import { Scenes } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import type { KorvantaUserInfo } from '../../core/store/loginSlice';
-import { paletteFor } from '../../core/theme';
-import { FotoRounded } from '../../core/widgets';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { CAPTION_COLOR, MAIN_TEXT_COLOR } from '@core/colors';
+import { currentTime } from '@core/helpers';
+import { RouteConstants } from '@core/push';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { paletteFor } from '@core/theme';
+import { FotoRounded } from '@core/widgets';
+
 import { giverSentence, readUserAge } from './giver';
+import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { FollowUpIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
 import { MailboxList, useOpenIncoming } from './MailboxList';
-import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { dateOf, readStripColor, subjectOf } from './rowParts';
-import { startFilter, type MailboxRow } from './types';
+import { type MailboxRow, startFilter } from './types';
 import { useMailboxPages } from './useMailboxPages';
 
 // The incoming list has no giver in its first record: nothing narrows by giver until one is set.

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { StandardIcons } from './KepIcons';
 import { dateOf, subjectOf } from './rowParts';
 import type { MailboxRow } from './types';

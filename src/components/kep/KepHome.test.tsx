@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { setThemeMode } from '../../core/store/coreSlices';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
-import { themeMode } from '../../core/theme';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { setThemeMode } from '@core/store/coreSlices';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { themeMode } from '@core/theme';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { openKepMenu } from './KepHome';
 import { answerKep, success } from './testing/kepAnswers';
 

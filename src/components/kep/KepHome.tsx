@@ -1,11 +1,13 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dialogs } from '../../core/platform/dialogs';
-import { NOT_AVAILABLE, Scenes } from '../../core/router';
-import { readWorkerTexts } from '../../core/storage/worker';
-import { useAppSelector } from '../../core/store';
-import { themeMode } from '../../core/theme';
-import { FotoRounded, LightHeaderScene, SvgBackground } from '../../core/widgets';
+
+import { dialogs } from '@core/platform/dialogs';
+import { NOT_AVAILABLE, Scenes } from '@core/router';
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+import { themeMode } from '@core/theme';
+import { FotoRounded, LightHeaderScene, SvgBackground } from '@core/widgets';
+
 import { KepNotificationService } from '../apps/KepNotificationService';
 import { MenuImage } from './KepIcons';
 

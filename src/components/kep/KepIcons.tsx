@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { kepKerahasiaan, kepKesegeraan } from '../../core/dictionaries';
-import { Ionicons } from '../../core/platform/icons';
+
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { kepKerahasiaan, kepKesegeraan } from '@core/dictionaries';
+import { Ionicons } from '@core/platform/icons';
+
 import type { MailboxRow } from './types';
 
 type Glyph = React.ComponentProps<typeof Ionicons>['name'];

@@ -1,9 +1,10 @@
-import { Hosts, isServiceError } from '../../core/api';
-import { signIn, signedIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerAlways, answerNext, json, sentRequests } from '../../core/platform/http/fake';
+import { Hosts, isServiceError } from '@core/api';
+import { signedIn, signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, answerNext, json, sentRequests } from '@core/platform/http/fake';
+
 import { KepService } from './KepService';
-import { startFilter, type MailboxFilter } from './types';
+import { type MailboxFilter, startFilter } from './types';
 
 const SESSION_KEYS = { device_id: FAKE_DEVICE_ID, id_session: 'SID-7' };
 const KEP = '/api/oauth2/kep/';

@@ -1,11 +1,8 @@
-import {
-  decodeAnswer,
-  decodeMessage,
-  post,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../core/api';
+import { type ApiEnvelope, decodeAnswer, decodeMessage, post, type ServiceResult } from '@core/api';
+
 import type { Attachment } from './detail/letterPage';
+import type { LogRow } from './disposisi/logDisposisi';
+import type { DraftRow } from './kepApprovalReducer';
 import {
   readDraftPage,
   readGroups,
@@ -16,8 +13,6 @@ import {
   readResultLines,
   readUsers,
 } from './kepDecoders';
-import type { DraftRow } from './approvalReducer';
-import type { LogRow } from './disposisi/logDisposisi';
 import type { MailboxFilter, MailboxRow, PartyField } from './types';
 
 type Call<T> = Promise<ServiceResult<ApiEnvelope<T>>>;

@@ -1,14 +1,16 @@
 import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { RouteConstants } from '../../core/push';
-import { Scenes } from '../../core/router';
-import { paletteFor } from '../../core/theme';
+
+import { RouteConstants } from '@core/push';
+import { Scenes } from '@core/router';
+import { paletteFor } from '@core/theme';
+
+import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { DisposedIcon, StandardIcons } from './KepIcons';
 import { KepService } from './KepService';
 import { MailboxList, useOpenIncoming } from './MailboxList';
-import { IncomingLetterBody, LETTER_HEIGHT, letterStyles } from './IncomingLetterBody';
 import { dateOf, readStripColor, subjectOf } from './rowParts';
-import { startFilter, type MailboxRow } from './types';
+import { type MailboxRow, startFilter } from './types';
 import { useMailboxPages } from './useMailboxPages';
 
 const startIncoming = () => startFilter('pengirim');

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { HeaderBarLight, isIphoneX, StatusBarLight } from '../../core/widgets';
+
+import { Ionicons } from '@core/platform/icons';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { HeaderBarLight, isIphoneX, StatusBarLight } from '@core/widgets';
+
 import { CodeChooser } from './CodeChooser';
 import { DatePickerSheet } from './DatePickerSheet';
 import { CodeFields, DateFields, FilterButtons, TextFields } from './filter/FilterFields';

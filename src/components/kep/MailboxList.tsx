@@ -2,18 +2,20 @@ import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItem,
   Pressable,
   RefreshControl,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type ListRenderItem,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Scenes, type ParamsOf } from '../../core/router';
+
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { type ParamsOf, Scenes } from '@core/router';
+
 import { FILTER_GLYPH, FloatingButton } from './FloatingButton';
 import type { MailboxRow } from './types';
 import type { MailboxPages } from './useMailboxPages';

@@ -1,13 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { Scenes, useSceneBackHandler } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene } from '../../core/widgets';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { Scenes, useSceneBackHandler } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets';
+
 import { IncomingDispositionList, OutgoingDispositionList } from './DispositionLists';
 import { IncomingLetterList, OutgoingLetterList } from './LetterLists';
-import { TwoPagePager, type PagerHandle } from './TwoPagePager';
+import { type PagerHandle, TwoPagePager } from './TwoPagePager';
 
 type Tab = 'Surat' | 'Disposisi';
 const TABS: readonly Tab[] = ['Surat', 'Disposisi'];

@@ -1,4 +1,4 @@
-import { readSession } from '../../core/storage/records';
+import { readSession } from '@core/storage/records';
 
 const DAY_MS = 86_400_000;
 

@@ -1,4 +1,5 @@
-import { serviceError } from '../../core/api/types';
+import { serviceError } from '@core/api/types';
+
 import {
   failureText,
   NO_CONNECTION,

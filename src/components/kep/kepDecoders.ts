@@ -1,9 +1,10 @@
-import { isServiceError } from '../../core/api/types';
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
-import type { DraftRow } from './approvalReducer';
-import { JENIS_UKER, type RecipientRow } from './disposisiReducer';
+import { isServiceError } from '@core/api/types';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
+
 import type { Attachment } from './detail/letterPage';
 import type { LogRow } from './disposisi/logDisposisi';
+import type { DraftRow } from './kepApprovalReducer';
+import { JENIS_UKER, type RecipientRow } from './kepDispositionReducer';
 import type { KepGroup, KepLetterDetail, KepUser } from './KepService';
 import type { MailboxRow } from './types';
 

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerKep, letters, refusedPage, success } from './testing/kepAnswers';
 import type { MailboxFilter } from './types';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 const asked = (call: string) => sentRequests.filter((r) => r.url.includes(`/kep/${call}/`));

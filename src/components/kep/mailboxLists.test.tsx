@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '../../core/colors';
-import { bodyOf, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { bodyOf, type HttpRequest, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
+
+import * as rowParts from './rowParts';
 import {
   answerKep,
   heldAnswer,
@@ -13,7 +16,6 @@ import {
   refusedPage,
   success,
 } from './testing/kepAnswers';
-import * as rowParts from './rowParts';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

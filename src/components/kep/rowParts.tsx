@@ -1,5 +1,5 @@
-import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '../../core/colors';
-import { cleanTagHtml, getDateForDataPekerja } from '../../core/helpers';
+import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { cleanTagHtml, getDateForDataPekerja } from '@core/helpers';
 
 /** The read-status strip: unread red, read orange, anything else green. */
 export function readStripColor(statusBaca: string, followedUp = false): string {

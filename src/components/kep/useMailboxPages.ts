@@ -1,18 +1,15 @@
 import { useCallback, useState } from 'react';
+
 import {
+  type ApiEnvelope,
   isServiceError,
   isSuccess,
   pageOffset,
-  type ApiEnvelope,
   type ServiceResult,
-} from '../../core/api';
+} from '@core/api';
+import { type ListFill, type PageContext, type PageVerdict, usePages } from '@core/api/usePages';
+
 import { failureText } from './kepDecoders';
-import {
-  usePages,
-  type ListFill,
-  type PageContext,
-  type PageVerdict,
-} from '../../core/api/usePages';
 import type { MailboxFilter, MailboxRow } from './types';
 
 export const MAILBOX_PAGE_SIZE = 10;

@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ThemePalette } from '../../core/theme';
-import { Sheet, SheetBackdrop } from '../../core/widgets';
-import { GREY_TEXT_COLOR } from '../../core/colors';
+
+import { GREY_TEXT_COLOR } from '@core/colors';
+import type { ThemePalette } from '@core/theme';
+import { Sheet, SheetBackdrop } from '@core/widgets';
 
 /** A bottom sheet over a dark overlay: a title, "Terapkan", and a short list to pick from. */
 export function ChooserSheet({

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { LinearBackground } from '../../core/widgets';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { LinearBackground } from '@core/widgets';
+import { renderRouter } from '@app/testing/renderRouter';
+
+import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
+import { readKpiMonth } from './kpiDecoders';
 import {
   TEXT_LOADING,
   TEXT_NO_CONNECTION,
   TEXT_NO_DATA,
   TEXT_NOT_AVAILABLE,
 } from './KpiMonitoring';
-import { buildCards, cardTitle, gradientAt, monthTotal, percentOf, ringFill } from './kpiCards';
-import { readKpiMonth } from './kpiDecoders';
 import { dialAngle, dialSweep } from './Speedometer';
 
 // The scene opens above home; home's own mount calls would take the queued answers.

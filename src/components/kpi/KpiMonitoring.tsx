@@ -1,12 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../core/platform/gradient';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { HeaderLinearGradient } from '../../core/widgets';
+
+import { LinearGradient } from '@core/platform/gradient';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { HeaderLinearGradient } from '@core/widgets';
+
 import { KpiCardView, KpiUnavailable, MonthHeader, MonthSheets } from './KpiSections';
 import { useKpiMonitoring } from './useKpiMonitoring';
 

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GREY_TEXT_COLOR, MUTED_RED_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import type { ThemePalette } from '../../core/theme';
-import { LinearBackground } from '../../core/widgets';
+
+import { GREY_TEXT_COLOR, MUTED_RED_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import type { ThemePalette } from '@core/theme';
+import { LinearBackground } from '@core/widgets';
+
 import { ChooserSheet } from './ChooserSheet';
-import { gradientAt, ringFill, type KpiCard } from './kpiCards';
+import { gradientAt, type KpiCard, ringFill } from './kpiCards';
 import { ProgressRing } from './ProgressRing';
 import { Speedometer } from './Speedometer';
 import type { KpiMonitoringState } from './useKpiMonitoring';

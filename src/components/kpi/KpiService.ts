@@ -1,5 +1,6 @@
-import { ApiService, decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import { readKpiMonth, type KpiMonth } from './kpiDecoders';
+import { type ApiEnvelope, ApiService, decodeAnswer, type ServiceResult } from '@core/api';
+
+import { type KpiMonth, readKpiMonth } from './kpiDecoders';
 
 export type { KpiMonth } from './kpiDecoders';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Circle, Svg } from '../../core/platform/svg';
+
+import { Circle, Svg } from '@core/platform/svg';
 
 const STROKE = 6;
 

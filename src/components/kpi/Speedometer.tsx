@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
-import { Circle, G, Path, Svg, SvgText } from '../../core/platform/svg';
+
+import { Circle, G, Path, Svg, SvgText } from '@core/platform/svg';
+
 import { percentOf } from './kpiCards';
 
 export interface DialSettings {

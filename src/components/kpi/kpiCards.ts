@@ -1,5 +1,5 @@
-import type { KpiItem } from '../../core/api';
-import { titleCase } from '../../core/helpers';
+import type { KpiItem } from '@core/api';
+import { titleCase } from '@core/helpers';
 
 /** One expandable card of the month's KPI list. */
 export interface KpiCard {

@@ -1,5 +1,5 @@
-import type { KpiItem } from '../../core/api';
-import { isRecord, listOf, textOf } from '../../core/helpers/guards';
+import type { KpiItem } from '@core/api';
+import { isRecord, listOf, textOf } from '@core/helpers/guards';
 
 /** One month's achievement as the screen reads it. */
 export interface KpiMonth {

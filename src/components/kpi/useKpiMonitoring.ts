@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { dictMonthNumber, listMonth } from '../../core/dictionaries';
-import { currentTime } from '../../core/helpers';
-import { buildCards, monthTotal, type KpiCard } from './kpiCards';
+
+import { isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dictMonthNumber, listMonth } from '@core/dictionaries';
+import { currentTime } from '@core/helpers';
+
+import { buildCards, type KpiCard, monthTotal } from './kpiCards';
 import type { KpiMonth } from './kpiDecoders';
 import { KpiService } from './KpiService';
 

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { readApproverHits } from '../../core/api/leaveAnswers';
-import { isSuccess, refusalText } from '../../core/api/types';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
+
+import { ApiService } from '@core/api/ApiService';
+import { readApproverHits } from '@core/api/leaveAnswers';
+import { isSuccess, refusalText } from '@core/api/types';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
 import {
   PeopleSearch,
   type PeopleSearchHost,
   type SearchVerdict,
-} from '../../core/widgets/PeopleSearch';
+} from '@core/widgets/PeopleSearch';
+
 import { UNREACHABLE } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';

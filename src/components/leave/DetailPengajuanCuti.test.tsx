@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../core/colors';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressTwiceAtOnce } from '@core/testing/press';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
-import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

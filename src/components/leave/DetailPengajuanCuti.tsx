@@ -1,18 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { LeaveDetail, ShownValue } from '../../core/api/leaveAnswers';
-import { GREY_TEXT_COLOR, MUTED_RED_COLOR, WARNA_DITOLAK } from '../../core/colors';
-import { textOf } from '../../core/helpers/textOf';
-import { ButtonBlock } from '../../core/widgets/ButtonBlock';
-import { Card } from '../../core/widgets/Card';
-import { HeaderBar } from '../../core/widgets/HeaderBarLight';
-import { Spinner } from '../../core/widgets/Spinner';
-import { StatBar } from '../../core/widgets/StatusBarLight';
+
+import type { LeaveDetail, ShownValue } from '@core/api/leaveAnswers';
+import { GREY_TEXT_COLOR, MUTED_RED_COLOR, WARNA_DITOLAK } from '@core/colors';
+import { textOf } from '@core/helpers/textOf';
+import type { SceneProps } from '@core/router';
+import { ButtonBlock } from '@core/widgets/ButtonBlock';
+import { Card } from '@core/widgets/Card';
+import { HeaderBar } from '@core/widgets/HeaderBarLight';
+import { Spinner } from '@core/widgets/Spinner';
+import { StatBar } from '@core/widgets/StatusBarLight';
+
 import { approvalStepColor } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';
 import { useOwnLeaveDetail } from './useOwnLeaveDetail';
-import type { SceneProps } from '../../core/router';
 
 const CAPTIONS: Record<string, string> = {
   pn: 'Personal Number',

@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../core/colors';
-import { bodyOf } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { bodyOf } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
 
 // The scene opens above home; home's own mount calls would take the answers.

@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { settings } from '../../core/config/settings';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router/Scenes';
-import { HeaderBar } from '../../core/widgets/HeaderBarLight';
-import { StatBar } from '../../core/widgets/StatusBarLight';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { settings } from '@core/config/settings';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router/Scenes';
+import { HeaderBar } from '@core/widgets/HeaderBarLight';
+import { StatBar } from '@core/widgets/StatusBarLight';
+
+import { LeaveApprovals } from './approval/LeaveApprovals';
 import { MyLeaveList } from './MyLeaveList';
 import { stCommon } from './stCommon';
-import { LeaveApprovals } from './approval/LeaveApprovals';
 
 // Not the shared secondary orange: the leave home's tab mark and button are a shade lighter.
 const LEAVE_ORANGE = '#ff6700';

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
-import { readLeaveDraft } from '../../core/api/leaveAnswers';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { readLeaveDraft } from '@core/api/leaveAnswers';
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressTwiceAtOnce } from '@core/testing/press';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerLeave, NOT_JSON, refused, sentTo, success } from './testing';
-import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { HeaderBar } from '../../core/widgets/HeaderBarLight';
-import { StatBar } from '../../core/widgets/StatusBarLight';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { HeaderBar } from '@core/widgets/HeaderBarLight';
+import { StatBar } from '@core/widgets/StatusBarLight';
+
 import { ApproverSearch } from './ApproverSearch';
 import { ApproverRows } from './form/ApproverRows';
 import { DateFields } from './form/DateFields';

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ALERT_TEXT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../core/colors';
-import { height } from '../../core/widgets/metrics';
-import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
-import type { QuotaOption } from '../../core/api/leaveAnswers';
+
+import type { QuotaOption } from '@core/api/leaveAnswers';
+import { ALERT_TEXT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@core/colors';
+import { height } from '@core/widgets/metrics';
+import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
 
 const OPEN_MS = 350;
 

@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { NO_DATE } from '../../core/api/leaveAnswers';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { calendarRolesForWeb } from '../../core/widgets';
-import { Sheet } from '../../core/widgets/Sheet';
+
+import { NO_DATE } from '@core/api/leaveAnswers';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { calendarRolesForWeb } from '@core/widgets';
+import { Sheet } from '@core/widgets/Sheet';
 
 /** A month calendar in a dialog: a tapped day confirms, "Batal" or back closes without one. */
 export function LeaveDatePicker({

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { APPROVE_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
+
+import { APPROVE_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
 
 function Mark({
   testID,

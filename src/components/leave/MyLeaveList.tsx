@@ -1,20 +1,22 @@
-import { usePages, type PageVerdict } from '../../core/api/usePages';
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import type { MyLeaveRow } from '../../core/api/leaveAnswers';
-import { isSuccess, pageOffset } from '../../core/api/types';
+
+import { ApiService } from '@core/api/ApiService';
+import type { MyLeaveRow } from '@core/api/leaveAnswers';
+import { isSuccess, pageOffset } from '@core/api/types';
+import { type PageVerdict, usePages } from '@core/api/usePages';
+import { GREY_TEXT_COLOR } from '@core/colors';
 import {
   cleanseDoubleDigitDate,
   cleanseKeperluanCuti,
   cleanseKotaCuti,
   renderPeriodeCuti,
-} from '../../core/helpers/leave';
-import { Scenes } from '../../core/router/Scenes';
+} from '@core/helpers/leave';
+import { Scenes } from '@core/router/Scenes';
+
 import { IconCutiBesar, IconTunjanganCuti } from './LeaveMarks';
 import { requestStatusColor } from './leaveTexts';
 import { stCommon } from './stCommon';
-import { GREY_TEXT_COLOR } from '../../core/colors';
 
 const PAGE_SIZE = 10;
 // The list holds every request ever filed: the window is open at both ends.

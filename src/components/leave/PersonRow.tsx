@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { FotoRounded } from '../../core/widgets/FotoRounded';
+
+import { FotoRounded } from '@core/widgets/FotoRounded';
+
 import { personParts } from './leaveTexts';
 import { stCommon } from './stCommon';
 

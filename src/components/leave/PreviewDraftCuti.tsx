@@ -1,16 +1,18 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isSuccess, refusalText } from '../../core/api/types';
-import { DRAFT_START, type DraftEntry, type LeaveDraft } from '../../core/api/leaveAnswers';
-import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '../../core/colors';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
-import { ButtonBlock } from '../../core/widgets/ButtonBlock';
-import { Card } from '../../core/widgets/Card';
-import { GlobalLoader } from '../../core/widgets/GlobalLoader';
-import { HeaderBar } from '../../core/widgets/HeaderBarLight';
-import { StatBar } from '../../core/widgets/StatusBarLight';
+
+import { ApiService } from '@core/api/ApiService';
+import { DRAFT_START, type DraftEntry, type LeaveDraft } from '@core/api/leaveAnswers';
+import { isSuccess, refusalText } from '@core/api/types';
+import { ALERT_TEXT_COLOR, APPROVE_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+import { ButtonBlock } from '@core/widgets/ButtonBlock';
+import { Card } from '@core/widgets/Card';
+import { GlobalLoader } from '@core/widgets/GlobalLoader';
+import { HeaderBar } from '@core/widgets/HeaderBarLight';
+import { StatBar } from '@core/widgets/StatusBarLight';
+
 import { formatRibuan } from './leaveTexts';
 import { PersonRow } from './PersonRow';
 import { stCommon } from './stCommon';

@@ -1,8 +1,8 @@
 import {
   APPROVER_PLACEHOLDER,
   draftRequestOf,
-  validateLeaveForm,
   type LeaveFormInput,
+  validateLeaveForm,
 } from './leaveDraft';
 
 const PERSON = '90005555/Rina Kusuma/Kepala Bagian';

@@ -1,4 +1,4 @@
-import type { LeaveDraftForm } from '../../core/api/ApiService';
+import type { LeaveDraftForm } from '@core/api/ApiService';
 
 /** The people text an unfilled approver row holds. */
 export const APPROVER_PLACEHOLDER = 'PN/NAMA APPROVER/JABATAN APPROVER';

@@ -1,9 +1,4 @@
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../core/colors';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
 
 /** What the leave screens say when a call came back with no readable answer. */
 export const UNREACHABLE = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';

@@ -1,4 +1,5 @@
 import { Platform, StyleSheet } from 'react-native';
+
 import {
   CAPTION_COLOR,
   DANGER_COLOR,
@@ -8,7 +9,7 @@ import {
   PRIMARY_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
-} from '../../core/colors';
+} from '@core/colors';
 
 const IS_IOS = Platform.OS === 'ios';
 

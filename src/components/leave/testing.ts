@@ -1,10 +1,10 @@
 import {
   answerAlways,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../core/platform/http/fake';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
 
 type Reply = unknown | 'offline' | ((request: HttpRequest) => unknown);
 

@@ -1,11 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { ApiService } from '../../core/api/ApiService';
-import type { LeaveDetail } from '../../core/api/leaveAnswers';
-import { isServiceError, isSuccess } from '../../core/api/types';
-import { useAnswer } from '../../core/api/useAnswer';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
+
+import { ApiService } from '@core/api/ApiService';
+import type { LeaveDetail } from '@core/api/leaveAnswers';
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+
 import { UNREACHABLE } from './leaveTexts';
 
 type DetailAnswer = Awaited<ReturnType<typeof ApiService.getDetailCuti>>;

@@ -1,15 +1,17 @@
 import React from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { isIphone14, isIphoneX } from '../../core/helpers';
-import { log } from '../../core/log';
-import { linking } from '../../core/platform/linking';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { HeaderLinearGradient } from '../../core/widgets';
+
+import { MAGAZINE_BLUE_COLOR } from '@core/colors';
+import { isIphone14, isIphoneX } from '@core/helpers';
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { HeaderLinearGradient } from '@core/widgets';
+
 import { coverSource } from './MagazineScreen';
 import type { MagazineIssue } from './MagazineService';
-import { MAGAZINE_BLUE_COLOR } from '../../core/colors';
 
 function closeScene(): boolean {
   Scenes.pop();

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { log } from '../../core/log';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { log } from '@core/log';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import type { MagazineIssue } from './MagazineService';
 
 // The scene opens above home; home's own mount calls would take the queued answers.

@@ -8,13 +8,15 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { getCuryear } from '../../core/helpers';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { useAppSelector } from '../../core/store';
-import { paletteFor, type ThemePalette } from '../../core/theme';
-import { FotoRounded, HeaderLinearGradient, LinearBackground } from '../../core/widgets';
+
+import { getCuryear } from '@core/helpers';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppSelector } from '@core/store';
+import { paletteFor, type ThemePalette } from '@core/theme';
+import { FotoRounded, HeaderLinearGradient, LinearBackground } from '@core/widgets';
+
 import type { MagazineIssue } from './MagazineService';
 import { useMagazineYears, type YearBlock } from './useMagazineYears';
 

@@ -1,7 +1,8 @@
-import { Hosts } from '../../core/api';
-import { signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerAlways, answerNext, json, sentRequests } from '../../core/platform/http/fake';
+import { Hosts } from '@core/api';
+import { signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, answerNext, json, sentRequests } from '@core/platform/http/fake';
+
 import { MagazineService } from './MagazineService';
 
 beforeEach(() => signIn());

@@ -1,4 +1,5 @@
-import { post, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { type ApiEnvelope, post, type ServiceResult } from '@core/api';
+
 import { decodeIssues, decodeYears, type MagazineYear } from './magazineDecoders';
 
 /** One issue of the in-house magazine, as the server sends it. */

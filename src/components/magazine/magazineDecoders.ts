@@ -1,5 +1,6 @@
-import { decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api/types';
-import { isRecord, listOf, textOf } from '../../core/helpers/guards';
+import { type ApiEnvelope, decodeAnswer, type ServiceResult } from '@core/api/types';
+import { isRecord, listOf, textOf } from '@core/helpers/guards';
+
 import type { MagazineIssue } from './MagazineService';
 
 /** A year the magazine has issues of, as the server names it and wants it back. */

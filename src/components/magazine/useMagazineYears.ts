@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import { isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+
 import type { MagazineYear } from './magazineDecoders';
-import { MagazineService, type MagazineIssue } from './MagazineService';
+import { type MagazineIssue, MagazineService } from './MagazineService';
 
 /** One year's row of issues; a year whose request failed has none. */
 export interface YearBlock {

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { getFotoUrl } from '../../core/helpers/photo';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { getFotoUrl } from '@core/helpers/photo';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { mesopRecordOf } from './mesopDecoders';
 import { mesopPersonalNumber, mesopRows } from './mesopRows';
 

@@ -1,18 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isSuccess } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { FotoRounded } from '../../core/widgets/FotoRounded';
-import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
+
+import { ApiService } from '@core/api/ApiService';
+import { isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded } from '@core/widgets/FotoRounded';
+import { LightHeaderScene } from '@core/widgets/LightHeaderScene';
+
 import { decodeMesop } from './mesopDecoders';
-import { mesopPersonalNumber, mesopRows, type MesopRecord } from './mesopRows';
-import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
+import { mesopPersonalNumber, type MesopRecord, mesopRows } from './mesopRows';
 
 /** The platform's own caption for an alert's only button. */
 const OK = 'OK';

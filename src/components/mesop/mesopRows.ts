@@ -1,5 +1,5 @@
-import { getDateForDataPekerja } from '../../core/helpers/date';
-import { underscoreToSpace } from '../../core/helpers/text';
+import { getDateForDataPekerja } from '@core/helpers/date';
+import { underscoreToSpace } from '@core/helpers/text';
 
 /** The stock-option record: each of the server's keys with its value as a text. */
 export type MesopRecord = Record<string, string>;

@@ -8,18 +8,20 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ServiceResult } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import type { ServiceResult } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
 import {
   NOTIFICATION_LINK_COLOR,
   NOTIFICATION_LINK_ON_DARK_COLOR,
   PLACEHOLDER_COLOR,
-} from '../../core/colors';
-import { Scenes } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { rowsUnder, type NotificationCenterEnvelope } from '../home/notificationCenterDecoders';
+} from '@core/colors';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+
+import { type NotificationCenterEnvelope, rowsUnder } from '../home/notificationCenterDecoders';
 import { NotificationCenterService } from '../home/NotificationCenterService';
-import { DetailDialog, type DetailContent } from './DetailDialog';
+import { type DetailContent, DetailDialog } from './DetailDialog';
 import { NotificationRow } from './NotificationRow';
 import { keyOf, type NotificationCenterItem } from './rules';
 

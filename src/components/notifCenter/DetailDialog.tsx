@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { LINE_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { paletteFor } from '../../core/theme';
-import { Sheet } from '../../core/widgets/Sheet';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { LINE_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { paletteFor } from '@core/theme';
+import { Sheet } from '@core/widgets/Sheet';
+
 import { dayMonthYear, hasTags, openWeb, stripTags } from './rules';
 
 /** What the dialog shows: a notification's text as sent, a broadcast's with its tags handled. */

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import type { HttpResponse } from '../../core/platform/http/types';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import type { HttpResponse } from '@core/platform/http/types';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

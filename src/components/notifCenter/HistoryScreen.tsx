@@ -1,15 +1,17 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../core/colors';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene } from '../../core/widgets';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import type { SceneProps } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets';
+
 import { NotificationCenterService } from '../home/NotificationCenterService';
-import { DetailDialog, type DetailContent } from './DetailDialog';
+import { type DetailContent, DetailDialog } from './DetailDialog';
 import { NotificationRow } from './NotificationRow';
 import { keyOf, type NotificationCenterItem } from './rules';
 import { useHistory } from './useHistory';
-import type { SceneProps } from '../../core/router';
 
 interface HistoryKind {
   testID: string;

@@ -1,15 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import type { HttpRequest, HttpResponse } from '../../core/platform/http/types';
-import { Scenes } from '../../core/router/Scenes';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import type { HttpRequest, HttpResponse } from '@core/platform/http/types';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 const notif = (id: string, is_open: unknown, messages = `Pesan ${id}`) => ({

@@ -1,22 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
 } from 'react-native';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { Scenes } from '../../core/router';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { actionBroadcastCount, actionNotifCount } from '../home/notifCountActions';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { Scenes } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { HeaderBarLight, StatusBarLight } from '@core/widgets';
+import { isIphoneX } from '@core/widgets/metrics';
+
+import { actionBroadcastCount, actionNotifCount } from '../home/notifCenterActions';
 import { BroadcastList, NotificationList, TAB_BAR_HEIGHT } from './CentrePage';
 
 const LABELS = ['Notifikasi', 'Broadcast'] as const;

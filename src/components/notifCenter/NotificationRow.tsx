@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '../../core/colors';
-import { paletteFor } from '../../core/theme';
-import { dayMonthYear, relativeAge, stripTags, type NotificationCenterItem } from './rules';
+
+import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { paletteFor } from '@core/theme';
+
+import { dayMonthYear, type NotificationCenterItem, relativeAge, stripTags } from './rules';
 
 export type RowKind = 'notification' | 'broadcast' | 'broadcastHistory';
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { UrlView } from '../../core/platform/webview';
-import { StatusBarLight } from '../../core/widgets';
-import type { SceneProps } from '../../core/router';
+
+import { UrlView } from '@core/platform/webview';
+import type { SceneProps } from '@core/router';
+import { StatusBarLight } from '@core/widgets';
 
 /** One address in a web view across the whole screen; the view itself refuses anything but https. */
 export function WebViewNotification({ url }: SceneProps<'WebViewNotification'>): React.JSX.Element {

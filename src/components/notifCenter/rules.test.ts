@@ -1,4 +1,5 @@
-import { openedAddresses } from '../../core/platform/linking/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+
 import { dayMonthYear, hasTags, openWeb, portalAddress, relativeAge, stripTags } from './rules';
 
 describe('relative age', () => {

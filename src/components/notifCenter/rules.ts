@@ -1,8 +1,9 @@
-import { settings } from '../../core/config/settings';
-import { dictMonth } from '../../core/dictionaries';
-import { base64OfText, currentTime, parseServerDateTime } from '../../core/helpers';
-import { log } from '../../core/log';
-import { linking } from '../../core/platform/linking';
+import { settings } from '@core/config/settings';
+import { dictMonth } from '@core/dictionaries';
+import { base64OfText, currentTime, parseServerDateTime } from '@core/helpers';
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
+
 import type { NotificationCenterItem } from '../home/notificationCenterDecoders';
 
 export type { NotificationCenterItem };

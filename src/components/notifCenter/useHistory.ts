@@ -1,11 +1,13 @@
-import { useWindowFill, type ListFill } from '../../core/api/usePages';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { ServiceResult } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import type { ServiceResult } from '@core/api';
+import { type ListFill, useWindowFill } from '@core/api/usePages';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+
 import {
-  rowsUnder,
   type NotificationCenterEnvelope,
   type NotificationCenterItem,
+  rowsUnder,
 } from '../home/notificationCenterDecoders';
 
 export const PAGE_SIZE = 10;

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FROM_COLOR_NOVAREL_APPS } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { FROM_COLOR_NOVAREL_APPS } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
 
 interface Props {
   style?: StyleProp<ViewStyle>;

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { answerNovarel, novarelAsked, openShell, type NovarelAnswers } from './testing';
+
+import { signIn } from '@core/api/testing/session';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+
+import { answerNovarel, type NovarelAnswers, novarelAsked, openShell } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 beforeEach(() => signIn());

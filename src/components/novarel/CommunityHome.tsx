@@ -9,17 +9,19 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type { ServiceResult } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { log } from '../../core/log';
-import { linking } from '../../core/platform/linking';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router/Scenes';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { height as H, isIphone14, width as W } from '../../core/widgets/metrics';
+
+import type { ServiceResult } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { height as H, isIphone14, width as W } from '@core/widgets/metrics';
+
+import { type CardEntry, CommunityCard, openDetail, SeeAllCard, WorkspaceCard } from './cards';
 import { rowsOf } from './novarelDecoders';
-import { CommunityCard, openDetail, SeeAllCard, WorkspaceCard, type CardEntry } from './cards';
 import { CommunityApi } from './NovarelService';
 import { CommunitySkeleton, EventSkeleton, WorkspaceSkeleton } from './skeletons';
 import type { AnnouncementRecord, CommunityRecord, EventRecord, WorkspaceRecord } from './types';

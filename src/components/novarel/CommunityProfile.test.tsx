@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Hosts } from '../../core/api';
-import { signIn } from '../../core/api/testing/session';
-import { json, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
-import { keyValueStore } from '../../core/platform/keyValueStore';
-import { Scenes } from '../../core/router/Scenes';
+
+import { Hosts } from '@core/api';
+import { signIn } from '@core/api/testing/session';
+import { type HttpRequest, json, sentRequests } from '@core/platform/http/fake';
+import { keyValueStore } from '@core/platform/keyValueStore';
+import { Scenes } from '@core/router/Scenes';
+
 import { answerNovarel, novarelAsked, openShell, WORKER } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -9,24 +9,26 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { log } from '../../core/log';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { StorageKeys } from '../../core/storage/keys';
-import { StorageService } from '../../core/storage/StorageService';
-import type { WorkerTexts } from '../../core/storage/worker';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { height as H, isIphone14, isIphoneX, width as W } from '../../core/widgets/metrics';
+
+import { ApiService } from '@core/api/ApiService';
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
+import type { WorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { height as H, isIphone14, isIphoneX, width as W } from '@core/widgets/metrics';
+
 import { decodePhoto } from '../profile/profileDecoders';
-import { rowsOf } from './novarelDecoders';
 import { openDetail } from './cards';
+import { rowsOf } from './novarelDecoders';
 import { CommunityApi } from './NovarelService';
 import { EventSkeleton } from './skeletons';
 import type { MemberRecord } from './types';
-import { GREY_TEXT_COLOR } from '../../core/colors';
 
 const header = require('../../images/bg-novarel.jpg');
 const defaultPicture = require('../../assets/profil_picture_default.png');

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Path, Svg } from '../../core/platform/svg';
-import { paletteFor } from '../../core/theme';
+
+import { Path, Svg } from '@core/platform/svg';
+import { paletteFor } from '@core/theme';
 
 const PITCH = 9.6;
 const CENTRE_X = 176;

@@ -1,5 +1,6 @@
-import { choose, received, withStandin } from '../../core/api/testing/standin';
-import { isServiceError } from '../../core/api/types';
+import { choose, received, withStandin } from '@core/api/testing/standin';
+import { isServiceError } from '@core/api/types';
+
 import { NovarelService as S } from './NovarelService';
 
 withStandin();

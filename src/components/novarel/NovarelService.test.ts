@@ -1,13 +1,8 @@
-import { Hosts } from '../../core/api';
-import { signIn } from '../../core/api/testing/session';
-import { resetKeyValueStore } from '../../core/platform/keyValueStore/fake';
-import {
-  answerAlways,
-  answerNext,
-  bodyOf,
-  json,
-  sentRequests,
-} from '../../core/platform/http/fake';
+import { Hosts } from '@core/api';
+import { signIn } from '@core/api/testing/session';
+import { answerAlways, answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+
 import { isFailure } from './novarelDecoders';
 import { CommunityApi, hourRange } from './NovarelService';
 

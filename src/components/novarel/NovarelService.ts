@@ -1,5 +1,6 @@
-import { getNovarel, postNovarel, type ServiceResult } from '../../core/api';
-import { log } from '../../core/log';
+import { getNovarel, postNovarel, type ServiceResult } from '@core/api';
+import { log } from '@core/log';
+
 import {
   decodeList,
   decodeMembership,

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { setThemeMode } from '../../core/store/coreSlices';
+
+import { signIn } from '@core/api/testing/session';
+import { setThemeMode } from '@core/store/coreSlices';
+
 import { SHELL_TABS } from './NovarelShell';
 import { answerNovarel, novarelAsked, openShell } from './testing';
 import { CommunitySearchBox, PillButton, pillWeight } from './widgets';

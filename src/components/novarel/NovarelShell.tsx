@@ -1,19 +1,21 @@
 import React, { useMemo, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { SECONDARY_ON_DARK_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { readWorkerTexts, type WorkerTexts } from '../../core/storage/worker';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { GlobalLoader } from '../../core/widgets/GlobalLoader';
-import { styles } from '../../core/widgets/commonStyles';
+
+import { SECONDARY_ON_DARK_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import type { SceneProps } from '@core/router';
+import { readWorkerTexts, type WorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { styles } from '@core/widgets/commonStyles';
+import { GlobalLoader } from '@core/widgets/GlobalLoader';
+
 import { HomeFeed } from '../home/tabs/HomeFeed';
 import { CommunityHome } from './CommunityHome';
 import { CommunityProfile } from './CommunityProfile';
 import { DotPatternBackground } from './DotPatternBackground';
 import { CommunityList, EventList, WorkspaceList } from './lists';
 import { ACCENT } from './widgets';
-import type { SceneProps } from '../../core/router';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
 import { Image, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router/Scenes';
-import { paletteFor } from '../../core/theme';
-import { height as H, isIphone14, isIphoneX, width as W } from '../../core/widgets/metrics';
+
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router/Scenes';
+import { paletteFor } from '@core/theme';
+import { height as H, isIphone14, isIphoneX, width as W } from '@core/widgets/metrics';
+
 import { firstCharacter, isConfirmedMember } from './answers';
 import { eventDateLine, eventTimeLine } from './eventDates';
 import type {

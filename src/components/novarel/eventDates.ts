@@ -1,5 +1,5 @@
-import { dictMonth } from '../../core/dictionaries';
-import { parseServerDateTime } from '../../core/helpers/date';
+import { dictMonth } from '@core/dictionaries';
+import { parseServerDateTime } from '@core/helpers/date';
 
 // Indonesian names, the same language as the booking calendar's.
 export const DAY_NAMES = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];

@@ -1,14 +1,16 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { Scenes } from '../../core/router/Scenes';
+
+import { signIn } from '@core/api/testing/session';
+import { Scenes } from '@core/router/Scenes';
+
 import { eventDateLine, eventTimeLine } from './eventDates';
 import {
   answerNovarel,
   heldAnswer,
+  type NovarelAnswers,
   novarelAsked,
   openScene,
   openShell,
-  type NovarelAnswers,
 } from './testing';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,13 +1,15 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
+
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { CommunityCard, EventCard, WorkspaceCard } from './cards';
 import { CommunityApi } from './NovarelService';
 import { CommunitySkeleton, EventSkeleton, WorkspaceSkeleton } from './skeletons';
 import type { CommunityRecord, EventRecord, RecordId, WorkspaceRecord } from './types';
-import { useCommunityEvents, useServerRows, type ServerRows } from './useCommunityRows';
+import { type ServerRows, useCommunityEvents, useServerRows } from './useCommunityRows';
 import { CommunitySearchBox } from './widgets';
 
 const useTheme = () => useAppSelector((state) => state.themeMode.theme);

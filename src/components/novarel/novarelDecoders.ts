@@ -1,5 +1,6 @@
-import { decodeResult, isServiceError, type ServiceResult } from '../../core/api/types';
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
+import { decodeResult, isServiceError, type ServiceResult } from '@core/api/types';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
+
 import type {
   AdminRecord,
   AnnouncementRecord,

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
+
+import { signIn } from '@core/api/testing/session';
+
 import {
   answerNovarel,
   heldAnswer,
+  type NovarelAnswers,
   novarelAsked,
   openScene,
   openShell,
-  type NovarelAnswers,
 } from './testing';
 
 // Every pull waits 2000 ms on the clock. The whole file runs on the fake clock:

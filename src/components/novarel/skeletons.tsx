@@ -1,15 +1,16 @@
 import React, { useEffect, useRef } from 'react';
 import {
   Animated,
+  type DimensionValue,
   Easing,
   Platform,
   StyleSheet,
   View,
-  type DimensionValue,
   type ViewStyle,
 } from 'react-native';
-import { paletteFor } from '../../core/theme';
-import { height as H, width as W } from '../../core/widgets/metrics';
+
+import { paletteFor } from '@core/theme';
+import { height as H, width as W } from '@core/widgets/metrics';
 
 /** A bar: corner radius, width, height, and the gap above it. */
 type Bar = readonly [radius: number, width: DimensionValue, height: number, gap?: number];

@@ -1,9 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { Hosts } from '../../core/api';
-import { answerAlways, json, sentRequests, type HttpRequest } from '../../core/platform/http/fake';
-import { Scenes, type SceneParams } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+
+import { Hosts } from '@core/api';
+import { answerAlways, type HttpRequest, json, sentRequests } from '@core/platform/http/fake';
+import { type SceneParams, Scenes } from '@core/router/Scenes';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
 
 type Reply = ReturnType<typeof json> | 'offline' | Promise<ReturnType<typeof json> | 'offline'>;
 /** By resource path (before the query): an answer, or a function of the request. */

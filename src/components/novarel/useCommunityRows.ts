@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { log } from '../../core/log';
-import type { ServiceResult } from '../../core/api/types';
+
+import type { ServiceResult } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+
 import { rowsOf } from './novarelDecoders';
 
 /** How long the pull-to-refresh spinner shows before the rows are asked for again. */

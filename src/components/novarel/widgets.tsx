@@ -1,19 +1,20 @@
 import React from 'react';
 import {
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { Ionicons } from '../../core/platform/icons';
-import { paletteFor } from '../../core/theme';
-import { height, width } from '../../core/widgets/metrics';
-import { GREY_TEXT_COLOR } from '../../core/colors';
+
+import { GREY_TEXT_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { paletteFor } from '@core/theme';
+import { height, width } from '@core/widgets/metrics';
 
 export const ACCENT = '#1e65ff';
 export const ACCENT_DARK = '#1546B2';

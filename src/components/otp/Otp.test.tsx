@@ -1,11 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { log } from '../../core/log';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { log } from '@core/log';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { clockParts, CountdownTimer } from './CountdownTimer';
 
 const TOKEN_PATH = '/api/oauth2/otp/getToken';

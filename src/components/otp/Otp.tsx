@@ -1,14 +1,16 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { isSuccess } from '../../core/api/types';
-import { useAnswer } from '../../core/api/useAnswer';
-import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
-import { log } from '../../core/log';
-import { Ionicons } from '../../core/platform/icons';
-import { useAppSelector } from '../../core/store';
-import { paletteFor, type ThemePalette } from '../../core/theme';
-import { Card } from '../../core/widgets/Card';
-import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
+
+import { isSuccess } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { ALERT_TEXT_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { Ionicons } from '@core/platform/icons';
+import { useAppSelector } from '@core/store';
+import { paletteFor, type ThemePalette } from '@core/theme';
+import { Card } from '@core/widgets/Card';
+import { LightHeaderScene } from '@core/widgets/LightHeaderScene';
+
 import { CountdownTimer } from './CountdownTimer';
 import type { TokenRow } from './otpDecoders';
 import { OtpService } from './OtpService';

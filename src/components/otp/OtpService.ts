@@ -1,4 +1,5 @@
-import { ApiService, decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { type ApiEnvelope, ApiService, decodeAnswer, type ServiceResult } from '@core/api';
+
 import { readTokenRows, type TokenRow } from './otpDecoders';
 
 export const OtpService = {

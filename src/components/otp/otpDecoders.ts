@@ -1,4 +1,4 @@
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
 
 export interface TokenRow {
   app_name: string;

@@ -1,11 +1,6 @@
-import {
-  decodeMessage,
-  decodeResult,
-  post,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../core/api';
-import { readCheckinRules, type CheckinRules } from './presensiDecoders';
+import { type ApiEnvelope, decodeMessage, decodeResult, post, type ServiceResult } from '@core/api';
+
+import { type CheckinRules, readCheckinRules } from './presensiDecoders';
 
 export type { CheckinRule, CheckinRules } from './presensiDecoders';
 

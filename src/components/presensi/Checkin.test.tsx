@@ -1,23 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { log } from '../../core/log';
+
+import { signIn } from '@core/api/testing/session';
+import { log } from '@core/log';
 import {
   answerAlways,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../core/platform/http/fake';
-import * as locationFake from '../../core/platform/location/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import * as locationFake from '@core/platform/location/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { TEXT_REFUSED, TEXT_SYNCHRONIZING } from './Checkin';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

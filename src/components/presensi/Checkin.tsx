@@ -1,16 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useAnswer } from '../../core/api/useAnswer';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import type { ServiceResult } from '../../core/api';
-import { log } from '../../core/log';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { useAppSelector } from '../../core/store';
-import { CheckInService, type CheckinRules } from './CheckInService';
-import { rulesOutcome, NO_WINDOW } from './checkinRules';
+
+import type { ServiceResult } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { ALERT_TEXT_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppSelector } from '@core/store';
+
+import { NO_WINDOW, rulesOutcome } from './checkinRules';
+import { type CheckinRules, CheckInService } from './CheckInService';
 import { checkinConfig, checkinLookOf } from './kinds';
-import { outcomeOf, type Outcome } from './outcome';
+import { type Outcome, outcomeOf } from './outcome';
 import {
   cardStyle,
   Coordinates,
@@ -22,7 +25,6 @@ import {
 } from './parts';
 import { useHoldButton } from './useHoldButton';
 import { usePositionSearch } from './usePositionSearch';
-import { ALERT_TEXT_COLOR } from '../../core/colors';
 
 export const TEXT_SYNCHRONIZING = 'Synchronizing server time.';
 export const TEXT_REFUSED = 'Maaf Anda tidak berhak mengakses fitur ini.';

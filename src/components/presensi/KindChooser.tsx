@@ -1,9 +1,11 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MAIN_TEXT_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import type { ThemePalette } from '../../core/theme';
-import { Sheet } from '../../core/widgets';
+
+import { MAIN_TEXT_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import type { ThemePalette } from '@core/theme';
+import { Sheet } from '@core/widgets';
+
 import { arrJenisAbsen, JENIS_ABSEN_KEYS, type JenisAbsen } from './kinds';
 
 const CHECK_COLOR = '#194087';

@@ -1,21 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
 import {
   answerAlways,
   bodyOf,
+  type HttpResponse,
   json,
   sentRequests,
-  type HttpResponse,
-} from '../../core/platform/http/fake';
-import * as locationFake from '../../core/platform/location/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { pressHardwareBack } from '../../core/router/testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
+} from '@core/platform/http/fake';
+import * as locationFake from '@core/platform/location/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 // The scene opens above home; home's own mount calls would take the answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

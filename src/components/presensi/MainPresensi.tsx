@@ -7,17 +7,19 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { PRIMARY_COLOR } from '../../core/colors';
-import { currentTime } from '../../core/helpers';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { arrJenisAbsen, defaultJenisAbsen, presensiConfig, type JenisAbsen } from './kinds';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { PRIMARY_COLOR } from '@core/colors';
+import { currentTime } from '@core/helpers';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { KindChooser } from './KindChooser';
-import { outcomeOf, type Outcome } from './outcome';
+import { arrJenisAbsen, defaultJenisAbsen, type JenisAbsen, presensiConfig } from './kinds';
+import { type Outcome, outcomeOf } from './outcome';
 import {
   cardStyle,
   Coordinates,

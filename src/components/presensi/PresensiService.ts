@@ -1,6 +1,7 @@
-import { decodeMessage, post, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import { currentTime, formatDateTime } from '../../core/helpers';
-import type { SessionRecord } from '../../core/storage/types';
+import { type ApiEnvelope, decodeMessage, post, type ServiceResult } from '@core/api';
+import { currentTime, formatDateTime } from '@core/helpers';
+import type { SessionRecord } from '@core/storage/types';
+
 import type { JenisAbsen } from './kinds';
 
 /** The body's worker fields, in their order, and the session field each comes from. */

@@ -1,4 +1,5 @@
-import { serviceError } from '../../core/api';
+import { serviceError } from '@core/api';
+
 import { pickRule, rulesOutcome } from './checkinRules';
 import type { CheckinRule, CheckinRules } from './presensiDecoders';
 

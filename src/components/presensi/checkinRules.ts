@@ -1,4 +1,5 @@
-import { isServiceError, type ServiceResult } from '../../core/api';
+import { isServiceError, type ServiceResult } from '@core/api';
+
 import type { CheckinRule, CheckinRules } from './presensiDecoders';
 
 /** No window holds the server's time. */

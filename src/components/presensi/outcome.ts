@@ -1,4 +1,4 @@
-import { isServiceError, isSuccess, type ApiEnvelope, type ServiceResult } from '../../core/api';
+import { type ApiEnvelope, isServiceError, isSuccess, type ServiceResult } from '@core/api';
 
 export const NETWORK_PROBLEM = 'Network Problem';
 

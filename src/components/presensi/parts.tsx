@@ -1,23 +1,25 @@
 import React from 'react';
 import {
+  type ColorValue,
   Image,
   Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ColorValue,
 } from 'react-native';
-import { PRIMARY_COLOR, TOMATO_COLOR } from '../../core/colors';
-import { currentTime, formatDateTime, getFotoHeader, getFotoUrl } from '../../core/helpers';
-import { LinearGradient } from '../../core/platform/gradient';
-import { ImageWithHeaders } from '../../core/platform/image';
-import { location, type DevicePosition } from '../../core/platform/location';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Circle, Path, Svg } from '../../core/platform/svg';
-import type { KorvantaUserInfo } from '../../core/store/loginSlice';
-import { usePalette } from '../../core/theme';
-import { HeaderLinearGradient, isIphone14, isIphoneX, Sheet } from '../../core/widgets';
+
+import { PRIMARY_COLOR, TOMATO_COLOR } from '@core/colors';
+import { currentTime, formatDateTime, getFotoHeader, getFotoUrl } from '@core/helpers';
+import { LinearGradient } from '@core/platform/gradient';
+import { ImageWithHeaders } from '@core/platform/image';
+import { type DevicePosition, location } from '@core/platform/location';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Circle, Path, Svg } from '@core/platform/svg';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { usePalette } from '@core/theme';
+import { HeaderLinearGradient, isIphone14, isIphoneX, Sheet } from '@core/widgets';
+
 import type { ResultLook } from './kinds';
 
 const GRADIENT = ['rgba(159,33,145, 0.2)', 'rgba(143,195,219,0.2)'] as const;

@@ -1,4 +1,4 @@
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
 
 /** One check-in window as the server names it; times of day with ":" between the parts. */
 export interface CheckinRule {

@@ -1,5 +1,6 @@
-import { withStandin } from '../../core/api/testing/standin';
-import { isServiceError } from '../../core/api/types';
+import { withStandin } from '@core/api/testing/standin';
+import { isServiceError } from '@core/api/types';
+
 import { CheckInService } from './CheckInService';
 import { PresensiService } from './PresensiService';
 

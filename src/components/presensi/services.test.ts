@@ -1,10 +1,11 @@
-import { Hosts } from '../../core/api/hosts';
-import { signIn, signedIn } from '../../core/api/testing/session';
-import { isServiceError } from '../../core/api';
-import { setClock } from '../../core/helpers';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import type { WorkerRecord } from '../../core/storage/types';
+import { isServiceError } from '@core/api';
+import { Hosts } from '@core/api/hosts';
+import { signedIn, signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import type { WorkerRecord } from '@core/storage/types';
+
 import { CheckInService } from './CheckInService';
 import { PresensiService } from './PresensiService';
 

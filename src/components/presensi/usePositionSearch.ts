@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform } from 'react-native';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { location, type DevicePosition, type PositionOptions } from '../../core/platform/location';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { type DevicePosition, location, type PositionOptions } from '@core/platform/location';
 
 /** Degrees that can name a place on Earth; anything else is no position at all. */
 export function isUsablePosition(position: unknown): position is DevicePosition {

@@ -1,12 +1,14 @@
 import React from 'react';
 import { Appearance, Pressable, StyleSheet, Text, View } from 'react-native';
-import { log } from '../../core/log';
-import { Ionicons } from '../../core/platform/icons';
-import { StorageKeys } from '../../core/storage/keys';
-import { StorageService } from '../../core/storage/StorageService';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { ThemeModeAction } from './themeModeAction';
+
+import { log } from '@core/log';
+import { Ionicons } from '@core/platform/icons';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
+import { ThemeModeAction } from './profileActions';
 import { BottomSheet } from './widgets/BottomSheet';
 
 export type DarkModeType = 'on' | 'off' | 'default';

@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { signedIn, signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
+
+import { signedIn, signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   answerNext,
   bodyOf,
+  type HttpResponse,
   json,
   sentRequests,
-  type HttpResponse,
-} from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { createAppStore } from '../../app/store';
+} from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { createAppStore } from '@app/store';
+
 import { CariPekerja } from './CariPekerja';
 
 const SEARCH_PATH = '/api/oauth2/pekerja/search/0/10';

@@ -11,22 +11,24 @@ import {
   TouchableHighlight,
   View,
 } from 'react-native';
-import { ApiService, type WorkerHit } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
-import { CAPTION_COLOR, LINE_COLOR, TEXT_COLOR } from '../../core/colors';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import { Ionicons } from '../../core/platform/icons';
-import { Scenes } from '../../core/router/Scenes';
-import { readSession } from '../../core/storage/records';
-import type { WorkerRecord } from '../../core/storage/types';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { FotoRounded } from '../../core/widgets/FotoRounded';
-import { HeaderBarLight } from '../../core/widgets/HeaderBarLight';
-import { isIphoneX } from '../../core/widgets/metrics';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import { ApiService, type WorkerHit } from '@core/api/ApiService';
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { CAPTION_COLOR, LINE_COLOR, TEXT_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router/Scenes';
+import { readSession } from '@core/storage/records';
+import type { WorkerRecord } from '@core/storage/types';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded } from '@core/widgets/FotoRounded';
+import { HeaderBarLight } from '@core/widgets/HeaderBarLight';
+import { isIphoneX } from '@core/widgets/metrics';
+import { StatusBarLight } from '@core/widgets/StatusBarLight';
+
 import { decodeWorkerHits, HITS_SHOWN } from './profileDecoders';
 
 /** Quiet time after the last key before the text is searched. */

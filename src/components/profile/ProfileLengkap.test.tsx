@@ -1,17 +1,18 @@
 import { act, screen } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import type { WorkerRecord } from '../../core/storage/types';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import type { WorkerRecord } from '@core/storage/types';
+import { renderRouter } from '@app/testing/renderRouter';
 
 const own: WorkerRecord = {
   PERSONAL_NUMBER: '90001234',

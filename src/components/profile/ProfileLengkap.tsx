@@ -1,19 +1,21 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
-import { getJenisKelamin } from '../../core/helpers/labels';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import type { WorkerRecord } from '../../core/storage/types';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
-import { width as screenWidth } from '../../core/widgets/metrics';
-import { Spinner } from '../../core/widgets/Spinner';
-import { SvgBackground } from '../../core/widgets/SvgBackground';
-import { DEFAULT_ALERT_TITLE } from './texts';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import { ApiService } from '@core/api/ApiService';
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { getJenisKelamin } from '@core/helpers/labels';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import type { WorkerRecord } from '@core/storage/types';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets/LightHeaderScene';
+import { width as screenWidth } from '@core/widgets/metrics';
+import { Spinner } from '@core/widgets/Spinner';
+import { SvgBackground } from '@core/widgets/SvgBackground';
+
 import {
   BLANK_PROFILE,
   decodePhoto,
@@ -21,7 +23,7 @@ import {
   readWorkerProfile,
   type WorkerProfile,
 } from './profileDecoders';
-import { PLACEHOLDER_COLOR } from '../../core/colors';
+import { DEFAULT_ALERT_TITLE } from './texts';
 
 interface Props {
   dataPekerja?: Partial<WorkerRecord> | null;

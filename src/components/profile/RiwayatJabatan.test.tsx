@@ -1,9 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerAlways, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
 
 const HISTORY_PATH = '/api/oauth2/pekerja/riwayatJabatan';
 

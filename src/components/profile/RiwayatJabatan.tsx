@@ -1,18 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiService } from '../../core/api/ApiService';
-import { isServiceError, isSuccess } from '../../core/api/types';
-import { getDateForTimeline } from '../../core/helpers/date';
-import { toCamelCase } from '../../core/helpers/text';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
-import { DEFAULT_BUTTON_LABEL } from './texts';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
+
+import { ApiService } from '@core/api/ApiService';
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { getDateForTimeline } from '@core/helpers/date';
+import { toCamelCase } from '@core/helpers/text';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets/LightHeaderScene';
+
 import { decodePositions, type PositionRow } from './profileDecoders';
+import { DEFAULT_BUTTON_LABEL } from './texts';
 import { Timeline, type TimelineItem } from './widgets/Timeline';
 
 const toTimelineItem = ({ begda, jabatan, uker }: PositionRow): TimelineItem => ({

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import QRCode from 'react-native-qrcode-svg';
+
 import { VirtualCard } from './VirtualCard';
 
 const worker = {

@@ -1,10 +1,12 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MUTED_RED_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { readWorkerTexts } from '../../core/storage/worker';
-import type { WorkerRecord } from '../../core/storage/types';
-import { StatusBarLight } from '../../core/widgets/StatusBarLight';
-import { buildVCard, hasPhoneNumber, type ContactFields } from './vcard';
+
+import { MUTED_RED_COLOR, PRIMARY_COLOR } from '@core/colors';
+import type { WorkerRecord } from '@core/storage/types';
+import { readWorkerTexts } from '@core/storage/worker';
+import { StatusBarLight } from '@core/widgets/StatusBarLight';
+
+import { buildVCard, type ContactFields, hasPhoneNumber } from './vcard';
 import { BankLogo, RavoLogo } from './widgets/Logos';
 import { QrCode } from './widgets/QrCode';
 

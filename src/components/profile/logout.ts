@@ -1,5 +1,5 @@
-import { dialogs } from '../../core/platform/dialogs';
-import { logoutAndRestart } from '../../core/session/logout';
+import { dialogs } from '@core/platform/dialogs';
+import { logoutAndRestart } from '@core/session/logout';
 
 /** Asks first; only "Ya" reaches the server. */
 export function confirmLogout(): void {

@@ -1,6 +1,6 @@
-import type { WorkerHit } from '../../core/api/ApiService';
-import { decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api/types';
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
+import type { WorkerHit } from '@core/api/ApiService';
+import { type ApiEnvelope, decodeAnswer, type ServiceResult } from '@core/api/types';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
 
 /** The worker's data the profile page shows, every field a text. */
 export interface WorkerProfile {

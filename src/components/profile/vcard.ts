@@ -1,5 +1,5 @@
-import { settings } from '../../core/config/settings';
-import type { WorkerTexts } from '../../core/storage/worker';
+import { settings } from '@core/config/settings';
+import type { WorkerTexts } from '@core/storage/worker';
 
 /** The organisation written into the card; deployments set their legal name. */
 export const ORG_LEGAL_NAME: string = settings.ORG_LEGAL_NAME;

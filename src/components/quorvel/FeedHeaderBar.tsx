@@ -2,17 +2,18 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
+  type ImageSourcePropType,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
-import { TUNDRELIA_FROM_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { SystemStatusBar as StatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router';
-import { IS_ANDROID, isIphone14 } from '../../core/widgets';
+
+import { TUNDRELIA_FROM_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { SystemStatusBar as StatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router';
+import { IS_ANDROID, isIphone14 } from '@core/widgets';
 
 export interface FeedHeaderBarProps {
   Title?: string;

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Scenes } from '../../core/router';
-import { paletteFor } from '../../core/theme';
+
+import { Scenes } from '@core/router';
+import { paletteFor } from '@core/theme';
+
 import { messagePieces } from './feedMessage';
 
 /**

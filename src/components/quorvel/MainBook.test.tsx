@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { answerAlways, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { feedAccountPhotoUrl } from './MainBook';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,19 +1,21 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { LINE_COLOR } from '../../core/colors';
-import { settings } from '../../core/config/settings';
-import { base64OfText, getFotoHeader } from '../../core/helpers/photo';
-import { ImageWithHeaders } from '../../core/platform/image';
-import { Ionicons } from '../../core/platform/icons';
-import { SELF } from '../../core/push/routeIds';
-import { NOT_AVAILABLE, useSceneBackHandler } from '../../core/router';
-import { useAppDispatch, useAppSelector } from '../../core/store';
-import type { KorvantaUserInfo } from '../../core/store/loginSlice';
-import { paletteFor } from '../../core/theme';
-import { isIphone14, isIphoneX } from '../../core/widgets';
-import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
-import { feedTabScreens, type FeedTabIndex } from './feedTabs';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { LINE_COLOR } from '@core/colors';
+import { settings } from '@core/config/settings';
+import { base64OfText, getFotoHeader } from '@core/helpers/photo';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+import { SELF } from '@core/push/routeIds';
+import { NOT_AVAILABLE, useSceneBackHandler } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { paletteFor } from '@core/theme';
+import { isIphone14, isIphoneX } from '@core/widgets';
+import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
+
+import { type FeedTabIndex, feedTabScreens } from './feedTabs';
 import { getQuorvelUsersProfile, selectUser } from './quorvelActions';
 import type { FeedAccount } from './QuorvelService';
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
 import { MentionTextInput } from './MentionTextInput';
 import type { MentionCandidate } from './QuorvelService';
 import { FeedPhoto } from './timeline/FeedPhoto';

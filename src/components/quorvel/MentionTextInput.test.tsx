@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
+
 import { MentionTextInput } from './MentionTextInput';
 
 function Harness({ onKeyword }: { onKeyword: (k: string) => void }) {

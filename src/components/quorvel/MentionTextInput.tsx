@@ -6,10 +6,12 @@ import {
   StyleSheet,
   Text,
   TextInput,
-  View,
   type TextInputProps,
+  View,
 } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../core/colors';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+
 import { keywordMatches } from './feedMessage';
 
 export interface MentionTextInputProps<Row> extends Omit<TextInputProps, 'onChangeText'> {

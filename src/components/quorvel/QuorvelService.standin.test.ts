@@ -1,6 +1,7 @@
-import { choose, received, withStandin } from '../../core/api/testing/standin';
-import { isServiceError } from '../../core/api/types';
-import { SELF } from '../../core/push/routeIds';
+import { choose, received, withStandin } from '@core/api/testing/standin';
+import { isServiceError } from '@core/api/types';
+import { SELF } from '@core/push/routeIds';
+
 import { QuorvelService as S } from './QuorvelService';
 
 withStandin();

@@ -1,8 +1,9 @@
-import { Hosts } from '../../core/api/hosts';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerNext, bodyOf, json, sentRequests } from '../../core/platform/http/fake';
-import { memory } from '../../core/platform/keyValueStore/fake';
+import { Hosts } from '@core/api/hosts';
+import { OWN, signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+
 import { QuorvelService as S } from './QuorvelService';
 
 const SESSION = { device_id: FAKE_DEVICE_ID, id_session: 'SID-7' };

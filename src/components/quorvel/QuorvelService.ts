@@ -1,13 +1,14 @@
 import {
+  type ApiEnvelope,
+  type BodyKeys,
   decodeAnswer,
   ownNumber,
   postNode,
-  type ApiEnvelope,
-  type BodyKeys,
   type ServiceResult,
-} from '../../core/api';
-import { SELF } from '../../core/push/routeIds';
-import type { SessionRecord } from '../../core/storage/types';
+} from '@core/api';
+import { SELF } from '@core/push/routeIds';
+import type { SessionRecord } from '@core/storage/types';
+
 import {
   readAccounts,
   readComments,

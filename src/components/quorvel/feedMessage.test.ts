@@ -1,5 +1,6 @@
-import { preparePostMessage } from '../../core/helpers/feed';
-import { keywordMatches, messagePieces, mentionRecordOf, pickedText } from './feedMessage';
+import { preparePostMessage } from '@core/helpers/feed';
+
+import { keywordMatches, mentionRecordOf, messagePieces, pickedText } from './feedMessage';
 
 const budi = '{"pernr":"90005678","fullname":"Budi_Santoso"}';
 const shown = (message: string) =>

@@ -1,6 +1,6 @@
-import { hashtagValidation, type MentionRecord } from '../../core/helpers/feed';
+import { hashtagValidation, type MentionRecord } from '@core/helpers/feed';
 
-export type { MentionRecord } from '../../core/helpers/feed';
+export type { MentionRecord } from '@core/helpers/feed';
 
 /** One piece of a shown message: plain text, a tappable mention, or a hashtag. */
 export type MessagePiece =

@@ -1,9 +1,10 @@
 import type React from 'react';
-import { FeedPeopleTab } from './people/FeedPeopleTab';
-import { FeedTimelineTab } from './timeline/FeedTimelineTab';
+
 import { FeedMoreTab } from './more/FeedMoreTab';
 import { FeedNotificationsTab } from './notifications/FeedNotificationsTab';
 import { FeedMyPostsTab } from './ownPosts/FeedMyPostsTab';
+import { FeedPeopleTab } from './people/FeedPeopleTab';
+import { FeedTimelineTab } from './timeline/FeedTimelineTab';
 
 /** What every tab of the feed shell is handed. */
 export interface FeedTabProps {

@@ -1,10 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { OWN } from '../../core/api/testing/session';
-import { json } from '../../core/platform/http/fake';
-import { createAppStore } from '../../app/store';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+
+import { OWN } from '@core/api/testing/session';
+import { json } from '@core/platform/http/fake';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { createAppStore } from '@app/store';
+
 import type { FeedPost } from './QuorvelService';
 
 export const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });

@@ -1,14 +1,17 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { log } from '../../core/log';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { log } from '@core/log';
 import {
   cachedFiles,
   downloads,
   failFileCache,
   withoutFileCache,
-} from '../../core/platform/fileCache/fake';
-import { answerAlways, answerNext, bodyOf, sentRequests } from '../../core/platform/http/fake';
-import type { RootState } from '../../core/store';
+} from '@core/platform/fileCache/fake';
+import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
+import type { RootState } from '@core/store';
+
+import { feedPost, refused, success } from './feedTesting';
 import {
   adminSearchPost,
   comment,
@@ -24,7 +27,6 @@ import {
   selectUser,
   setAsTopPost,
 } from './quorvelActions';
-import { feedPost, refused, success } from './feedTesting';
 import { quorvelInitialState, quorvelReducer, type QuorvelState } from './quorvelReducer';
 import type { FeedPost } from './QuorvelService';
 

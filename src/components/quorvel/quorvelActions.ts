@@ -1,31 +1,33 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
 import {
+  type ApiEnvelope,
   ApiService,
   decodeAnswer,
   isServiceError,
-  type ApiEnvelope,
   type ServiceResult,
-} from '../../core/api';
-import { Hosts } from '../../core/api/hosts';
-import { readBoundSession } from '../../core/api/request';
-import { getQuorvelPictureUrl } from '../../core/helpers/photo';
-import { log } from '../../core/log';
-import { fileCache } from '../../core/platform/fileCache';
-import { SELF } from '../../core/push/routeIds';
-import type { RootState } from '../../core/store';
-import { readSession } from '../../core/storage/records';
+} from '@core/api';
+import { Hosts } from '@core/api/hosts';
+import { readBoundSession } from '@core/api/request';
+import { isObject } from '@core/helpers/guards';
+import { getQuorvelPictureUrl } from '@core/helpers/photo';
+import { log } from '@core/log';
+import { fileCache } from '@core/platform/fileCache';
+import { SELF } from '@core/push/routeIds';
+import { readSession } from '@core/storage/records';
+import type { RootState } from '@core/store';
+
+import { readPeople } from './quorvelDecoders';
 import { quorvelActions as A } from './quorvelReducer';
 import {
-  QuorvelService,
-  firstPicture,
   type FeedAccount,
   type FeedComment,
   type FeedNotification,
   type FeedPersonRow,
   type FeedPost,
+  firstPicture,
+  QuorvelService,
 } from './QuorvelService';
-import { readPeople } from './quorvelDecoders';
-import { isObject } from '../../core/helpers/guards';
 
 /** The calling screen's toast; the feed shows each text for `FEED_TOAST_MS`. */
 export type FeedToast = (message: string, durationMs: number) => void;

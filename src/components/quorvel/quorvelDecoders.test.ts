@@ -1,4 +1,3 @@
-import { firstPicture } from './QuorvelService';
 import {
   readAccounts,
   readComments,
@@ -13,6 +12,7 @@ import {
   readRefreshedName,
   readTopPost,
 } from './quorvelDecoders';
+import { firstPicture } from './QuorvelService';
 
 const post = { _id: 'P1', userId: '9', message: 'halo', images: ['a.png'], extra: 1 };
 

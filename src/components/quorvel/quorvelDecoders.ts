@@ -1,4 +1,5 @@
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
+
 import type {
   FeedAccount,
   FeedComment,

@@ -1,5 +1,7 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
-import { SELF } from '../../core/push/routeIds';
+
+import { SELF } from '@core/push/routeIds';
+
 import type {
   FeedAccount,
   FeedComment,

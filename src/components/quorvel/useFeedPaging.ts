@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
-import { usePages, useWindowFill, type ListFill } from '../../core/api/usePages';
-import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+
+import { type ListFill, usePages, useWindowFill } from '@core/api/usePages';
+import { type RootState, useAppDispatch, useAppSelector } from '@core/store';
+
 import type { Current, Step } from './quorvelActions';
 import type { QuorvelState } from './quorvelReducer';
 

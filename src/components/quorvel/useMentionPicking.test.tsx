@@ -1,13 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
+
+import { signIn } from '@core/api/testing/session';
 import {
   answerAlways,
   answerNext,
   bodyOf,
+  type HttpResponse,
   json,
   sentRequests,
-  type HttpResponse,
-} from '../../core/platform/http/fake';
+} from '@core/platform/http/fake';
+
 import { useMentionPicking } from './useMentionPicking';
 
 const rows = [{ pernr: '90005678', fullname: 'Budi Santoso' }];

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isSuccess } from '../../core/api';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { mentionRecordOf, pickedText, type MentionRecord } from './feedMessage';
-import { QuorvelService, type MentionCandidate } from './QuorvelService';
+
+import { isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+
+import { type MentionRecord, mentionRecordOf, pickedText } from './feedMessage';
+import { type MentionCandidate, QuorvelService } from './QuorvelService';
 
 export const MENTION_QUERY_MS = 300;
 

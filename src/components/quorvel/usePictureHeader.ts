@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useAnswer } from '../../core/api/useAnswer';
-import { getQuorvelPictureHeader } from '../../core/helpers/photo';
-import { log } from '../../core/log';
-import { useAppSelector } from '../../core/store';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { getQuorvelPictureHeader } from '@core/helpers/photo';
+import { log } from '@core/log';
+import { useAppSelector } from '@core/store';
 
 type PictureHeader = Awaited<ReturnType<typeof getQuorvelPictureHeader>>;
 

@@ -1,18 +1,20 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiService, decodeAnswer, isSuccess } from '../../core/api';
-import { Ionicons } from '../../core/platform/icons';
-import { GradientHeaderBar } from '../../core/widgets';
+
+import { ApiService, decodeAnswer, isSuccess } from '@core/api';
+import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { GradientHeaderBar } from '@core/widgets';
 import {
   PEOPLE_SEARCH_DELAY_MS,
   PeopleSearch,
   type PeopleSearchHost,
   type SearchVerdict,
-} from '../../core/widgets/PeopleSearch';
+} from '@core/widgets/PeopleSearch';
+
 import { personOf } from './claimTexts';
 import { readApproverHits } from './reimburseDecoders';
 import { useApproverPhoto } from './useApproverPhoto';
-import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '../../core/colors';
 
 export const SEARCH_DELAY_MS = PEOPLE_SEARCH_DELAY_MS;
 

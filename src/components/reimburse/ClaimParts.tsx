@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../core/colors';
-import { cleanseDoubleDigitDate } from '../../core/helpers';
-import { usePalette, useIsDark } from '../../core/theme';
+
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '@core/colors';
+import { cleanseDoubleDigitDate } from '@core/helpers';
+import { useIsDark, usePalette } from '@core/theme';
+
 import { decisionMessage, PersonRow, TotalBadge } from '../spj/detail/PersonRow';
 import type { Settled } from '../spj/spjActions';
 import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';

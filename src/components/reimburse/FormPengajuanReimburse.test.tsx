@@ -1,18 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import {
-  answerAlways,
-  answerNext,
-  bodyOf,
-  json,
-  sentRequests,
-} from '../../core/platform/http/fake';
-import { memory } from '../../core/platform/keyValueStore/fake';
-import { createAppStore } from '../../app/store';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { createAppStore } from '@app/store';
+
 import { SEARCH_DELAY_MS } from './ApproverSearch';
 import { FormPengajuanReimburse } from './FormPengajuanReimburse';
 import { resetApproverPhotos } from './useApproverPhoto';

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { GradientHeaderBar } from '../../core/widgets';
+
+import { GradientHeaderBar } from '@core/widgets';
+
 import { ApproverSearch } from './ApproverSearch';
 import { ApproverRows } from './form/ApproverRows';
 import { ChoiceSheet, InvoiceCalendar } from './form/FormSheets';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../core/platform/http/fake';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressTwiceAtOnce } from '@core/testing/press';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import {
   answerCalls,
   approvalRow,
@@ -15,7 +18,6 @@ import {
   refused,
   success,
 } from './testing';
-import { pressTwiceAtOnce } from '../../core/testing/press';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

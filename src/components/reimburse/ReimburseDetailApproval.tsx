@@ -1,9 +1,13 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '../../core/colors';
-import { dialogs } from '../../core/platform/dialogs';
-import { Scenes } from '../../core/router/Scenes';
-import { ButtonBlock, FotoRounded, Spinner } from '../../core/widgets';
+
+import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import type { SceneProps } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { ButtonBlock, FotoRounded, Spinner } from '@core/widgets';
+
+import { useDecision } from '../spj/detail/useDecision';
 import {
   AttachmentButton,
   ClaimItems,
@@ -17,13 +21,11 @@ import {
   useClaimColors,
 } from './ClaimParts';
 import { persetujuanColor, persetujuanWord } from './claimTexts';
-import { useDecision } from '../spj/detail/useDecision';
-import { approveReimburse, rejectReimburse } from './ReimburseActions';
+import { approveReimburse, rejectReimburse } from './reimburseActions';
+import { BLANK_CLAIM } from './reimburseDecoders';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { ReimburseService } from './ReimburseService';
 import { useAttachment, useOwnRecord } from './useClaimDetail';
-import type { SceneProps } from '../../core/router';
-import { BLANK_CLAIM } from './reimburseDecoders';
 
 /** A claim awaiting the worker's decision; approving needs the attachment opened first. */
 export function ReimburseDetailApproval({

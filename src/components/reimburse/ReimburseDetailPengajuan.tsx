@@ -1,10 +1,15 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PLACEHOLDER_COLOR, REIMBURSE_FROM_COLOR } from '../../core/colors';
-import { cleanseDoubleDigitDate } from '../../core/helpers';
-import { Scenes } from '../../core/router/Scenes';
-import { useIsDark, usePalette } from '../../core/theme';
-import { ButtonBlock, Spinner } from '../../core/widgets';
+
+import { PLACEHOLDER_COLOR, REIMBURSE_FROM_COLOR } from '@core/colors';
+import { cleanseDoubleDigitDate } from '@core/helpers';
+import { SUCCESS } from '@core/push/routeIds';
+import type { SceneProps } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { useIsDark, usePalette } from '@core/theme';
+import { ButtonBlock, Spinner } from '@core/widgets';
+
+import { useDecision } from '../spj/detail/useDecision';
 import {
   AttachmentButton,
   ClaimItems,
@@ -18,13 +23,10 @@ import {
   useClaimColors,
 } from './ClaimParts';
 import { persetujuanAtasanText, persetujuanColor, sdmColor, sdmText } from './claimTexts';
-import { SUCCESS } from '../../core/push/routeIds';
-import { useDecision } from '../spj/detail/useDecision';
-import { batalReimburse } from './ReimburseActions';
+import { batalReimburse } from './reimburseActions';
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import { ReimburseService } from './ReimburseService';
 import { useAttachment, useOwnRecord } from './useClaimDetail';
-import type { SceneProps } from '../../core/router';
 
 /** One of the worker's own claims, cancellable while the server allows it. */
 export function ReimburseDetailPengajuan({

@@ -1,15 +1,16 @@
 import React from 'react';
-import { StyleSheet, View, type AccessibilityRole } from 'react-native';
+import { type AccessibilityRole, StyleSheet, View } from 'react-native';
+
 import {
   REIMBURSE_DARK_FROM_COLOR,
   REIMBURSE_DARK_TO_COLOR,
   REIMBURSE_FROM_COLOR,
   REIMBURSE_TO_COLOR,
-} from '../../core/colors';
-import { LinearGradient } from '../../core/platform/gradient';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { useIsDark } from '../../core/theme';
-import { GradientHeaderBar } from '../../core/widgets';
+} from '@core/colors';
+import { LinearGradient } from '@core/platform/gradient';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { useIsDark } from '@core/theme';
+import { GradientHeaderBar } from '@core/widgets';
 
 /** The feature's gradient ends, in the worker's theme. */
 export function useReimburseGradient(): { from: string; to: string } {

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { watchKeyWarnings } from '../../core/testing/keyWarnings';
+
+import { signIn } from '@core/api/testing/session';
+import { sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { watchKeyWarnings } from '@core/testing/keyWarnings';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerCalls, approvalRow, held, ownRow, refused, success } from './testing';
 
 // The scene opens above home; home's own mount calls would take the answers.

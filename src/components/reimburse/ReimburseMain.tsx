@@ -1,15 +1,17 @@
 import React, { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { CAPTION_COLOR, GREY_TEXT_COLOR, REIMBURSE_TEXT_COLOR } from '../../core/colors';
-import { cleanseDoubleDigitDate } from '../../core/helpers';
-import { rowKey } from '../../core/helpers/rowKey';
-import { Scenes } from '../../core/router/Scenes';
-import { useIsDark, usePalette } from '../../core/theme';
-import { FotoRounded } from '../../core/widgets';
+
+import { CAPTION_COLOR, GREY_TEXT_COLOR, REIMBURSE_TEXT_COLOR } from '@core/colors';
+import { cleanseDoubleDigitDate } from '@core/helpers';
+import { rowKey } from '@core/helpers/rowKey';
+import { Scenes } from '@core/router/Scenes';
+import { useIsDark, usePalette } from '@core/theme';
+import { FotoRounded } from '@core/widgets';
+
 import { ReimburseGradient, ReimburseHeader } from './ReimburseFrame';
 import type { ReimburseClaimRow } from './ReimburseService';
 import { flagStyle, reimburseStyles } from './reimburseStyles';
-import { useClaimPages, type ClaimSide } from './useClaimPages';
+import { type ClaimSide, useClaimPages } from './useClaimPages';
 
 const TABS = ['Persetujuan', 'Pengajuan'] as const;
 

@@ -1,11 +1,12 @@
 import {
+  type ApiEnvelope,
   decodeAnswer,
   decodeMessage,
   post,
-  withOwn,
-  type ApiEnvelope,
   type ServiceResult,
-} from '../../core/api';
+  withOwn,
+} from '@core/api';
+
 import {
   readClaimDetail,
   readClaimRows,

@@ -1,4 +1,5 @@
-import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '../../core/colors';
+import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '@core/colors';
+
 import { firstWord, statusColor } from '../spj/detail/detailTexts';
 
 // A claim's superior status and its people strings read as a trip detail's do.

@@ -1,4 +1,4 @@
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
 
 /** A claim id as the server sent it, a text or a number; anything else names no claim. */
 export type ClaimId = string | number | undefined;

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import { ReimburseActionTypes as T } from './reimburseActionTypes';
 import type { ClaimId } from './reimburseDecoders';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '../../core/colors';
+
+import { WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
 
 const disc = { width: 16, height: 16, borderRadius: 8, borderWidth: 2, borderColor: 'white' };
 

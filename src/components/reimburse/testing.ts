@@ -1,4 +1,4 @@
-import { answerAlways, json, type HttpResponse } from '../../core/platform/http/fake';
+import { answerAlways, type HttpResponse, json } from '@core/platform/http/fake';
 
 type Reply = HttpResponse | 'offline' | (() => Promise<HttpResponse | 'offline'>);
 

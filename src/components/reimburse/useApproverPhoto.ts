@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
-import { ApiService, isSuccess } from '../../core/api';
-import { useAnswer } from '../../core/api/useAnswer';
-import { currentTime } from '../../core/helpers/clock';
-import { log } from '../../core/log';
-import { StorageService } from '../../core/storage/StorageService';
-import { fotoKey } from '../../core/storage/keys';
+
+import { ApiService, isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { currentTime } from '@core/helpers/clock';
+import { log } from '@core/log';
+import { fotoKey } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
 
 // Photos fetched in one run are shared by every row that shows the same worker.
 const fetched = new Map<string, Promise<string | undefined>>();

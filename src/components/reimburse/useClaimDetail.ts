@@ -1,9 +1,11 @@
 import { useCallback } from 'react';
-import type { ApiEnvelope, ServiceResult } from '../../core/api';
-import { useAnswer } from '../../core/api/useAnswer';
-import { log } from '../../core/log';
-import { linking } from '../../core/platform/linking';
-import { claimRecordOf } from './ReimburseActions';
+
+import type { ApiEnvelope, ServiceResult } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
+
+import { claimRecordOf } from './reimburseActions';
 import type { ReimburseDetail } from './ReimburseService';
 
 /**

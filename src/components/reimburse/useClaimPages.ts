@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
-import { usePages, type PageContext } from '../../core/api/usePages';
-import { useAppSelector } from '../../core/store';
+
+import { type PageContext, usePages } from '@core/api/usePages';
+import { useAppSelector } from '@core/store';
+
 import { useDecidedRows } from '../spj/useSpjList';
-import { claimPageVerdict, sameClaim } from './ReimburseActions';
+import { claimPageVerdict, sameClaim } from './reimburseActions';
 import { REIMBURSE_PAGE_SIZE, ReimburseService } from './ReimburseService';
 
 export type ClaimSide = 'approval' | 'mine';

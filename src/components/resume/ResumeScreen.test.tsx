@@ -1,13 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, KeyboardAvoidingView, Platform } from 'react-native';
-import { signedIn, signIn } from '../../core/api/testing/session';
-import { log } from '../../core/log';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerNext, json, sentRequests } from '../../core/platform/http/fake';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+
+import { signedIn, signIn } from '@core/api/testing/session';
+import { log } from '@core/log';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerNext, json, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router/Scenes';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { CITY_MISSING } from './ResumeScreen';
 
 // The scene opens above home; home's own mount calls would take the queued answers.

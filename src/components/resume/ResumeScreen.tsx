@@ -9,28 +9,30 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { ApiService, isSuccess, type CvLinks } from '../../core/api';
-import { useAnswer } from '../../core/api/useAnswer';
+
+import { ApiService, type CvLinks, isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
 import {
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
   RESUME_EXCEL_COLOR,
   RESUME_PDF_COLOR,
   SECONDARY_COLOR,
-} from '../../core/colors';
-import { getFotoHeader, getFotoUrl, isIphone14, isIphoneX, titleCase } from '../../core/helpers';
-import { log } from '../../core/log';
-import { dialogs } from '../../core/platform/dialogs';
-import { Ionicons } from '../../core/platform/icons';
-import { ImageWithHeaders } from '../../core/platform/image';
-import { linking } from '../../core/platform/linking';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { Scenes } from '../../core/router/Scenes';
-import { useSceneBackHandler } from '../../core/router/useSceneBackHandler';
-import { readWorkerTexts } from '../../core/storage/worker';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { FotoRounded, HeaderLinearGradient } from '../../core/widgets';
+} from '@core/colors';
+import { getFotoHeader, getFotoUrl, isIphone14, isIphoneX, titleCase } from '@core/helpers';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+import { linking } from '@core/platform/linking';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, HeaderLinearGradient } from '@core/widgets';
+
 import { downloadAddress } from './cvAddress';
 import { decodeCvLinks } from './resumeDecoders';
 

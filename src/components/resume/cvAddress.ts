@@ -1,4 +1,4 @@
-import { base64OfText } from '../../core/helpers';
+import { base64OfText } from '@core/helpers';
 
 /**
  * The document's address: the server's base address, "/", the Base64 of the city's UTF-8 bytes

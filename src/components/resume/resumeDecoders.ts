@@ -1,6 +1,6 @@
-import type { CvLinks } from '../../core/api/ApiService';
-import { decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api/types';
-import { isRecord, textOf } from '../../core/helpers/guards';
+import type { CvLinks } from '@core/api/ApiService';
+import { type ApiEnvelope, decodeAnswer, type ServiceResult } from '@core/api/types';
+import { isRecord, textOf } from '@core/helpers/guards';
 
 /** Both download addresses; null when the server sent no record of them. */
 export const readCvLinks = (data: unknown): CvLinks | null =>

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { setClock } from '../../core/helpers/clock';
-import { log } from '../../core/log';
-import { openedAddresses } from '../../core/platform/linking/fake';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers/clock';
+import { log } from '@core/log';
 import {
   answerAlways,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
 
 const SLIP_PATH = '/api/oauth2/pekerja/slipGaji';
 

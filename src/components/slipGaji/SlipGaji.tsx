@@ -1,18 +1,20 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ApiService, type SalarySlip } from '../../core/api/ApiService';
-import { isServiceError } from '../../core/api/types';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { SECONDARY_COLOR } from '../../core/colors';
-import { getCuryear, getListYear, getMonthName } from '../../core/helpers/date';
-import { log } from '../../core/log';
-import { Ionicons } from '../../core/platform/icons';
-import { linking } from '../../core/platform/linking';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { LightHeaderScene } from '../../core/widgets/LightHeaderScene';
-import { stCommon } from './stCommon';
+
+import { ApiService, type SalarySlip } from '@core/api/ApiService';
+import { isServiceError } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { SECONDARY_COLOR } from '@core/colors';
+import { getCuryear, getListYear, getMonthName } from '@core/helpers/date';
+import { log } from '@core/log';
+import { Ionicons } from '@core/platform/icons';
+import { linking } from '@core/platform/linking';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets/LightHeaderScene';
+
 import { decodeSlips } from './slipGajiDecoders';
+import { stCommon } from './stCommon';
 import { YearPicker } from './YearPicker';
 
 const YEARS_BACK = 5;

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { LINE_COLOR } from '../../core/colors';
-import { getCuryear } from '../../core/helpers/date';
-import { Ionicons } from '../../core/platform/icons';
-import { paletteFor } from '../../core/theme';
-import { Sheet, SheetBackdrop } from '../../core/widgets/Sheet';
-import { height as screenHeight, width as screenWidth } from '../../core/widgets/metrics';
+
+import { LINE_COLOR } from '@core/colors';
+import { getCuryear } from '@core/helpers/date';
+import { Ionicons } from '@core/platform/icons';
+import { paletteFor } from '@core/theme';
+import { height as screenHeight, width as screenWidth } from '@core/widgets/metrics';
+import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
 
 export interface YearOption {
   value: string;

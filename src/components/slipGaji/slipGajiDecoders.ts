@@ -1,6 +1,6 @@
-import type { SalarySlip } from '../../core/api/ApiService';
-import { decodeResult, type ServiceResult } from '../../core/api/types';
-import { isObject, listOf, textOf } from '../../core/helpers/guards';
+import type { SalarySlip } from '@core/api/ApiService';
+import { decodeResult, type ServiceResult } from '@core/api/types';
+import { isObject, listOf, textOf } from '@core/helpers/guards';
 
 /** The rows of an answer's data; anything that is no list of records gives none. */
 export function slipsOf(data: unknown): SalarySlip[] {

@@ -1,11 +1,12 @@
 import { Platform, StyleSheet } from 'react-native';
+
 import {
   LINE_COLOR,
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
-} from '../../core/colors';
+} from '@core/colors';
 
 const IS_IOS = Platform.OS === 'ios';
 

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn } from '../../core/api/testing/session';
-import { shownAlerts } from '../../core/platform/dialogs/fake';
-import { answerNext, json, sentRequests, type HttpResponse } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { setThemeMode } from '../../core/store/coreSlices';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerNext, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { setThemeMode } from '@core/store/coreSlices';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { approveSpj } from './spjActions';
 
 // The scene opens above home; home's own mount calls would take the queued answers.

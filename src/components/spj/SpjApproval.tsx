@@ -1,16 +1,18 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import {
   GREY_TEXT_COLOR,
   PLACEHOLDER_COLOR,
-  SPJ_TEXT_COLOR,
   SPJ_AMOUNT_ON_DARK_COLOR,
-} from '../../core/colors';
-import { convertToUcWords } from '../../core/helpers/text';
-import { Scenes } from '../../core/router/Scenes';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { FotoRounded, LinearBackground } from '../../core/widgets';
+  SPJ_TEXT_COLOR,
+} from '@core/colors';
+import { convertToUcWords } from '@core/helpers/text';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, LinearBackground } from '@core/widgets';
+
 import { NO_SPINNER } from './lists/ListParts';
 import { SPJ_LISTS } from './spjActions';
 import { spjGradient, SpjTopBars } from './SpjFrame';

@@ -1,13 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  SPJ_FROM_COLOR,
-  SPJ_FROM_DARKCOLOR,
-  SPJ_TO_COLOR,
-  SPJ_TO_DARKCOLOR,
-} from '../../core/colors';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { HeaderLinearGradient, LinearBackground } from '../../core/widgets';
+
+import { SPJ_FROM_COLOR, SPJ_FROM_DARKCOLOR, SPJ_TO_COLOR, SPJ_TO_DARKCOLOR } from '@core/colors';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { HeaderLinearGradient, LinearBackground } from '@core/widgets';
 
 /** The feature's gradient: dark only for the exact theme "dark". */
 export function spjGradient(theme: string | undefined): { from: string; to: string } {

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { signIn } from '../../core/api/testing/session';
-import { sentRequests } from '../../core/platform/http/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { setThemeMode } from '../../core/store/coreSlices';
-import { loadKorvantaUserInfo } from '../../core/store/loginSlice';
+import { StyleSheet } from 'react-native';
+
+import { signIn } from '@core/api/testing/session';
+import { sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { setThemeMode } from '@core/store/coreSlices';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
 
 // The scene opens above home; home's own mount calls would take the queued answers.
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

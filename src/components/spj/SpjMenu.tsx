@@ -1,12 +1,14 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SPJ_TEXT_DARKCOLOR, SPJ_TO_COLOR } from '../../core/colors';
-import { Scenes } from '../../core/router/Scenes';
-import type { ParamlessScene } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { LinearBackground } from '../../core/widgets';
-import { SpjProfileCard } from './SpjProfileCard';
+
+import { SPJ_TEXT_DARKCOLOR, SPJ_TO_COLOR } from '@core/colors';
+import type { ParamlessScene } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { LinearBackground } from '@core/widgets';
+
 import { spjGradient, SpjTopBars } from './SpjFrame';
+import { SpjProfileCard } from './SpjProfileCard';
 
 export const SPJ_MENU: ReadonlyArray<{ label: string; scene: ParamlessScene; testID: string }> = [
   { label: 'Approval SPJ', scene: 'spjApproval', testID: 'spj-menu-approval' },

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useAppSelector } from '../../core/store';
-import { FotoRounded, LinearBackground } from '../../core/widgets';
+
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground } from '@core/widgets';
+
 import { readProfile } from './spjDecoders';
 import { spjGradient } from './SpjFrame';
 

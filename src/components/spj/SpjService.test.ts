@@ -1,9 +1,10 @@
-import { Hosts } from '../../core/api';
-import { OWN, signIn } from '../../core/api/testing/session';
-import { FAKE_DEVICE_ID } from '../../core/platform/deviceInfo/fake';
-import { answerAlways, answerNext, json, sentRequests } from '../../core/platform/http/fake';
-import { resetKeyValueStore } from '../../core/platform/keyValueStore/fake';
-import { shownAlerts, shownToasts } from '../../core/platform/dialogs/fake';
+import { Hosts } from '@core/api';
+import { OWN, signIn } from '@core/api/testing/session';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { shownAlerts, shownToasts } from '@core/platform/dialogs/fake';
+import { answerAlways, answerNext, json, sentRequests } from '@core/platform/http/fake';
+import { resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+
 import { SpjService } from './SpjService';
 
 beforeEach(() => signIn());

@@ -1,14 +1,15 @@
 import {
+  type ApiEnvelope,
+  type BodyKeys,
   decodeAnswer,
   decodeMessage,
   ownNumber,
   post,
-  withOwn,
-  type ApiEnvelope,
-  type BodyKeys,
   type ServiceResult,
-} from '../../core/api';
-import type { SessionRecord } from '../../core/storage/types';
+  withOwn,
+} from '@core/api';
+import type { SessionRecord } from '@core/storage/types';
+
 import {
   readClaimDetail,
   readClaimRow,

@@ -1,7 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { signIn } from '../../core/api/testing/session';
-import type { PageVerdict } from '../../core/api/usePages';
-import { answerAlways, answerNext, json } from '../../core/platform/http/fake';
+
+import { signIn } from '@core/api/testing/session';
+import type { PageVerdict } from '@core/api/usePages';
+import { answerAlways, answerNext, json } from '@core/platform/http/fake';
+
 import {
   approveSpj,
   approveSpjKurangBayar,

@@ -1,10 +1,12 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import { isServiceError, isSuccess, type ApiEnvelope, type ServiceResult } from '../../core/api';
-import type { PageVerdict } from '../../core/api/usePages';
-import { ERROR, SUCCESS, WARNING } from '../../core/push/routeIds';
-import { SpjService } from './SpjService';
+
+import { type ApiEnvelope, isServiceError, isSuccess, type ServiceResult } from '@core/api';
+import type { PageVerdict } from '@core/api/usePages';
+import { ERROR, SUCCESS, WARNING } from '@core/push/routeIds';
+
 import { SpjActionTypes as T } from './spjActionTypes';
-import { spjDecided, type DecidedList } from './spjReducer';
+import { type DecidedList, spjDecided } from './spjReducer';
+import { SpjService } from './SpjService';
 import type { ListedClaim, ListedOrder, SpjId } from './types';
 
 /** Rows to a page of every business-trip list. */

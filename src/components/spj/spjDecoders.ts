@@ -1,9 +1,10 @@
-import { isObject, isRecord, listOf, textOf } from '../../core/helpers/guards';
+import { isObject, isRecord, listOf, textOf } from '@core/helpers/guards';
+
 import {
-  spjIdOf,
   type ListedClaim,
   type ListedOrder,
   type SpjId,
+  spjIdOf,
   type TripClaimDetail,
   type TripLeg,
   type TripOrderDetail,

@@ -1,5 +1,5 @@
-import { spjDecided, spjInitialState, spjReducer } from './spjReducer';
 import { SpjActionTypes as T } from './spjActionTypes';
+import { spjDecided, spjInitialState, spjReducer } from './spjReducer';
 
 test('decisions are kept in order under their own list; other actions change nothing', () => {
   const state = [

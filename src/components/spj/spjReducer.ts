@@ -1,4 +1,5 @@
 import { createReducer, type UnknownAction } from '@reduxjs/toolkit';
+
 import { SpjActionTypes as T } from './spjActionTypes';
 import type { SpjId } from './types';
 

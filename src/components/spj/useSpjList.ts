@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { pageOffset } from '../../core/api';
-import { usePages, type PageContext } from '../../core/api/usePages';
-import { useAppSelector } from '../../core/store';
+
+import { pageOffset } from '@core/api';
+import { type PageContext, usePages } from '@core/api/usePages';
+import { useAppSelector } from '@core/store';
+
 import { listVerdict, SPJ_PAGE_SIZE, type SpjList } from './spjActions';
 import type { SpjId } from './types';
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { MAIN_TEXT_COLOR } from '../../core/colors';
-import { paletteFor } from '../../core/theme';
+
+import { MAIN_TEXT_COLOR } from '@core/colors';
+import { paletteFor } from '@core/theme';
+
 import type { VideoRow } from './types';
 
 // React Native warns about an image source without an address; a missing picture stays blank.

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
-import { paletteFor } from '../../core/theme';
-import { width } from '../../core/widgets/metrics';
+
+import { paletteFor } from '@core/theme';
+import { width } from '@core/widgets/metrics';
 
 const BAR_LENGTHS = [100, 200, 220];
 

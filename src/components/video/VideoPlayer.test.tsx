@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
-import { lockedOrientation } from '../../core/platform/orientation/fake';
-import { startedVideos } from '../../core/platform/video/fake';
-import { Scenes } from '../../core/router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { height, width } from '../../core/widgets/metrics';
+
+import { lockedOrientation } from '@core/platform/orientation/fake';
+import { startedVideos } from '@core/platform/video/fake';
+import { Scenes } from '@core/router';
+import { height, width } from '@core/widgets/metrics';
+import { renderRouter } from '@app/testing/renderRouter';
 
 async function openPlayer(url_video: unknown) {
   const view = await renderRouter();

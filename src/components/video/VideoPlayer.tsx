@@ -1,14 +1,16 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Ionicons } from '../../core/platform/icons';
-import { useOrientationHold } from '../../core/platform/orientation/hold';
-import { SystemStatusBar } from '../../core/platform/statusBar';
-import { VideoPlayerView } from '../../core/platform/video';
-import { Scenes } from '../../core/router/Scenes';
-import { height, IS_ANDROID, width } from '../../core/widgets/metrics';
+
+import { Ionicons } from '@core/platform/icons';
+import { useOrientationHold } from '@core/platform/orientation/hold';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { VideoPlayerView } from '@core/platform/video';
+import type { SceneProps } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { height, IS_ANDROID, width } from '@core/widgets/metrics';
+
 import { isPlayableAddress } from './playable';
-import type { SceneProps } from '../../core/router';
 
 // Sized from the metrics read at launch, as every layout of the app is.
 const PLAYER_HEIGHT = height / 2;

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { ApiService, isSuccess, pageOffset } from '../../core/api';
-import { usePages, type ListFill } from '../../core/api/usePages';
+
+import { ApiService, isSuccess, pageOffset } from '@core/api';
+import { type ListFill, usePages } from '@core/api/usePages';
+
 import type { VideoRow } from './types';
 import { decodeVideoPage } from './videoDecoders';
 

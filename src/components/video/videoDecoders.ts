@@ -1,5 +1,6 @@
-import { decodeAnswer, type ApiEnvelope, type ServiceResult } from '../../core/api/types';
-import { isObject, textOf } from '../../core/helpers/guards';
+import { type ApiEnvelope, decodeAnswer, type ServiceResult } from '@core/api/types';
+import { isObject, textOf } from '@core/helpers/guards';
+
 import type { VideoRow } from './types';
 
 const FIELDS = [

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { settings } from '../../core/config/settings';
-import { UrlView } from '../../core/platform/webview';
-import { useAppSelector } from '../../core/store';
-import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
+
+import { settings } from '@core/config/settings';
+import { UrlView } from '@core/platform/webview';
+import { useAppSelector } from '@core/store';
+import { HeaderBarLight, StatusBarLight } from '@core/widgets';
+
 import { isTrustedWebApp } from './trustedHosts';
 import { signInFields, useWebviewToken } from './useWebviewToken';
 

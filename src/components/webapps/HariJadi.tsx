@@ -1,14 +1,16 @@
 import React from 'react';
-import { useAnswer } from '../../core/api/useAnswer';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { AnimationView } from '../../core/platform/animation';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { useFaces, type FaceName } from '../../core/theme/fonts';
-import { HeaderBarLight, StatusBarLight } from '../../core/widgets';
-import { Assets } from './services';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { AnimationView } from '@core/platform/animation';
+import type { SceneProps } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { type FaceName, useFaces } from '@core/theme/fonts';
+import { HeaderBarLight, StatusBarLight } from '@core/widgets';
+
 import { readAnimationDocument } from './webappsDecoders';
-import type { SceneProps } from '../../core/router';
+import { Assets } from './WebappsService';
 
 const GREETING_ASSET = '8';
 const FACES: FaceName[] = ['Poppins-SemiBold', 'Poppins-Regular'];

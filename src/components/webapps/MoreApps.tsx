@@ -10,15 +10,17 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useRequestTicket } from '../../core/api/useRequestTicket';
-import { Scenes } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { paletteFor } from '../../core/theme';
-import { StatusBarLight } from '../../core/widgets';
-import { EMPTY, catalogueOf, matching, tint, type Catalogue } from './catalogue';
-import type { WebAppEntry } from './services';
-import { WebPortalApps } from './services';
-import { EmptyListIllustration } from '../../core/widgets/EmptyListIllustration';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { StatusBarLight } from '@core/widgets';
+import { EmptyListIllustration } from '@core/widgets/EmptyListIllustration';
+
+import { type Catalogue, catalogueOf, EMPTY, matching, tint } from './catalogue';
+import type { WebAppEntry } from './WebappsService';
+import { WebPortalApps } from './WebappsService';
 import { AppTileSkeleton, GradientAppCard, LogoHeader, SearchBox } from './widgets';
 
 const SEARCH_DELAY = 1500;

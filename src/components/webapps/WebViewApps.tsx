@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FROM_COLOR_NOVAREL_APPS, GREY_TEXT_COLOR, PRIMARY_COLOR } from '../../core/colors';
-import { Ionicons } from '../../core/platform/icons';
-import { linking } from '../../core/platform/linking';
-import { isWebAddress } from '../../core/platform/linking/addresses';
-import { UrlView } from '../../core/platform/webview';
-import { Scenes } from '../../core/router';
-import { useAppSelector } from '../../core/store';
-import { ButtonBlock, HeaderBarLight, StatusBarLight } from '../../core/widgets';
-import type { WebAppEntry } from './services';
+
+import { FROM_COLOR_NOVAREL_APPS, GREY_TEXT_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { linking } from '@core/platform/linking';
+import { isWebAddress } from '@core/platform/linking/addresses';
+import { UrlView } from '@core/platform/webview';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { ButtonBlock, HeaderBarLight, StatusBarLight } from '@core/widgets';
+
 import { isTrustedWebApp, webAppHosts } from './trustedHosts';
 import { signInFields, useWebviewToken } from './useWebviewToken';
+import type { WebAppEntry } from './WebappsService';
 
 export function LoadingView({ testID = 'webapp-loading' }: { testID?: string }) {
   return (

@@ -1,5 +1,6 @@
-import { isServiceError, type ServiceResult } from '../../core/api';
-import type { AppListAnswer, CategoryAnswer, WebAppEntry } from './services';
+import { isServiceError, type ServiceResult } from '@core/api';
+
+import type { AppListAnswer, CategoryAnswer, WebAppEntry } from './WebappsService';
 
 export interface Catalogue {
   categories: string[];

@@ -1,7 +1,7 @@
-import { hostOf, webAppHosts } from '../../core/config/settings';
+import { hostOf, webAppHosts } from '@core/config/settings';
 
 export { webAppHosts };
-import { isWebAddress } from '../../core/platform/linking/addresses';
+import { isWebAddress } from '@core/platform/linking/addresses';
 
 /**
  * Whether an address may receive the worker's sign-in token and stay inside the app's web

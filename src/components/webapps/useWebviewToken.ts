@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
-import { isSuccess } from '../../core/api';
-import { useAnswer } from '../../core/api/useAnswer';
-import { WebViewTokenService } from './services';
+
+import { isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+
+import { WebViewTokenService } from './WebappsService';
 
 export interface HandOver {
   token: string;

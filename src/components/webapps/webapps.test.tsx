@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signIn } from '../../core/api/testing/session';
-import { settings } from '../../core/config/settings';
-import { log } from '../../core/log';
-import { playedAnimations } from '../../core/platform/animation/fake';
-import { answerAlways, json, sentRequests } from '../../core/platform/http/fake';
-import { openedAddresses } from '../../core/platform/linking/fake';
-import type { HttpRequest, HttpResponse } from '../../core/platform/http/types';
-import { followLink, lastUrlView, loadedPages } from '../../core/platform/webview/fake';
-import { Scenes } from '../../core/router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { settings } from '@core/config/settings';
+import { log } from '@core/log';
+import { playedAnimations } from '@core/platform/animation/fake';
+import { answerAlways, json, sentRequests } from '@core/platform/http/fake';
+import type { HttpRequest, HttpResponse } from '@core/platform/http/types';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { followLink, lastUrlView, loadedPages } from '@core/platform/webview/fake';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { isTrustedWebApp } from './trustedHosts';
 
 jest.mock('../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,11 +1,7 @@
-import {
-  decodeAnswer,
-  decodeResult,
-  type ApiEnvelope,
-  type ServiceResult,
-} from '../../core/api/types';
-import { isObject, isRecord, listOf } from '../../core/helpers/guards';
-import type { AppListAnswer, CategoryAnswer, WebAppEntry, WebviewToken } from './services';
+import { type ApiEnvelope, decodeAnswer, decodeResult, type ServiceResult } from '@core/api/types';
+import { isObject, isRecord, listOf } from '@core/helpers/guards';
+
+import type { AppListAnswer, CategoryAnswer, WebAppEntry, WebviewToken } from './WebappsService';
 
 /** The category names in order; none when the server sent no list. */
 export function readCategoryAnswer(answer: unknown): CategoryAnswer {

@@ -8,10 +8,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { paletteFor } from '../../core/theme';
-import { LinearBackground } from '../../core/widgets';
+
+import { paletteFor } from '@core/theme';
+import { LinearBackground } from '@core/widgets';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+
 import { IcSearch } from '../apps/AppTileIcons';
-import { KorvantaLogo } from '../../core/widgets/KorvantaLogo';
 
 export function LogoHeader({ theme }: { theme: string }): React.JSX.Element {
   return (

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
-import { Scenes } from '../router';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { setThemeMode } from '../store/coreSlices';
+
+import { Scenes } from '@core/router';
+import { setThemeMode } from '@core/store/coreSlices';
+import { renderRouter } from '@app/testing/renderRouter';
 
 async function openAbout(theme: string) {
   const view = await renderRouter();

@@ -1,10 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { APP_VERSION } from '../config/settings';
-import { useAppSelector } from '../store';
-import { paletteFor } from '../theme';
-import { LightHeaderScene } from '../widgets';
-import { CAPTION_COLOR } from '../colors';
+
+import { CAPTION_COLOR } from '@core/colors';
+import { APP_VERSION } from '@core/config/settings';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets';
 
 /** The version screen: which build of the app runs on this device. */
 export function AboutScreen(): React.JSX.Element {

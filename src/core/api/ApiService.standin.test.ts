@@ -1,12 +1,13 @@
-import { shownAlerts } from '../platform/dialogs/fake';
-import { readSession } from '../storage/records';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { readSession } from '@core/storage/records';
+
+import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { ApiService } from './ApiService';
 import { AuthUser } from './AuthUser';
 import type { ApprovalDetail, LeaveDetail, LeaveDraft, LeaveParameters } from './leaveAnswers';
 import { choose, received, withStandin } from './testing/standin';
-import { salarySlips } from '../../../standin/routes/core.fixtures';
 import { whenTokenRefreshed } from './tokenRefresh';
-import { isServiceError, isSuccess, type ApiEnvelope } from './types';
+import { type ApiEnvelope, isServiceError, isSuccess } from './types';
 
 withStandin();
 

@@ -1,5 +1,6 @@
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { answerAlways, answerNext, bodyOf, json, sentRequests } from '../platform/http/fake';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { answerAlways, answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+
 import { ApiService } from './ApiService';
 import { Hosts } from './hosts';
 import {
@@ -12,8 +13,8 @@ import {
   readMyLeavePage,
   readNotice,
 } from './leaveAnswers';
-import type { ServiceResult } from './types';
 import { OWN, signIn } from './testing/session';
+import type { ServiceResult } from './types';
 
 const HEADERS = [
   ['Accept', 'application/json'],

@@ -1,6 +1,13 @@
-import { APP_VERSION } from '../config/settings';
-import type { SessionRecord, WorkerRecord } from '../storage/types';
+import { APP_VERSION } from '@core/config/settings';
+import type { SessionRecord, WorkerRecord } from '@core/storage/types';
+
 import {
+  type ApprovalDetail,
+  type LeaveApprovalRow,
+  type LeaveDetail,
+  type LeaveDraft,
+  type LeaveParameters,
+  type MyLeaveRow,
   readApprovalDetail,
   readApprovalPage,
   readCancelAnswer,
@@ -9,12 +16,6 @@ import {
   readLeaveParameters,
   readMyLeavePage,
   readNotice,
-  type ApprovalDetail,
-  type LeaveApprovalRow,
-  type LeaveDetail,
-  type LeaveDraft,
-  type LeaveParameters,
-  type MyLeaveRow,
 } from './leaveAnswers';
 import { ownNumber, post, withOwn } from './request';
 import type { ApiEnvelope, ServiceResult } from './types';

@@ -1,7 +1,8 @@
+import type { TokenRecord } from '@core/storage/types';
+
 import { Hosts } from './hosts';
 import { exchange, post, readBoundSession, withOwn } from './request';
-import { serviceError, type ApiEnvelope, type OAuthError, type ServiceResult } from './types';
-import type { TokenRecord } from '../storage/types';
+import { type ApiEnvelope, type OAuthError, serviceError, type ServiceResult } from './types';
 
 /** The refresh call's answer: a token record or the auth server's refusal. */
 export type RefreshAnswer = TokenRecord | OAuthError;

@@ -1,8 +1,9 @@
-import { log } from '../log';
-import { NETWORK_FAILED, type HttpResponse } from '../platform/http';
-import { showSessionDialog } from '../session/sessionDialogs';
+import { log } from '@core/log';
+import { type HttpResponse, NETWORK_FAILED } from '@core/platform/http';
+import { showSessionDialog } from '@core/session/sessionDialogs';
+
 import { startTokenRefresh } from './tokenRefresh';
-import { isOAuthError, serviceError, type ServiceError } from './types';
+import { isOAuthError, type ServiceError, serviceError } from './types';
 
 /** What the request knew when it was sent, so a late expired answer does not refresh twice. */
 export interface SentWith {

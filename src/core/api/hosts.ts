@@ -1,4 +1,4 @@
-import { settings, sslPinning } from '../config/settings';
+import { settings, sslPinning } from '@core/config/settings';
 
 /** The server base addresses and the pinning option, as every request reads them. */
 export const Hosts = {

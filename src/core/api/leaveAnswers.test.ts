@@ -5,8 +5,8 @@ import {
   readCancelAnswer,
   readDraftAnswer,
   readLeaveDetail,
-  readLeaveParameters,
   readLeaveDraft,
+  readLeaveParameters,
   readMyLeavePage,
   readNotice,
 } from './leaveAnswers';

@@ -1,18 +1,19 @@
 // The leave calls' decoders: each turns one call's answer into what the leave screens read,
 // or into the outcome those screens give a malformed answer.
-import { isRecord, listOf, textOf } from '../helpers/guards';
+import { isRecord, listOf, textOf } from '@core/helpers/guards';
 import {
   cleanseDoubleDigitDate,
   renderHariCutiFull,
   renderJenisCutiFull,
   renderPeriodeCuti,
   renderPeriodeCutiFull,
-} from '../helpers/leave';
+} from '@core/helpers/leave';
+
 import {
+  type ApiEnvelope,
   decodeAnswer,
   decodeMessage,
   isServiceError,
-  type ApiEnvelope,
   type ServiceResult,
 } from './types';
 

@@ -1,6 +1,6 @@
 import { readCaptchaRequired, readLoginAnswer } from './loginDecoders';
-import { serviceError } from './types';
 import { signedIn } from './testing/session';
+import { serviceError } from './types';
 
 describe('the login answer', () => {
   test.each<[string, number, unknown, unknown]>([

@@ -1,8 +1,9 @@
 // The sign-in server's answers read once, beside its requests: it speaks in HTTP statuses and
 // OAuth-style bodies rather than the app API's envelope.
-import { isRecord } from '../helpers/guards';
-import { sessionFault } from '../storage/records';
-import type { SessionRecord } from '../storage/types';
+import { isRecord } from '@core/helpers/guards';
+import { sessionFault } from '@core/storage/records';
+import type { SessionRecord } from '@core/storage/types';
+
 import type { DirectAnswer } from './loginRequests';
 import { isServiceError, type ServiceResult } from './types';
 

@@ -1,7 +1,8 @@
-import { http } from '../platform/http';
+import { http } from '@core/platform/http';
+
 import { cekNetwork } from './checks';
 import { Hosts } from './hosts';
-import { readCaptchaRequired, readLoginAnswer, type LoginAnswer } from './loginDecoders';
+import { type LoginAnswer, readCaptchaRequired, readLoginAnswer } from './loginDecoders';
 import { decodeResult, type ServiceResult } from './types';
 
 /** An answer of a request made outside the answer checks: its HTTP status and its JSON body. */

@@ -1,8 +1,15 @@
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { answerNext, bodyOf, json, sentRequests, type HttpResponse } from '../platform/http/fake';
-import { resetKeyValueStore } from '../platform/keyValueStore/fake';
-import { shownAlerts } from '../platform/dialogs/fake';
-import { updateSession } from '../storage/records';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import {
+  answerNext,
+  bodyOf,
+  type HttpResponse,
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+import { updateSession } from '@core/storage/records';
+
 import { Hosts } from './hosts';
 import {
   getAsset,
@@ -15,7 +22,7 @@ import {
   postNovarel,
   postOnetouch,
 } from './request';
-import { OWN, plantSession, signIn, signedIn } from './testing/session';
+import { OWN, plantSession, signedIn, signIn } from './testing/session';
 import { isServiceError, isSuccess, pagedPath, type ServiceResult } from './types';
 
 const STANDARD = {

@@ -1,17 +1,18 @@
-import { log } from '../log';
-import { deviceInfo } from '../platform/deviceInfo';
-import { http, type HttpMethod, type HttpRequest } from '../platform/http';
-import { isSecureAddress } from '../platform/linking/addresses';
-import { isSessionOver } from '../session/sessionDialogs';
-import { readSession, sessionFault } from '../storage/records';
-import type { SessionRecord } from '../storage/types';
+import { log } from '@core/log';
+import { deviceInfo } from '@core/platform/deviceInfo';
+import { http, type HttpMethod, type HttpRequest } from '@core/platform/http';
+import { isSecureAddress } from '@core/platform/linking/addresses';
+import { isSessionOver } from '@core/session/sessionDialogs';
+import { readSession, sessionFault } from '@core/storage/records';
+import type { SessionRecord } from '@core/storage/types';
+
 import { cekError, cekNetwork, cekStatus, type SentWith } from './checks';
 import { Hosts } from './hosts';
 import {
-  pagedPath,
-  serviceError,
   type ApiEnvelope,
+  pagedPath,
   type PathPaging,
+  serviceError,
   type ServiceResult,
 } from './types';
 

@@ -1,20 +1,21 @@
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { pressAlertButton, shownAlerts } from '../platform/dialogs/fake';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   answerNext,
   bodyOf,
+  type HttpRequest,
   json,
   sentRequests,
-  type HttpRequest,
-} from '../platform/http/fake';
-import { keyValueStore, memory } from '../platform/keyValueStore/fake';
-import { restartCalls } from '../platform/restart/fake';
-import { readAuth, readSession } from '../storage/records';
+} from '@core/platform/http/fake';
+import { keyValueStore, memory } from '@core/platform/keyValueStore/fake';
+import { restartCalls } from '@core/platform/restart/fake';
+import { readAuth, readSession } from '@core/storage/records';
+
 import { AuthUser } from './AuthUser';
 import { Hosts } from './hosts';
 import { post } from './request';
-import { signIn, signedIn } from './testing/session';
+import { signedIn, signIn } from './testing/session';
 import { acceptRefreshAnswer, isRefreshRefusal, whenTokenRefreshed } from './tokenRefresh';
 
 const REFRESH_URL = Hosts.HOST + '/auth/oauth2/korvantaRefreshToken';

@@ -1,9 +1,10 @@
-import { log } from '../log';
-import { isSigningOut, showSessionDialog } from '../session/sessionDialogs';
-import { readAuth, readSession, updateSession, writeAuth } from '../storage/records';
-import type { SessionRecord, TokenRecord } from '../storage/types';
+import { isObject } from '@core/helpers/guards';
+import { log } from '@core/log';
+import { isSigningOut, showSessionDialog } from '@core/session/sessionDialogs';
+import { readAuth, readSession, updateSession, writeAuth } from '@core/storage/records';
+import type { SessionRecord, TokenRecord } from '@core/storage/types';
+
 import { AuthUser } from './AuthUser';
-import { isObject } from '../helpers/guards';
 import { isOAuthError, isServiceError } from './types';
 
 function nonEmptyText(value: unknown): value is string {

@@ -1,4 +1,4 @@
-import { textOf } from '../helpers/textOf';
+import { textOf } from '@core/helpers/textOf';
 
 /** The answer record of the app's own API. */
 export interface ApiEnvelope<T = unknown> {

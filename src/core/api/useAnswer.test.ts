@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useAnswer } from './useAnswer';
 
 /** A server whose answers the test hands out one by one, in any order. */

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+
 import { useRequestTicket } from './useRequestTicket';
 
 export interface Answer<T> {

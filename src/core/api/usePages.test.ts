@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { usePages, type PageVerdict } from './usePages';
+
+import { type PageVerdict, usePages } from './usePages';
 
 /** A server whose answers the test hands out one by one, in any order. */
 function server() {

@@ -1,4 +1,5 @@
-import * as Colors from '../colors';
+import * as Colors from '@core/colors';
+
 import {
   dictMonth,
   dictMonthNumber,

@@ -1,4 +1,4 @@
-import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../colors';
+import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@core/colors';
 
 // Code-to-label tables. Insertion order is the order pickers list them in, so the
 // filter tables keep their empty "Semua" code first; none of the codes is numeric,

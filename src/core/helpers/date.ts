@@ -1,4 +1,5 @@
-import { dictMonth, listMonth } from '../dictionaries';
+import { dictMonth, listMonth } from '@core/dictionaries';
+
 import { currentTime } from './clock';
 import { labelOf } from './labels';
 import { textOf } from './textOf';

@@ -1,4 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
+
 import { getScreenSize, isIphone14, isIphoneX } from './device';
 
 function onScreen(os: 'ios' | 'android', width: number, height: number) {

@@ -1,4 +1,4 @@
-import { sanitizeServerHtml, type HtmlProfile } from './html';
+import { type HtmlProfile, sanitizeServerHtml } from './html';
 
 // A relative address in a frame's document resolves against the page that holds the frame:
 // in the browser the app's own origin, which the picture policy lets through.

@@ -1,5 +1,5 @@
-import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
-import { dictSex, kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '../dictionaries';
+import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { dictSex, kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '@core/dictionaries';
 
 /** A table's own label for a code; codes such as "constructor" must not reach the prototype. */
 export function labelOf(

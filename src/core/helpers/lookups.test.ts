@@ -1,6 +1,7 @@
-import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { settings } from '../config/settings';
+import { APPROVE_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { settings } from '@core/config/settings';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+
 import {
   getFilterDisposisiKeluar,
   getFilterDisposisiMasuk,

@@ -1,7 +1,7 @@
-import { settings } from '../config/settings';
-import { deviceInfo } from '../platform/deviceInfo';
-import { isSecureAddress } from '../platform/linking/addresses';
-import type { KorvantaUserInfo } from '../store/loginSlice';
+import { settings } from '@core/config/settings';
+import { deviceInfo } from '@core/platform/deviceInfo';
+import { isSecureAddress } from '@core/platform/linking/addresses';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
 
 /** Standard Base64 of the text's UTF-8 bytes. */
 export function base64OfText(text: string): string {

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceInfo } from '@core/platform/deviceInfo';
 
 /** The device as the login describes it; the later, longer forms start with these keys. */
 export interface DeviceInfo {

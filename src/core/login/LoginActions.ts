@@ -1,24 +1,26 @@
 import { Platform } from 'react-native';
-import type { LoginAnswer } from '../api/loginDecoders';
-import { requestLogin } from '../api/loginRequests';
-import { isServiceError } from '../api/types';
-import { APP_VERSION } from '../config/settings';
-import { getCurdate } from '../helpers/date';
-import { log } from '../log';
-import { dialogs } from '../platform/dialogs';
-import { linking } from '../platform/linking';
-import { push } from '../platform/push';
-import { writeAuth, writeSession } from '../storage/records';
-import { StorageService } from '../storage/StorageService';
-import type { SessionRecord } from '../storage/types';
-import type { AppDispatch } from '../store';
+
+import type { LoginAnswer } from '@core/api/loginDecoders';
+import { requestLogin } from '@core/api/loginRequests';
+import { isServiceError } from '@core/api/types';
+import { APP_VERSION } from '@core/config/settings';
+import { getCurdate } from '@core/helpers/date';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { linking } from '@core/platform/linking';
+import { push } from '@core/platform/push';
+import { writeAuth, writeSession } from '@core/storage/records';
+import { StorageService } from '@core/storage/StorageService';
+import type { SessionRecord } from '@core/storage/types';
+import type { AppDispatch } from '@core/store';
 import {
   loginPasswordEmpty,
   loginPnEmpty,
   loginUserFail,
   loginUserStart,
   loginUserSuccess,
-} from '../store/loginSlice';
+} from '@core/store/loginSlice';
+
 import { readDeviceInfo } from './DeviceInfo';
 
 export const APP_TOPIC = 'korvanta';

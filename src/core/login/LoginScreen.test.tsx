@@ -2,25 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { Hosts } from '../api';
-import { setClock } from '../helpers/clock';
-import { log } from '../log';
-import { captchaState, finishCaptcha } from '../platform/captcha/fake';
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { pressAlertButton, shownAlerts, shownToasts } from '../platform/dialogs/fake';
+
+import { Hosts } from '@core/api';
+import { setClock } from '@core/helpers/clock';
+import { log } from '@core/log';
+import { captchaState, finishCaptcha } from '@core/platform/captcha/fake';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { pressAlertButton, shownAlerts, shownToasts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../platform/http/fake';
-import { failKeyValueStore, keyValueStore, memory } from '../platform/keyValueStore/fake';
-import { openedAddresses, setSystemCanOpen } from '../platform/linking/fake';
-import { fakePushDevice, pushCalls } from '../platform/push/fake';
-import { readSession } from '../storage/records';
-import { createAppStore } from '../../app/store';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { failKeyValueStore, keyValueStore, memory } from '@core/platform/keyValueStore/fake';
+import { openedAddresses, setSystemCanOpen } from '@core/platform/linking/fake';
+import { fakePushDevice, pushCalls } from '@core/platform/push/fake';
+import { readSession } from '@core/storage/records';
+import { createAppStore } from '@app/store';
+
 import { RootGate } from '../../RootGate';
 
 // The banners load on their own; these tests count the sign-in's requests alone.

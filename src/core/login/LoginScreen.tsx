@@ -10,24 +10,25 @@ import {
   TextInput,
   View,
 } from 'react-native';
+
 // From their own modules: the api's index would bring every service to the first frame.
-import { Hosts } from '../api/hosts';
-import { requestCaptchaSettings } from '../api/loginRequests';
-import { useRequestTicket } from '../api/useRequestTicket';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../colors';
-import { settings } from '../config/settings';
-import { isIphone14, isIphoneX } from '../helpers/device';
-import { log } from '../log';
-import { CaptchaChallenge, type CaptchaChallengeHandle } from '../platform/captcha';
-import { dialogs } from '../platform/dialogs';
-import { LoginIcons } from '../platform/icons/login';
-import { keyboard } from '../platform/keyboard';
-import { SystemStatusBar } from '../platform/statusBar';
-import { useAppDispatch, useAppSelector } from '../store';
-import { passwordChanged, pnChanged } from '../store/loginSlice';
-import { ButtonBlock } from '../widgets/ButtonBlock';
-import { Spinner } from '../widgets/Spinner';
-import { KorvantaLogo } from '../widgets/KorvantaLogo';
+import { Hosts } from '@core/api/hosts';
+import { requestCaptchaSettings } from '@core/api/loginRequests';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { settings } from '@core/config/settings';
+import { isIphone14, isIphoneX } from '@core/helpers/device';
+import { log } from '@core/log';
+import { CaptchaChallenge, type CaptchaChallengeHandle } from '@core/platform/captcha';
+import { dialogs } from '@core/platform/dialogs';
+import { LoginIcons } from '@core/platform/icons/login';
+import { keyboard } from '@core/platform/keyboard';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { passwordChanged, pnChanged } from '@core/store/loginSlice';
+import { ButtonBlock } from '@core/widgets/ButtonBlock';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+import { Spinner } from '@core/widgets/Spinner';
 
 const background = require('../../images/login_background.png');
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { PinCells } from './PinCells';
 
 test('the four cells are one field a screen reader names; the drawn cells stay silent', () => {

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { shownAlerts } from '../platform/dialogs/fake';
-import { sentRequests } from '../platform/http/fake';
-import { memory } from '../platform/keyValueStore/fake';
-import { vibrations } from '../platform/vibration/fake';
-import { readPin } from '../storage/records';
-import { createAppStore } from '../../app/store';
+
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { vibrations } from '@core/platform/vibration/fake';
+import { readPin } from '@core/storage/records';
+import { createAppStore } from '@app/store';
+
 import { PinCreation } from './PinCreation';
 
 function renderScreen() {

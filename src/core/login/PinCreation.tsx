@@ -1,15 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR } from '../colors';
-import { isIphone14, isIphoneX } from '../helpers/device';
-import { dialogs } from '../platform/dialogs';
-import { SystemStatusBar } from '../platform/statusBar';
-import { vibration } from '../platform/vibration';
-import { writePin } from '../storage/records';
-import { useAppDispatch, useAppSelector } from '../store';
-import { setPin } from '../store/loginSlice';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { isIphone14, isIphoneX } from '@core/helpers/device';
+import { dialogs } from '@core/platform/dialogs';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { vibration } from '@core/platform/vibration';
+import { writePin } from '@core/storage/records';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { setPin } from '@core/store/loginSlice';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+
 import { PIN_LENGTH, PinCells } from './PinCells';
-import { KorvantaLogo } from '../widgets/KorvantaLogo';
 
 export const MISMATCH_VIBRATION_MS = 1000;
 

@@ -2,31 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { Hosts } from '../api';
-import { signedIn } from '../api/testing/session';
-import { setClock } from '../helpers/clock';
+
+import { Hosts } from '@core/api';
+import { signedIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers/clock';
 import {
   answerPrompts,
   finishPrompt,
   setBiometrics,
   shownPrompts,
-} from '../platform/biometrics/fake';
-import { pressAlertButton, shownAlerts, shownToasts } from '../platform/dialogs/fake';
+} from '@core/platform/biometrics/fake';
+import { pressAlertButton, shownAlerts, shownToasts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../platform/http/fake';
-import { memory } from '../platform/keyValueStore/fake';
-import { restartCalls } from '../platform/restart/fake';
-import { vibrations } from '../platform/vibration/fake';
-import { readAuth, readSession, writeAuth, writePin, writeSession } from '../storage/records';
-import { sceneTable } from '../../app/sceneTable';
-import { createAppStore } from '../../app/store';
-import { registerScenes, SceneRouter } from '../router';
-import { getUserLogin, setPin } from '../store/loginSlice';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { restartCalls } from '@core/platform/restart/fake';
+import { vibrations } from '@core/platform/vibration/fake';
+import { registerScenes, SceneRouter } from '@core/router';
+import { readAuth, readSession, writeAuth, writePin, writeSession } from '@core/storage/records';
+import { getUserLogin, setPin } from '@core/store/loginSlice';
+import { sceneTable } from '@app/sceneTable';
+import { createAppStore } from '@app/store';
+
 import { PinLock } from './PinLock';
 
 const REFRESH_URL = Hosts.HOST + '/auth/oauth2/korvantaRefreshToken';

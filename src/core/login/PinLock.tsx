@@ -9,36 +9,38 @@ import {
   Text,
   View,
 } from 'react-native';
-import { acceptRefreshAnswer, AuthUser, isRefreshRefusal, storeRefreshedToken } from '../api';
+
+import { acceptRefreshAnswer, AuthUser, isRefreshRefusal, storeRefreshedToken } from '@core/api';
 import {
   ALERT_TEXT_COLOR,
   APPROVE_COLOR,
   CAPTION_COLOR,
   PRIMARY_COLOR,
   STEEL_BLUE_COLOR,
-} from '../colors';
-import { getCurdate } from '../helpers/date';
-import { isIphone14, isIphoneX } from '../helpers/device';
-import { log } from '../log';
-import { biometrics } from '../platform/biometrics';
-import { dialogs } from '../platform/dialogs';
-import { Ionicons } from '../platform/icons';
-import { SystemStatusBar } from '../platform/statusBar';
-import { vibration } from '../platform/vibration';
-import { showSessionDialog, signOutAndRestart } from '../session/sessionDialogs';
-import { readAuth, readPin, readSession } from '../storage/records';
-import { useAppSelector } from '../store';
-import { ButtonBlock } from '../widgets/ButtonBlock';
-import { PinCells } from './PinCells';
+} from '@core/colors';
+import { getCurdate } from '@core/helpers/date';
+import { isIphone14, isIphoneX } from '@core/helpers/device';
+import { log } from '@core/log';
+import { biometrics } from '@core/platform/biometrics';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { vibration } from '@core/platform/vibration';
+import { showSessionDialog, signOutAndRestart } from '@core/session/sessionDialogs';
+import { readAuth, readPin, readSession } from '@core/storage/records';
+import { useAppSelector } from '@core/store';
+import { ButtonBlock } from '@core/widgets/ButtonBlock';
+import { KorvantaLogo } from '@core/widgets/KorvantaLogo';
+
 import {
   clearPinMisses,
   keepPinWait,
+  type PinAttempts,
   readPinAttempts,
   recordPinMiss,
   remainingWait,
-  type PinAttempts,
 } from './pinAttempts';
-import { KorvantaLogo } from '../widgets/KorvantaLogo';
+import { PinCells } from './PinCells';
 
 export const WRONG_PIN_VIBRATION_MS = 1000;
 export const SESSION_VALID = 'Sesi anda valid. Silahkan masukan pin atau pindai sidik jari.';

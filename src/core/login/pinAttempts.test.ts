@@ -1,5 +1,6 @@
-import { setClock } from '../helpers/clock';
-import { memory } from '../platform/keyValueStore/fake';
+import { setClock } from '@core/helpers/clock';
+import { memory } from '@core/platform/keyValueStore/fake';
+
 import {
   keepPinWait,
   readPinAttempts,

@@ -1,6 +1,6 @@
-import { currentTime, elapsedMs } from '../helpers/clock';
-import { StorageKeys } from '../storage/keys';
-import { StorageService, trySaveToStorage } from '../storage/StorageService';
+import { currentTime, elapsedMs } from '@core/helpers/clock';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService, trySaveToStorage } from '@core/storage/StorageService';
 
 // Four digits fall to anyone who may guess without end. After a few misses in
 // a row the pad waits, longer with each further miss; the count lives in the

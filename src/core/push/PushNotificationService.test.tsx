@@ -1,13 +1,15 @@
 import { act } from '@testing-library/react-native';
-import { log } from '../log';
+
+import { log } from '@core/log';
 import {
   deliverReceived,
   deliverRegistration,
   deliverTap,
   failRegistration,
-} from '../platform/push/fake';
-import { Scenes } from '../router';
-import { renderRouter } from '../../app/testing/renderRouter';
+} from '@core/platform/push/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { PushNotificationService, TAP_ROUTE_DELAY_MS } from './PushNotificationService';
 
 const kep04 = { route_id: 'KEP04', id: '123', subId: '45' };

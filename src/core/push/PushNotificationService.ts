@@ -1,12 +1,13 @@
-import { log } from '../log';
+import { log } from '@core/log';
 import {
-  push,
   type LocalNotification,
+  push,
   type PushRecord,
   type PushRegistration,
-} from '../platform/push';
-import { Scenes } from '../router/Scenes';
-import { preparePushNotifData, pushOpening, readPushPayload, type PushPayload } from './payload';
+} from '@core/platform/push';
+import { Scenes } from '@core/router/Scenes';
+
+import { preparePushNotifData, pushOpening, type PushPayload, readPushPayload } from './payload';
 import { FALLBACK_SCENE, isRoutedId, KorvantaMobileRouterId } from './routeIds';
 
 /** Between a tap (or the home screen's mount) and opening the message's scene. */

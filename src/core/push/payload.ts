@@ -1,4 +1,6 @@
-import type { SceneOpening } from '../router/sceneParams';
+import { isRecord } from '@core/helpers/guards';
+import type { SceneOpening } from '@core/router/sceneParams';
+
 import {
   arrRouterCuti,
   arrRouterEvent,
@@ -10,7 +12,6 @@ import {
   KorvantaMobileJenisAksesKep,
   KorvantaMobileRouterId,
 } from './routeIds';
-import { isRecord } from '../helpers/guards';
 
 /**
  * The data part of a push message. It comes from outside the app, so every

@@ -1,4 +1,4 @@
-import type { SceneKey } from '../router/sceneKeys';
+import type { SceneKey } from '@core/router/sceneKeys';
 
 /** Scene keys that push messages open, access kinds of the digital office, and shared markers. */
 export const RouteConstants = {

@@ -1,14 +1,16 @@
 import { act } from '@testing-library/react-native';
-import { deliverReceived, deliverTap } from '../platform/push/fake';
-import { Scenes } from '../router';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { deliverReceived, deliverTap } from '@core/platform/push/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { PushNotificationService, TAP_ROUTE_DELAY_MS } from './PushNotificationService';
 
 const mockOpenContent = jest.fn();
 
 // A home screen that does what the real one does with push messages at mount.
-jest.mock('../../app/sceneTable', () => {
-  const actual = jest.requireActual('../../app/sceneTable');
+jest.mock('@app/sceneTable', () => {
+  const actual = jest.requireActual('@app/sceneTable');
   const { Text } = require('react-native');
   const { useKeptPushMessage } = require('./useKeptPushMessage');
   const Home = () => {

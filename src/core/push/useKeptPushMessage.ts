@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+
 import { PushNotificationService, TAP_ROUTE_DELAY_MS } from './PushNotificationService';
 
 /**

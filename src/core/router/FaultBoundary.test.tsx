@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { createAppStore } from '../../app/store';
-import { log } from '../log';
-import { restartCalls } from '../platform/restart/fake';
+
+import { log } from '@core/log';
+import { restartCalls } from '@core/platform/restart/fake';
+import { createAppStore } from '@app/store';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { RootBoundary } from './FaultBoundary';
 import { Scenes } from './Scenes';
 import { pressHardwareBack } from './testing/backHandler';
@@ -17,8 +19,8 @@ const mockFailing = new Set<string>();
 function mockThrowIf(name: string) {
   if (mockFailing.has(name)) throw new TypeError(`${PERSONAL} tidak terbaca`);
 }
-jest.mock('../about/AboutScreen', () => {
-  const actual = jest.requireActual('../about/AboutScreen');
+jest.mock('@core/about/AboutScreen', () => {
+  const actual = jest.requireActual('@core/about/AboutScreen');
   return {
     AboutScreen: () => {
       mockThrowIf('about');

@@ -1,9 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { log } from '../log';
-import { restartApp } from '../platform/restart';
-import { useAppSelector } from '../store';
-import { paletteFor } from '../theme';
+
+import { log } from '@core/log';
+import { restartApp } from '@core/platform/restart';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { throwIfPlanted } from './previewHook';
 import { Scenes } from './Scenes';
 
@@ -54,7 +56,7 @@ function FaultPage({ back, theme }: { back: () => void; theme?: string }): React
   // Asked for only when a fault is drawn: the header brings the icon set, which the login,
   // drawn under the root's boundary, does without.
   const { HeaderBarLight } =
-    require('../widgets/HeaderBarLight') as typeof import('../widgets/HeaderBarLight');
+    require('@core/widgets/HeaderBarLight') as typeof import('@core/widgets/HeaderBarLight');
   const palette = paletteFor(theme);
   return (
     <View testID="scene-fault" style={[styles.page, { backgroundColor: palette.backgroundColor }]}>

@@ -1,12 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
-import { pressHardwareBack } from './testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { Scenes } from './Scenes';
+
+import { sceneTable } from '@app/sceneTable';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { MAIN_SCENES, NOVAREL_SCENES, ROOT_SCENES, type SceneKey } from './sceneKeys';
 import type { ParamlessScene } from './sceneParams';
 import { sceneRouteNames } from './SceneRouter';
+import { Scenes } from './Scenes';
 import { registerScenes } from './sceneTable';
-import { sceneTable } from '../../app/sceneTable';
+import { pressHardwareBack } from './testing/backHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
 

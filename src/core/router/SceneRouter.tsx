@@ -5,23 +5,25 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { backKey } from '../platform/backKey';
-import { focus } from '../platform/focus';
 import { StyleSheet, View } from 'react-native';
-import { useAppSelector } from '../store';
-import { navigationRef } from './navigation';
+
+import { backKey } from '@core/platform/backKey';
+import { focus } from '@core/platform/focus';
+import { useAppSelector } from '@core/store';
+
 import { SceneBoundary } from './FaultBoundary';
+import { navigationRef } from './navigation';
 import { installPreviewHook } from './previewHook';
-import { Scenes, type SceneParams } from './Scenes';
-import { useSceneFocus } from './useSceneFocus';
 import { routeNameOf, SCENE_GROUPS, type SceneGroupName } from './sceneKeys';
+import { type SceneParams, Scenes } from './Scenes';
 import {
-  registeredScenes,
   type LazyScene,
+  registeredScenes,
   type SceneEntry,
   type SceneScreen,
   type SceneTable,
 } from './sceneTable';
+import { useSceneFocus } from './useSceneFocus';
 
 type HostProps = NativeStackScreenProps<Record<string, object | undefined>>;
 

@@ -4,8 +4,10 @@ import type {
   ParamListBase,
   StackActions,
 } from '@react-navigation/native';
-import { log } from '../log';
-import { GROUP_FIRST_ROUTE, isSceneKey, type GroupKey, type SceneKey } from './sceneKeys';
+
+import { log } from '@core/log';
+
+import { GROUP_FIRST_ROUTE, type GroupKey, isSceneKey, type SceneKey } from './sceneKeys';
 import type { OpenArgs, ParamsOf, SceneOpening } from './sceneParams';
 
 /** A scene's parameter record as the router holds it; its fields become the screen's props. */

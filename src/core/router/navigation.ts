@@ -1,9 +1,10 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type ParamListBase,
+  StackActions,
 } from '@react-navigation/native';
+
 import { attachNavigation } from './Scenes';
 
 /** The router's container; `Scenes` reaches the stack through it. */

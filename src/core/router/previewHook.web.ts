@@ -1,6 +1,7 @@
-import { ON_STANDIN } from '../config/settings';
-import { openByName, Scenes } from './Scenes';
+import { ON_STANDIN } from '@core/config/settings';
+
 import { isSceneKey } from './sceneKeys';
+import { openByName, Scenes } from './Scenes';
 
 interface PreviewScenes {
   /** Opens a scene by route name with its parameters, as a tap in the app would. */

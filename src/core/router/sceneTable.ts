@@ -1,4 +1,5 @@
 import type React from 'react';
+
 import type { MainScene, NovarelScene, RootScene } from './sceneKeys';
 import type { Routable, SceneProps } from './sceneParams';
 

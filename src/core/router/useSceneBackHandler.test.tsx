@@ -1,15 +1,17 @@
 import { act } from '@testing-library/react-native';
-import { pressHardwareBack } from './testing/backHandler';
-import { renderRouter } from '../../app/testing/renderRouter';
+
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { Scenes } from './Scenes';
+import { pressHardwareBack } from './testing/backHandler';
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () => require('./testing/backHandler'));
 
 const mockAnswered: string[] = [];
 
 // Home keeps an exit prompt the way the feed tab does; `legend` handles the key too.
-jest.mock('../../app/sceneTable', () => {
-  const actual = jest.requireActual('../../app/sceneTable');
+jest.mock('@app/sceneTable', () => {
+  const actual = jest.requireActual('@app/sceneTable');
   const React = require('react');
   const { Text } = require('react-native');
   const { useSceneBackHandler } = require('./useSceneBackHandler');

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { backKey } from '../platform/backKey';
+
+import { backKey } from '@core/platform/backKey';
 
 /**
  * A screen's own answer to the hardware back key. The handler is only heard

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import type { View } from 'react-native';
-import { focus, type SceneFocus } from '../platform/focus';
+
+import { focus, type SceneFocus } from '@core/platform/focus';
 
 /**
  * The focus of the scene whose outermost view takes the returned ref: a scene that opens takes

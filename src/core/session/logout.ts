@@ -1,8 +1,9 @@
-import { AuthUser } from '../api/AuthUser';
-import { isServiceError, type ApiEnvelope, type ServiceResult } from '../api/types';
-import { log } from '../log';
-import { dialogs } from '../platform/dialogs';
-import { readSession, sessionFault } from '../storage/records';
+import { AuthUser } from '@core/api/AuthUser';
+import { type ApiEnvelope, isServiceError, type ServiceResult } from '@core/api/types';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { readSession, sessionFault } from '@core/storage/records';
+
 import { signOutAndRestart } from './sessionDialogs';
 
 /** The server no longer knows the session: for the worker that is as good as signed out. */

@@ -1,7 +1,7 @@
-import { dialogs } from '../platform/dialogs';
-import { restartApp } from '../platform/restart';
-import { updateSession } from '../storage/records';
-import { StorageService } from '../storage/StorageService';
+import { dialogs } from '@core/platform/dialogs';
+import { restartApp } from '@core/platform/restart';
+import { updateSession } from '@core/storage/records';
+import { StorageService } from '@core/storage/StorageService';
 
 export type SessionDialogKind = 'invalid' | 'expired';
 

@@ -1,6 +1,7 @@
-import { log } from '../log';
-import { shownAlerts } from '../platform/dialogs/fake';
-import { failKeyValueStore, memory, resetKeyValueStore } from '../platform/keyValueStore/fake';
+import { log } from '@core/log';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { failKeyValueStore, memory, resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+
 import { StorageService } from './StorageService';
 
 describe('StorageService', () => {

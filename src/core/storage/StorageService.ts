@@ -1,6 +1,7 @@
-import { log } from '../log';
-import { dialogs } from '../platform/dialogs';
-import { keyValueStore } from '../platform/keyValueStore';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { keyValueStore } from '@core/platform/keyValueStore';
+
 import { LOGOUT_KEYS, StorageKeys } from './keys';
 
 /** Writes and reports whether the value reached the store; the failure is logged. */

@@ -1,6 +1,6 @@
-import { aesGcm } from '../platform/aesGcm';
-import { randomBytes } from '../platform/randomBytes';
-import { secureStore } from '../platform/secureStore';
+import { aesGcm } from '@core/platform/aesGcm';
+import { randomBytes } from '@core/platform/randomBytes';
+import { secureStore } from '@core/platform/secureStore';
 
 // The scrambled records carry the tokens and the PIN, and the scrambling key
 // (the device id) travels with every request, so on its own it hides nothing.

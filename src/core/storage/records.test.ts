@@ -1,6 +1,7 @@
-import { FAKE_DEVICE_ID } from '../platform/deviceInfo/fake';
-import { memory, resetKeyValueStore } from '../platform/keyValueStore/fake';
-import { secureMemory } from '../platform/secureStore/fake';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { memory, resetKeyValueStore } from '@core/platform/keyValueStore/fake';
+import { secureMemory } from '@core/platform/secureStore/fake';
+
 import { forgetRecordKey, protect, unprotect } from './protection';
 import { encrypt } from './RecordCipher';
 import { readPin, readSession, updateSession, writePin, writeSession } from './records';

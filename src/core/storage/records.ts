@@ -1,9 +1,10 @@
-import { log } from '../log';
-import { deviceInfo } from '../platform/deviceInfo';
-import { keyValueStore } from '../platform/keyValueStore';
-import { decrypt, encrypt } from './RecordCipher';
+import { log } from '@core/log';
+import { deviceInfo } from '@core/platform/deviceInfo';
+import { keyValueStore } from '@core/platform/keyValueStore';
+
 import { StorageKeys } from './keys';
 import { protect, unprotect } from './protection';
+import { decrypt, encrypt } from './RecordCipher';
 import { StorageService, trySaveToStorage } from './StorageService';
 import type { AuthRecord, PinRecord, SessionRecord } from './types';
 

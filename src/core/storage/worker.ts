@@ -1,4 +1,4 @@
-import { isRecord, textOf } from '../helpers/guards';
+import { isRecord, textOf } from '@core/helpers/guards';
 
 // The worker record is kept as the login answer gave it, so a field may hold a number, null or
 // nothing where a text is meant; the screens read it through here and never the record itself.

@@ -1,4 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
+
 import { RENDER_LOADER, SET_IS_CONNECTED, SET_SHOW_TAB_BAR, SET_THEME_MODE } from './actionTypes';
 
 export const renderLoader = (payload: boolean) => ({ type: RENDER_LOADER, payload }) as const;

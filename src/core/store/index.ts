@@ -1,5 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
-import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
+import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
+
 import type { helperReducer, networkReducer, scrollReducer, themeModeReducer } from './coreSlices';
 import type { LoginState } from './loginSlice';
 

@@ -1,5 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { WorkerRecord } from '../storage/types';
+
+import type { WorkerRecord } from '@core/storage/types';
+
 import {
   GET_USER_INFO,
   GET_USER_LOGIN,

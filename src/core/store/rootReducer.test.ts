@@ -1,5 +1,6 @@
-import { createAppStore } from '../../app/store';
-import { ScrollAction, renderLoader, setThemeMode } from './coreSlices';
+import { createAppStore } from '@app/store';
+
+import { renderLoader, ScrollAction, setThemeMode } from './coreSlices';
 import {
   loginInitialState,
   loginPasswordEmpty,

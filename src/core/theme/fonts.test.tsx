@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import React from 'react';
 import { Text } from 'react-native';
+
 import { fontFiles, loadFaces, useFaces } from './fonts';
 
 jest.mock('expo-font', () => ({

@@ -1,6 +1,7 @@
 import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { log } from '../log';
+
+import { log } from '@core/log';
 
 // The Poppins faces, registered under the names every style refers to.
 // The italic faces are named "Poppin-…" (no "s"): styles already use those names.

@@ -8,8 +8,8 @@ import {
   SECONDARY_COLOR,
   SECONDARY_ON_DARK_COLOR,
   TOMATO_COLOR,
-} from '../colors';
-import { useAppSelector } from '../store';
+} from '@core/colors';
+import { useAppSelector } from '@core/store';
 
 export interface ThemePalette {
   backgroundColor: string;

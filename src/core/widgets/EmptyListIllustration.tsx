@@ -1,6 +1,7 @@
 import React from 'react';
 import type { SvgProps } from 'react-native-svg';
-import { Circle, Path, Svg } from '../platform/svg';
+
+import { Circle, Path, Svg } from '@core/platform/svg';
 
 const ACCENT = '#6C63FF';
 const OUTLINE = '#3F3D56';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { getFotoHeader, getFotoUrl } from '../helpers/photo';
-import { ImageWithHeaders } from '../platform/image';
-import { useAppSelector } from '../store';
-import type { KorvantaUserInfo } from '../store/loginSlice';
+
+import { getFotoHeader, getFotoUrl } from '@core/helpers/photo';
+import { ImageWithHeaders } from '@core/platform/image';
+import { useAppSelector } from '@core/store';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
 
 /**
  * A worker's photo as a circle. The photo host wants the signed-in worker's token and session,

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, Platform, StyleSheet, Text, View } from 'react-native';
-import { MAIN_TEXT_COLOR } from '../colors';
-import { useAppSelector } from '../store';
+
+import { MAIN_TEXT_COLOR } from '@core/colors';
+import { useAppSelector } from '@core/store';
 
 const doubleRing = require('../../images/loaderDoubleRing.gif');
 

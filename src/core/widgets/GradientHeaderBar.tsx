@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LinearGradient } from '../platform/gradient';
-import { BackControl, hasBackControl, rightElement, type HeaderProps } from './headerParts';
+
+import { LinearGradient } from '@core/platform/gradient';
+
+import { BackControl, hasBackControl, type HeaderProps, rightElement } from './headerParts';
 
 interface GradientProps extends HeaderProps {
   hexFrom?: string;

@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PRIMARY_COLOR } from '../colors';
-import { paletteFor } from '../theme';
-import { BackControl, hasBackControl, rightElement, type HeaderProps } from './headerParts';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { PRIMARY_COLOR } from '@core/colors';
+import { paletteFor } from '@core/theme';
+
+import { BackControl, hasBackControl, type HeaderProps, rightElement } from './headerParts';
 
 interface RowProps extends HeaderProps {
   background: string;

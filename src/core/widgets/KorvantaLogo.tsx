@@ -1,6 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
+
 import { LogoArt } from './LogoArt';
 import type { LogoForm } from './logoShapes';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { paletteFor } from '../theme';
+
+import { paletteFor } from '@core/theme';
+
 import { HeaderBarLight } from './HeaderBarLight';
 import { isIphoneX } from './metrics';
 import { StatusBarLight } from './StatusBarLight';

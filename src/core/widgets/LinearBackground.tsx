@@ -1,6 +1,7 @@
 import React from 'react';
 import type { AccessibilityRole, StyleProp, ViewStyle } from 'react-native';
-import { LinearGradient } from '../platform/gradient';
+
+import { LinearGradient } from '@core/platform/gradient';
 
 /** Children on a gradient from `hexFrom` at (1, startY) to `hexTo`, reached at 60 % of the way. */
 export function LinearBackground({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { SvgXml } from 'react-native-svg';
-import { wordmarkSvg, type LogoArtProps } from './logoShapes';
+
+import { type LogoArtProps, wordmarkSvg } from './logoShapes';
 
 const MARKUP = { light: wordmarkSvg('light'), dark: wordmarkSvg('dark') };
 

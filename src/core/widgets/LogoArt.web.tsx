@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
-import { wordmarkSvg, type LogoArtProps } from './logoShapes';
+
+import { type LogoArtProps, wordmarkSvg } from './logoShapes';
 
 // The browser draws SVG itself: handed over as a picture, the login's first frame does without
 // the SVG renderer's code. The markup goes in as it is; the picture encodes it for the address.

@@ -2,15 +2,17 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type StyleProp,
   Text,
   TextInput,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
-import { useRequestTicket } from '../api/useRequestTicket';
-import { dialogs } from '../platform/dialogs';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+
 import { Sheet } from './Sheet';
 
 /** Quiet time after the last keystroke before the term is searched. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, type StyleProp, type ViewStyle, type ModalProps } from 'react-native';
+import { Modal, type ModalProps, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface SheetProps {
   visible: boolean;

@@ -1,6 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StatusBarStyle } from 'react-native';
-import { SystemStatusBar } from '../platform/statusBar';
+import { type StatusBarStyle, StyleSheet, View } from 'react-native';
+
+import { SystemStatusBar } from '@core/platform/statusBar';
+
 import { STATUS_BAR_HEIGHT } from './metrics';
 
 interface SpacerProps {

@@ -1,7 +1,8 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Defs, LinearGradient, Path, Stop, Svg } from '../platform/svg';
-import { paletteFor } from '../theme';
+
+import { Defs, LinearGradient, Path, Stop, Svg } from '@core/platform/svg';
+import { paletteFor } from '@core/theme';
 
 const CANVAS_WIDTH = 667;
 const CANVAS_HEIGHT = 1000;

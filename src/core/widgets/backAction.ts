@@ -1,4 +1,4 @@
-import { Scenes } from '../router/Scenes';
+import { Scenes } from '@core/router/Scenes';
 
 /**
  * A header's back control: the screen's own action, or else the router's pop of the current

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LINE_COLOR, SECONDARY_COLOR } from '../colors';
-import { isIphone14, isIphoneX } from '../helpers/device';
+
+import { LINE_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { isIphone14, isIphoneX } from '@core/helpers/device';
 
 // Device checks run once, when the sheet is built at load.
 const notched = isIphoneX();

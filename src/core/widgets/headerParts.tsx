@@ -1,6 +1,8 @@
 import React from 'react';
-import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Ionicons } from '../platform/icons';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+
+import { Ionicons } from '@core/platform/icons';
+
 import { useBackAction } from './backAction';
 
 export interface HeaderProps {

@@ -1,6 +1,7 @@
 import { Dimensions, Platform } from 'react-native';
-import { isIphone14, isIphoneX } from '../helpers/device';
-import { systemStatusBarHeight } from '../platform/statusBar';
+
+import { isIphone14, isIphoneX } from '@core/helpers/device';
+import { systemStatusBarHeight } from '@core/platform/statusBar';
 
 export { isIphone14, isIphoneX };
 

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Modal, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
-import { settings } from '../config/settings';
-import { LinearGradient } from '../platform/gradient';
-import { Scenes } from '../router/Scenes';
-import { renderRouter } from '../../app/testing/renderRouter';
-import { createAppStore } from '../../app/store';
-import { setThemeMode } from '../store/coreSlices';
-import { loadKorvantaUserInfo } from '../store/loginSlice';
-import { themeMode, usePalette } from '../theme';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { settings } from '@core/config/settings';
+import { LinearGradient } from '@core/platform/gradient';
+import { Scenes } from '@core/router/Scenes';
+import { setThemeMode } from '@core/store/coreSlices';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { themeMode, usePalette } from '@core/theme';
+import { createAppStore } from '@app/store';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import {
   ButtonBlock,
   Card,

@@ -1,18 +1,20 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
-import { LINE_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
+
+import { LINE_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
 import { castrelionStyles } from '../castrelionStyles';
 import { useTalentWorker } from '../talentWorker';
-import { idText, type CompatibilityScore, type ScoredCandidate } from '../types';
+import { type CompatibilityScore, idText, type ScoredCandidate } from '../types';
 
 const BAR_WIDTH = 240;
 

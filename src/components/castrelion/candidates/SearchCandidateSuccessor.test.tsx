@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, json, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
+
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+
 import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { answerTalent, openTalentScene, press, refused, success } from '../testing/talentAnswers';
 import { barShare } from './CompatibilityScoreCard';

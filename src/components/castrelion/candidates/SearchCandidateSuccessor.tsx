@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+
 import { CastrelionHeader } from '../CastrelionHeader';
 import { CompatibilityScoreCard } from './CompatibilityScoreCard';
 import { CandidateHits, SearchLine } from './SearchParts';

@@ -1,10 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
-import { idText, type CandidateRow, type ScoredCandidate } from '../types';
+
+import { LINE_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
+import { type CandidateRow, idText, type ScoredCandidate } from '../types';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { notFoundText, type SuccessorSearch } from './useSuccessorSearch';
 

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes, useSceneBackHandler } from '@core/router';
+
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf, saidIn } from '../talentAnswers';

@@ -2,25 +2,27 @@ import React from 'react';
 import {
   Image,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LINE_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, Sheet } from '../../../core/widgets';
+
+import { LINE_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, Sheet } from '@core/widgets';
+
 import { castrelion_button_color } from '../castrelionColors';
-import { idText, type BucketCandidate, type CandidateDetail } from '../types';
+import { type BucketCandidate, type CandidateDetail, idText } from '../types';
 import {
   badgePicture,
+  type CandidateDecision,
   recommendersOf,
   TALENT_BADGES,
-  type CandidateDecision,
 } from './candidateDecision';
 import type { useRejectAll } from './committeeFlow';
 import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';

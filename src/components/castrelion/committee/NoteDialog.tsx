@@ -5,13 +5,14 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_COLOR, TOMATO_COLOR } from '../../../core/colors';
-import { Sheet } from '../../../core/widgets';
+
+import { PLACEHOLDER_COLOR, TOMATO_COLOR } from '@core/colors';
+import { Sheet } from '@core/widgets';
 
 /** How a dialog's two buttons are drawn. */
 export interface DialogButtons {

@@ -1,17 +1,19 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TOMATO_COLOR } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
+
+import { LINE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR, TOMATO_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+
 import { CastrelionHeader } from '../CastrelionHeader';
-import { idText, type ApprovalBucket, type BucketCandidate } from '../types';
+import { type ApprovalBucket, type BucketCandidate, idText } from '../types';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
+  type ProposalRow,
   usePopOnBack,
   useRejectAll,
-  type ProposalRow,
 } from './committeeFlow';
 import { CandidateSummary, RejectAllDialog } from './DecisionParts';
 

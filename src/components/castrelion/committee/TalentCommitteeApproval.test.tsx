@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { Scenes } from '../../../core/router';
+
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { Scenes } from '@core/router';
+
 import {
   answerAlertOf,
   answerTalent,

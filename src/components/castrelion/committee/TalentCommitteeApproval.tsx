@@ -1,11 +1,13 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
+
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+
 import { CastrelionHeader } from '../CastrelionHeader';
-import { NO_PROPOSALS, usePopOnBack, useProposalList } from './committeeFlow';
 import { idText } from '../types';
+import { NO_PROPOSALS, usePopOnBack, useProposalList } from './committeeFlow';
 
 /** The succession proposals waiting for the committee member, one row each. */
 export function TalentCommitteeApproval(): React.JSX.Element {

@@ -1,6 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { Scenes } from '../../../core/router';
+
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { Scenes } from '@core/router';
+import { pressTwiceAtOnce } from '@core/testing/press';
+
+import { readCandidateDetail } from '../castrelionDecoders';
+import type { Reply } from '../testing/talentAnswers';
 import {
   answerAlertOf,
   answerTalent,
@@ -10,11 +15,8 @@ import {
   refused,
   success,
 } from '../testing/talentAnswers';
-import type { Reply } from '../testing/talentAnswers';
-import { readCandidateDetail } from '../castrelionDecoders';
 import type { CandidateDetail } from '../types';
 import { badgeActive, extractExpertise, recommendersOf } from './candidateDecision';
-import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

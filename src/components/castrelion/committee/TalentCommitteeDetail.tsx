@@ -2,35 +2,37 @@ import React from 'react';
 import {
   Image,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import {
   FROM_COLOR_CASTRELION,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
-} from '../../../core/colors';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
+} from '@core/colors';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
+
 import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles, talentFrames } from '../castrelionStyles';
+import { type ApprovalBucket, idText, type TalentId } from '../types';
 import {
+  type DecisionTexts,
   extractExpertise,
   NEWER_DECISION,
   OLDER_DECISION,
   useCandidateDecision,
-  type DecisionTexts,
 } from './candidateDecision';
 import { usePopOnBack } from './committeeFlow';
 import { BadgeList, BadgeRibbon, DataDiri, DataPutusan } from './DecisionParts';
 import { NoteDialog, OLDER_PAIR, outlinedPair } from './NoteDialog';
-import { idText, type ApprovalBucket, type TalentId } from '../types';
 
 const scorePicture = require('../../../assets/castrelion/Badges/Score.png');
 

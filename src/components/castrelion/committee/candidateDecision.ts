@@ -1,12 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { convertToUcWords } from '../../../core/helpers/text';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router';
-import { expertiseName } from '../castrelionTables';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { convertToUcWords } from '@core/helpers/text';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router';
+
 import { TalentApi } from '../CastrelionService';
+import { expertiseName } from '../castrelionTables';
 import { answerKind, dataOf, saidIn } from '../talentAnswers';
-import { idText, type CandidateDetail } from '../types';
+import { type CandidateDetail, idText } from '../types';
 
 /** The approvers of one candidate, by what they decided. */
 export interface Recommenders {

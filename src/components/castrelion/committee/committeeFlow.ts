@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { isServiceError } from '../../../core/api';
-import { usePages, type PageVerdict } from '../../../core/api/usePages';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
+
+import { isServiceError } from '@core/api';
+import { type PageVerdict, usePages } from '@core/api/usePages';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes, useSceneBackHandler } from '@core/router';
+
 import { TalentApi } from '../CastrelionService';
 import { answerKind, dataOf, saidIn } from '../talentAnswers';
 import type { ApprovalBucket } from '../types';

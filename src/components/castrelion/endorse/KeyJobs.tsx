@@ -1,5 +1,4 @@
 import React, { useCallback } from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +8,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+
 import {
   FROM_COLOR_CASTRELION,
   GREY_TEXT_COLOR,
@@ -16,15 +16,17 @@ import {
   REMOVE_RED_COLOR,
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
-} from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
+} from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
+import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles } from '../castrelionStyles';
-import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { idText, type KeyJob, type KeyJobCandidate } from '../types';
-import { NoRowsYet, NO_DATA, PageSwiper } from './endorseWidgets';
+import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
+import { NO_DATA, NoRowsYet, PageSwiper } from './endorseWidgets';
 import { slotsOf, useKeyJobs } from './keyJobs';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png') as number;

@@ -2,19 +2,21 @@ import React, { useCallback } from 'react';
 import {
   Image,
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
+  type TextStyle,
   TouchableOpacity,
   View,
-  type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground } from '../../../core/widgets';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground } from '@core/widgets';
+
 import { CastrelionHeader } from '../CastrelionHeader';
 import { TalentApi } from '../CastrelionService';
 import { castrelionStyles, talentFrames } from '../castrelionStyles';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { SECONDARY_COLOR, WHITE_COLOR } from '../../../core/colors';
+
+import { SECONDARY_COLOR, WHITE_COLOR } from '@core/colors';
+
 import { CastrelionHeader } from '../CastrelionHeader';
 import { SubordinateList } from './SubordinateList';
 import { UnitTree } from './UnitTree';

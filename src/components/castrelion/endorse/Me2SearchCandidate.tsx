@@ -1,19 +1,21 @@
 import React, { useCallback } from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
 import {
   FROM_COLOR_CASTRELION,
   LINE_COLOR,
   PRIMARY_COLOR,
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
-} from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
+} from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes, useSceneBackHandler } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
 import { CompatibilityScoreCard } from '../candidates/CompatibilityScoreCard';
 import { ChosenCandidateCard } from '../candidates/SearchParts';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { idText, type KeyJob, type ScoredCandidate } from '../types';
 import { useMe2Search } from './useMe2Search';
 

@@ -1,5 +1,4 @@
 import React, { useRef } from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import {
   KeyboardAvoidingView,
   Pressable,
@@ -10,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+
 import {
   FROM_COLOR_CASTRELION,
   LINE_COLOR,
@@ -17,16 +17,18 @@ import {
   PRIMARY_COLOR,
   SECONDARY_COLOR,
   TO_COLOR_CASTRELION,
-} from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { IS_IPHONE, Sheet } from '../../../core/widgets';
+} from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { IS_IPHONE, Sheet } from '@core/widgets';
+
 import { castrelion_button_color } from '../castrelionColors';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles } from '../castrelionStyles';
-import * as newerTables from '../castrelionTables';
 import type { UnitType } from '../castrelionTables';
+import * as newerTables from '../castrelionTables';
 import type { OrgOption, SubordinateEntry } from '../types';
 import * as olderTables from '../v1/castrelionTables';
-import { useEndorseForm, type SheetKey } from './useEndorseForm';
+import { type SheetKey, useEndorseForm } from './useEndorseForm';
 
 interface FormProps {
   ChoosenPekerja?: SubordinateEntry;

@@ -1,13 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets';
+
+import { type PageVerdict, usePages } from '@core/api/usePages';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets';
+
+import { useTalentWorker } from '../talentWorker';
 import { idText, type SubordinateEntry } from '../types';
-import { usePages, type PageVerdict } from '../../../core/api/usePages';
 import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { loadSubordinates } from './subordinates';
-import { useTalentWorker } from '../talentWorker';
 
 // The team comes in one answer: it is the list's only page.
 const wholeTeam = (team: SubordinateEntry[]): PageVerdict<SubordinateEntry> => ({

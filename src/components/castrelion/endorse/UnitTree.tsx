@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
+
+import { PLACEHOLDER_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+
 import { idText, type OrgTreeNode } from '../types';
 import { NoRowsYet, OrgConnector, SnapCarousel } from './endorseWidgets';
 import { useUnitTree } from './unitTree';

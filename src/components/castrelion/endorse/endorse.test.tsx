@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, type HttpRequest } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
+
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpRequest } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+
+import { heldAnswer } from '../../kep/testing/kepAnswers';
 import {
   answerAlert,
   answerAlertOf,
@@ -14,12 +17,11 @@ import {
   success,
   talentCalls,
 } from '../testing/talentAnswers';
-import { heldAnswer } from '../../kep/testing/kepAnswers';
 import { startPageOf } from '../v1/ManagementEndorse2v1';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 const type = (testID: string, text: string) =>

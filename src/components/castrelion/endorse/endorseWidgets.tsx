@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
-import { Spinner, width as screenWidth } from '../../../core/widgets';
+
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Spinner, width as screenWidth } from '@core/widgets';
 
 export const NO_DATA = 'Tidak ada data';
 

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { dialogs } from '../../../core/platform/dialogs';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+
 import { refusalText } from '../castrelionDecoders';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';

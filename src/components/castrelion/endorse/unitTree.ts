@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { useAppSelector } from '../../../core/store';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { useAppSelector } from '@core/store';
+
 import { TalentApi } from '../CastrelionService';
 import { answerKind, dataOf } from '../talentAnswers';
 import type { OrgTreeNode, TalentId } from '../types';

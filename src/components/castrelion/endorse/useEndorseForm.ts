@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
-import { useRequestTicket, type RequestTicket } from '../../../core/api/useRequestTicket';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router';
+
+import { type RequestTicket, useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router';
+
 import { TalentApi } from '../CastrelionService';
+import type { UnitType } from '../castrelionTables';
 import { useOneAtATime } from '../oneAtATime';
 import { answerKind, dataOf } from '../talentAnswers';
-import type { UnitType } from '../castrelionTables';
 import type { OrgOption, SubordinateEntry } from '../types';
-import { brought } from './endorseWidgets';
 import { LEVEL_SEARCHES } from './endorseLevels';
+import { brought } from './endorseWidgets';
 
 export type SheetKey = 'type' | 'level1' | 'level2' | 'level3' | 'jabatan';
 type SearchSheet = Exclude<SheetKey, 'type'>;

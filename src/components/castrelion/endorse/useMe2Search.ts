@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { dialogs } from '../../../core/platform/dialogs';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { dialogs } from '@core/platform/dialogs';
+
 import { chosenWithScore } from '../candidates/useSuccessorSearch';
 import { TalentApi } from '../CastrelionService';
 import { useOneAtATime } from '../oneAtATime';

@@ -1,18 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signIn, signedIn } from '../../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import type { ShownAlert } from '../../../core/platform/dialogs/types';
+
+import { signedIn, signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import type { ShownAlert } from '@core/platform/dialogs/types';
 import {
   answerAlways,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../../core/platform/http/fake';
-import { Scenes, type SceneKey, type SceneParams } from '../../../core/router';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { type SceneKey, type SceneParams, Scenes } from '@core/router';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { renderRouter } from '@app/testing/renderRouter';
 
 /** What a talent call is answered with in a screen test. */
 export type Reply = HttpResponse | 'offline';

@@ -1,14 +1,16 @@
 import React from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '@core/colors';
+import type { ParamlessScene } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground, width } from '@core/widgets';
+
 import { CastrelionHeader } from '../CastrelionHeader';
 import { SceneTiles } from '../TalentHomeTab';
-import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ImageSourcePropType } from 'react-native';
-import { FROM_COLOR_CASTRELION, SPJ_TO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import type { ParamlessScene } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground, width } from '../../../core/widgets';
-import { pictureFill } from './castrelionStyles';
 import { useTalentWorker } from '../talentWorker';
+import { pictureFill } from './castrelionStyles';
 
 const TILES: ReadonlyArray<{ label: string; picture: ImageSourcePropType; scene: ParamlessScene }> =
   [

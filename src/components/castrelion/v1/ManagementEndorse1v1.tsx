@@ -1,23 +1,25 @@
 import React from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, width } from '../../../core/widgets';
+
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '@core/colors';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, width } from '@core/widgets';
+
 import { castrelion_button_color } from '../castrelionColors';
+import { CastrelionHeader } from '../CastrelionHeader';
+import { talentFrames } from '../castrelionStyles';
+import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
 import {
-  SubordinateProfile,
   type ProfileLayout,
   type ProfileParams,
   type ProfileRow,
+  SubordinateProfile,
 } from '../endorse/ManagementEndorse1Detail';
 import { EndorseForm } from '../endorse/PositionSelect';
 import { openSubordinate, useSubordinates } from '../endorse/SubordinateList';
-import { NoRowsYet, OrgConnector, PageSwiper } from '../endorse/endorseWidgets';
+import { useTalentWorker } from '../talentWorker';
 import { idText, type SubordinateEntry } from '../types';
 import { pictureFill } from './castrelionStyles';
-import { useTalentWorker } from '../talentWorker';
-import { talentFrames } from '../castrelionStyles';
 
 const cardPicture = require('../../../assets/castrelion/room.jpg') as number;
 

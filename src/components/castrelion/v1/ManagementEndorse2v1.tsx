@@ -1,13 +1,15 @@
 import React, { useMemo } from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, TEXT_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { width } from '../../../core/widgets';
+
+import { FROM_COLOR_CASTRELION, TEXT_COLOR, TO_COLOR_CASTRELION } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { width } from '@core/widgets';
+
+import { CastrelionHeader } from '../CastrelionHeader';
+import { NoRowsYet, PageSwiper } from '../endorse/endorseWidgets';
 import { KeyJobsScreen } from '../endorse/KeyJobs';
 import { Me2Search } from '../endorse/Me2SearchCandidate';
 import { openKeyJobs } from '../endorse/UnitTree';
-import { NoRowsYet, PageSwiper } from '../endorse/endorseWidgets';
 import { useUnitTree } from '../endorse/unitTree';
 import { idText, type KeyJob, type OrgTreeNode, type TalentId } from '../types';
 import { pictureFill } from './castrelionStyles';

@@ -1,9 +1,11 @@
 import React from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
+
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '@core/colors';
+
 import { CandidateHits, ChosenCandidateCard, SearchLine } from '../candidates/SearchParts';
 import { useSuccessorSearch } from '../candidates/useSuccessorSearch';
+import { CastrelionHeader } from '../CastrelionHeader';
 import type { ScoredCandidate } from '../types';
 
 interface Props {

@@ -1,21 +1,23 @@
 import React from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import {
   FROM_COLOR_CASTRELION,
   PRIMARY_COLOR,
   REMOVE_RED_COLOR,
   TO_COLOR_CASTRELION,
-} from '../../../core/colors';
-import { useAppSelector } from '../../../core/store';
-import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
+} from '@core/colors';
+import { useAppSelector } from '@core/store';
+import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
+
 import { LegacyTalentActions } from '../castrelionActions';
-import { useSuccessorSlots } from '../SuccessorCastrelion';
-import { SlotSwiper } from '../endorse/endorseWidgets';
-import { castrelionStyles } from './castrelionStyles';
-import { idText } from '../types';
-import { useTalentWorker } from '../talentWorker';
+import { CastrelionHeader } from '../CastrelionHeader';
 import { talentFrames } from '../castrelionStyles';
+import { SlotSwiper } from '../endorse/endorseWidgets';
+import { useSuccessorSlots } from '../SuccessorCastrelion';
+import { useTalentWorker } from '../talentWorker';
+import { idText } from '../types';
+import { castrelionStyles } from './castrelionStyles';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png');
 

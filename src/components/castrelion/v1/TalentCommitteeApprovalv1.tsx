@@ -1,20 +1,22 @@
 import React, { useCallback, useState } from 'react';
-import { CastrelionHeader } from '../CastrelionHeader';
 import { FlatList, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FROM_COLOR_CASTRELION, TOMATO_COLOR, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
+
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION, TOMATO_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+
+import { CastrelionHeader } from '../CastrelionHeader';
 import {
   FAILED_TITLE,
   NO_PROPOSALS,
+  type ProposalRow,
   usePopOnBack,
   useProposalList,
   useRejectAll,
-  type ProposalRow,
 } from '../committee/committeeFlow';
 import { CandidateSummary, RejectAllDialog } from '../committee/DecisionParts';
-import { idText, type ApprovalBucket, type BucketCandidate } from '../types';
+import { type ApprovalBucket, type BucketCandidate, idText } from '../types';
 import { pictureFill } from './castrelionStyles';
 
 const room = require('../../../assets/castrelion/room.jpg');

@@ -1,5 +1,6 @@
 import React from 'react';
-import { TalentCommitteeDetail, type DecisionParams } from '../committee/TalentCommitteeDetail';
+
+import { type DecisionParams, TalentCommitteeDetail } from '../committee/TalentCommitteeDetail';
 
 /** The older candidate detail; a decision closes only this screen. */
 export function TalentCommitteeDetailv1({

@@ -1,10 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '../../../core/colors';
-import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { useAppSelector } from '../../../core/store';
-import { LinearBackground } from '../../../core/widgets';
+
+import { FROM_COLOR_CASTRELION, TO_COLOR_CASTRELION } from '@core/colors';
+import { getFotoHeader, getFotoUrl } from '@core/helpers/photo';
+import { ImageWithHeaders } from '@core/platform/image';
+import { useAppSelector } from '@core/store';
+import { LinearBackground } from '@core/widgets';
+
 import { useTalentWorker } from '../talentWorker';
 
 /** The signed-in worker's photo, name, number and position on the feature gradient. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Scenes } from '../../../core/router';
+
+import { Scenes } from '@core/router';
+
 import * as talent from '../testing/talentAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { getReadableDateFromDatetime, pictureSource } from '../../../core/helpers';
-import { usePalette } from '../../../core/theme';
+
+import { getReadableDateFromDatetime, pictureSource } from '@core/helpers';
+import { usePalette } from '@core/theme';
+
 import { ButtonSupport } from '../ButtonSupport';
 import type { ContentItem } from '../types';
 

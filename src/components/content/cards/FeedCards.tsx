@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getReadableDateFromDatetime, pictureSource } from '../../../core/helpers';
-import { useIsDark, usePalette } from '../../../core/theme';
-import { width } from '../../../core/widgets';
+
+import { getReadableDateFromDatetime, pictureSource } from '@core/helpers';
+import { useIsDark, usePalette } from '@core/theme';
+import { width } from '@core/widgets';
+
 import { ButtonSupport } from '../ButtonSupport';
 import { Bone } from '../Skeleton';
 import type { ContentItem } from '../types';

@@ -1,22 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
-import { signIn } from '../../../core/api/testing/session';
-import { setClock } from '../../../core/helpers';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers';
+import { shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   answerNext,
   bodyOf,
-  json,
-  sentRequests,
   type HttpRequest,
   type HttpResponse,
-} from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../app/store';
-import { setThemeMode } from '../../../core/store/coreSlices';
+  json,
+  sentRequests,
+} from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { setThemeMode } from '@core/store/coreSlices';
+import { createAppStore } from '@app/store';
+
 import { AgendaTab } from './AgendaTab';
 
 const TODAY = '2027-01-04';

@@ -1,26 +1,28 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calendars';
+
+import { ApiService } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR } from '@core/colors';
+import { getCurdate } from '@core/helpers';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router';
+import { useIsDark, usePalette } from '@core/theme';
+import { calendarRolesForWeb } from '@core/widgets';
+
 import { AgendaDayList } from '../../agenda/AgendaDayList';
 import {
   AGENDA_END_DATE,
-  hasLetter,
-  HOST_UNREACHABLE_TEXT,
   type AgendaDays,
   type AgendaItem,
+  hasLetter,
+  HOST_UNREACHABLE_TEXT,
 } from '../../agenda/agendaDays';
 import { agendaOutcome } from '../../agenda/agendaDecoders';
 import { AgendaItemCard } from '../../agenda/AgendaItemCard';
-import { knobForWeb, type FoldingCalendar } from '../../agenda/knobForWeb';
+import { type FoldingCalendar, knobForWeb } from '../../agenda/knobForWeb';
 import { DEFAULT_ALERT_TITLE } from '../../agenda/texts';
-import { ApiService } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { getCurdate } from '../../../core/helpers';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router';
-import { useIsDark, usePalette } from '../../../core/theme';
-import { calendarRolesForWeb } from '../../../core/widgets';
-import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR } from '../../../core/colors';
 
 // The calendar only reads which days have entries (for its dots); its entry type asks for
 // fields it never uses there.

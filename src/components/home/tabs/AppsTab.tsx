@@ -1,30 +1,32 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { useStore } from 'react-redux';
-import { isSuccess } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { location } from '../../../core/platform/location';
-import { StorageKeys } from '../../../core/storage/keys';
-import { StorageService } from '../../../core/storage/StorageService';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { ScrollAction } from '../../../core/store/coreSlices';
-import { paletteFor } from '../../../core/theme';
-import { width as screenWidth } from '../../../core/widgets/metrics';
-import { ATTENDANCE_KEY, KEP_KEY, openAction } from '../../apps/dispatcher';
+
+import { isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+import { location } from '@core/platform/location';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
+import { type RootState, useAppDispatch, useAppSelector } from '@core/store';
+import { ScrollAction } from '@core/store/coreSlices';
+import { paletteFor } from '@core/theme';
+import { width as screenWidth } from '@core/widgets/metrics';
+
 import { readUnreadCount } from '../../apps/appsDecoders';
+import { ATTENDANCE_KEY, KEP_KEY, openAction } from '../../apps/dispatcher';
 import { KepNotificationService, type UnreadCount } from '../../apps/KepNotificationService';
 import { GRID_PADDING, MIN_CELL_WIDTH, NOTIFIKASI_CELL_WIDTH, stApps } from '../../apps/styles';
-import { NOTIFIKASI_TILES, SEMUA_TILES, type AppTile } from '../../apps/tiles';
+import { type AppTile, NOTIFIKASI_TILES, SEMUA_TILES } from '../../apps/tiles';
 
 const NO_UNREAD: UnreadCount = { kep: 0 };
 

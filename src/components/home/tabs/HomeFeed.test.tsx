@@ -1,26 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { signIn } from '../../../core/api/testing/session';
-import { exitCalls } from '../../../core/platform/appExit/fake';
-import { shownToasts } from '../../../core/platform/dialogs/fake';
-import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
-import type { HttpRequest, HttpResponse } from '../../../core/platform/http';
-import { shownDocuments } from '../../../core/platform/webview/fake';
-import { pressHardwareBack } from '../../../core/router/testing/backHandler';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { Scenes } from '../../../core/router/Scenes';
-import { articleAnswer, articles, listAnswer } from '../../content/testing';
+
+import { signIn } from '@core/api/testing/session';
+import { exitCalls } from '@core/platform/appExit/fake';
+import { shownToasts } from '@core/platform/dialogs/fake';
+import type { HttpRequest, HttpResponse } from '@core/platform/http';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { shownDocuments } from '@core/platform/webview/fake';
+import { Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { loadArticleFonts } from '../../content/articleFonts';
+import { articleAnswer, articles, listAnswer } from '../../content/testing';
 
 // Read ahead, as after a first article: a page then draws in the same step as its answer.
 beforeAll(() => loadArticleFonts());
 
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 // The tab as the home screen shows it: inside the `home` scene.
-jest.mock('../../../app/sceneTable', () => {
-  const actual = jest.requireActual('../../../app/sceneTable');
+jest.mock('@app/sceneTable', () => {
+  const actual = jest.requireActual('@app/sceneTable');
   const { HomeFeed } = require('./HomeFeed');
   return {
     ...actual,

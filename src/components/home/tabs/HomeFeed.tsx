@@ -1,18 +1,27 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   RefreshControl,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { appExit } from '@core/platform/appExit';
+import { dialogs } from '@core/platform/dialogs';
+// Not the router's index: the home screen that shows this tab is in the scene table.
+import { Scenes } from '@core/router/Scenes';
+import { useSceneBackHandler } from '@core/router/useSceneBackHandler';
+import { useAppDispatch } from '@core/store';
+import { ScrollAction } from '@core/store/coreSlices';
+import { usePalette } from '@core/theme';
+
 import { PrivateBanner, usePrivateBanners } from '../../banner';
-import { ContentPopup } from '../../content/ContentPopup';
-import { ContentService } from '../../content/ContentService';
 import {
   Bod,
   Information,
@@ -21,17 +30,10 @@ import {
   OnStage,
   RowCardPlaceholder,
 } from '../../content/cards/FeedCards';
-import { isContentSuccess, type ContentItem, type ContentType } from '../../content/types';
+import { ContentPopup } from '../../content/ContentPopup';
+import { ContentService } from '../../content/ContentService';
+import { type ContentItem, type ContentType, isContentSuccess } from '../../content/types';
 import { useContentPopup } from '../../content/useContentPopup';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { appExit } from '../../../core/platform/appExit';
-import { dialogs } from '../../../core/platform/dialogs';
-// Not the router's index: the home screen that shows this tab is in the scene table.
-import { Scenes } from '../../../core/router/Scenes';
-import { useSceneBackHandler } from '../../../core/router/useSceneBackHandler';
-import { useAppDispatch } from '../../../core/store';
-import { ScrollAction } from '../../../core/store/coreSlices';
-import { usePalette } from '../../../core/theme';
 
 type CardKind = typeof Bod;
 

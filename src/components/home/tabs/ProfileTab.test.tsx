@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
-import { plantSession, signedIn, signIn } from '../../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { answerNext, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
-import { memory } from '../../../core/platform/keyValueStore/fake';
-import { restartCalls } from '../../../core/platform/restart/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../app/store';
+
+import { plantSession, signedIn, signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { answerNext, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { restartCalls } from '@core/platform/restart/fake';
+import { Scenes } from '@core/router/Scenes';
+import { createAppStore } from '@app/store';
+
 import { ProfileTab } from './ProfileTab';
 
 const ROWS = [

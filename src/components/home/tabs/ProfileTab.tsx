@@ -1,34 +1,36 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { ApiService } from '../../../core/api/ApiService';
-import { isSuccess } from '../../../core/api/types';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router/Scenes';
-import type { ParamlessScene } from '../../../core/router';
-import { StorageKeys } from '../../../core/storage/keys';
-import { readSession } from '../../../core/storage/records';
-import { StorageService, trySaveToStorage } from '../../../core/storage/StorageService';
-import type { SessionRecord, WorkerRecord } from '../../../core/storage/types';
-import { readWorkerTexts } from '../../../core/storage/worker';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { ScrollAction } from '../../../core/store/coreSlices';
-import { paletteFor } from '../../../core/theme';
-import { SvgBackground } from '../../../core/widgets/SvgBackground';
+
+import { ApiService } from '@core/api/ApiService';
+import { isSuccess } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { CAPTION_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { Ionicons } from '@core/platform/icons';
+import type { ParamlessScene } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { StorageKeys } from '@core/storage/keys';
+import { readSession } from '@core/storage/records';
+import { StorageService, trySaveToStorage } from '@core/storage/StorageService';
+import type { SessionRecord, WorkerRecord } from '@core/storage/types';
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { ScrollAction } from '@core/store/coreSlices';
+import { paletteFor } from '@core/theme';
+import { SvgBackground } from '@core/widgets/SvgBackground';
+
 import { AppearanceSheet } from '../../profile/AppearanceSheet';
 import { confirmLogout } from '../../profile/logout';
 import { decodePhoto } from '../../profile/profileDecoders';
-import { CAPTION_COLOR } from '../../../core/colors';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 

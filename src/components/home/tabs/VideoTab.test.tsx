@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { ApiService, serviceError, type ApiEnvelope, type ServiceResult } from '../../../core/api';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { lockedOrientation } from '../../../core/platform/orientation/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { createAppStore } from '../../../app/store';
+
+import { type ApiEnvelope, ApiService, serviceError, type ServiceResult } from '@core/api';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { lockedOrientation } from '@core/platform/orientation/fake';
+import { Scenes } from '@core/router/Scenes';
+import { createAppStore } from '@app/store';
+
 import { VideoTab } from './VideoTab';
 
 type Answer = ServiceResult<ApiEnvelope<unknown>>;

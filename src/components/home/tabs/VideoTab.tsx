@@ -1,25 +1,27 @@
 import React, { useCallback } from 'react';
 import {
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
-import { rowKey } from '../../../core/helpers/rowKey';
-import { useOrientationHold } from '../../../core/platform/orientation/hold';
-import { Scenes } from '../../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { ScrollAction } from '../../../core/store/coreSlices';
-import { paletteFor } from '../../../core/theme';
-import { VideoCard } from '../../video/VideoCard';
-import { VideoCardSkeleton } from '../../video/VideoCardSkeleton';
+
+import { GREY_TEXT_COLOR } from '@core/colors';
+import { rowKey } from '@core/helpers/rowKey';
+import { useOrientationHold } from '@core/platform/orientation/hold';
+import { Scenes } from '@core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { ScrollAction } from '@core/store/coreSlices';
+import { paletteFor } from '@core/theme';
+
 import type { VideoRow } from '../../video/types';
 import { useVideoPages } from '../../video/useVideoPages';
-import { GREY_TEXT_COLOR } from '../../../core/colors';
+import { VideoCard } from '../../video/VideoCard';
+import { VideoCardSkeleton } from '../../video/VideoCardSkeleton';
 
 // The tab offers no filter; the server still expects both.
 const FILTER = { kategori: '', keyword: '' };

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../../core/api/testing/session';
-import { sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { watchKeyWarnings } from '../../../core/testing/keyWarnings';
+
+import { signIn } from '@core/api/testing/session';
+import { sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { watchKeyWarnings } from '@core/testing/keyWarnings';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerKep, offsetOf, refusedPage, success } from '../testing/kepAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

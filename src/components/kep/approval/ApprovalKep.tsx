@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
-import { cleanTagHtml, getDateForDataPekerja } from '../../../core/helpers';
-import { rowKey } from '../../../core/helpers/rowKey';
-import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { paletteFor, type ThemePalette } from '../../../core/theme';
-import { FotoRounded, LightHeaderScene } from '../../../core/widgets';
-import type { KorvantaUserInfo } from '../../../core/store/loginSlice';
-import type { DraftRow } from '../approvalReducer';
+
+import { GREY_TEXT_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { cleanTagHtml, getDateForDataPekerja } from '@core/helpers';
+import { rowKey } from '@core/helpers/rowKey';
+import { Scenes } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { paletteFor, type ThemePalette } from '@core/theme';
+import { FotoRounded, LightHeaderScene } from '@core/widgets';
+
+import type { DraftRow } from '../kepApprovalReducer';
 import { UrgencyIcon } from '../KepIcons';
 import { firstRecipient, makerName, otherRecipients, templateLine } from './draftRow';
-import { getListApproval, refreshListApproval } from './KepApprovalActions';
+import { getListApproval, refreshListApproval } from './kepApprovalActions';
 
 export const APPROVAL_PAGE_SIZE = 10;
 export const EMPTY_APPROVALS = 'Saat ini anda belum memiliki approval.';

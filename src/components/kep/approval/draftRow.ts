@@ -1,5 +1,5 @@
-import { labelOf } from '../../../core/helpers/labels';
-import { kepKerahasiaan } from '../../../core/dictionaries';
+import { kepKerahasiaan } from '@core/dictionaries';
+import { labelOf } from '@core/helpers/labels';
 
 /** The maker's name: `desc_maker` up to its first "|". */
 export function makerName(descMaker: string): string {

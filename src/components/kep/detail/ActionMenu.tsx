@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Ionicons } from '../../../core/platform/icons';
+
+import { Ionicons } from '@core/platform/icons';
+
 import { FLOATING_LIFT } from '../FloatingButton';
 
 export interface MenuItem {

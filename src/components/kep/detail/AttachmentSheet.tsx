@@ -1,11 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { log } from '../../../core/log';
-import { Ionicons } from '../../../core/platform/icons';
-import { linking } from '../../../core/platform/linking';
+
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { Ionicons } from '@core/platform/icons';
+import { linking } from '@core/platform/linking';
+
 import { DetailSheet } from './DetailSheet';
-import { badgeColor, badgeText, type Attachment } from './letterPage';
+import { type Attachment, badgeColor, badgeText } from './letterPage';
 
 export const NO_ATTACHMENTS = 'Surat ini tidak memiliki lampiran.';
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Sheet, SheetBackdrop } from '../../../core/widgets';
+
+import { Sheet, SheetBackdrop } from '@core/widgets';
 
 /**
  * A sheet at the bottom of a detail screen. The hardware back key closes it, and so does a tap

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { signIn } from '../../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { pressTwiceAtOnce } from '@core/testing/press';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
-import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

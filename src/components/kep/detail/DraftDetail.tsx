@@ -1,27 +1,29 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isServiceError, isSuccess } from '../../../core/api/types';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { APPROVE_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { HtmlView } from '../../../core/platform/webview';
-import { Scenes } from '../../../core/router';
-import { readSession } from '../../../core/storage/records';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import type { KorvantaUserInfo } from '../../../core/store/loginSlice';
-import { paletteFor } from '../../../core/theme';
-import { LightHeaderScene, Spinner } from '../../../core/widgets';
+
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { APPROVE_COLOR, PRIMARY_COLOR, REJECT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { HtmlView } from '@core/platform/webview';
+import { Scenes } from '@core/router';
+import { readSession } from '@core/storage/records';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene, Spinner } from '@core/widgets';
+
 import {
   approveSurat,
   closeModal,
   noteUpdated,
   registerId,
   rejectSurat,
-} from '../approval/KepApprovalActions';
+} from '../approval/kepApprovalActions';
 import { refusalText } from '../kepDecoders';
-import { KepService, type KepLetterDetail } from '../KepService';
+import { type KepLetterDetail, KepService } from '../KepService';
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { AttachmentSheet } from './AttachmentSheet';
 import { DetailSheet } from './DetailSheet';

@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { openedAddresses } from '../../../core/platform/linking/fake';
-import { bodyOf, json, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
-import { renderRouter } from '../../../app/testing/renderRouter';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpRequest, json, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { Scenes } from '@core/router';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -1,27 +1,24 @@
 import { useIsFocused } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { isServiceError, isSuccess } from '../../../core/api/types';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import {
-  APPROVE_COLOR,
-  PLACEHOLDER_COLOR,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR,
-} from '../../../core/colors';
-import { HtmlView } from '../../../core/platform/webview';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { LightHeaderScene } from '../../../core/widgets';
-import { KepDispositionActions } from '../disposisi/KepDispositionActions';
+
+import { isServiceError, isSuccess } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { APPROVE_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { HtmlView } from '@core/platform/webview';
+import { Scenes, useSceneBackHandler } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { LightHeaderScene } from '@core/widgets';
+
+import { KepDispositionActions } from '../disposisi/kepDispositionActions';
 import { refusalText } from '../kepDecoders';
-import { KepService, type KepLetterDetail } from '../KepService';
+import { type KepLetterDetail, KepService } from '../KepService';
 import { ActionMenu, type MenuItem } from './ActionMenu';
 import { AttachmentSheet } from './AttachmentSheet';
 import { DetailSheet } from './DetailSheet';
-import { followUpEntries, LOAD_FAILED, letterDocument, refusalHeading } from './letterPage';
+import { followUpEntries, letterDocument, LOAD_FAILED, refusalHeading } from './letterPage';
 import { SheetTopRow } from './SheetTopRow';
 
 interface Props {

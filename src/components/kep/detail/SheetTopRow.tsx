@@ -1,8 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { readWorkerTexts } from '../../../core/storage/worker';
-import type { KorvantaUserInfo } from '../../../core/store/loginSlice';
-import { FotoRounded } from '../../../core/widgets';
+
+import { readWorkerTexts } from '@core/storage/worker';
+import type { KorvantaUserInfo } from '@core/store/loginSlice';
+import { FotoRounded } from '@core/widgets';
 
 /** The signed-in worker's photo and name beside the sheet's one button. */
 export function SheetTopRow({

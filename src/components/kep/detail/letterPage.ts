@@ -1,6 +1,7 @@
-import { getReadableDateFromDatetimeShort } from '../../../core/helpers/date';
-import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '../../../core/helpers/html';
-import type { FollowUpHistoryHeld } from '../disposisiReducer';
+import { getReadableDateFromDatetimeShort } from '@core/helpers/date';
+import { escapeHtml, PAGE_POLICY, sanitizeServerHtml } from '@core/helpers/html';
+
+import type { FollowUpHistoryHeld } from '../kepDispositionReducer';
 
 /** What stands in a page that could not be shown. */
 export const LOAD_FAILED = 'Gagal memuat Surat';

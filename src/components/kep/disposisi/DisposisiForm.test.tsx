@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { signIn } from '../../../core/api/testing/session';
-import { pressAlertButton, shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
-import { createAppStore } from '../../../app/store';
-import { loadKorvantaUserInfo } from '../../../core/store/loginSlice';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpRequest, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+import { loadKorvantaUserInfo } from '@core/store/loginSlice';
+import { createAppStore } from '@app/store';
+
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { DisposisiForm } from './DisposisiForm';
 import { SETTLE_MS } from './RecipientSearchModal';

@@ -9,16 +9,18 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { isSuccess } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { GREY_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
-import { readWorkerTexts } from '../../../core/storage/worker';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { renderLoader } from '../../../core/store/coreSlices';
-import { paletteFor } from '../../../core/theme';
+
+import { isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import type { SceneProps } from '@core/router';
+import { Scenes } from '@core/router';
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { renderLoader } from '@core/store/coreSlices';
+import { paletteFor } from '@core/theme';
 import {
   ButtonBlock,
   FotoRounded,
@@ -26,8 +28,10 @@ import {
   LightHeaderScene,
   Sheet,
   SheetBackdrop,
-} from '../../../core/widgets';
+} from '@core/widgets';
+
 import { stCommon } from '../../slipGaji/stCommon';
+import { refusalText } from '../kepDecoders';
 import {
   disposisiActions as A,
   emptyRecipientRow,
@@ -35,23 +39,21 @@ import {
   JENIS_PEKERJA,
   JENIS_PEKERJA_TERKAIT,
   JENIS_UKER,
-  TIPE_JENIS_PENERIMA,
   type RecipientRow,
-} from '../disposisiReducer';
-import { refusalText } from '../kepDecoders';
-import { KepService, type KepGroup } from '../KepService';
-import { jenisPenerimaChange, rowsOfUsers } from './KepDispositionActions';
+  TIPE_JENIS_PENERIMA,
+} from '../kepDispositionReducer';
+import { type KepGroup, KepService } from '../KepService';
+import { jenisPenerimaChange, rowsOfUsers } from './kepDispositionActions';
 import {
   CATATAN_MAX,
+  recipientsOf,
+  sendable,
   SLA_DISPOSISI,
   VALIDATION_MESSAGE,
   VALIDATION_TITLE,
-  recipientsOf,
-  sendable,
 } from './recipients';
 import { GroupRecipientModal, RecipientSearchModal } from './RecipientSearchModal';
 import { stDispo } from './stDispo';
-import type { SceneProps } from '../../../core/router';
 
 const FAILED = 'Disposisi gagal';
 const NO_ANSWER = 'Tidak dapat terhubung ke server, silahkan coba beberapa saat lagi.';

@@ -1,11 +1,13 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { signIn, signedIn } from '../../../core/api/testing/session';
-import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '../../../core/colors';
-import { setClock } from '../../../core/helpers/clock';
-import { bodyOf, sentRequests, type HttpRequest } from '../../../core/platform/http/fake';
-import { createAppStore } from '../../../app/store';
+
+import { signedIn, signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { setClock } from '@core/helpers/clock';
+import { bodyOf, type HttpRequest, sentRequests } from '@core/platform/http/fake';
+import { createAppStore } from '@app/store';
+
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { ListPenerimaDisposisi } from './ListPenerimaDisposisi';
 import { stripColour } from './logDisposisi';

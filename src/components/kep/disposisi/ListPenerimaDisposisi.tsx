@@ -1,27 +1,29 @@
 import React, { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { isSuccess, pageOffset } from '../../../core/api';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { usePages, type PageContext } from '../../../core/api/usePages';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
-import { currentTime } from '../../../core/helpers/clock';
-import { readSession } from '../../../core/storage/records';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { FotoRounded, LightHeaderScene } from '../../../core/widgets';
+
+import { isSuccess, pageOffset } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { type PageContext, usePages } from '@core/api/usePages';
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { currentTime } from '@core/helpers/clock';
+import type { SceneProps } from '@core/router';
+import { readSession } from '@core/storage/records';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, LightHeaderScene } from '@core/widgets';
+
 import { ageFromBirthDate } from '../giver';
 import { KepService } from '../KepService';
 import { receivedPage } from '../useMailboxPages';
 import {
-  LOG_PAGE_SIZE,
   followUpsOf,
   giverLine,
   hasInstruction,
+  LOG_PAGE_SIZE,
+  type LogRow,
   recipientName,
   stripColour,
-  type LogRow,
 } from './logDisposisi';
-import type { SceneProps } from '../../../core/router';
 
 type LogAnswer = Awaited<ReturnType<typeof KepService.getLogDisposisi>>;
 

@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Modal } from 'react-native';
 import { Provider } from 'react-redux';
-import { signIn } from '../../../core/api/testing/session';
-import { bodyOf, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
-import { createAppStore } from '../../../app/store';
-import { disposisiActions as A, emptyRecipientRow } from '../disposisiReducer';
+
+import { signIn } from '@core/api/testing/session';
+import { bodyOf, type HttpResponse, sentRequests } from '@core/platform/http/fake';
+import { createAppStore } from '@app/store';
+
+import { disposisiActions as A, emptyRecipientRow } from '../kepDispositionReducer';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import { RecipientSearchModal, SETTLE_MS } from './RecipientSearchModal';
 

@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { ApiService, isSuccess } from '../../../core/api';
-import { SECONDARY_COLOR } from '../../../core/colors';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { Ionicons } from '../../../core/platform/icons';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { FotoRounded, HeaderBarLight, Sheet } from '../../../core/widgets';
-import { disposisiActions as A, JENIS_UKER, type RecipientRow } from '../disposisiReducer';
+
+import { ApiService, isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, HeaderBarLight, Sheet } from '@core/widgets';
+
 import { readRecipientHits } from '../kepDecoders';
+import { disposisiActions as A, JENIS_UKER, type RecipientRow } from '../kepDispositionReducer';
 import { withChosen } from './recipients';
 import { stDispo } from './stDispo';
 

@@ -1,20 +1,21 @@
-import { signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, json, sentRequests, type HttpResponse } from '../../../core/platform/http/fake';
-import { createAppStore } from '../../../app/store';
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
+import { createAppStore } from '@app/store';
+
 import {
   disposisiActions,
   disposisiInitialState,
   disposisiReducer,
-  emptyRecipientRow,
   type DisposisiState,
-} from '../disposisiReducer';
+  emptyRecipientRow,
+} from '../kepDispositionReducer';
 import { answerKep, heldAnswer, refusedPage, success } from '../testing/kepAnswers';
 import {
   getListTindakanDisposisiUser,
   jenisPenerimaChange,
   updateTindakan,
-} from './KepDispositionActions';
+} from './kepDispositionActions';
 
 /** What a screen hands a step: its answer may always write. */
 const always = () => true;

@@ -1,4 +1,4 @@
-import { followUpList, type FollowUpEntry } from '../detail/letterPage';
+import { type FollowUpEntry, followUpList } from '../detail/letterPage';
 import { readStripColor } from '../rowParts';
 
 export const LOG_PAGE_SIZE = 3;

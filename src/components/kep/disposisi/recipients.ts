@@ -1,4 +1,4 @@
-import { JENIS_UKER, type RecipientRow } from '../disposisiReducer';
+import { JENIS_UKER, type RecipientRow } from '../kepDispositionReducer';
 
 export const SLA_DISPOSISI = 3;
 export const CATATAN_MAX = 200;

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../../core/colors';
+
+import { LINE_COLOR, PLACEHOLDER_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@core/colors';
 
 /** The disposition form and its recipient search. */
 export const stDispo = StyleSheet.create({

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { REJECT_COLOR, STEEL_BLUE_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import type { ThemePalette } from '../../../core/theme';
+
+import { REJECT_COLOR, STEEL_BLUE_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import type { ThemePalette } from '@core/theme';
+
 import { CODE_FIELDS, type CodeField, type MailboxFilterKind } from './filterKinds';
 import { filterStyles as styles } from './filterStyles';
 import type { Codes, DateEnd, FilterText, TextKey } from './useMailboxFilter';

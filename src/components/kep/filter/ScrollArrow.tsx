@@ -1,7 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, TouchableOpacity, type ScrollView } from 'react-native';
-import { SECONDARY_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
+import { Animated, type ScrollView, TouchableOpacity } from 'react-native';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+
 import { filterStyles as styles } from './filterStyles';
 
 const ARROW_ROOM = 40;

@@ -1,4 +1,4 @@
-import { kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '../../../core/dictionaries';
+import { kepKerahasiaan, kepKesegeraan, kepSLA, kepStatusBaca } from '@core/dictionaries';
 import {
   getFilterDisposisiKeluar,
   getFilterDisposisiMasuk,
@@ -9,7 +9,8 @@ import {
   getSLA,
   getStatusBacaLabel,
   type SavedKepFilter,
-} from '../../../core/helpers';
+} from '@core/helpers';
+
 import type { PartyField } from '../types';
 
 type Prefill = (saved: SavedKepFilter) => Record<string, string | null | undefined>;

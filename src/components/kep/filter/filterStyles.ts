@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../../core/colors';
-import { width } from '../../../core/widgets';
+
+import { LINE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '@core/colors';
+import { width } from '@core/widgets';
 
 /** The form's label, value and underline, as the digital office's forms draw them. */
 export const stCommon = StyleSheet.create({

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
-import { dateTimeToYMD, type SavedKepFilter } from '../../../core/helpers';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
+
+import { dateTimeToYMD, type SavedKepFilter } from '@core/helpers';
+import { Scenes, useSceneBackHandler } from '@core/router';
+
 import { LABEL_AKHIR_CLEARED, LABEL_AWAL, type MailboxFilter } from '../types';
 import { CODE_FIELDS, type CodeField, type MailboxFilterKind } from './filterKinds';
 

@@ -1,10 +1,6 @@
 import { act } from '@testing-library/react-native';
-import {
-  json,
-  answerAlways,
-  type HttpRequest,
-  type HttpResponse,
-} from '../../../core/platform/http/fake';
+
+import { answerAlways, type HttpRequest, type HttpResponse, json } from '@core/platform/http/fake';
 
 type Reply = HttpResponse | 'offline' | Promise<HttpResponse | 'offline'>;
 

@@ -1,19 +1,21 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import type { ApprovalDetail, ShownValue } from '../../../core/api/leaveAnswers';
+
+import type { ApprovalDetail, ShownValue } from '@core/api/leaveAnswers';
 import {
+  APPROVE_COLOR,
   GREY_TEXT_COLOR,
   MUTED_RED_COLOR,
-  APPROVE_COLOR,
   PLACEHOLDER_COLOR,
   PRIMARY_COLOR,
   REJECT_COLOR,
-} from '../../../core/colors';
-import { getDateForDataPekerja } from '../../../core/helpers/date';
-import { Ionicons } from '../../../core/platform/icons';
-import { ButtonBlock } from '../../../core/widgets/ButtonBlock';
-import { Card } from '../../../core/widgets/Card';
-import { FotoRounded } from '../../../core/widgets/FotoRounded';
+} from '@core/colors';
+import { getDateForDataPekerja } from '@core/helpers/date';
+import { Ionicons } from '@core/platform/icons';
+import { ButtonBlock } from '@core/widgets/ButtonBlock';
+import { Card } from '@core/widgets/Card';
+import { FotoRounded } from '@core/widgets/FotoRounded';
+
 import { approvalStepColor } from '../leaveTexts';
 import { styles } from './approvalDetailStyles';
 import { stPersetujuan } from './stPersetujuan';

@@ -1,23 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { signIn } from '../../../core/api/testing/session';
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../../core/colors';
-import { getFotoUrl } from '../../../core/helpers/photo';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
+
+import { signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { getFotoUrl } from '@core/helpers/photo';
+import { shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerNext,
   bodyOf,
+  type HttpResponse,
   json,
   sentRequests,
-  type HttpResponse,
-} from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { renderLoader } from '../../../core/store/coreSlices';
+} from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { renderLoader } from '@core/store/coreSlices';
+import { renderRouter } from '@app/testing/renderRouter';
+
 import { approvalStepColor } from '../leaveTexts';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

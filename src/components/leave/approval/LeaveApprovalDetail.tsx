@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { textOf } from '../../../core/helpers/textOf';
-import { GlobalLoader } from '../../../core/widgets/GlobalLoader';
-import { HeaderBar } from '../../../core/widgets/HeaderBarLight';
-import { Spinner } from '../../../core/widgets/Spinner';
-import { StatBar } from '../../../core/widgets/StatusBarLight';
-import { styles } from './approvalDetailStyles';
+
+import { textOf } from '@core/helpers/textOf';
+import { GlobalLoader } from '@core/widgets/GlobalLoader';
+import { HeaderBar } from '@core/widgets/HeaderBarLight';
+import { Spinner } from '@core/widgets/Spinner';
+import { StatBar } from '@core/widgets/StatusBarLight';
+
 import {
   DecisionButtons,
   DeferralCard,
@@ -13,6 +14,7 @@ import {
   InfoCard,
   RequestCard,
 } from './ApprovalCards';
+import { styles } from './approvalDetailStyles';
 import { stPersetujuan } from './stPersetujuan';
 import { useApprovalDecision } from './useApprovalDecision';
 

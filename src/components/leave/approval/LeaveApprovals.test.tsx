@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { answerNext, json, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { type AppStore } from '../../../core/store';
-import { createAppStore } from '../../../app/store';
-import { tolakCuti } from './LeaveActions';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerNext, json, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { type AppStore } from '@core/store';
+import { createAppStore } from '@app/store';
+
+import { tolakCuti } from './leaveActions';
 import { LeaveApprovals } from './LeaveApprovals';
 
 const request = (over: Record<string, unknown> = {}) => ({

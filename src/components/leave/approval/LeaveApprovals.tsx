@@ -1,19 +1,21 @@
 import React, { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { CAPTION_COLOR, GREY_TEXT_COLOR } from '@core/colors';
 import {
   cleanseDoubleDigitDate,
   cleanseKeperluanCuti,
   renderPeriodeCuti,
-} from '../../../core/helpers/leave';
-import { toCamelCase } from '../../../core/helpers/text';
-import { Scenes } from '../../../core/router/Scenes';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { FotoRounded } from '../../../core/widgets/FotoRounded';
-import type { LeaveApprovalRow } from '../cutiReducer';
-import { getListPersetujuan, refreshListPersetujuan } from './LeaveActions';
+} from '@core/helpers/leave';
+import { toCamelCase } from '@core/helpers/text';
+import { Scenes } from '@core/router/Scenes';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { FotoRounded } from '@core/widgets/FotoRounded';
+
+import type { LeaveApprovalRow } from '../leaveReducer';
+import { getListPersetujuan, refreshListPersetujuan } from './leaveActions';
 import { LeaveMarks } from './LeaveMarks';
 import { stPersetujuan } from './stPersetujuan';
-import { CAPTION_COLOR, GREY_TEXT_COLOR } from '../../../core/colors';
 
 const LIMIT = 10;
 

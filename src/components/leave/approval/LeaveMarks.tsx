@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+
 import { IconCutiBesar, IconTunjanganCuti } from '../LeaveMarks';
 
 /** The small marks at a row's end: long leave first, then the claimed leave allowance. */

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { LINE_COLOR } from '../../../core/colors';
+
+import { LINE_COLOR } from '@core/colors';
 
 export const styles = StyleSheet.create({
   loading: { flex: 1, justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HEADER_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '../../../core/colors';
+
+import { HEADER_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '@core/colors';
 
 /** The leave screens' text, section and photo looks, as the approval screens use them. */
 export const stPersetujuan = StyleSheet.create({

@@ -1,12 +1,14 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ApiService } from '../../../core/api/ApiService';
-import type { ApprovalDetail, GrantedDay } from '../../../core/api/leaveAnswers';
-import { isSuccess } from '../../../core/api/types';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { renderLoader } from '../../../core/store/coreSlices';
-import { approveCuti, tolakCuti } from './LeaveActions';
+
+import { ApiService } from '@core/api/ApiService';
+import type { ApprovalDetail, GrantedDay } from '@core/api/leaveAnswers';
+import { isSuccess } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { renderLoader } from '@core/store/coreSlices';
+
+import { approveCuti, tolakCuti } from './leaveActions';
 
 interface MarkedDay extends GrantedDay {
   checked: boolean;

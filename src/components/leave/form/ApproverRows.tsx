@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { DANGER_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
-import { Ionicons } from '../../../core/platform/icons';
-import { FotoRounded } from '../../../core/widgets/FotoRounded';
+
+import { DANGER_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Ionicons } from '@core/platform/icons';
+import { FotoRounded } from '@core/widgets/FotoRounded';
+
 import { APPROVER_PLACEHOLDER } from '../leaveDraft';
 import { personParts } from '../leaveTexts';
 import { stCommon } from '../stCommon';

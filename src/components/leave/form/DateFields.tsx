@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SECONDARY_COLOR } from '../../../core/colors';
-import { dateTimeToYMD } from '../../../core/helpers/date';
-import { Ionicons } from '../../../core/platform/icons';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { dateTimeToYMD } from '@core/helpers/date';
+import { Ionicons } from '@core/platform/icons';
+
 import { stCommon } from '../stCommon';
 import type { LeaveForm } from './useLeaveForm';
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
-import { LINE_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR, TEXT_COLOR } from '../../../core/colors';
+
+import { LINE_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR, TEXT_COLOR } from '@core/colors';
+
 import { stCommon } from '../stCommon';
 import { styles } from './formStyles';
 import type { LeaveForm } from './useLeaveForm';

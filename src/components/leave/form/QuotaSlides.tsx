@@ -1,8 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
-import type { QuotaSlide } from '../../../core/api/leaveAnswers';
-import { LinearGradient } from '../../../core/platform/gradient';
-import { width } from '../../../core/widgets/metrics';
+
+import type { QuotaSlide } from '@core/api/leaveAnswers';
+import { LinearGradient } from '@core/platform/gradient';
+import { width } from '@core/widgets/metrics';
+
 import { styles } from './formStyles';
 
 /** The worker's quotas, one slide each, with a dot per slide under them. */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+
 import { stCommon } from '../stCommon';
 import type { LeaveForm } from './useLeaveForm';
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { PRIMARY_COLOR, TEXT_COLOR } from '../../../core/colors';
-import { width } from '../../../core/widgets/metrics';
+
+import { PRIMARY_COLOR, TEXT_COLOR } from '@core/colors';
+import { width } from '@core/widgets/metrics';
 
 export const styles = StyleSheet.create({
   loadingBand: {

@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { ApiService } from '../../../core/api/ApiService';
-import { NO_DATE, type LeaveParameters } from '../../../core/api/leaveAnswers';
-import { isSuccess, refusalText } from '../../../core/api/types';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { getCurdate } from '../../../core/helpers/date';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { ApiService } from '@core/api/ApiService';
+import { type LeaveParameters, NO_DATE } from '@core/api/leaveAnswers';
+import { isSuccess, refusalText } from '@core/api/types';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { getCurdate } from '@core/helpers/date';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+
 import {
   APPROVER_PLACEHOLDER,
   draftRequestOf,
-  validateLeaveForm,
   type FocusField,
   type LeaveFormInput,
+  validateLeaveForm,
 } from '../leaveDraft';
 
 const NO_KUOTA_LABEL = 'Silahkan pilih kuota Cuti Besar';

@@ -1,22 +1,24 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { getCurdate } from '../../../core/helpers/date';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router/Scenes';
-import { paletteFor } from '../../../core/theme';
-import type { WorkerRecord } from '../../../core/storage/types';
+
+import { getCurdate } from '@core/helpers/date';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router/Scenes';
+import type { WorkerRecord } from '@core/storage/types';
+import { paletteFor } from '@core/theme';
+import { calendarRolesForWeb } from '@core/widgets';
+
 import type { WorkspaceRecord } from '../types';
-import { ACCENT, PillButton, accentFor } from '../widgets';
-import { calendarRolesForWeb } from '../../../core/widgets';
+import { ACCENT, accentFor, PillButton } from '../widgets';
 import {
   bookingDesc,
+  type HourSlot,
   initialSlots,
   isWeekend,
   pressSlot,
   withAvailability,
   withoutChoice,
-  type HourSlot,
 } from './hourSlots';
 
 const MARK = '#00adf5';

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
-import { setClock } from '../../../core/helpers/clock';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { openedAddresses } from '../../../core/platform/linking/fake';
-import { navigationRef } from '../../../core/router/navigation';
-import { Scenes } from '../../../core/router/Scenes';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { answerNovarel, heldAnswer, novarelAsked, type NovarelAnswers } from '../testing';
+
+import { plantSession, signedIn, signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers/clock';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import { navigationRef } from '@core/router/navigation';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
+
+import { answerNovarel, heldAnswer, type NovarelAnswers, novarelAsked } from '../testing';
 import type { RecordId } from '../types';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));

@@ -10,29 +10,31 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { LinearGradient } from '../../../core/platform/gradient';
-import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
-import { Scenes } from '../../../core/router/Scenes';
-import { readSession } from '../../../core/storage/records';
-import type { WorkerRecord } from '../../../core/storage/types';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { IS_IPHONE, height as H } from '../../../core/widgets/metrics';
-import { BLANK_DETAIL, isRecordOf } from '../novarelDecoders';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { CAPTION_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { LinearGradient } from '@core/platform/gradient';
+import { Ionicons } from '@core/platform/icons';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import type { SceneProps } from '@core/router';
+import { Scenes } from '@core/router/Scenes';
+import { readSession } from '@core/storage/records';
+import type { WorkerRecord } from '@core/storage/types';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { height as H, IS_IPHONE } from '@core/widgets/metrics';
+
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { eventDateLine, eventTimeLine } from '../eventDates';
+import { BLANK_DETAIL, isRecordOf } from '../novarelDecoders';
 import { CommunityApi } from '../NovarelService';
 import type { AdminRecord, DetailRecord } from '../types';
 import { ACCENT, PillButton, SectionDivider } from '../widgets';
 import { BookingBlock } from './BookingBlock';
 import { findMembership, joinState } from './membership';
 import { AdminItem, LocationLink, MemberBubble, openOrTell } from './renderers';
-import type { SceneProps } from '../../../core/router';
-import { CAPTION_COLOR } from '../../../core/colors';
 
 type Segment = 'communities' | 'events' | 'workspaces';
 

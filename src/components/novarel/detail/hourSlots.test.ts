@@ -1,12 +1,12 @@
-import { hourRange } from '../NovarelService';
 import { readWorkspace } from '../novarelDecoders';
+import { hourRange } from '../NovarelService';
 import {
   bookingDesc,
+  type HourSlot,
   initialSlots,
   isWeekend,
   pressSlot,
   withAvailability,
-  type HourSlot,
 } from './hourSlots';
 
 const DAY = '2026-06-15';

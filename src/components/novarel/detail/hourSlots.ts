@@ -1,5 +1,6 @@
+import { parseServerDateTime } from '@core/helpers/date';
+
 import { longDate } from '../eventDates';
-import { parseServerDateTime } from '../../../core/helpers/date';
 import type { BookingRecord } from '../types';
 
 export interface HourSlot {

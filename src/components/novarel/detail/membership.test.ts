@@ -1,6 +1,6 @@
+import { readCommunity, readMember } from '../novarelDecoders';
 import { communityNameSize } from './DetailScreen';
 import { findMembership, joinState } from './membership';
-import { readCommunity, readMember } from '../novarelDecoders';
 
 const member = (pn: unknown, is_active: unknown = 1) => readMember({ pn, name: 'A', is_active });
 // The members as the community's decoder hands them over.

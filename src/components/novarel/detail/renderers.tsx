@@ -1,20 +1,22 @@
 import React from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { linking } from '../../../core/platform/linking';
-import { paletteFor } from '../../../core/theme';
+
+import { GREY_TEXT_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { linking } from '@core/platform/linking';
+import { paletteFor } from '@core/theme';
+
 import { firstCharacter } from '../answers';
 import type { AdminRecord, MemberRecord } from '../types';
 import { ACCENT } from '../widgets';
-import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 /**
  * The organiser and member pictures go to the image view as the server gives

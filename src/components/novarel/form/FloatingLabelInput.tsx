@@ -1,17 +1,19 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type KeyboardTypeOptions,
   Platform,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  View,
 } from 'react-native';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { ACCENT } from '../widgets';
 
 interface Props {

@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { plantSession, signIn, signedIn } from '../../../core/api/testing/session';
-import { shownToasts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes, type SceneParams } from '../../../core/router/Scenes';
-import { pressHardwareBack } from '../../../core/router/testing/backHandler';
-import { renderRouter } from '../../../app/testing/renderRouter';
-import { answerNovarel, heldAnswer, novarelPath, type NovarelAnswers } from '../testing';
-import { pressTwiceAtOnce } from '../../../core/testing/press';
+
+import { plantSession, signedIn, signIn } from '@core/api/testing/session';
+import { shownToasts } from '@core/platform/dialogs/fake';
+import { bodyOf, json, sentRequests } from '@core/platform/http/fake';
+import { type SceneParams, Scenes } from '@core/router/Scenes';
+import { pressHardwareBack } from '@core/router/testing/backHandler';
+import { pressTwiceAtOnce } from '@core/testing/press';
+import { renderRouter } from '@app/testing/renderRouter';
+
+import { answerNovarel, heldAnswer, type NovarelAnswers, novarelPath } from '../testing';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
-  require('../../../core/router/testing/backHandler'),
+  require('@core/router/testing/backHandler'),
 );
 
 beforeEach(() => signIn());

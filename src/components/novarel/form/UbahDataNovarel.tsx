@@ -1,15 +1,17 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { dialogs } from '../../../core/platform/dialogs';
-import { SystemStatusBar } from '../../../core/platform/statusBar';
-import { Scenes, useSceneBackHandler } from '../../../core/router';
-import { readSession } from '../../../core/storage/records';
-import { readWorkerTexts } from '../../../core/storage/worker';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { Sheet } from '../../../core/widgets/Sheet';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { SystemStatusBar } from '@core/platform/statusBar';
+import { Scenes, useSceneBackHandler } from '@core/router';
+import { readSession } from '@core/storage/records';
+import { readWorkerTexts } from '@core/storage/worker';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { Sheet } from '@core/widgets/Sheet';
+
 import { CommunityHeaderBar } from '../CommunityHeaderBar';
 import { CommunityApi } from '../NovarelService';
 import { ACCENT, PillButton } from '../widgets';
@@ -17,16 +19,16 @@ import { FloatingLabelInput } from './FloatingLabelInput';
 import {
   _textButton,
   checkForm,
-  isFormSegment,
-  responseFor,
-  shellTabFor,
-  startState,
   type FieldKey,
   type FormParams,
   type FormSegment,
   type FormState,
+  isFormSegment,
+  responseFor,
   type ResponseView,
   type SendResult,
+  shellTabFor,
+  startState,
 } from './formLogic';
 
 const background = require('../../../images/bg_success.jpg');

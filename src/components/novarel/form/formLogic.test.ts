@@ -1,15 +1,15 @@
+import { readMembership } from '../novarelDecoders';
 import {
   _setUker,
   checkForm,
+  type FormState,
   isEmail,
   MISSING_INPUT,
   responseFor,
+  type SendResult,
   startState,
   WRONG_EMAIL,
-  type FormState,
-  type SendResult,
 } from './formLogic';
-import { readMembership } from '../novarelDecoders';
 
 describe('e-mail check', () => {
   test.each([

@@ -1,6 +1,7 @@
-import { textOf } from '../../../core/helpers/textOf';
-import { readWorkerTexts, type WorkerTexts } from '../../../core/storage/worker';
-import type { ServiceResult } from '../../../core/api/types';
+import type { ServiceResult } from '@core/api/types';
+import { textOf } from '@core/helpers/textOf';
+import { readWorkerTexts, type WorkerTexts } from '@core/storage/worker';
+
 import { isRecordOf } from '../novarelDecoders';
 import type { FailureAnswer } from '../types';
 import type { NovarelForm, RecordId } from '../types';

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { height as screenHeight } from '../../../core/widgets/metrics';
-import { Sheet } from '../../../core/widgets/Sheet';
+
+import { height as screenHeight } from '@core/widgets/metrics';
+import { Sheet } from '@core/widgets/Sheet';
 
 interface Props {
   visible: boolean;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../../core/colors';
+
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
 
 interface Size {
   width: number;

@@ -1,19 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import {
-  answerAlways,
-  json,
-  sentRequests,
-  type HttpRequest,
-} from '../../../core/platform/http/fake';
-import { keyValueStore } from '../../../core/platform/keyValueStore';
-import { quorvelActions } from '../quorvelReducer';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, type HttpRequest, json, sentRequests } from '@core/platform/http/fake';
+import { keyValueStore } from '@core/platform/keyValueStore';
+import { pressTwiceAtOnce } from '@core/testing/press';
+
 import { renderFeed } from '../feedTesting';
+import { quorvelActions } from '../quorvelReducer';
 import { pickNext, resizeNext } from './photoPicker/fake';
 import { POST_FAILED, PostComposer, TOO_SHORT, UNKNOWN_NAME } from './PostComposer';
-import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 type Answer = Parameters<typeof answerAlways>[0];
 let postAnswer: Answer;

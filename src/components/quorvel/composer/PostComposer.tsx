@@ -8,27 +8,29 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { ApiService, isSuccess } from '../../../core/api';
-import { decodeAnswer } from '../../../core/api/types';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
-import { preparePostMessage } from '../../../core/helpers/feed';
-import { log } from '../../../core/log';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { SELF } from '../../../core/push/routeIds';
-import { StorageKeys } from '../../../core/storage/keys';
-import { StorageService } from '../../../core/storage/StorageService';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { ApiService, isSuccess } from '@core/api';
+import { decodeAnswer } from '@core/api/types';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { preparePostMessage } from '@core/helpers/feed';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { SELF } from '@core/push/routeIds';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import { MentionField } from '../MentionField';
-import { FeedPhoto } from '../timeline/FeedPhoto';
 import { readRefreshedName } from '../quorvelDecoders';
+import { FeedPhoto } from '../timeline/FeedPhoto';
 import { useMentionPicking } from '../useMentionPicking';
 import { photoPicker, type ResizedPhoto } from './photoPicker';
 import { sendPost } from './sendPost';

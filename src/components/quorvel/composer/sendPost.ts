@@ -1,9 +1,10 @@
-import { readBoundSession } from '../../../core/api/request';
-import { Hosts } from '../../../core/api/hosts';
-import { log } from '../../../core/log';
-import { http } from '../../../core/platform/http';
-import { SELF } from '../../../core/push/routeIds';
-import { readPostAnswer, type PostOutcome } from '../quorvelDecoders';
+import { Hosts } from '@core/api/hosts';
+import { readBoundSession } from '@core/api/request';
+import { log } from '@core/log';
+import { http } from '@core/platform/http';
+import { SELF } from '@core/push/routeIds';
+
+import { type PostOutcome, readPostAnswer } from '../quorvelDecoders';
 import type { FeedAccount } from '../QuorvelService';
 import { photoPicker, type ResizedPhoto } from './photoPicker';
 

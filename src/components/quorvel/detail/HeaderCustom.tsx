@@ -1,10 +1,11 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Ionicons } from '../../../core/platform/icons';
-import { SystemStatusBar as StatusBar } from '../../../core/platform/statusBar';
-import { Scenes } from '../../../core/router';
-import { paletteFor } from '../../../core/theme';
-import { isIphone14, isIphoneX } from '../../../core/widgets';
+
+import { Ionicons } from '@core/platform/icons';
+import { SystemStatusBar as StatusBar } from '@core/platform/statusBar';
+import { Scenes } from '@core/router';
+import { paletteFor } from '@core/theme';
+import { isIphone14, isIphoneX } from '@core/widgets';
 
 /** The post detail's header row: a back arrow and whatever the scene puts in the middle. */
 export function HeaderCustom({

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { signIn } from '../../../core/api/testing/session';
-import { shownToasts } from '../../../core/platform/dialogs/fake';
+
+import { signIn } from '@core/api/testing/session';
+import { shownToasts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   answerNext,
   bodyOf,
+  type HttpResponse,
   json,
   sentRequests,
-  type HttpResponse,
-} from '../../../core/platform/http/fake';
-import type { FeedPost } from '../QuorvelService';
+} from '@core/platform/http/fake';
+
 import { feedPath, renderFeed } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
+import type { FeedPost } from '../QuorvelService';
 import { COMMENT_FAILED, PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
 
 const post: FeedPost = {

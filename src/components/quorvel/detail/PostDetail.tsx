@@ -7,37 +7,39 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
+  View,
 } from 'react-native';
-import { isSuccess } from '../../../core/api';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { currentTime } from '../../../core/helpers/clock';
-import { waktuSejak } from '../../../core/helpers/date';
-import { preparePostMessage } from '../../../core/helpers/feed';
-import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
-import { dialogs } from '../../../core/platform/dialogs';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { isIphone14, isIphoneX } from '../../../core/widgets';
+
+import { isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR } from '@core/colors';
+import { currentTime } from '@core/helpers/clock';
+import { waktuSejak } from '@core/helpers/date';
+import { preparePostMessage } from '@core/helpers/feed';
+import { getQuorvelPictureUrl } from '@core/helpers/photo';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+import { Scenes } from '@core/router';
+import { useAppDispatch, useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { isIphone14, isIphoneX } from '@core/widgets';
+
 import { FeedMessageView } from '../FeedMessageView';
 import { MentionField } from '../MentionField';
 import { useLikeStep } from '../ownPosts/useLikeStep';
-import { FEED_TOAST_MS, comment, getComment, type GetCommentRequest } from '../quorvelActions';
+import { comment, FEED_TOAST_MS, getComment, type GetCommentRequest } from '../quorvelActions';
 import { quorvelActions } from '../quorvelReducer';
-import { QuorvelService, firstPicture, type FeedComment, type FeedPost } from '../QuorvelService';
+import { type FeedComment, type FeedPost, firstPicture, QuorvelService } from '../QuorvelService';
 import { bookStyles } from '../timeline/bookStyles';
 import { FeedPhoto } from '../timeline/FeedPhoto';
 import { ImageViewerModal } from '../timeline/ImageViewerModal';
 import { LikeControl } from '../timeline/TimelinePostCard';
-import { usePictureHeader } from '../usePictureHeader';
 import { useMentionPicking } from '../useMentionPicking';
+import { usePictureHeader } from '../usePictureHeader';
 import { HeaderCustom } from './HeaderCustom';
-import { GREY_TEXT_COLOR } from '../../../core/colors';
 
 export const TOO_SHORT_COMMENT = 'Komentar terlalu singkat';
 export const COMMENT_FAILED = 'Komentar gagal dikirim.';

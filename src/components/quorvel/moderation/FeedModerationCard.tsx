@@ -1,16 +1,18 @@
 import React from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
 import {
   APPROVE_COLOR,
   GREY_TEXT_COLOR,
   MAIN_TEXT_COLOR,
   REJECT_COLOR,
   SECONDARY_COLOR,
-} from '../../../core/colors';
-import { waktuSejak } from '../../../core/helpers/date';
-import { getScreenSize } from '../../../core/helpers/device';
-import { Ionicons } from '../../../core/platform/icons';
-import { ImageWithHeaders } from '../../../core/platform/image';
+} from '@core/colors';
+import { waktuSejak } from '@core/helpers/date';
+import { getScreenSize } from '@core/helpers/device';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+
 import { likeAccessibility } from '../likeAccessibility';
 import type { FeedPost } from '../QuorvelService';
 import { usePictureHeader } from '../usePictureHeader';

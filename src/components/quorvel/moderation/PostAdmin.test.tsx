@@ -1,15 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { signIn } from '../../../core/api/testing/session';
-import { pressAlertButton, shownAlerts, shownToasts } from '../../../core/platform/dialogs/fake';
+
+import { signIn } from '@core/api/testing/session';
+import { pressAlertButton, shownAlerts, shownToasts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
+  type HttpRequest,
   json,
   sentRequests,
-  type HttpRequest,
-} from '../../../core/platform/http/fake';
-import { memory } from '../../../core/platform/keyValueStore/fake';
+} from '@core/platform/http/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { pictureSource } from './FeedModerationCard';
 import { PostAdmin } from './PostAdmin';

@@ -1,16 +1,18 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { GREY_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
-import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
-import { GradientHeaderBar } from '../../../core/widgets';
-import { adminSearchPost, deletePost, setAsTopPost, type FeedToast } from '../quorvelActions';
-import type { FeedPost } from '../QuorvelService';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR, LINE_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+import { type RootState, useAppDispatch, useAppSelector } from '@core/store';
+import { GradientHeaderBar } from '@core/widgets';
+
 import { useLikeStep } from '../ownPosts/useLikeStep';
+import { adminSearchPost, deletePost, type FeedToast, setAsTopPost } from '../quorvelActions';
+import type { FeedPost } from '../QuorvelService';
 import { FeedModerationCard } from './FeedModerationCard';
 import { useAuthorPhotos } from './useAuthorPhotos';
 

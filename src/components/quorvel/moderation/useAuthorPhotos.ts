@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { ApiService, isSuccess } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { fotoKey } from '../../../core/storage/keys';
-import { StorageService } from '../../../core/storage/StorageService';
+
+import { ApiService, isSuccess } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+import { fotoKey } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
 
 /**
  * Authors' photos for one screen: from the device store when kept there, else asked once

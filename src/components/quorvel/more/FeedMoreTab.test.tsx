@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { setClock } from '../../../core/helpers/clock';
-import { answerAlways, sentRequests } from '../../../core/platform/http/fake';
-import { failKeyValueStore, memory } from '../../../core/platform/keyValueStore/fake';
-import { Scenes } from '../../../core/router';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { setClock } from '@core/helpers/clock';
+import { answerAlways, sentRequests } from '@core/platform/http/fake';
+import { failKeyValueStore, memory } from '@core/platform/keyValueStore/fake';
+import { Scenes } from '@core/router';
+
 import { feedPath, refused, renderFeed, success } from '../feedTesting';
 import { FeedMoreTab } from './FeedMoreTab';
 

@@ -1,9 +1,11 @@
 import React from 'react';
-import { useAnswer } from '../../../core/api/useAnswer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { TUNDRELIA_FROM_COLOR, TUNDRELIA_TO_COLOR } from '../../../core/colors';
-import { Scenes } from '../../../core/router';
-import { LinearBackground } from '../../../core/widgets';
+
+import { useAnswer } from '@core/api/useAnswer';
+import { TUNDRELIA_FROM_COLOR, TUNDRELIA_TO_COLOR } from '@core/colors';
+import { Scenes } from '@core/router';
+import { LinearBackground } from '@core/widgets';
+
 import type { FeedTabProps } from '../feedTabs';
 import { loadAdminFlag } from './adminFlag';
 

@@ -1,8 +1,9 @@
-import { isSuccess } from '../../../core/api';
-import { getCurdate } from '../../../core/helpers/date';
-import { log } from '../../../core/log';
-import { StorageKeys } from '../../../core/storage/keys';
-import { StorageService } from '../../../core/storage/StorageService';
+import { isSuccess } from '@core/api';
+import { getCurdate } from '@core/helpers/date';
+import { log } from '@core/log';
+import { StorageKeys } from '@core/storage/keys';
+import { StorageService } from '@core/storage/StorageService';
+
 import { QuorvelService } from '../QuorvelService';
 
 interface QuorvelProperties {

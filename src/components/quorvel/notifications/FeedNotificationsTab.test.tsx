@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { answerAlways, answerNext, bodyOf, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import type { FeedNotification } from '../QuorvelService';
 import { FeedNotificationsTab, notificationText } from './FeedNotificationsTab';

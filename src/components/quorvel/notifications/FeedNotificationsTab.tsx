@@ -1,22 +1,24 @@
 import React, { useCallback, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isServiceError } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR } from '../../../core/colors';
-import { waktuSejak } from '../../../core/helpers/date';
-import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
-import { log } from '../../../core/log';
-import { dialogs } from '../../../core/platform/dialogs';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { isServiceError } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR } from '@core/colors';
+import { waktuSejak } from '@core/helpers/date';
+import { getFotoHeader, getFotoUrl } from '@core/helpers/photo';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { ImageWithHeaders } from '@core/platform/image';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { HeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { FeedListFooter } from '../ownPosts/FeedListFooter';
-import { getNotificationQuorvel, type Current } from '../quorvelActions';
+import { type Current, getNotificationQuorvel } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
-import { QuorvelService, type FeedNotification } from '../QuorvelService';
+import { type FeedNotification, QuorvelService } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 
 const TEXT_OF_TYPE: Record<number, string> = {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { TUNDRELIA_FROM_COLOR, TUNDRELIA_TO_COLOR } from '../../../core/colors';
-import { FotoRounded, LinearBackground } from '../../../core/widgets';
+
+import { TUNDRELIA_FROM_COLOR, TUNDRELIA_TO_COLOR } from '@core/colors';
+import { FotoRounded, LinearBackground } from '@core/widgets';
 
 /**
  * The profile banner of the feed: the photo, the name and, for a worker's profile, the

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
-import { Spinner } from '../../../core/widgets';
+
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { Spinner } from '@core/widgets';
 
 /** The foot of a feed list: its end text, or the spinner while a page is on its way. */
 export function FeedListFooter({

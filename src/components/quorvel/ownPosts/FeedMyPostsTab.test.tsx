@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { getFotoUrl, getQuorvelPictureUrl } from '../../../core/helpers/photo';
-import { answerAlways, answerNext, bodyOf, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { getFotoUrl, getQuorvelPictureUrl } from '@core/helpers/photo';
+import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router';
+
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { FeedMyPostsTab } from './FeedMyPostsTab';

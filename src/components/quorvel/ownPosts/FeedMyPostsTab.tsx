@@ -1,11 +1,13 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { HeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
-import { getMyPost, type Current } from '../quorvelActions';
+import { type Current, getMyPost } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
 import type { FeedPost } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';

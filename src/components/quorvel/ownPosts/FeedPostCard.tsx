@@ -1,15 +1,17 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, SECONDARY_COLOR } from '../../../core/colors';
-import { getScreenSize, waktuSejak } from '../../../core/helpers';
-import { getFotoHeader, getFotoUrl, getQuorvelPictureUrl } from '../../../core/helpers/photo';
-import { Ionicons } from '../../../core/platform/icons';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { getScreenSize, waktuSejak } from '@core/helpers';
+import { getFotoHeader, getFotoUrl, getQuorvelPictureUrl } from '@core/helpers/photo';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { FeedMessageView } from '../FeedMessageView';
 import { likeAccessibility } from '../likeAccessibility';
-import { firstPicture, type FeedPost } from '../QuorvelService';
+import { type FeedPost, firstPicture } from '../QuorvelService';
 import { usePictureHeader } from '../usePictureHeader';
 
 export interface FeedPostCardProps {

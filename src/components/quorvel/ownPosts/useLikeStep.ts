@@ -1,5 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { useAppDispatch } from '../../../core/store';
+
+import { useAppDispatch } from '@core/store';
+
 import { like, type LikeList } from '../quorvelActions';
 import type { FeedPost } from '../QuorvelService';
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { answerAlways, bodyOf, json, sentRequests } from '../../../core/platform/http/fake';
+
+import { signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { answerAlways, bodyOf, json, sentRequests } from '@core/platform/http/fake';
+
 import { feedPath, renderFeed } from '../feedTesting';
 import { FeedPeopleTab, SEARCH_WAIT_MS } from './FeedPeopleTab';
 

@@ -9,21 +9,23 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { isServiceError } from '../../../core/api';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '../../../core/colors';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Ionicons } from '../../../core/platform/icons';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { isServiceError } from '@core/api';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { GREY_TEXT_COLOR, MAIN_TEXT_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { dialogs } from '@core/platform/dialogs';
+import { Ionicons } from '@core/platform/icons';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
-import { getFollowing, type Current } from '../quorvelActions';
+import { type Current, getFollowing } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
-import { QuorvelService, type FeedPersonRow } from '../QuorvelService';
-import { useFeedPaging } from '../useFeedPaging';
+import { type FeedPersonRow, QuorvelService } from '../QuorvelService';
 import { FeedPhoto } from '../timeline/FeedPhoto';
+import { useFeedPaging } from '../useFeedPaging';
 
 export const SEARCH_WAIT_MS = 750;
 const NO_SERVER = 'Tidak dapat terhubung ke server, silahkan periksa koneksi anda.';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+
 import { ProfileBanner } from '../ownPosts/FeedAccountHeader';
 
 export interface ProfileRecord {

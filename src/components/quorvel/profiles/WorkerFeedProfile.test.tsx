@@ -1,15 +1,17 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { shownAlerts } from '@core/platform/dialogs/fake';
 import {
   answerAlways,
   bodyOf,
+  type HttpRequest,
   json,
   sentRequests,
-  type HttpRequest,
-} from '../../../core/platform/http/fake';
+} from '@core/platform/http/fake';
+
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { UserProfile, UserProfileFeed } from './WorkerFeedProfile';

@@ -1,22 +1,24 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { isServiceError, isSuccess } from '../../../core/api';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { log } from '../../../core/log';
-import { dialogs } from '../../../core/platform/dialogs';
-import { Scenes } from '../../../core/router';
-import { readSession } from '../../../core/storage/records';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
+
+import { isServiceError, isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { log } from '@core/log';
+import { dialogs } from '@core/platform/dialogs';
+import { Scenes } from '@core/router';
+import { readSession } from '@core/storage/records';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+
 import { HeaderBar } from '../FeedHeaderBar';
 import { FeedFooterText, FeedListFooter } from '../ownPosts/FeedListFooter';
 import { FeedPostCard } from '../ownPosts/FeedPostCard';
 import { useLikeStep } from '../ownPosts/useLikeStep';
-import { getUserPost, type Current } from '../quorvelActions';
+import { type Current, getUserPost } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
-import { QuorvelService, type FeedPersonRow, type FeedPost } from '../QuorvelService';
+import { type FeedPersonRow, type FeedPost, QuorvelService } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
 import { FeedProfileHeader, FollowButton, type ProfileRecord } from './FeedProfileHeader';
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { getFotoHeader, getFotoUrl } from '../../../core/helpers/photo';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { useAppSelector } from '../../../core/store';
+
+import { getFotoHeader, getFotoUrl } from '@core/helpers/photo';
+import { ImageWithHeaders } from '@core/platform/image';
+import { useAppSelector } from '@core/store';
 
 /** A worker's photo as a circle `size` points across. */
 export function FeedPhoto({

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { signIn } from '../../../core/api/testing/session';
-import { answerAlways, json, sentRequests } from '../../../core/platform/http/fake';
-import type { FeedPost } from '../QuorvelService';
+
+import { signIn } from '@core/api/testing/session';
+import { answerAlways, json, sentRequests } from '@core/platform/http/fake';
+
 import { feedPath, renderFeed } from '../feedTesting';
 import { selectUser } from '../quorvelActions';
+import type { FeedPost } from '../QuorvelService';
 import { FeedTimelineTab } from './FeedTimelineTab';
 
 const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({

@@ -8,29 +8,31 @@ import {
   Text,
   View,
 } from 'react-native';
-import { isSuccess } from '../../../core/api';
-import { useAnswer } from '../../../core/api/useAnswer';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '../../../core/colors';
-import { waktuSejak } from '../../../core/helpers/date';
-import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
-import { Scenes } from '../../../core/router';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { Sheet } from '../../../core/widgets/Sheet';
+
+import { isSuccess } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
+import { waktuSejak } from '@core/helpers/date';
+import { getQuorvelPictureUrl } from '@core/helpers/photo';
+import { Scenes } from '@core/router';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { Sheet } from '@core/widgets/Sheet';
+
 import { PostComposer } from '../composer/PostComposer';
 import { FeedHeaderBar } from '../FeedHeaderBar';
 import type { FeedTabProps } from '../feedTabs';
 import { useLikeStep, useOncePerPost } from '../ownPosts/useLikeStep';
-import { getAllPosts, type Current } from '../quorvelActions';
+import { type Current, getAllPosts } from '../quorvelActions';
 import type { QuorvelState } from '../quorvelReducer';
-import { QuorvelService, firstPicture, type FeedPost } from '../QuorvelService';
+import { type FeedPost, firstPicture, QuorvelService } from '../QuorvelService';
 import { useFeedPaging } from '../useFeedPaging';
+import { usePictureHeader } from '../usePictureHeader';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 import { ImageViewerModal, type ModalImage } from './ImageViewerModal';
 import { PostActions, PostPicture, TimelinePostCard } from './TimelinePostCard';
-import { usePictureHeader } from '../usePictureHeader';
 
 const HOME_POST = 'HomePost';
 

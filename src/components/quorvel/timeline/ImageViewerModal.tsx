@@ -1,8 +1,10 @@
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { SystemStatusBar as StatusBar } from '../../../core/platform/statusBar';
-import { Sheet } from '../../../core/widgets/Sheet';
+
+import { ImageWithHeaders } from '@core/platform/image';
+import { SystemStatusBar as StatusBar } from '@core/platform/statusBar';
+import { Sheet } from '@core/widgets/Sheet';
+
 import { ZoomArea } from './ZoomArea';
 
 export interface ModalImage {

@@ -1,14 +1,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { SECONDARY_COLOR } from '../../../core/colors';
-import { waktuSejak } from '../../../core/helpers/date';
-import { getQuorvelPictureUrl } from '../../../core/helpers/photo';
-import { ImageWithHeaders } from '../../../core/platform/image';
-import { Ionicons } from '../../../core/platform/icons';
-import { paletteFor } from '../../../core/theme';
+
+import { SECONDARY_COLOR } from '@core/colors';
+import { waktuSejak } from '@core/helpers/date';
+import { getQuorvelPictureUrl } from '@core/helpers/photo';
+import { Ionicons } from '@core/platform/icons';
+import { ImageWithHeaders } from '@core/platform/image';
+import { paletteFor } from '@core/theme';
+
 import { FeedMessageView } from '../FeedMessageView';
 import { likeAccessibility } from '../likeAccessibility';
-import { firstPicture, type FeedPost } from '../QuorvelService';
+import { type FeedPost, firstPicture } from '../QuorvelService';
 import { bookStyles } from './bookStyles';
 import { FeedPhoto } from './FeedPhoto';
 

@@ -1,5 +1,5 @@
 import React, { useRef } from 'react';
-import { Animated, PanResponder, type GestureResponderEvent, type ViewStyle } from 'react-native';
+import { Animated, type GestureResponderEvent, PanResponder, type ViewStyle } from 'react-native';
 
 const MIN_SCALE = 1;
 const MAX_SCALE = 4;

@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
-import { GREY_TEXT_COLOR } from '../../../core/colors';
+
+import { GREY_TEXT_COLOR } from '@core/colors';
 
 // Read once: the picture box keeps the height it had when the list was first drawn.
 const width = Dimensions.get('window').width;

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
-import { REIMBURSE_PINK_COLOR } from '../../../core/colors';
+
+import { REIMBURSE_PINK_COLOR } from '@core/colors';
+
 import { ApproverPerson } from '../ApproverSearch';
 import { formStyles as styles } from './formStyles';
 import type { ReimburseForm } from './useReimburseForm';

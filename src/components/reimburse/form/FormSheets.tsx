@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
-import { calendarRolesForWeb } from '../../../core/widgets';
-import { Sheet, SheetBackdrop } from '../../../core/widgets/Sheet';
+
+import { calendarRolesForWeb } from '@core/widgets';
+import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
+
 import { formStyles as styles } from './formStyles';
 import type { ReimburseForm } from './useReimburseForm';
 

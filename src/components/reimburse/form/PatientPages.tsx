@@ -1,8 +1,10 @@
 import React from 'react';
 import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
-import { REIMBURSE_PINK_COLOR } from '../../../core/colors';
-import { getDateForDataPekerja } from '../../../core/helpers';
-import { width } from '../../../core/widgets';
+
+import { REIMBURSE_PINK_COLOR } from '@core/colors';
+import { getDateForDataPekerja } from '@core/helpers';
+import { width } from '@core/widgets';
+
 import { formStyles as styles, INDIGO, PURPLE } from './formStyles';
 import type { ReimburseForm } from './useReimburseForm';
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { PLACEHOLDER_COLOR, REIMBURSE_ORCHID_COLOR } from '../../../core/colors';
+
+import { PLACEHOLDER_COLOR, REIMBURSE_ORCHID_COLOR } from '@core/colors';
 
 export const PURPLE = '#743DAC';
 export const INDIGO = '#3922B4';

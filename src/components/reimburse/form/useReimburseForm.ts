@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent, TextInput } from 'react-native';
-import { getCurdate } from '../../../core/helpers';
-import { dialogs } from '../../../core/platform/dialogs';
-import { width } from '../../../core/widgets';
+
+import { getCurdate } from '@core/helpers';
+import { dialogs } from '@core/platform/dialogs';
+import { width } from '@core/widgets';
 
 export interface Choice {
   name: string;

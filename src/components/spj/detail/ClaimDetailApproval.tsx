@@ -1,5 +1,9 @@
 import React, { useState } from 'react';
-import { dialogs } from '../../../core/platform/dialogs';
+
+import { dialogs } from '@core/platform/dialogs';
+
+import { BLANK_TRIP_CLAIM } from '../spjDecoders';
+import { claimantText, type TripClaimDetail } from '../types';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
 import { firstWord } from './detailTexts';
@@ -15,8 +19,6 @@ import {
 } from './SpjDetailLayout';
 import { useDecision } from './useDecision';
 import { useSpjDetail } from './useSpjDetail';
-import { BLANK_TRIP_CLAIM } from '../spjDecoders';
-import { claimantText, type TripClaimDetail } from '../types';
 
 /**
  * Another worker's claim awaiting the worker's decision. An underpayment claim is approved only

@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
-import { SPJ_TO_COLOR } from '../../../core/colors';
-import { ERROR } from '../../../core/push/routeIds';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { SPJ_TO_COLOR } from '@core/colors';
+import { ERROR } from '@core/push/routeIds';
+import { Scenes } from '@core/router/Scenes';
+
+import { BLANK_TRIP_CLAIM } from '../spjDecoders';
+import type { TripClaimDetail } from '../types';
 import { CLAIM_KINDS, type ClaimKind, type ClaimParams } from './claimKinds';
 import { keteranganText, LampiranLine, openLampiran } from './ClaimParts';
 import { claimStatusText, periodOf, secondPart } from './detailTexts';
@@ -19,8 +23,6 @@ import {
 } from './SpjDetailLayout';
 import { useDecision } from './useDecision';
 import { useSpjDetail } from './useSpjDetail';
-import { BLANK_TRIP_CLAIM } from '../spjDecoders';
-import type { TripClaimDetail } from '../types';
 
 /**
  * One of the worker's own claims. It can be withdrawn once per visit while the server allows

@@ -1,8 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
-import { log } from '../../../core/log';
-import { linking } from '../../../core/platform/linking';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { log } from '@core/log';
+import { linking } from '@core/platform/linking';
+
 import { DetailButton, Line } from './SpjDetailLayout';
 
 /** The remark, or the word for none. */

@@ -1,9 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
+
+import { usePalette } from '@core/theme';
+
 import type { TripLeg, TripOrderDetail } from '../types';
 import { ordinal, periodOf } from './detailTexts';
 import { DetailCard, Line, useDetailColors } from './SpjDetailLayout';
-import { usePalette } from '../../../core/theme';
 
 /** The requester's position and who travels along. */
 export function OrderDetailCard({ detail }: { detail: TripOrderDetail['detail_permohonan'] }) {

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { LINE_COLOR, WHITE_COLOR } from '../../../core/colors';
-import { FotoRounded } from '../../../core/widgets';
+
+import { LINE_COLOR, WHITE_COLOR } from '@core/colors';
+import { FotoRounded } from '@core/widgets';
+
 import type { Settled } from '../spjActions';
 import { personOf } from './detailTexts';
 

@@ -1,9 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { cleanseNama } from '../../../core/helpers';
+
+import { MUTED_RED_COLOR } from '@core/colors';
+import { cleanseNama } from '@core/helpers';
+
 import { approveSpj, rejectSpj } from '../spjActions';
+import { BLANK_ORDER } from '../spjDecoders';
 import { SpjService } from '../SpjService';
 import type { SpjId } from '../types';
+import type { TripOrderDetail } from '../types';
 import { firstWord } from './detailTexts';
 import { OrderDetailCard, TripLegCards } from './OrderParts';
 import {
@@ -16,9 +21,6 @@ import {
 } from './SpjDetailLayout';
 import { useDecision } from './useDecision';
 import { useSpjDetail } from './useSpjDetail';
-import { BLANK_ORDER } from '../spjDecoders';
-import type { TripOrderDetail } from '../types';
-import { MUTED_RED_COLOR } from '../../../core/colors';
 
 /** A trip order awaiting the worker's decision; the server says when it may be decided. */
 export function SpjDetailApproval({ id_trip }: { id_trip: SpjId }): React.JSX.Element {

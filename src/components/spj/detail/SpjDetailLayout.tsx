@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import {
   APPROVE_COLOR,
   LINE_COLOR,
@@ -8,11 +9,12 @@ import {
   SPJ_TO_COLOR,
   TEXT_COLOR,
   WHITE_COLOR,
-} from '../../../core/colors';
-import { Scenes } from '../../../core/router/Scenes';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { FotoRounded, LinearBackground, Spinner } from '../../../core/widgets';
+} from '@core/colors';
+import { Scenes } from '@core/router/Scenes';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
+
 import type { Settled } from '../spjActions';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
 import { amountText, statusColor } from './detailTexts';

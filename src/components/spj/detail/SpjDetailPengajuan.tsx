@@ -1,7 +1,10 @@
 import React from 'react';
-import { PLACEHOLDER_COLOR } from '../../../core/colors';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { Scenes } from '@core/router/Scenes';
+
 import { batalSpj } from '../spjActions';
+import { BLANK_ORDER } from '../spjDecoders';
 import { SpjService } from '../SpjService';
 import type { SpjId, TripLeg, TripOrderDetail } from '../types';
 import { periodOf } from './detailTexts';
@@ -18,7 +21,6 @@ import {
 } from './SpjDetailLayout';
 import { useDecision } from './useDecision';
 import { useSpjDetail } from './useSpjDetail';
-import { BLANK_ORDER } from '../spjDecoders';
 
 /** Where the whole order goes and when: a trip of several legs names no single city. */
 export function orderDestination(all: readonly TripLeg[]): { city: string; period: string } {

@@ -1,12 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '../../../core/colors';
-import { log } from '../../../core/log';
-import { shownAlerts } from '../../../core/platform/dialogs/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
-import { openedAddresses } from '../../../core/platform/linking/fake';
-import type { SceneKey } from '../../../core/router/sceneKeys';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_SELESAI } from '@core/colors';
+import { log } from '@core/log';
+import { shownAlerts } from '@core/platform/dialogs/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { openedAddresses } from '@core/platform/linking/fake';
+import type { SceneKey } from '@core/router/sceneKeys';
+
 import { approveSpjGagalBayar } from '../spjActions';
 import { held, openScene, refusal, reopen, success, tap } from './testing';
 

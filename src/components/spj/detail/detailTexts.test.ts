@@ -1,9 +1,5 @@
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../../core/colors';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+
 import { amountText, claimStatusText, ordinal, periodOf, statusColor } from './detailTexts';
 
 test.each([

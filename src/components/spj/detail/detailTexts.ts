@@ -1,10 +1,5 @@
-import {
-  WARNA_DALAM_PROSES,
-  WARNA_DIBATALKAN,
-  WARNA_DITOLAK,
-  WARNA_SELESAI,
-} from '../../../core/colors';
-import { getDateWithoutDayCleansing, renderPeriodeCuti } from '../../../core/helpers';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK, WARNA_SELESAI } from '@core/colors';
+import { getDateWithoutDayCleansing, renderPeriodeCuti } from '@core/helpers';
 
 /** Amounts are the server's own text: no grouping, sign or rounding is added here. */
 export function amountText(value: string): string {

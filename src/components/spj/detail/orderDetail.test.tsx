@@ -1,13 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { OWN, signIn } from '../../../core/api/testing/session';
-import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK } from '../../../core/colors';
-import { FAKE_DEVICE_ID } from '../../../core/platform/deviceInfo/fake';
-import { bodyOf, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import { setThemeMode } from '../../../core/store/coreSlices';
+
+import { OWN, signIn } from '@core/api/testing/session';
+import { WARNA_DALAM_PROSES, WARNA_DIBATALKAN, WARNA_DITOLAK } from '@core/colors';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { bodyOf, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+import { setThemeMode } from '@core/store/coreSlices';
+import { pressTwiceAtOnce } from '@core/testing/press';
+
 import { held, openScene, refusal, reopen, success, tap } from './testing';
-import { pressTwiceAtOnce } from '../../../core/testing/press';
 
 jest.mock('../../home/HomeScreen', () => ({ HomeScreen: () => null }));
 

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
-import { answerNext, json, type HttpResponse } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
-import type { SceneKey } from '../../../core/router/sceneKeys';
-import { renderRouter } from '../../../app/testing/renderRouter';
+
+import { answerNext, type HttpResponse, json } from '@core/platform/http/fake';
+import type { SceneKey } from '@core/router/sceneKeys';
+import { Scenes } from '@core/router/Scenes';
+import { renderRouter } from '@app/testing/renderRouter';
 
 export const success = (responseData: unknown) => json({ responseStatus: 'Success', responseData });
 export const refusal = (responseData: unknown) => json({ responseStatus: 'Error', responseData });

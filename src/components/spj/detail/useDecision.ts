@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
-import { useRequestTicket } from '../../../core/api/useRequestTicket';
-import { useAppDispatch } from '../../../core/store';
+
+import { useRequestTicket } from '@core/api/useRequestTicket';
+import { useAppDispatch } from '@core/store';
+
 import type { Settled, SpjDecision } from '../spjActions';
 
 /**

@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
-import type { ApiEnvelope, ServiceResult } from '../../../core/api';
-import { useAnswer } from '../../../core/api/useAnswer';
+
+import type { ApiEnvelope, ServiceResult } from '@core/api';
+import { useAnswer } from '@core/api/useAnswer';
+
 import { detailOf } from '../spjActions';
 
 /**

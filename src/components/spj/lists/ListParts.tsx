@@ -1,17 +1,19 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
 import {
   GREY_TEXT_COLOR,
   PLACEHOLDER_COLOR,
-  SPJ_TEXT_COLOR,
   SPJ_AMOUNT_ON_DARK_COLOR,
-} from '../../../core/colors';
-import { cleanseDoubleDigitDate, cleanseNama } from '../../../core/helpers';
-import { useAppSelector } from '../../../core/store';
-import { paletteFor } from '../../../core/theme';
-import { FotoRounded, LinearBackground } from '../../../core/widgets';
+  SPJ_TEXT_COLOR,
+} from '@core/colors';
+import { cleanseDoubleDigitDate, cleanseNama } from '@core/helpers';
+import { useAppSelector } from '@core/store';
+import { paletteFor } from '@core/theme';
+import { FotoRounded, LinearBackground } from '@core/widgets';
+
 import { spjGradient } from '../SpjFrame';
-import { spjStyles, type SpjFlag } from '../spjStyles';
+import { type SpjFlag, spjStyles } from '../spjStyles';
 import type { SpjId } from '../types';
 
 /** A pull to refresh asks page 1 again without a spinner of the list's own. */

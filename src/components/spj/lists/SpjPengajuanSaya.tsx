@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { Scenes } from '@core/router/Scenes';
+
 import { SPJ_LISTS } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';
 import { spjFlagOf, spjStyles } from '../spjStyles';

@@ -1,6 +1,8 @@
 import React, { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { Scenes } from '@core/router/Scenes';
+
 import { secondPart } from '../detail/detailTexts';
 import { SPJ_LISTS, type SpjList } from '../spjActions';
 import { SpjTopBars } from '../SpjFrame';

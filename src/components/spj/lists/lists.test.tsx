@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { signIn } from '../../../core/api/testing/session';
-import { answerNext, sentRequests } from '../../../core/platform/http/fake';
-import { Scenes } from '../../../core/router/Scenes';
+
+import { signIn } from '@core/api/testing/session';
+import { answerNext, sentRequests } from '@core/platform/http/fake';
+import { Scenes } from '@core/router/Scenes';
+
 import { held, openScene, success, tap } from '../detail/testing';
 import { spjStyles } from '../spjStyles';
 

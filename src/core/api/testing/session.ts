@@ -1,8 +1,8 @@
-import { FAKE_DEVICE_ID } from '../../platform/deviceInfo/fake';
-import { memory } from '../../platform/keyValueStore/fake';
-import { encrypt } from '../../storage/RecordCipher';
-import { writeAuth, writeSession } from '../../storage/records';
-import type { SessionRecord } from '../../storage/types';
+import { FAKE_DEVICE_ID } from '@core/platform/deviceInfo/fake';
+import { memory } from '@core/platform/keyValueStore/fake';
+import { encrypt } from '@core/storage/RecordCipher';
+import { writeAuth, writeSession } from '@core/storage/records';
+import type { SessionRecord } from '@core/storage/types';
 
 export const OWN = '90001234';
 

@@ -1,8 +1,11 @@
-import type { FastifyInstance } from 'fastify';
 import { request as httpRequest } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import type { FastifyInstance } from 'fastify';
+
+import { answerAlways, type HttpRequest } from '@core/platform/http/fake';
+
 import { buildStandin } from '../../../../standin/server';
-import { answerAlways, type HttpRequest } from '../../platform/http/fake';
 import { signIn } from './session';
 
 // The app's own requests, answered by the stand-in listening in this process: a path, header,

@@ -1,4 +1,5 @@
 import { webcrypto } from 'crypto';
+
 import { aesGcm as phone } from './index';
 import { aesGcm as browser } from './index.web';
 import type { AesGcmPort } from './types';

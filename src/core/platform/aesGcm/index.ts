@@ -1,4 +1,5 @@
 import { gcm } from '@noble/ciphers/aes.js';
+
 import type { AesGcmPort } from './types';
 
 export type { AesGcmPort } from './types';

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+
 import type { AnimationViewProps } from './types';
 
 export type { AnimationViewProps } from './types';

@@ -1,5 +1,6 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import React from 'react';
+
 import type { AnimationViewProps } from './types';
 
 export type { AnimationViewProps } from './types';

@@ -1,4 +1,5 @@
 import { BackHandler } from 'react-native';
+
 import type { BackKeyPort } from './types';
 
 export type * from './types';

@@ -1,4 +1,5 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+
 import type { BiometricFailure, BiometricsPort } from './types';
 
 export type { BiometricFailure, BiometricPrompt, BiometricResult, BiometricsPort } from './types';

@@ -1,6 +1,8 @@
 import { Asset } from 'expo-asset';
 import { File } from 'expo-file-system';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import type { BundledFilePort } from './types';
 
 export type { BundledFilePort } from './types';

@@ -1,5 +1,7 @@
 import { Asset } from 'expo-asset';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import { fetchBinary } from '../http/binary';
 import type { BundledFilePort } from './types';
 

@@ -1,7 +1,9 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Recaptcha, { type RecaptchaRef } from 'react-native-recaptcha-that-works';
-import { PRIMARY_COLOR } from '../../colors';
+
+import { PRIMARY_COLOR } from '@core/colors';
+
 import type { CaptchaChallengeHandle, CaptchaChallengeProps } from './types';
 
 export type { CaptchaChallengeHandle, CaptchaChallengeProps, CaptchaOutcome } from './types';

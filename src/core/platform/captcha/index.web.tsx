@@ -1,4 +1,5 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
+
 import type { CaptchaChallengeHandle, CaptchaChallengeProps, CaptchaOutcome } from './types';
 
 export type { CaptchaChallengeHandle, CaptchaChallengeProps, CaptchaOutcome } from './types';

@@ -1,5 +1,7 @@
 import * as SecureStoreLib from 'expo-secure-store';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import type { CredentialPrompt, CredentialRead, CredentialStorePort } from './types';
 
 export type * from './types';

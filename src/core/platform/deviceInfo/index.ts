@@ -1,6 +1,7 @@
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
+
 import type { DeviceInfoPort } from './types';
 
 export type { DeviceInfoPort } from './types';

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { DialogHost } from './DialogHost';
+
 import { focusCalls, resetFocus } from '../focus/fake';
+import { DialogHost } from './DialogHost';
 import { dialogHost } from './host';
 
 jest.mock('../focus', () => require('../focus/fake'));

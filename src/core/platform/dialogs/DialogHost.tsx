@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { backKey } from '../backKey';
 import { focus, type FocusMark } from '../focus';
 import { dialogHost } from './host';

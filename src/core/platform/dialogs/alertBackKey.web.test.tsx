@@ -1,6 +1,7 @@
 /** @jest-environment jsdom */
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { backKey } from '../backKey/index.web';
 import { DialogHost } from './DialogHost';
 import { dialogHost } from './host';

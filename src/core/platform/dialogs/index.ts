@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import { dialogHost } from './host';
 import type { DialogsPort } from './types';
 

@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+
 import { cacheFileName, type FileCachePort } from './types';
 
 export * from './types';

@@ -1,4 +1,5 @@
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '../../colors';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+
 import type { FocusPort, SceneFocus } from './types';
 
 export type * from './types';

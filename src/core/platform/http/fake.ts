@@ -1,4 +1,4 @@
-import { NETWORK_FAILED, type HttpPort, type HttpRequest, type HttpResponse } from './types';
+import { type HttpPort, type HttpRequest, type HttpResponse, NETWORK_FAILED } from './types';
 
 export * from './types';
 

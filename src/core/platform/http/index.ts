@@ -1,7 +1,9 @@
 import { fetch as pinnedFetch } from 'react-native-ssl-pinning';
-import { sslPinning } from '../../config/settings';
+
+import { sslPinning } from '@core/config/settings';
+
 import { plainFetch } from './plainFetch';
-import { NETWORK_FAILED, type HttpPort, type HttpResponse } from './types';
+import { type HttpPort, type HttpResponse, NETWORK_FAILED } from './types';
 
 export * from './types';
 

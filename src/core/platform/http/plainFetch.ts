@@ -1,4 +1,4 @@
-import { NETWORK_FAILED, type HttpRequest, type HttpResponse } from './types';
+import { type HttpRequest, type HttpResponse, NETWORK_FAILED } from './types';
 
 /** Sends with the platform's fetch; every HTTP status is an answer, only transport failures reject. */
 export async function plainFetch(request: HttpRequest): Promise<HttpResponse> {

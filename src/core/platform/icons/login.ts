@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+
 import { ICON_FAMILY, LOGIN_GLYPHS } from './loginGlyphs';
 
 export { LOGIN_GLYPHS } from './loginGlyphs';

@@ -1,6 +1,7 @@
 import type React from 'react';
 import { createElement } from 'react';
 import { Text } from 'react-native';
+
 import { ICON_FAMILY, LOGIN_GLYPHS } from './loginGlyphs';
 
 export { LOGIN_GLYPHS } from './loginGlyphs';

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
 import { ImageWithHeaders } from './index.web';
 
 // The browser variant's own logic; jest draws it with React Native's image.

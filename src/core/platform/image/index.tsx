@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image } from 'react-native';
+
 import type { ImageWithHeadersProps } from './types';
 
 export type { ImageWithHeadersProps } from './types';

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image } from 'react-native';
+
 import { fetchBinary } from '../http/binary';
 import type { ImageWithHeadersProps } from './types';
 

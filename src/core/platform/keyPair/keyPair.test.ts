@@ -1,4 +1,5 @@
 import { createPublicKey, generateKeyPair } from 'crypto';
+
 import type { KeyPairPort } from './types';
 
 // Node's crypto has the API the phone's native module copies, so the phone binding runs for real.

@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+
 import type { KeyboardPort } from './types';
 
 export type { KeyboardPort } from './types';

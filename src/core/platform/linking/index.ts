@@ -1,4 +1,5 @@
 import { Linking, Platform } from 'react-native';
+
 import { isStoreAddress, isWebAddress } from './addresses';
 import type { LinkingPort } from './types';
 

@@ -2,14 +2,14 @@
 // the phone bindings keep to https.
 
 let mockOnStandin = true;
-jest.mock('../../config/settings', () =>
-  Object.defineProperty({ ...jest.requireActual('../../config/settings') }, 'ON_STANDIN', {
+jest.mock('@core/config/settings', () =>
+  Object.defineProperty({ ...jest.requireActual('@core/config/settings') }, 'ON_STANDIN', {
     get: () => mockOnStandin,
   }),
 );
 
-import { linking } from './index.web';
 import { linking as phone } from './index';
+import { linking } from './index.web';
 
 const open = jest.fn();
 beforeEach(() => {

@@ -1,4 +1,5 @@
-import { ON_STANDIN } from '../../config/settings';
+import { ON_STANDIN } from '@core/config/settings';
+
 import { isLoopbackAddress, isWebAddress } from './addresses';
 import type { LinkingPort } from './types';
 

@@ -1,6 +1,8 @@
 import * as Location from 'expo-location';
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
-import { log } from '../../log';
+import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
+
+import { log } from '@core/log';
+
 import type { DevicePosition, LocationPort, LocationSetting, PositionOptions } from './types';
 
 export type * from './types';

@@ -1,4 +1,5 @@
-import { log } from '../../log';
+import { log } from '@core/log';
+
 import type { DevicePosition, LocationPort, LocationSetting, PositionOptions } from './types';
 
 export type * from './types';

@@ -1,4 +1,5 @@
-import { AppState, Linking, Platform, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Linking, Platform } from 'react-native';
+
 import type { LocationPort } from './types';
 
 jest.mock('expo-location', () => ({

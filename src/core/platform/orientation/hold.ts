@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { orientation, type ScreenOrientation } from './index';
 
 // The app is drawn for portrait; a screen that needs another shape holds it while shown.

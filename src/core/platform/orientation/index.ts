@@ -1,5 +1,7 @@
 import * as ExpoScreenOrientation from 'expo-screen-orientation';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import type { OrientationPort, ScreenOrientation } from './types';
 
 export type { OrientationPort, ScreenOrientation } from './types';

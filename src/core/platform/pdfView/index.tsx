@@ -1,4 +1,5 @@
 import React from 'react';
+
 import { HtmlView } from '../webview';
 import { pdfBytes, type PdfViewProps } from './types';
 

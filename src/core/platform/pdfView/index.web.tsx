@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+
 import { pdfBytes, type PdfViewProps } from './types';
 
 export type { PdfViewProps } from './types';

@@ -5,13 +5,15 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
+  type RemoteMessage,
   setBackgroundMessageHandler,
   subscribeToTopic,
-  type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import type { LocalNotification, PushPort, PushRecord } from './types';
 
 export type * from './types';

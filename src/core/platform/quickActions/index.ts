@@ -1,5 +1,7 @@
 import * as QuickActions from 'expo-quick-actions';
-import { log } from '../../log';
+
+import { log } from '@core/log';
+
 import type { QuickActionsPort } from './types';
 
 export type * from './types';

@@ -1,4 +1,5 @@
 import * as SecureStoreLib from 'expo-secure-store';
+
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';

@@ -1,4 +1,5 @@
 import { Vibration } from 'react-native';
+
 import type { VibrationPort } from './types';
 
 export type { VibrationPort } from './types';

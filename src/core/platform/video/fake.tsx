@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
+
 import type { VideoPlayerViewProps } from './types';
 
 export type { VideoPlayerViewProps } from './types';

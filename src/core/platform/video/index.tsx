@@ -1,6 +1,7 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+
 import type { VideoPlayerViewProps } from './types';
 
 export type { VideoPlayerViewProps } from './types';

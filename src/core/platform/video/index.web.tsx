@@ -1,4 +1,5 @@
 import React from 'react';
+
 import type { VideoPlayerViewProps } from './types';
 
 export type { VideoPlayerViewProps } from './types';

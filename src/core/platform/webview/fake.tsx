@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { isWebAddress } from '../linking/addresses';
+
 import { linking } from '../linking';
+import { isWebAddress } from '../linking/addresses';
 import { webAppNavigationChoice } from './navigation';
 import type { HtmlViewProps, UrlViewProps } from './types';
 

@@ -1,17 +1,19 @@
 import React, { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { elapsedMs } from '../../helpers/clock';
 import { WebView } from 'react-native-webview';
-import { PLACEHOLDER_COLOR } from '../../colors';
-import { log } from '../../log';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { PLACEHOLDER_COLOR } from '@core/colors';
+import { elapsedMs } from '@core/helpers/clock';
+import { log } from '@core/log';
+
 import { linking } from '../linking';
 import { isWebAddress } from '../linking/addresses';
 import {
+  type NavigationChoice,
   navigationChoice,
   startedByTap,
   webAppNavigationChoice,
-  type NavigationChoice,
 } from './navigation';
 import type { HtmlViewProps, UrlViewProps } from './types';
 

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
+
 import { isWebAddress } from '../linking/addresses';
 import type { HtmlViewProps, UrlViewProps } from './types';
 

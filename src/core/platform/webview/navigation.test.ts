@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
+
 import { openedAddresses } from '../linking/fake';
 import type { HtmlViewProps } from './types';
 

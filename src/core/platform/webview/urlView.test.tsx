@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
+
 import type { UrlViewProps } from './types';
 
 // The library's own view of each platform decides the origin list and hands what fails it to

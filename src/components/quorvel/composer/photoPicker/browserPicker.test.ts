@@ -1,4 +1,5 @@
 import { manipulateAsync } from 'expo-image-manipulator';
+
 import { photoPicker } from './index.web';
 
 jest.mock('expo-image-manipulator', () => ({

@@ -1,6 +1,8 @@
-import { SaveFormat, manipulateAsync } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import { launchImageLibraryAsync } from 'expo-image-picker';
-import { log } from '../../../../core/log';
+
+import { log } from '@core/log';
+
 import { fitWithin, type PickedImage } from './types';
 
 /** One picture from the gallery; a cancel or a picker that fails gives nothing. */

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+
 import { pickFromGallery, shrinkToJpeg } from './gallery';
 import { fileNameOf, type PhotoPickerPort } from './types';
 

@@ -59,7 +59,7 @@ export const featureSlices: {
       ).castrelionReducer,
   },
   onetouch_approval: {
-    folders: ['onetouch_approval'],
+    folders: ['onetouchApproval'],
     reducer: () =>
       (
         require('../components/onetouchApproval/onetouchApprovalReducer') as typeof import('../components/onetouchApproval/onetouchApprovalReducer')

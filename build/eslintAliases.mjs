@@ -8,25 +8,16 @@ const ROOT = path.resolve(import.meta.dirname, '..');
 const CORE = path.join(ROOT, 'src', 'core');
 const APP = path.join(ROOT, 'src', 'app');
 
-/** The folder an import may climb about in freely: a core subfolder, the app, or a feature. */
-function unitOf(file) {
-  const rel = path.relative(path.join(ROOT, 'src'), file).split(path.sep);
-  if (rel[0] === 'core' && rel.length > 2) return path.join(CORE, rel[1]);
-  if (rel[0] === 'components' && rel.length > 2) return path.join(ROOT, 'src', rel[0], rel[1]);
-  return path.join(ROOT, 'src', rel[0]);
-}
-
 const inside = (dir, target) => target === dir || target.startsWith(dir + path.sep);
 
 /** The alias a relative specifier should have been written as, or null. */
 export function aliasFor(file, specifier) {
   if (!specifier.startsWith('.')) return null;
   const target = path.resolve(path.dirname(file), specifier);
-  const unit = unitOf(file);
   if (inside(CORE, target) && target !== CORE) {
+    // A climb inside one core subfolder stays relative; one into another takes the alias.
     const sub = path.join(CORE, path.relative(CORE, target).split(path.sep)[0]);
-    if (!inside(sub, file) && unit !== sub)
-      return '@core/' + path.relative(CORE, target).split(path.sep).join('/');
+    if (!inside(sub, file)) return '@core/' + path.relative(CORE, target).split(path.sep).join('/');
   }
   if (inside(APP, target) && target !== APP && !inside(APP, file))
     return '@app/' + path.relative(APP, target).split(path.sep).join('/');

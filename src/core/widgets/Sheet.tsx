@@ -14,11 +14,6 @@ export interface SheetProps {
   animation?: ModalProps['animationType'];
   /** Whether the screen underneath shows through around the sheet (false covers it whole). */
   transparent?: boolean;
-  /** Android: the sheet reaches under the status bar too. */
-  statusBarTranslucent?: boolean;
-  onShow?: () => void;
-  /** Called once the sheet has gone, after its animation. */
-  onDismiss?: () => void;
   children: React.ReactNode;
 }
 
@@ -33,9 +28,6 @@ export function Sheet({
   label,
   animation = 'fade',
   transparent = true,
-  statusBarTranslucent,
-  onShow,
-  onDismiss,
   children,
 }: SheetProps): React.JSX.Element {
   return (
@@ -44,10 +36,7 @@ export function Sheet({
       visible={visible}
       transparent={transparent}
       animationType={animation}
-      statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onClose}
-      onShow={onShow}
-      onDismiss={onDismiss}
     >
       {children}
     </Modal>

@@ -224,11 +224,16 @@ async function marks(page: Page): Promise<Record<string, number>> {
   );
 }
 
-async function untilMarked(page: Page, name: string, timeout = 30000): Promise<number> {
+/** `raf` looks each frame: what is read right after, such as the script time, is of that moment. */
+async function untilMarked(
+  page: Page,
+  name: string,
+  { timeout = 30000, polling = 100 as number | 'raf' } = {},
+): Promise<number> {
   await page.waitForFunction(
     (key) => key in (window as unknown as { __benchMarks: object }).__benchMarks,
     name,
-    { timeout, polling: 100 },
+    { timeout, polling },
   );
   return (await marks(page))[name];
 }
@@ -260,7 +265,9 @@ async function coldStart(
     await cdp.send('Performance.enable');
     await throttle(cdp, rate);
     await page.goto(url);
-    const at = await untilMarked(page, 'login');
+    // Read in the frame after the mark: later, the script time would hold what the login does
+    // once drawn (its answers, its next frames), work the blank app does not have.
+    const at = await untilMarked(page, 'login', { polling: 'raf' });
     const { metrics } = await cdp.send('Performance.getMetrics');
     const script = metrics.find((m: { name: string }) => m.name === 'ScriptDuration')?.value ?? 0;
     const scripts = await page.evaluate(

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { ApiService } from '@core/api/ApiService';
-import { readApproverHits } from '@core/api/leaveAnswers';
 import { isSuccess, refusalText } from '@core/api/types';
 import { PLACEHOLDER_COLOR, PRIMARY_COLOR } from '@core/colors';
 import { Ionicons } from '@core/platform/icons';
@@ -21,8 +20,7 @@ const NOT_ELIGIBLE = 'Data pekerja tidak ditemukan atau memenuhi syarat sebagai 
 const NO_ANSWER = 'Koneksi terputus, silahkan coba beberapa saat lagi.';
 
 async function searchApprovers(term: string): Promise<SearchVerdict> {
-  // The reimbursement form asks the same search and reads its answer its own way.
-  const answer = readApproverHits(await ApiService.getCheckerSignerCuti(term));
+  const answer = await ApiService.getCheckerSignerCuti(term);
   if (isSuccess(answer)) return { rows: answer.responseData, none: false };
   if (answer === undefined) return { none: false, alert: NO_ANSWER };
   if (refusalText(answer) !== undefined) return { rows: [], none: true, alert: NOT_ELIGIBLE };

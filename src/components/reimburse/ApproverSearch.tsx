@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ApiService, decodeAnswer, isSuccess } from '@core/api';
+import { ApiService, isSuccess } from '@core/api';
 import { CAPTION_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
 import { Ionicons } from '@core/platform/icons';
 import { GradientHeaderBar } from '@core/widgets';
@@ -13,7 +13,6 @@ import {
 } from '@core/widgets/PeopleSearch';
 
 import { personOf } from './claimTexts';
-import { readApproverHits } from './reimburseDecoders';
 import { useApproverPhoto } from './useApproverPhoto';
 
 export const SEARCH_DELAY_MS = PEOPLE_SEARCH_DELAY_MS;
@@ -44,10 +43,10 @@ export function ApproverPerson({ people }: { people: string }): React.JSX.Elemen
 }
 
 async function searchApprovers(term: string): Promise<SearchVerdict> {
-  const answer = decodeAnswer(await ApiService.getCheckerSignerCuti(term), readApproverHits);
+  const answer = await ApiService.getCheckerSignerCuti(term);
   if (isSuccess(answer)) {
     const rows = answer.responseData;
-    return { rows: rows.filter((row) => row.length > 0), none: rows.length === 0 };
+    return { rows, none: rows.length === 0 };
   }
   const refused =
     typeof answer === 'object' &&

@@ -1,4 +1,4 @@
-import { BLANK_CLAIM, readApproverHits, readClaimDetail, readClaimRows } from './reimburseDecoders';
+import { BLANK_CLAIM, readClaimDetail, readClaimRows } from './reimburseDecoders';
 
 describe('a list page', () => {
   test.each<[string, unknown, number]>([
@@ -85,13 +85,4 @@ describe('a claim record', () => {
       readClaimDetail({ detail_permohonan: { Lampiran: 7 } })?.detail_permohonan.Lampiran,
     ).toBe(undefined);
   });
-});
-
-test.each<[string, unknown, string[]]>([
-  ['people strings', ['1/A/X', '2/B/Y'], ['1/A/X', '2/B/Y']],
-  ['entries that are no text read blank', ['1/A/X', null, { pn: 2 }, 7], ['1/A/X', '', '', '7']],
-  ['a text where a list belongs', 'tidak ada', []],
-  ['nothing', undefined, []],
-])('approver search hits: %s', (_, data, hits) => {
-  expect(readApproverHits(data)).toEqual(hits);
 });

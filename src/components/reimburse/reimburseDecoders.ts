@@ -105,13 +105,5 @@ export function readClaimDetail(data: unknown): ReimburseDetail | null {
   };
 }
 
-/**
- * The people strings of an approver search, in the server's order: an entry that is no text
- * reads "" (and is not offered), data that is no list has none.
- */
-export function readApproverHits(data: unknown): string[] {
-  return listOf(data).map(textOf);
-}
-
 /** What a detail scene reads before its record is there: every field blank. */
 export const BLANK_CLAIM = readClaimDetail({}) as ReimburseDetail;

@@ -10,6 +10,7 @@ import {
   type MyLeaveRow,
   readApprovalDetail,
   readApprovalPage,
+  readApproverHits,
   readCancelAnswer,
   readDraftAnswer,
   readLeaveDetail,
@@ -140,8 +141,8 @@ export const ApiService = {
     post('/api/oauth2/pekerja/agenda', withOwn({ startdate, enddate })),
   getParamCuti: (): Call<LeaveParameters | null> =>
     post('/api/oauth2/cuti/getParameter', withOwn()).then(readLeaveParameters),
-  getCheckerSignerCuti: (keyword: string): Call =>
-    post('/api/oauth2/cuti/getCheckerSigner', { keyword }),
+  getCheckerSignerCuti: (keyword: string): Call<string[]> =>
+    post('/api/oauth2/cuti/getCheckerSigner', { keyword }).then(readApproverHits),
   getMyCuti: (start: string, end: string, offset: number, limit: number): Call<MyLeaveRow[]> =>
     post('/api/oauth2/cuti/getMyCuti/', leaveWindow(start, end), {
       paging: [offset, limit],

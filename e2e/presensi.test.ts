@@ -79,6 +79,10 @@ test('in a short window the attendance chooser keeps its title and "Selesai" in 
     chooser.getByTestId('PresensiChooser-done'),
   ])
     assert.equal(await seenWhole(page, control), undefined);
+  // Seen through the dim backdrop, the screen's header must not run into the white title.
+  const title = await chooser.getByText('PILIH PRESENSI').boundingBox();
+  const header = await screen.getByTestId('header-bar').boundingBox();
+  assert.ok(title && header && title.y >= header.y + header.height, 'title clear of the header');
   for (let i = 0; i < (await rows.count()); i++)
     assert.equal(await seenByWheel(page, rows.nth(i)), undefined, `row ${i}`);
 

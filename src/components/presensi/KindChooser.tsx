@@ -7,6 +7,7 @@ import type { ThemePalette } from '@core/theme';
 import { Sheet } from '@core/widgets';
 
 import { arrJenisAbsen, JENIS_ABSEN_KEYS, type JenisAbsen } from './kinds';
+import { BACKDROP_HEADER_BOTTOM } from './parts';
 
 const CHECK_COLOR = '#194087';
 
@@ -78,11 +79,12 @@ export function KindChooser({
 
 const chooser = StyleSheet.create({
   // In a short window the panel gives way and its list scrolls, so the title and "Selesai"
-  // stay on screen; the top room keeps the title clear of a status bar drawn over the sheet.
+  // stay on screen; the top room keeps the white title off the header seen through the dim
+  // backdrop (and off a status bar drawn over the sheet).
   screen: {
     flex: 1,
     justifyContent: 'flex-end',
-    paddingTop: 40,
+    paddingTop: BACKDROP_HEADER_BOTTOM,
     backgroundColor: 'rgba(0, 0, 0, 0.75)',
   },
   title: {

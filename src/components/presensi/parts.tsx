@@ -18,11 +18,20 @@ import { SystemStatusBar } from '@core/platform/statusBar';
 import { Circle, Path, Svg } from '@core/platform/svg';
 import type { KorvantaUserInfo } from '@core/store/loginSlice';
 import { usePalette } from '@core/theme';
-import { HeaderLinearGradient, isIphone14, isIphoneX, Sheet } from '@core/widgets';
+import {
+  HeaderLinearGradient,
+  isIphone14,
+  isIphoneX,
+  LINEAR_HEADER_HEIGHT,
+  Sheet,
+} from '@core/widgets';
 
 import type { ResultLook } from './kinds';
 
 const GRADIENT = ['rgba(159,33,145, 0.2)', 'rgba(143,195,219,0.2)'] as const;
+const HEADER_SPACER = isIphoneX() || isIphone14() ? 35 : 10;
+/** Where the backdrop's header ends, from the top of the window. */
+export const BACKDROP_HEADER_BOTTOM = HEADER_SPACER + LINEAR_HEADER_HEIGHT;
 
 /** The worker's own photo behind the screen, the status bar and the see-through header. */
 export function PhotoBackdrop({
@@ -50,7 +59,7 @@ export function PhotoBackdrop({
         style={StyleSheet.absoluteFill}
       />
       <SystemStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <View style={{ height: isIphoneX() || isIphone14() ? 35 : 10 }} />
+      <View style={{ height: HEADER_SPACER }} />
       <HeaderLinearGradient
         Title={title}
         hexFrom="transparent"

@@ -117,10 +117,13 @@ const gradient = StyleSheet.create({
   rightSlot: { width: 60, alignItems: 'center' },
 });
 
+/** How tall `HeaderLinearGradient` draws, for what lies over it and must keep clear. */
+export const LINEAR_HEADER_HEIGHT = 80;
+
 const linear = StyleSheet.create({
   row: {
     width: '100%',
-    height: 80,
+    height: LINEAR_HEADER_HEIGHT,
     paddingTop: 20,
     paddingBottom: 15,
     flexDirection: 'row',

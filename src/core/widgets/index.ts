@@ -3,7 +3,7 @@ export { Card } from './Card';
 export { styles } from './commonStyles';
 export { FotoRounded } from './FotoRounded';
 export { GlobalLoader } from './GlobalLoader';
-export { GradientHeaderBar, HeaderLinearGradient } from './GradientHeaderBar';
+export { GradientHeaderBar, HeaderLinearGradient, LINEAR_HEADER_HEIGHT } from './GradientHeaderBar';
 export { HeaderBar, HeaderBarLight } from './HeaderBarLight';
 export { LinearBackground } from './LinearBackground';
 export * from './metrics';

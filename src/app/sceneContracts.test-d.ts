@@ -2,6 +2,7 @@ import { Scenes } from '@core/router';
 import type { SceneTable } from '@core/router/sceneTable';
 
 import { lazyScene } from './sceneModules';
+import type { FeatureFolder } from './sceneRequires';
 
 // The compiler's side of the scene contracts: `npm run typecheck` fails as soon as one of the
 // lines marked below compiles, that is when the check it stands for has stopped working.
@@ -35,3 +36,6 @@ export const misplaced: SceneTable['main']['contents'] = lazyScene(
   'components/magazine/MagazineDetail',
   'MagazineDetail',
 );
+
+// @ts-expect-error a slice's folder under a name no scene module lives in (a folder renamed)
+export const renamedFolder: FeatureFolder = 'onetouch_approval';

@@ -7,7 +7,7 @@ import type { FeatureReducers, FeatureSlice } from './slices';
  * its own folder, so the slice joins before any of them is evaluated.
  */
 export const featureSlices: {
-  [K in FeatureSlice]: { folders: readonly string[]; reducer: () => FeatureReducers[K] };
+  [K in FeatureSlice]: { folders: readonly FeatureFolder[]; reducer: () => FeatureReducers[K] };
 } = {
   approval: {
     folders: ['kep'],
@@ -79,7 +79,7 @@ export const featureSlices: {
 export function slicesOf(module: string): FeatureSlice[] {
   const folder = module.split('/')[1];
   return (Object.keys(featureSlices) as FeatureSlice[]).filter((slice) =>
-    featureSlices[slice].folders.includes(folder),
+    (featureSlices[slice].folders as readonly string[]).includes(folder),
   );
 }
 
@@ -234,6 +234,12 @@ export const sceneModules = joiningSlices({
 } satisfies Record<string, () => object>);
 
 export type SceneModule = keyof typeof sceneModules;
+/** A feature folder that holds scene modules: a renamed or mistyped folder does not compile. */
+export type FeatureFolder = SceneModule extends infer M
+  ? M extends `components/${infer F}/${string}`
+    ? F
+    : never
+  : never;
 
 /**
  * What the start gate draws after the splash, and the login's banner carousel, each evaluated

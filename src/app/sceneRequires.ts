@@ -45,8 +45,7 @@ export const featureSlices: {
       ).reimburseReducer,
   },
   spj: {
-    // The claim screens share the trips' decision parts, which read and write this slice.
-    folders: ['spj', 'reimburse'],
+    folders: ['spj'],
     reducer: () =>
       (require('../components/spj/spjReducer') as typeof import('../components/spj/spjReducer'))
         .spjReducer,

@@ -6,7 +6,7 @@ import { cleanseDoubleDigitDate } from '@core/helpers';
 import { useIsDark, usePalette } from '@core/theme';
 
 import { decisionMessage, PersonRow, TotalBadge } from '../spj/detail/PersonRow';
-import type { Settled } from '../spj/spjActions';
+import type { Settled } from '../spj/settled';
 import { hariRawatText, itemHeading, jenisKlaimText } from './claimTexts';
 import type { ReimburseClaimItem } from './ReimburseService';
 

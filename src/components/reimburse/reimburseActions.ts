@@ -5,7 +5,7 @@ import type { PageVerdict } from '@core/api/usePages';
 import { log } from '@core/log';
 import { ERROR, SUCCESS, WARNING } from '@core/push/routeIds';
 
-import type { Settled } from '../spj/spjActions';
+import type { Settled } from '../spj/settled';
 import type { ClaimId } from './reimburseDecoders';
 import { reimburseActions as A } from './reimburseReducer';
 import { type ReimburseClaimRow, type ReimburseDetail, ReimburseService } from './ReimburseService';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { type PageContext, usePages } from '@core/api/usePages';
 import { useAppSelector } from '@core/store';
 
-import { useDecidedRows } from '../spj/useSpjList';
+import { useDecidedRows } from '../spj/useDecidedRows';
 import { claimPageVerdict, sameClaim } from './reimburseActions';
 import { REIMBURSE_PAGE_SIZE, ReimburseService } from './ReimburseService';
 

@@ -4,6 +4,7 @@ import { signIn } from '@core/api/testing/session';
 import type { PageVerdict } from '@core/api/usePages';
 import { answerAlways, answerNext, json } from '@core/platform/http/fake';
 
+import type { SpjDecision } from './settled';
 import {
   approveSpj,
   approveSpjKurangBayar,
@@ -12,7 +13,6 @@ import {
   rejectSpj,
   rejectSpjGagalBayar,
   SPJ_LISTS,
-  type SpjDecision,
   type SpjList,
 } from './spjActions';
 import { readOrderRow } from './spjDecoders';

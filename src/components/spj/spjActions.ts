@@ -1,9 +1,10 @@
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { type ApiEnvelope, isServiceError, isSuccess, type ServiceResult } from '@core/api';
 import type { PageVerdict } from '@core/api/usePages';
 import { ERROR, SUCCESS, WARNING } from '@core/push/routeIds';
 
+import type { Settled, SpjDecision } from './settled';
 import { SpjActionTypes as T } from './spjActionTypes';
 import { type DecidedList, spjDecided } from './spjReducer';
 import { SpjService } from './SpjService';
@@ -105,18 +106,6 @@ export function detailOf<Detail>(answer: ServiceResult<ApiEnvelope<Detail | null
 
 // Decisions and cancels say how they went: "success" with the server's text, "warning" when
 // the server refused (or the call failed without a status), "error" when no answer came at all.
-
-/** The kind of message a decision or cancel left. */
-export type SettledKind = typeof SUCCESS | typeof WARNING | typeof ERROR;
-
-/** What a decision or cancel tells the worker. */
-export interface Settled {
-  kind: SettledKind;
-  text: string;
-}
-
-/** A decision or cancel: it resolves with what it says once the server has answered. */
-export type SpjDecision = (dispatch: Dispatch<UnknownAction>) => Promise<Settled>;
 
 function settled(answer: ServiceResult<ApiEnvelope<string>>): Settled {
   if (isSuccess(answer)) return { kind: SUCCESS, text: answer.responseData };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { pageOffset } from '@core/api';
 import { type PageContext, usePages } from '@core/api/usePages';
@@ -6,6 +6,7 @@ import { useAppSelector } from '@core/store';
 
 import { listVerdict, SPJ_PAGE_SIZE, type SpjList } from './spjActions';
 import type { SpjId } from './types';
+import { useDecidedRows } from './useDecidedRows';
 
 const NONE: readonly SpjId[] = [];
 
@@ -37,25 +38,4 @@ export function useSpjList<Row>(list: SpjList<Row>) {
 
   const listProps = useMemo(() => ({ onEndReached: loadMore, ...fill }), [loadMore, fill]);
   return { rows, ended, refresh, listProps };
-}
-
-/**
- * Takes from a list's shown rows those the worker decided while it stayed open: `decided` only
- * grows, and each id is applied once, when it joins. Decisions made before the list opened are
- * in its first page's answer already.
- */
-export function useDecidedRows<Row, Decided>(
-  decided: readonly Decided[],
-  patchRows: (change: (rows: Row[]) => Row[]) => void,
-  names: (row: Row, id: Decided) => boolean,
-): void {
-  const applied = useRef(decided.length);
-  const matcher = useRef(names);
-  matcher.current = names;
-  useEffect(() => {
-    const fresh = decided.slice(applied.current);
-    applied.current = decided.length;
-    if (fresh.length === 0) return;
-    patchRows((shown) => shown.filter((row) => !fresh.some((id) => matcher.current(row, id))));
-  }, [decided, patchRows]);
 }

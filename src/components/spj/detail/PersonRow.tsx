@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LINE_COLOR, WHITE_COLOR } from '@core/colors';
 import { FotoRounded } from '@core/widgets';
 
-import type { Settled } from '../spjActions';
+import type { Settled } from '../settled';
 import { personOf } from './detailTexts';
 
 /** One checker or decider from a "pernr/nama/jabatan" string: photo, name, position. */

@@ -15,7 +15,7 @@ import { useAppSelector } from '@core/store';
 import { paletteFor } from '@core/theme';
 import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
 
-import type { Settled } from '../spjActions';
+import type { Settled } from '../settled';
 import { spjGradient, SpjTopBars } from '../SpjFrame';
 import { amountText, statusColor } from './detailTexts';
 import { decisionMessage, PersonRow, TotalBadge } from './PersonRow';

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useRequestTicket } from '@core/api/useRequestTicket';
 import { useAppDispatch } from '@core/store';
 
-import type { Settled, SpjDecision } from '../spjActions';
+import type { Settled, SpjDecision } from '../settled';
 
 /**
  * The decisions and cancels of one detail scene and what the last of them said, which shows on

@@ -1,5 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import type { ParamsOf, Routable } from '@core/router/sceneParams';
+
+import { posts } from '../standin/routes/quorvel.fixtures';
+
 // How the browser checks reach every scene. The preview exposes `window.__korvantaScenes` while
 // every host is the stand-in: a scene opens by route name with the parameters a tap in the app
 // would hand it, on top of the home screen.
@@ -12,13 +16,8 @@ export interface SceneOpener {
 }
 
 const WORKER = { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah', PERNR: '90001234' };
-const POST = {
-  id: 1,
-  pernr: '90001234',
-  nama: 'Wulan Ardiansyah',
-  content: 'Pagi rekan-rekan',
-  created_at: '2021-03-05 08:00:00',
-};
+// A post of the stand-in's feed, as the feed hands it to its detail.
+const POST = posts[1];
 const COMMITTEE_CANDIDATE = {
   IdBucket: 501,
   candidatePernr: '70010002',
@@ -26,6 +25,11 @@ const COMMITTEE_CANDIDATE = {
   closesScreens: 1,
 };
 const MAILBOX_FILTER = { filterState: {}, updateState: undefined };
+
+/** A scene and the record a tap hands it, each field checked against what the screen reads. */
+type Opening = {
+  [K in Routable]: { name: K; params?: Partial<Exclude<ParamsOf<K>, undefined>> };
+}[Routable];
 
 export const SCENES: SceneOpener[] = [
   { name: 'home' },
@@ -89,12 +93,15 @@ export const SCENES: SceneOpener[] = [
   { name: 'gamification' },
   { name: 'mainBook' },
   { name: 'postDetail', params: { paramPostDetail: POST, jenisPost: 'HomePost' } },
-  { name: 'userProfile', params: { userInfo: { PERNR: POST.pernr, SNAME: POST.nama } } },
-  { name: 'userProfileFeed', params: { userInfo: { userId: POST.pernr, userName: POST.nama } } },
+  { name: 'userProfile', params: { userInfo: { PERNR: POST.userId, SNAME: POST.userName } } },
+  {
+    name: 'userProfileFeed',
+    params: { userInfo: { userId: POST.userId, userName: POST.userName } },
+  },
   { name: 'postAdmin' },
   { name: 'mainCastrelion' },
   { name: 'successorCastrelion' },
-  { name: 'searchCandidateSuccessor', params: { posisi: {} } },
+  { name: 'searchCandidateSuccessor', params: { posisi: 1 } },
   { name: 'talentCommitteeApproval' },
   { name: 'talentCommiteeApprovalExpand' },
   { name: 'talentCommitteeDetail', params: COMMITTEE_CANDIDATE },
@@ -110,7 +117,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'successorDetail' },
   { name: 'mainCastrelionv1' },
   { name: 'successorCastrelionv1' },
-  { name: 'searchCandidateSuccessorv1', params: { posisi: {} } },
+  { name: 'searchCandidateSuccessorv1', params: { posisi: 1 } },
   { name: 'talentCommitteeApprovalv1' },
   { name: 'talentCommitteeDetailv1', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndrose1v1' },
@@ -136,7 +143,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'WebViewApps', params: { url: 'about:blank' } },
   { name: 'hariJadi' },
   { name: 'enroll' },
-];
+] satisfies Opening[];
 
 interface PreviewScenes {
   open(name: string, params?: Record<string, unknown>): boolean;

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { seenWhole } from './sweep';
 
 let browser: Browser;
 
@@ -84,5 +85,35 @@ test('both histories page on to their end, and the end text shows where a person
     await history.getByTestId('header-back').click();
     await page.getByTestId('NotificationMain').waitFor({ timeout: 5000 });
   }
+  await page.context().close();
+});
+
+test('in a short window a long broadcast keeps its close in view and is read to its end by the wheel', async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  // The first broadcast as a long announcement, its link to the portal after the last line.
+  await page.route('**/notificationCenter/allBroadcast', async (route) => {
+    const answer = await route.fetch();
+    const json = await answer.json();
+    json.message[0]._source.message = `<p>${'Cuti bersama bagi seluruh pekerja. '.repeat(40)}</p>`;
+    await route.fulfill({ response: answer, json });
+  });
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('NotificationMain-tab-1').click();
+  await page.getByTestId('BroadcastList-row-0').click();
+  const dialog = page.getByTestId('detail-dialog');
+  await dialog.getByTestId('detail-heading').waitFor({ timeout: 5000 });
+  for (const control of [dialog.getByTestId('detail-heading'), dialog.getByTestId('detail-close')])
+    assert.equal(await seenWhole(page, control), undefined);
+  // The text scrolls under the heading; the wheel over it brings its last line, the link, in.
+  const body = await dialog.getByTestId('detail-body').boundingBox();
+  assert.ok(body);
+  await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
+  for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+  const link = await dialog.getByTestId('detail-portal-link').boundingBox();
+  assert.ok(
+    link && link.y >= body.y && link.y + link.height <= body.y + body.height,
+    'link reached',
+  );
   await page.context().close();
 });

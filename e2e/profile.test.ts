@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { seenWhole, settled } from './sweep';
 
 let browser: Browser;
 
@@ -30,6 +31,21 @@ test('profile tab: full profile and back, then log out to the login screen', asy
   const logouts = (await receivedRequests()).filter((r) => r.url.endsWith('/pekerja/logout'));
   assert.equal(logouts.length, 1);
   assert.equal((logouts[0].body as { pernr?: string }).pernr, '90001234');
+  await page.context().close();
+});
+
+test('in a short window the "Mode Gelap" sheet shows each of its choices whole', async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await page.getByTestId('home-tab-4').click();
+  await page.getByRole('button', { name: 'Mode Gelap' }).click();
+  const sheet = page.getByTestId('AppearanceSheet');
+  await settled(sheet);
+  for (const choice of ['on', 'off', 'default'])
+    assert.equal(
+      await seenWhole(page, sheet.getByTestId(`appearance-${choice}`)),
+      undefined,
+      choice,
+    );
   await page.context().close();
 });
 

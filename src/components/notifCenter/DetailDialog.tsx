@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { LINE_COLOR } from '@core/colors';
 import { Ionicons } from '@core/platform/icons';
@@ -78,7 +85,9 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
             <Text style={[styles.date, { color: palette.subtitleColor }]}>
               {dayMonthYear(detail.start_date)}
             </Text>
-            <Body detail={detail} color={palette.titleColor} />
+            <ScrollView testID="detail-body" style={styles.body}>
+              <Body detail={detail} color={palette.titleColor} />
+            </ScrollView>
           </View>
         ) : null}
       </View>
@@ -88,7 +97,10 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, padding: 20 },
+  // A long message does not push the heading and its close out of a short window: the card
+  // stops short of the edges and the text scrolls under them.
+  card: { borderRadius: 10, padding: 20, maxHeight: '90%' },
+  body: { flexGrow: 0, flexShrink: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   heading: { flex: 1, fontSize: 16, fontWeight: '600', marginRight: 10 },
   divider: { height: 1, backgroundColor: LINE_COLOR, marginVertical: 10 },

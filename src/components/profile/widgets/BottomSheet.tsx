@@ -8,7 +8,7 @@ interface Props {
   visible: boolean;
   /** The hardware back key lands here; the sheet's own controls call it too. */
   onClose: () => void;
-  /** Share of the screen height the sheet covers. */
+  /** Share of the screen height the sheet covers at the least. */
   heightRatio: number;
   backgroundColor: string;
   overlayColor: string;
@@ -53,7 +53,9 @@ export function BottomSheet({
           testID={testID}
           style={[
             styles.sheet,
-            { height: sheetHeight, backgroundColor, transform: [{ translateY: offset }] },
+            // At least its share of the screen; in a short window the share is less than what it
+            // holds, and the panel grows to show all of it rather than cut its last option off.
+            { minHeight: sheetHeight, backgroundColor, transform: [{ translateY: offset }] },
           ]}
         >
           {children}

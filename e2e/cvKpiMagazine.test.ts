@@ -3,14 +3,17 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { axeFindings, describeFinding } from './axe';
 import {
   browserForWalks,
+  chooseDark,
   chooseOutcome,
   receivedRequests,
   resetStandin,
   STANDIN_URL,
   unlockedHome,
 } from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -131,5 +134,16 @@ test('Magazine: every year once, in order; an issue opens and hands over its fil
 
   await detail.getByTestId('header-back').click();
   await detail.waitFor({ state: 'detached', timeout: 5000 });
+  await page.context().close();
+});
+
+test('KPI, dark theme: every year in the chooser reads against its row, the chosen one too', async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await openScene(page, { name: 'kpiMonitoring' });
+  await page.getByTestId('KpiMonitoring').getByTestId('KpiYearChip').click();
+  await page.getByTestId('KpiYearSheet-row-1').waitFor({ timeout: 5000 });
+  const contrast = (await axeFindings(page)).filter((f) => f.rule === 'color-contrast');
+  assert.deepEqual(contrast.map(describeFinding), []);
   await page.context().close();
 });

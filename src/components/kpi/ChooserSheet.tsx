@@ -29,6 +29,9 @@ export function ChooserSheet({
   testID: string;
 }): React.JSX.Element {
   const highlight = dark ? palette.cardLarge.backgroundColor : 'aliceblue';
+  // On the dark rows the light look's blue and grey would not read.
+  const chosenInk = dark ? palette.titleColor : 'mediumblue';
+  const otherInk = dark ? palette.ink.muted : GREY_TEXT_COLOR;
   return (
     <Sheet label={title} visible={visible} animation="slide" onClose={onClose}>
       <View testID={testID} style={styles.screen}>
@@ -64,9 +67,7 @@ export function ChooserSheet({
                     { backgroundColor: on ? highlight : palette.backgroundColor },
                   ]}
                 >
-                  <Text style={[styles.rowText, { color: on ? 'mediumblue' : GREY_TEXT_COLOR }]}>
-                    {item}
-                  </Text>
+                  <Text style={[styles.rowText, { color: on ? chosenInk : otherInk }]}>{item}</Text>
                 </TouchableOpacity>
               );
             }}

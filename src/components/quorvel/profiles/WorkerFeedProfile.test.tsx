@@ -72,6 +72,22 @@ test('following turns the button and shows the posts; an "Error" to unfollow hid
   expect(bodyOf(calls('/unfollow')[0]).idUser).toBe(BUDI);
 });
 
+test('a follow pressed before the follow check answered outlasts that older answer', async () => {
+  let answerCheck = (_following: boolean) => undefined as void;
+  server(false, {
+    '/isFollowing': () =>
+      new Promise((resolve) => {
+        answerCheck = (following) => resolve(success({ following }));
+      }),
+  });
+  await openFeedProfile();
+  await act(async () => fireEvent.press(button()!));
+  expect(button()).toHaveTextContent('P i s a h');
+  await act(async () => answerCheck(false));
+  expect(button()).toHaveTextContent('P i s a h');
+  expect(screen.getByTestId('feed-post-B1')).toBeTruthy();
+});
+
 test.each([
   [false, '/follow', json({ responseStatus: 'Pending' }), 'Gagal turut pekerja'],
   [false, '/follow', { status: 200, text: '<html><body>' }, 'Gagal turut pekerja'],

@@ -6,13 +6,14 @@ import { getFotoUrl, getQuorvelPictureUrl } from '@core/helpers/photo';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
 
-import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { FeedMyPostsTab } from './FeedMyPostsTab';
 
 const ADMIN = '80000001';
 
 beforeEach(() => signIn());
+holdFeedClock();
 
 const open = () => renderFeed(<FeedMyPostsTab actingPernr={OWN} />);
 const list = () => screen.getByTestId('feed-my-posts');
@@ -105,11 +106,7 @@ describe('paging', () => {
       [OWN, 3],
     ]);
     answerNext(success([feedPost('P9')]));
-    // The new card reads its picture headers in the same step, not between two looks.
-    await act(async () => {
-      fireEvent(list(), 'refresh');
-      await new Promise((settled) => setTimeout(settled, 0));
-    });
+    await act(async () => fireEvent(list(), 'refresh'));
     expect(screen.getByTestId('feed-post-P9')).toBeTruthy();
     expect(screen.queryByTestId('feed-list-end')).toBeNull();
     expect(screen.queryByTestId('feed-post-P1')).toBeNull();

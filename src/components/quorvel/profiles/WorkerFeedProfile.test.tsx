@@ -12,7 +12,7 @@ import {
   sentRequests,
 } from '@core/platform/http/fake';
 
-import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { UserProfile, UserProfileFeed } from './WorkerFeedProfile';
 
@@ -41,6 +41,7 @@ const openFeedProfile = (userId = BUDI) =>
   renderFeed(<UserProfileFeed userInfo={{ userId, userName: 'Budi Santoso' }} />);
 
 beforeEach(() => signIn());
+holdFeedClock();
 
 test('a worker not followed: button, no cards, the follow footer; the end asks nothing', async () => {
   server(false);
@@ -69,6 +70,22 @@ test('following turns the button and shows the posts; an "Error" to unfollow hid
   expect(button()).toHaveTextContent('T u r u t');
   expect(screen.queryByTestId('feed-post-B1')).toBeNull();
   expect(bodyOf(calls('/unfollow')[0]).idUser).toBe(BUDI);
+});
+
+test('a follow pressed before the follow check answered outlasts that older answer', async () => {
+  let answerCheck = (_following: boolean) => undefined as void;
+  server(false, {
+    '/isFollowing': () =>
+      new Promise((resolve) => {
+        answerCheck = (following) => resolve(success({ following }));
+      }),
+  });
+  await openFeedProfile();
+  await act(async () => fireEvent.press(button()!));
+  expect(button()).toHaveTextContent('P i s a h');
+  await act(async () => answerCheck(false));
+  expect(button()).toHaveTextContent('P i s a h');
+  expect(screen.getByTestId('feed-post-B1')).toBeTruthy();
 });
 
 test.each([

@@ -48,6 +48,8 @@ function WorkerFeedProfile(shown: Shown) {
       : { PERNR: shownNumber, SNAME: shown.userInfo?.SNAME };
 
   const [followed, setFollowed] = useState(false);
+  // A follow or unfollow answered after the follow check was asked is newer than its answer.
+  const followSettled = useRef(false);
   // The worker's posts are asked only once the follow check has answered.
   const [checked, setChecked] = useState(false);
   const [ownNumber, setOwnNumber] = useState<string>();
@@ -106,13 +108,14 @@ function WorkerFeedProfile(shown: Shown) {
   useAnswer(
     useCallback(
       async (current: Current) => {
+        followSettled.current = false;
         const answer = await QuorvelService.isFollowing(shownNumber);
         if (!current()) return;
         if (!isSuccess(answer)) {
           log('status turut tidak didapat', answer);
           return;
         }
-        setFollowed(answer.responseData);
+        if (!followSettled.current) setFollowed(answer.responseData);
         setChecked(true);
       },
       [shownNumber],
@@ -141,6 +144,7 @@ function WorkerFeedProfile(shown: Shown) {
         dialogs.alert(followed ? 'Gagal pisah pekerja' : 'Gagal turut pekerja');
         return;
       }
+      followSettled.current = true;
       onRefresh();
     } finally {
       busy.current = false;

@@ -13,6 +13,7 @@ import {
   signedInRecords,
   unlockedHome,
 } from './browser';
+import { backHome, openScene } from './scenes';
 import { textsSpillingAt } from './textScale';
 
 let browser: Browser;
@@ -70,6 +71,74 @@ test('the first screens have no critical or serious axe findings, contrast inclu
     await home.context().close();
   }
   assert.deepEqual(failures, []);
+});
+
+// What the sweep's openers do not reach: a request's attachments, a chooser's answer, a filled
+// form and a long history, each as a worker gets to it, in the dark theme.
+test('in the dark theme, what fills a scene in after it opens has no critical or serious axe findings', async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  // Twelve entries, so the history scrolls.
+  await page.route('**/getTindakanDisposisiUser/', (route) =>
+    route.fulfill({
+      json: {
+        responseStatus: 'Success',
+        responseData: Array.from(
+          { length: 12 },
+          (_, i) => `[Jumat 06-02-26] Tindak lanjut ${i + 1}`,
+        ).join('|~|'),
+      },
+    }),
+  );
+  const states: [string, () => Promise<void>][] = [
+    [
+      'a one-touch request with attachments',
+      async () => {
+        await page.getByTestId('home-tab-2').click();
+        await page.getByText('APPROVAL', { exact: true }).click();
+        await page.getByTestId('approval-card-101').click();
+        await page.getByTestId('attachment-open').waitFor({ timeout: 10000 });
+      },
+    ],
+    [
+      'a disposition to a group',
+      async () => {
+        await openScene(page, { name: 'disposisiForm', params: { idSurat: 'SM1' } });
+        await page.getByTestId('disposisi-jenis').click();
+        await page.getByTestId('disposisi-jenis-Group').click();
+        await page.getByTestId('disposisi-group').waitFor({ timeout: 5000 });
+      },
+    ],
+    [
+      'the community form filled in',
+      async () => {
+        await openScene(page, { name: 'ubahDataNovarel' });
+        await page.getByTestId('novarel-form-posisi-input').fill('Analis', { timeout: 10000 });
+        await page.getByTestId('novarel-form-email-input').focus();
+      },
+    ],
+    [
+      'a long follow-up history',
+      async () => {
+        await openScene(page, {
+          name: 'detilSuratMasuk',
+          params: { idSurat: 'SM1', idDisposisi: 'D1', jenisAkses: 'disposisi_masuk' },
+        });
+        await page.getByTestId('kep-action-menu').click();
+        await page.getByTestId('kep-action-Update Tindakan').click();
+        await page.getByTestId('kep-follow-up-entry').nth(11).waitFor({ timeout: 5000 });
+      },
+    ],
+  ];
+  const found: string[] = [];
+  for (const [where, reach] of states) {
+    await reach();
+    await page.waitForTimeout(500);
+    for (const f of await axeFindings(page)) found.push(`${where}: ${describeFinding(f)}`);
+    await backHome(page);
+  }
+  await page.context().close();
+  assert.deepEqual(found, []);
 });
 
 async function tabsAsTheyFirstDraw(

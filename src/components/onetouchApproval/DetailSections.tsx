@@ -55,7 +55,7 @@ export function DecisionFooter({
             testID="attachment-open"
             onPress={state.openAttachments}
           >
-            <Text style={styles.open}>Open</Text>
+            <Text style={[styles.open, { color: palette.ink.accent }]}>Open</Text>
           </Pressable>
         </View>
       ) : null}
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 12, marginTop: 12 },
   footer: { padding: 15, borderTopWidth: 1, borderTopColor: '#eee' },
   attachmentRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 10 },
-  open: { color: SECONDARY_COLOR, fontWeight: 'bold' },
+  open: { fontWeight: 'bold' },
   note: {
     maxHeight: 200,
     minHeight: 60,

@@ -164,7 +164,13 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
             style={[styles.input, { color: palette.titleColor }]}
           />
           <Text style={styles.historyLabel}>Riwayat tindakan anda</Text>
-          <ScrollView testID="kep-follow-up-history" style={styles.history}>
+          <ScrollView
+            testID="kep-follow-up-history"
+            // Its entries take no focus, so a long history scrolls from the keyboard this way.
+            focusable
+            accessibilityLabel="Riwayat tindakan anda"
+            style={styles.history}
+          >
             {entries.map((entry, index) => (
               <View key={index} testID="kep-follow-up-entry" style={styles.entry}>
                 <Text style={[styles.note, { color: palette.titleColor }]}>{entry.note}</Text>

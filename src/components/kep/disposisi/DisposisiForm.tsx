@@ -327,7 +327,9 @@ export function DisposisiForm({ idSurat }: SceneProps<'disposisiForm'>): React.J
           testID="disposisi-group"
           onPress={() => setModalListGroup(true)}
         >
-          <Text style={stDispo.groupLabel}>{selectedGroupName}</Text>
+          <Text style={[stDispo.groupLabel, { color: palette.ink.accent }]}>
+            {selectedGroupName}
+          </Text>
         </TouchableOpacity>
       ) : null}
     </View>

@@ -31,7 +31,7 @@ export const stDispo = StyleSheet.create({
   recipientRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   recipientName: { color: TEXT_COLOR, fontSize: 14 },
   recipientAttribut: { color: PLACEHOLDER_COLOR, fontSize: 11 },
-  groupLabel: { color: SECONDARY_COLOR, fontSize: 15, fontWeight: 'bold', paddingVertical: 8 },
+  groupLabel: { fontSize: 15, fontWeight: 'bold', paddingVertical: 8 },
   addRow: { alignItems: 'center', paddingVertical: 10 },
   note: { minHeight: 100, textAlignVertical: 'top' },
   sheetScreen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.75)' },

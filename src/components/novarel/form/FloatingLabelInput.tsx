@@ -54,7 +54,7 @@ export function FloatingLabelInput({
   keyboardType = 'default',
   titleActiveSize = 14,
   titleInActiveSize = 16,
-  titleActiveColor = ACCENT,
+  titleActiveColor,
   titleInactiveColor,
   textInputStyles = {},
   otherTextInputProps,
@@ -79,6 +79,8 @@ export function FloatingLabelInput({
   const typed = theme === 'dark' ? paletteFor(theme).titleColor : 'black';
   const resting =
     titleInactiveColor ?? (theme === 'dark' ? paletteFor(theme).ink.muted : 'dimgrey');
+  // The form's blue does not read on the dark page; there the raised title takes its links' blue.
+  const active = titleActiveColor ?? (theme === 'dark' ? paletteFor(theme).ink.link : ACCENT);
 
   return (
     <View style={styles.container} testID={testID}>
@@ -90,7 +92,7 @@ export function FloatingLabelInput({
           {
             top,
             fontSize: raised ? titleActiveSize : titleInActiveSize,
-            color: raised ? titleActiveColor : resting,
+            color: raised ? active : resting,
           },
         ]}
       >

@@ -3,6 +3,13 @@ import type { Locator, Page } from 'playwright-core';
 import type { ParamsOf, Routable } from '@core/router/sceneParams';
 
 import { posts } from '../standin/routes/quorvel.fixtures';
+import {
+  gagalBayarToApprove,
+  kurangBayarToApprove,
+  ownGagalBayar,
+  ownKurangBayar,
+  ownOrders,
+} from '../standin/routes/spj.fixtures';
 
 // How the browser checks reach every scene. The preview exposes `window.__korvantaScenes` while
 // every host is the stand-in: a scene opens by route name with the parameters a tap in the app
@@ -54,7 +61,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'magazineDetail' },
   { name: 'formPengajuanCuti' },
   { name: 'eCuti' },
-  { name: 'detailPersetujuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },
+  { name: 'detailPersetujuanCuti', params: { idCuti: 'C-21', pernr: '90006666' } },
   { name: 'detailPengajuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },
   { name: 'previewDraftCuti', params: {} },
   { name: 'mainPresensi' },
@@ -78,18 +85,18 @@ export const SCENES: SceneOpener[] = [
   { name: 'reimburseMain' },
   { name: 'formPengajuanReimburse' },
   { name: 'reimburseDetailApproval', params: { id: 'RA-101' } },
-  { name: 'reimburseDetailPengajuan', params: { id: 'RA-101' } },
+  { name: 'reimburseDetailPengajuan', params: { id: 'RP-201' } },
   { name: 'spjMenu' },
   { name: 'spjApproval' },
   { name: 'spjReimburseApproval' },
   { name: 'spjReimbursePengajuan' },
   { name: 'spjPengajuanSaya' },
-  { name: 'spjDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjDetailPengajuan', params: { id_trip: ownOrders[0].id_trip } },
   { name: 'spjDetailApproval', params: { id_trip: 'SPJ-7101' } },
-  { name: 'spjGagalBayarDetailApproval', params: { id_trip: 'SPJ-7101' } },
-  { name: 'spjKurangBayarDetailApproval', params: { id_trip: 'SPJ-7101' } },
-  { name: 'spjKurangBayarDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
-  { name: 'spjGagalBayarDetailPengajuan', params: { id_trip: 'SPJ-7101' } },
+  { name: 'spjGagalBayarDetailApproval', params: gagalBayarToApprove[0] },
+  { name: 'spjKurangBayarDetailApproval', params: kurangBayarToApprove[0] },
+  { name: 'spjKurangBayarDetailPengajuan', params: ownKurangBayar[0] },
+  { name: 'spjGagalBayarDetailPengajuan', params: ownGagalBayar[0] },
   { name: 'gamification' },
   { name: 'mainBook' },
   { name: 'postDetail', params: { paramPostDetail: POST, jenisPost: 'HomePost' } },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { PLACEHOLDER_COLOR } from '@core/colors';
 import { log } from '@core/log';
 import { linking } from '@core/platform/linking';
+import { usePalette } from '@core/theme';
 
 import { DetailButton, Line } from './SpjDetailLayout';
 
@@ -19,13 +19,15 @@ export async function openLampiran(address: string | undefined): Promise<void> {
 }
 
 export function LampiranLine({ onPress }: { onPress: () => void }): React.JSX.Element {
+  // The muted ink of the theme: the light one's grey does not read on a dark card.
+  const palette = usePalette();
   return (
     <Line label="Lampiran">
       <View style={{ alignItems: 'flex-start', marginTop: 6 }}>
         <DetailButton
           testID="spj-detail-download"
           label="Download"
-          color={PLACEHOLDER_COLOR}
+          color={palette.ink.muted}
           filled={false}
           onPress={onPress}
         />

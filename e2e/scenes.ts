@@ -138,7 +138,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'Community' },
   { name: 'Events' },
   { name: 'Workspace' },
-  { name: 'Detail', params: { segment: 'community', id: 1 } },
+  { name: 'Detail', params: { segment: 'communities', id: 1 } },
   { name: 'EventCommunity', params: { id: 1 } },
   { name: 'onetouchApprovalMain' },
   { name: 'onetouchApprovalDetail', params: {} },

@@ -272,6 +272,9 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
         {members.length > 0 ? (
           <FlatList
             horizontal
+            // The bubbles take no focus; the row does, so its far members come by the keyboard.
+            focusable
+            accessibilityLabel={`Anggota (${members.length})`}
             showsHorizontalScrollIndicator={false}
             data={members}
             keyExtractor={(item, index) => `${item.id}-${index}`}

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
-import { seenWhole } from './sweep';
+import { seenWhole, settled } from './sweep';
 
 let browser: Browser;
 
@@ -105,10 +105,15 @@ test('in a short window a long broadcast keeps its close in view and is read to 
   for (const control of [dialog.getByTestId('detail-heading'), dialog.getByTestId('detail-close')])
     assert.equal(await seenWhole(page, control), undefined);
   // The text scrolls under the heading; the wheel over it brings its last line, the link, in.
+  // The dialog fades in: the wheel goes where the text is once it stands still.
+  await settled(dialog.getByTestId('detail-body'));
   const body = await dialog.getByTestId('detail-body').boundingBox();
   assert.ok(body);
   await page.mouse.move(body.x + body.width / 2, body.y + body.height / 2);
-  for (let turn = 0; turn < 8; turn++) await page.mouse.wheel(0, 400);
+  for (let turn = 0; turn < 8; turn++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(60);
+  }
   await page.waitForTimeout(300);
   const link = await dialog.getByTestId('detail-portal-link').boundingBox();
   assert.ok(

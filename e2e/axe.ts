@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { SceneCheck } from './sweep';
 
@@ -84,3 +84,22 @@ export const axeClean: SceneCheck = {
     return (await axeFindings(page)).map(describeFinding);
   },
 };
+
+const luminance = (rgb: string) => {
+  const [r, g, b] = (rgb.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+    const c = Number(value) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/**
+ * The contrast of `text`'s colour on `ground`'s background, as WCAG reckons it. For text axe
+ * cannot judge: in a sheet, whose rows it takes to be overlapped by the layer they draw in.
+ */
+export async function contrastOn(text: Locator, ground: Locator): Promise<number> {
+  const ink = await text.evaluate((el) => getComputedStyle(el).color);
+  const paper = await ground.evaluate((el) => getComputedStyle(el).backgroundColor);
+  const [light, dark] = [luminance(ink), luminance(paper)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}

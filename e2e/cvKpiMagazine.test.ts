@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { axeFindings, describeFinding } from './axe';
+import { contrastOn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -142,8 +142,12 @@ test('KPI, dark theme: every year in the chooser reads against its row, the chos
   await chooseDark(page);
   await openScene(page, { name: 'kpiMonitoring' });
   await page.getByTestId('KpiMonitoring').getByTestId('KpiYearChip').click();
-  await page.getByTestId('KpiYearSheet-row-1').waitFor({ timeout: 5000 });
-  const contrast = (await axeFindings(page)).filter((f) => f.rule === 'color-contrast');
-  assert.deepEqual(contrast.map(describeFinding), []);
+  // Read from the colours themselves: once the sheet has slid in, axe takes its rows to be
+  // overlapped by the layer they draw in and leaves them unjudged.
+  for (const index of [0, 1]) {
+    const row = page.getByTestId(`KpiYearSheet-row-${index}`);
+    const ratio = await contrastOn(row.getByText(/^\d{4}$/), row);
+    assert.ok(ratio >= 4.5, `row ${index}: ${ratio.toFixed(2)} to 1`);
+  }
   await page.context().close();
 });

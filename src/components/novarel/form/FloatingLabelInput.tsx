@@ -76,11 +76,11 @@ export function FloatingLabelInput({
   }, [position, raised]);
 
   const top = position.interpolate({ inputRange: [0, 1], outputRange: [LOWERED_TOP, RAISED_TOP] });
-  const typed = theme === 'dark' ? paletteFor(theme).titleColor : 'black';
-  const resting =
-    titleInactiveColor ?? (theme === 'dark' ? paletteFor(theme).ink.muted : 'dimgrey');
+  const dark = theme === 'dark' ? paletteFor(theme) : undefined;
+  const typed = dark ? dark.titleColor : 'black';
+  const resting = titleInactiveColor ?? (dark ? dark.ink.muted : 'dimgrey');
   // The form's blue does not read on the dark page; there the raised title takes its links' blue.
-  const active = titleActiveColor ?? (theme === 'dark' ? paletteFor(theme).ink.link : ACCENT);
+  const active = titleActiveColor ?? (dark ? dark.ink.link : ACCENT);
 
   return (
     <View style={styles.container} testID={testID}>

@@ -49,7 +49,12 @@ const POST = posts[1];
 // The stand-in's answers as the app's own decoders hand them to the screen a tap opens.
 const ISSUE = readIssues(issueAnswer(magazineYears[0], STANDIN_URL))[0];
 const DRAFT = readLeaveDraft(leaveDraft);
-const FIRST_SUCCESSOR = readSuccessors(successors()).find((entry) => Number(entry.Urutan) === 1);
+const CHOSEN = readSuccessors(successors());
+const FIRST_SUCCESSOR = CHOSEN.find((entry) => Number(entry.Urutan) === 1);
+// The search opens from a slot no successor holds yet.
+const EMPTY_SLOT = {
+  posisi: [1, 2, 3].find((slot) => !CHOSEN.some((e) => Number(e.Urutan) === slot)),
+};
 const PROPOSAL = proposalRows(readBuckets(proposals()))[0];
 const PROPOSED = PROPOSAL.content.Candidates[0];
 // Over the home screen, a decision closes only the detail itself.
@@ -141,7 +146,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'postAdmin' },
   { name: 'mainCastrelion' },
   { name: 'successorCastrelion' },
-  { name: 'searchCandidateSuccessor', params: { posisi: 1 } },
+  { name: 'searchCandidateSuccessor', params: EMPTY_SLOT },
   { name: 'talentCommitteeApproval' },
   { name: 'talentCommiteeApprovalExpand', params: { approvalItem: PROPOSAL } },
   { name: 'talentCommitteeDetail', params: COMMITTEE_CANDIDATE },
@@ -157,7 +162,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'successorDetail', params: { pekerja: FIRST_SUCCESSOR } },
   { name: 'mainCastrelionv1' },
   { name: 'successorCastrelionv1' },
-  { name: 'searchCandidateSuccessorv1', params: { posisi: 1 } },
+  { name: 'searchCandidateSuccessorv1', params: EMPTY_SLOT },
   { name: 'talentCommitteeApprovalv1' },
   { name: 'talentCommitteeDetailv1', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndrose1v1' },

@@ -10,6 +10,7 @@ import {
   readSuccessors,
 } from '../src/components/castrelion/castrelionDecoders';
 import { readIssues } from '../src/components/magazine/magazineDecoders';
+import { readCommunity } from '../src/components/novarel/novarelDecoders';
 import { readInbox } from '../src/components/onetouchApproval/onetouchApprovalDecoders';
 import { readLeaveDraft } from '../src/core/api/leaveAnswers';
 import {
@@ -21,6 +22,7 @@ import {
 } from '../standin/routes/castrelion.fixtures';
 import { leaveDraft } from '../standin/routes/core.fixtures';
 import { issueAnswer, magazineYears } from '../standin/routes/magazine.fixtures';
+import { communities, WORKER_PN } from '../standin/routes/novarel.fixtures';
 import { approvalRequests } from '../standin/routes/onetouch.fixtures';
 import { posts } from '../standin/routes/quorvel.fixtures';
 import {
@@ -30,7 +32,7 @@ import {
   ownKurangBayar,
   ownOrders,
 } from '../standin/routes/spj.fixtures';
-import { STANDIN_URL } from './browser';
+import { E2E_WORKER, STANDIN_URL } from './browser';
 
 // How the browser checks reach every scene. The preview exposes `window.__korvantaScenes` while
 // every host is the stand-in: a scene opens by route name with the parameters a tap in the app
@@ -68,6 +70,16 @@ const SUBORDINATE = readSubordinates(subordinates())[0];
 // A unit under the manager's own, as its card in the tree opens its key jobs.
 const UNIT = { orgeh: tree.U110.CHILD, orgeh_text: tree.U110.MYNAME };
 const KEY_JOB = { posisi: 1, keyJobs: readKeyJobs(keyJobs(UNIT.orgeh)).jobs[0] };
+// A community the signed-in worker has not joined: its detail's "Gabung Komunitas" opens the form.
+const UNJOINED = readCommunity(
+  communities.find((c) => !c.user_communities.some((m) => m.pn === WORKER_PN)) ?? {},
+);
+const JOIN_FORM = {
+  segment: 'communities',
+  id: UNJOINED.id,
+  title: UNJOINED.name,
+  pekerja: E2E_WORKER,
+};
 const REQUEST = readInbox({ success: true, message: approvalRequests }).message[0];
 const MAILBOX_FILTER = { filterState: {}, updateState: undefined };
 
@@ -172,7 +184,7 @@ export const SCENES: SceneOpener[] = [
   { name: 'managementEndorse2Keyjobsv1', params: UNIT },
   { name: 'managementEndorseMe2SearchCandidatev1', params: KEY_JOB },
   { name: 'novarelapps' },
-  { name: 'ubahDataNovarel' },
+  { name: 'ubahDataNovarel', params: JOIN_FORM },
   { name: 'Community' },
   { name: 'Events' },
   { name: 'Workspace' },

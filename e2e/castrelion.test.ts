@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
+import { contrastOn } from './axe';
 import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome } from './browser';
+import { openScene, SCENES } from './scenes';
+import { tapAsSeen } from './sweep';
 
 let browser: Browser;
 
@@ -58,5 +61,27 @@ test('from its tile to the talent home, then a successor removed from its slot',
   await slots.getByTestId('successor-slot-1').waitFor();
   assert.equal(await profile.count(), 0);
   assert.equal((await calls('getSuksesorSaya')).length, 2);
+  await page.context().close();
+});
+
+test('the older key-job search shows the chosen candidate with a title and buttons that read', async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  await openScene(
+    page,
+    SCENES.find((s) => s.name === 'managementEndorseMe2SearchCandidatev1')!,
+  );
+  await page.getByTestId('me2-input').fill('Budi');
+  await tapAsSeen(page, page.getByTestId('me2-hit-0'));
+
+  const card = page.getByTestId('me2-card');
+  await card.getByText('70010001 - Vice President', { exact: true }).waitFor({ timeout: 10000 });
+  for (const id of ['me2-batal', 'me2-pilih']) {
+    const button = card.getByTestId(id);
+    const ratio = await contrastOn(button.getByText(/Batal|Pilih/), button);
+    assert.ok(ratio >= 4.5, `${id} reads at ${ratio.toFixed(2)}:1`);
+  }
+  // Choosing sends the endorsement: the button is reached as a person reaches it.
+  await tapAsSeen(page, card.getByTestId('me2-pilih'));
+  await page.getByText('Kandidat berhasil di-endorse.').waitFor({ timeout: 10000 });
   await page.context().close();
 });

@@ -2,6 +2,28 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { ParamsOf, Routable } from '@core/router/sceneParams';
 
+import {
+  proposalRows,
+  readBuckets,
+  readKeyJobs,
+  readSubordinates,
+  readSuccessors,
+} from '../src/components/castrelion/castrelionDecoders';
+import { readIssues } from '../src/components/magazine/magazineDecoders';
+import { readCommunity } from '../src/components/novarel/novarelDecoders';
+import { readInbox } from '../src/components/onetouchApproval/onetouchApprovalDecoders';
+import { readLeaveDraft } from '../src/core/api/leaveAnswers';
+import {
+  keyJobs,
+  proposals,
+  subordinates,
+  successors,
+  tree,
+} from '../standin/routes/castrelion.fixtures';
+import { leaveDraft } from '../standin/routes/core.fixtures';
+import { issueAnswer, magazineYears } from '../standin/routes/magazine.fixtures';
+import { communities, WORKER_PN } from '../standin/routes/novarel.fixtures';
+import { approvalRequests } from '../standin/routes/onetouch.fixtures';
 import { posts } from '../standin/routes/quorvel.fixtures';
 import {
   gagalBayarToApprove,
@@ -10,6 +32,7 @@ import {
   ownKurangBayar,
   ownOrders,
 } from '../standin/routes/spj.fixtures';
+import { E2E_WORKER, STANDIN_URL } from './browser';
 
 // How the browser checks reach every scene. The preview exposes `window.__korvantaScenes` while
 // every host is the stand-in: a scene opens by route name with the parameters a tap in the app
@@ -25,12 +48,39 @@ export interface SceneOpener {
 const WORKER = { PERSONAL_NUMBER: '90001234', NAMA: 'Wulan Ardiansyah', PERNR: '90001234' };
 // A post of the stand-in's feed, as the feed hands it to its detail.
 const POST = posts[1];
+// The stand-in's answers as the app's own decoders hand them to the screen a tap opens.
+const ISSUE = readIssues(issueAnswer(magazineYears[0], STANDIN_URL))[0];
+const DRAFT = readLeaveDraft(leaveDraft);
+const CHOSEN = readSuccessors(successors());
+const FIRST_SUCCESSOR = CHOSEN.find((entry) => Number(entry.Urutan) === 1);
+// The search opens from a slot no successor holds yet.
+const EMPTY_SLOT = {
+  posisi: [1, 2, 3].find((slot) => !CHOSEN.some((e) => Number(e.Urutan) === slot)),
+};
+const PROPOSAL = proposalRows(readBuckets(proposals()))[0];
+const PROPOSED = PROPOSAL.content.Candidates[0];
+// Over the home screen, a decision closes only the detail itself.
 const COMMITTEE_CANDIDATE = {
-  IdBucket: 501,
-  candidatePernr: '70010002',
-  via: 'KOMITE-1',
+  IdBucket: PROPOSED.IdBucket,
+  candidatePernr: PROPOSED.Pernr,
+  via: PROPOSAL.content.Via,
   closesScreens: 1,
 };
+const SUBORDINATE = readSubordinates(subordinates())[0];
+// A unit under the manager's own, as its card in the tree opens its key jobs.
+const UNIT = { orgeh: tree.U110.CHILD, orgeh_text: tree.U110.MYNAME };
+const KEY_JOB = { posisi: 1, keyJobs: readKeyJobs(keyJobs(UNIT.orgeh)).jobs[0] };
+// A community the signed-in worker has not joined: its detail's "Gabung Komunitas" opens the form.
+const UNJOINED = readCommunity(
+  communities.find((c) => !c.user_communities.some((m) => m.pn === WORKER_PN)) ?? {},
+);
+const JOIN_FORM = {
+  segment: 'communities',
+  id: UNJOINED.id,
+  title: UNJOINED.name,
+  pekerja: E2E_WORKER,
+};
+const REQUEST = readInbox({ success: true, message: approvalRequests }).message[0];
 const MAILBOX_FILTER = { filterState: {}, updateState: undefined };
 
 /** A scene and the record a tap hands it, each field checked against what the screen reads. */
@@ -58,12 +108,12 @@ export const SCENES: SceneOpener[] = [
   { name: 'resume' },
   { name: 'kpiMonitoring' },
   { name: 'magazine' },
-  { name: 'magazineDetail' },
+  { name: 'magazineDetail', params: { item: ISSUE } },
   { name: 'formPengajuanCuti' },
   { name: 'eCuti' },
   { name: 'detailPersetujuanCuti', params: { idCuti: 'C-21', pernr: '90006666' } },
   { name: 'detailPengajuanCuti', params: { idCuti: 'C-1', pernr: '90001234' } },
-  { name: 'previewDraftCuti', params: {} },
+  { name: 'previewDraftCuti', params: { draftCuti: DRAFT } },
   { name: 'mainPresensi' },
   { name: 'checkin' },
   { name: 'homeKep' },
@@ -108,40 +158,40 @@ export const SCENES: SceneOpener[] = [
   { name: 'postAdmin' },
   { name: 'mainCastrelion' },
   { name: 'successorCastrelion' },
-  { name: 'searchCandidateSuccessor', params: { posisi: 1 } },
+  { name: 'searchCandidateSuccessor', params: EMPTY_SLOT },
   { name: 'talentCommitteeApproval' },
-  { name: 'talentCommiteeApprovalExpand' },
+  { name: 'talentCommiteeApprovalExpand', params: { approvalItem: PROPOSAL } },
   { name: 'talentCommitteeDetail', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndorseMain' },
   { name: 'managementEndrose1' },
-  { name: 'managementEndorse1Detail' },
-  { name: 'managementEndorse1PositionSelect' },
+  { name: 'managementEndorse1Detail', params: { pekerja: SUBORDINATE } },
+  { name: 'managementEndorse1PositionSelect', params: { ChoosenPekerja: SUBORDINATE } },
   { name: 'managementEndorse2' },
-  { name: 'managementEndorse2Keyjobs' },
-  { name: 'managementEndorseMe2SearchCandidate' },
+  { name: 'managementEndorse2Keyjobs', params: UNIT },
+  { name: 'managementEndorseMe2SearchCandidate', params: KEY_JOB },
   { name: 'castrelionTimSaya' },
   { name: 'castrelionNotifikasi' },
-  { name: 'successorDetail' },
+  { name: 'successorDetail', params: { pekerja: FIRST_SUCCESSOR } },
   { name: 'mainCastrelionv1' },
   { name: 'successorCastrelionv1' },
-  { name: 'searchCandidateSuccessorv1', params: { posisi: 1 } },
+  { name: 'searchCandidateSuccessorv1', params: EMPTY_SLOT },
   { name: 'talentCommitteeApprovalv1' },
   { name: 'talentCommitteeDetailv1', params: COMMITTEE_CANDIDATE },
   { name: 'managementEndrose1v1' },
-  { name: 'managementEndorse1Detailv1' },
-  { name: 'managementEndorse1PositionSelectv1' },
+  { name: 'managementEndorse1Detailv1', params: { pekerja: SUBORDINATE } },
+  { name: 'managementEndorse1PositionSelectv1', params: { ChoosenPekerja: SUBORDINATE } },
   { name: 'managementEndorse2v1' },
-  { name: 'managementEndorse2Keyjobsv1' },
-  { name: 'managementEndorseMe2SearchCandidatev1' },
+  { name: 'managementEndorse2Keyjobsv1', params: UNIT },
+  { name: 'managementEndorseMe2SearchCandidatev1', params: KEY_JOB },
   { name: 'novarelapps' },
-  { name: 'ubahDataNovarel' },
+  { name: 'ubahDataNovarel', params: JOIN_FORM },
   { name: 'Community' },
   { name: 'Events' },
   { name: 'Workspace' },
   { name: 'Detail', params: { segment: 'communities', id: 1 } },
   { name: 'EventCommunity', params: { id: 1 } },
   { name: 'onetouchApprovalMain' },
-  { name: 'onetouchApprovalDetail', params: {} },
+  { name: 'onetouchApprovalDetail', params: { detail: REQUEST } },
   { name: 'NotificationMain' },
   { name: 'WebViewNotification', params: { url: 'about:blank' } },
   { name: 'NotificationHistorycal', params: { nameScreen: 'notification' } },

@@ -2,7 +2,11 @@
 // handful of candidates to search, two succession proposals waiting for a decision, three
 // subordinates, a small unit tree with its key jobs, and a few units per level.
 
-import type { CandidateRow, SuccessorEntry } from '../../src/components/castrelion/types';
+import type {
+  CandidateRow,
+  CompatibilityScore,
+  SuccessorEntry,
+} from '../../src/components/castrelion/types';
 import type { Known } from '../fixtureTypes';
 
 export const NOT_FOUND = 'Data tidak ditemukan';
@@ -60,7 +64,8 @@ export const successors = (): Successor[] => [
   successorOf(candidates[0], 1),
 ];
 
-export function scoreOf(candidate: Candidate) {
+/** A candidate's scores as the server sends them; the app keeps the talent score as sent besides. */
+export function scoreOf(candidate: Candidate): Omit<Known<CompatibilityScore>, 'ocsAsSent'> {
   return {
     ocs: candidate.ocs,
     SkorSocialCompability: '12',
@@ -69,6 +74,7 @@ export function scoreOf(candidate: Candidate) {
     SkorJobGradeCompability: '3',
     SkorExpertiseCompability: '2',
     SkorEndorseCompability: '4',
+    CorporateTitleDescAction: candidate.corp_title,
   };
 }
 

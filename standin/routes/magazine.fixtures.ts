@@ -1,4 +1,6 @@
 import type { MagazineIssue } from '../../src/components/magazine/MagazineService';
+import { HOST_PATHS } from '../context';
+import type { Known } from '../fixtureTypes';
 import { media } from './media';
 
 /** Made-up issues of the in-house magazine, by year; a year without issues is refused. */
@@ -24,3 +26,14 @@ export const issuesByYear: Record<string, StandinIssue[]> = {
 export const ISSUE_DOCUMENT = media('majalah.pdf');
 
 export const NOT_FOUND = 'Data tidak ditemukan.';
+
+/** Where the stand-in draws the covers, under the main host. */
+export const COVER_PATH = `${HOST_PATHS.HOST}/standin-majalah/`;
+
+/** A year's issues as the server lists them, every address on the stand-in at `origin`. */
+export const issueAnswer = (year: string, origin: string): Known<MagazineIssue>[] =>
+  (issuesByYear[year] ?? []).map((issue) => ({
+    Judul: issue.Judul,
+    Cover: `${origin}${COVER_PATH}${issue.id}.svg`,
+    File: origin + ISSUE_DOCUMENT,
+  }));

@@ -2,7 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { HOST_PATHS, type RouteModule } from '../context';
 import { noAnswer } from '../noAnswer';
-import { ISSUE_DOCUMENT, issuesByYear, magazineYears, NOT_FOUND } from './magazine.fixtures';
+import { COVER_PATH, issueAnswer, magazineYears, NOT_FOUND } from './magazine.fixtures';
 import { withMediaOrigin } from './media';
 
 // The magazine's two calls. Outcomes are chosen under "periodeMajalah" and "listMajalah", or for
@@ -20,7 +20,6 @@ type Body = Record<string, unknown>;
 type Answer = { status: number; json: unknown } | { status: number; text: string } | 'no-answer';
 
 const BASE = HOST_PATHS.HOST;
-const COVER_PATH = `${BASE}/standin-majalah/`;
 
 const success = (responseData: unknown): Answer => ({
   status: 200,
@@ -119,18 +118,9 @@ export const magazineRoutes: RouteModule = (app, ctx) => {
       outcomeAnswer(own === 'success' ? ctx.outcome('listMajalah') : own) ??
       sessionProblem(request, body);
     if (answer) return send(reply, answer);
-    const issues = issuesByYear[year] ?? [];
+    const issues = issueAnswer(year, origin(request));
     if (issues.length === 0) return send(reply, refused(NOT_FOUND));
-    return send(
-      reply,
-      success(
-        issues.map((issue) => ({
-          Judul: issue.Judul,
-          Cover: `${origin(request)}${COVER_PATH}${issue.id}.svg`,
-          File: ISSUE_DOCUMENT,
-        })),
-      ),
-    );
+    return send(reply, success(issues));
   });
 
   app.get<{ Params: { name: string } }>(`${COVER_PATH}:name`, async (request, reply) => {

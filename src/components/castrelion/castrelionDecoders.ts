@@ -13,6 +13,7 @@ import type {
   OrgOption,
   OrgTree,
   OrgTreeNode,
+  ProposalRow,
   SlotTable,
   SubordinateEntry,
   SuccessorEntry,
@@ -115,6 +116,10 @@ function readBucket(row: Fields): ApprovalBucket {
 
 /** The succession proposals put to the committee member. */
 export const readBuckets = recordsOf(readBucket);
+
+/** The proposals as the lists hold them, each under its unit's name. */
+export const proposalRows = (buckets: ApprovalBucket[]): ProposalRow[] =>
+  buckets.map((bucket) => ({ title: bucket.OrgUnitDesc, content: bucket }));
 
 /** A proposed candidate's record, or null when the server sent none. */
 export function readCandidateDetail(data: unknown): CandidateDetail | null {

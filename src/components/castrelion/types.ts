@@ -80,6 +80,12 @@ export interface ApprovalBucket {
   Candidates: BucketCandidate[];
 }
 
+/** One proposal as the lists hold it: the unit as its title, the whole proposal as content. */
+export interface ProposalRow {
+  title: string;
+  content: ApprovalBucket;
+}
+
 /** One proposed candidate in full. */
 export interface CandidateDetail {
   Pernr: TalentId;

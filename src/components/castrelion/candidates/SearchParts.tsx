@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { LINE_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
+import { LINE_COLOR, PLACEHOLDER_COLOR, TEXT_COLOR } from '@core/colors';
 import { Ionicons } from '@core/platform/icons';
 import { useAppSelector } from '@core/store';
 import { FotoRounded } from '@core/widgets';
 
+import { castrelion_older_teal } from '../castrelionColors';
 import { type CandidateRow, idText, type ScoredCandidate } from '../types';
 import { castrelionStyles as olderCardStyles } from '../v1/castrelionStyles';
 import { notFoundText, type SuccessorSearch } from './useSuccessorSearch';
@@ -65,9 +66,6 @@ export function SearchLine({
   return <View style={stSearch.box}>{content}</View>;
 }
 
-/** The hits of the last search, or the not-found text after a refused one. */
-const CHOOSE_TEAL = '#51B4B6';
-
 /**
  * The older screens' card for a chosen candidate: photo, name, number with title and the talent
  * score under a star, then `children`, then "Batal" and "Pilih" side by side. The endorsement
@@ -106,12 +104,12 @@ export function ChosenCandidateCard({
           style={[look.styles.button, { backgroundColor: LINE_COLOR }]}
           onPress={onCancel}
         >
-          <Text style={stSearch.pairText}>Batal</Text>
+          <Text style={[stSearch.pairText, stSearch.onGrey]}>Batal</Text>
         </TouchableOpacity>
         <TouchableOpacity
           testID={`${look.prefix}-pilih`}
           accessibilityRole="button"
-          style={[look.styles.button, { backgroundColor: CHOOSE_TEAL }]}
+          style={[look.styles.button, { backgroundColor: castrelion_older_teal }]}
           onPress={onChoose}
         >
           <Text style={stSearch.pairText}>Pilih</Text>
@@ -146,6 +144,7 @@ const CARD_LOOKS = {
   },
 };
 
+/** The hits of the last search, or the not-found text after a refused one. */
 export function CandidateHits({ search }: { search: SuccessorSearch }): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   return (
@@ -182,6 +181,8 @@ export function CandidateHits({ search }: { search: SuccessorSearch }): React.JS
 const stSearch = StyleSheet.create({
   star: { color: 'orange' },
   pairText: { color: 'white', fontWeight: 'bold' },
+  // White does not read on the light grey of "Batal".
+  onGrey: { color: TEXT_COLOR },
   box: {
     margin: 15,
     backgroundColor: 'white',

@@ -5,22 +5,16 @@ import { type PageVerdict, usePages } from '@core/api/usePages';
 import { dialogs } from '@core/platform/dialogs';
 import { Scenes, useSceneBackHandler } from '@core/router';
 
+import { proposalRows } from '../castrelionDecoders';
 import { TalentApi } from '../CastrelionService';
 import { answerKind, dataOf, saidIn } from '../talentAnswers';
-import type { ApprovalBucket } from '../types';
+import type { ApprovalBucket, ProposalRow } from '../types';
 
-/** One proposal as the lists hold it: the unit as its title, the whole proposal as content. */
-export interface ProposalRow {
-  title: string;
-  content: ApprovalBucket;
-}
+export type { ProposalRow };
 
 export const NO_PROPOSALS = 'Belum ada pengajuan';
 export const FAILED_TITLE = 'Terjadi Kesalahan';
 export const CHECK_CONNECTION = 'Silahkan periksa koneksi internet anda';
-
-const asRows = (buckets: ApprovalBucket[]): ProposalRow[] =>
-  buckets.map((bucket) => ({ title: bucket.OrgUnitDesc, content: bucket }));
 
 /** The hardware back key closes the scene. */
 export function usePopOnBack(): void {
@@ -47,7 +41,7 @@ const askProposals = () => TalentApi.getApprovalSaya();
 function readProposals(result: Awaited<ReturnType<typeof askProposals>>): PageVerdict<ProposalRow> {
   if (result === undefined) return { rows: [], last: true };
   if (isServiceError(result) || answerKind(result) !== 'success') return { last: true };
-  return { rows: asRows(dataOf(result) ?? []), last: true };
+  return { rows: proposalRows(dataOf(result) ?? []), last: true };
 }
 
 interface RejectOptions {

@@ -22,6 +22,7 @@ import { Scenes } from '@core/router';
 import { useAppSelector } from '@core/store';
 import { FotoRounded } from '@core/widgets';
 
+import { castrelion_older_teal } from '../castrelionColors';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { castrelionStyles } from '../castrelionStyles';
 import { idText, type KeyJob, type KeyJobCandidate } from '../types';
@@ -31,7 +32,6 @@ import { slotsOf, useKeyJobs } from './keyJobs';
 
 const placeholder = require('../../../assets/castrelion/placeholder_successor.png') as number;
 const REMOVE_RED = REMOVE_RED_COLOR;
-const OLDER_TEAL = '#51B4B6';
 
 interface KeyJobsProps {
   orgeh?: string;
@@ -193,5 +193,5 @@ const stJobs = StyleSheet.create({
   olderLabel: { color: 'white', fontWeight: 'bold' },
   endorse: { ...pill, backgroundColor: 'white', flexDirection: 'row', alignItems: 'center' },
   endorseLabel: { color: SECONDARY_COLOR },
-  olderEndorse: { ...pill, backgroundColor: OLDER_TEAL },
+  olderEndorse: { ...pill, backgroundColor: castrelion_older_teal },
 });

@@ -11,6 +11,7 @@ import { useAppSelector } from '@core/store';
 import { FotoRounded, LinearBackground, Spinner } from '@core/widgets';
 
 import { LegacyTalentActions } from '../castrelionActions';
+import { castrelion_older_teal } from '../castrelionColors';
 import { CastrelionHeader } from '../CastrelionHeader';
 import { talentFrames } from '../castrelionStyles';
 import { SlotSwiper } from '../endorse/endorseWidgets';
@@ -115,6 +116,6 @@ const stSlots = StyleSheet.create({
   hint: { color: '#555', textAlign: 'center' },
   button: { borderRadius: 8, paddingVertical: 12, paddingHorizontal: 30 },
   remove: { backgroundColor: REMOVE_RED_COLOR },
-  endorse: { backgroundColor: '#51B4B6' },
+  endorse: { backgroundColor: castrelion_older_teal },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -88,8 +88,59 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
 // React's act() warnings come from two library timers that fire between a test's own awaits:
 // a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
 // its timing, so a warning printed is always one about the code under test.
+//
+// But an act of their own must not open while a test's act is still settling: once a test's
+// `await act(...)` has run its callback it drains what it started over a few more ticks, and an
+// act begun and ended inside those ticks ends the test's act with it. Then what the test's act
+// was still waiting for (a lazy screen, a card's picture headers) lands outside any act, after
+// the test has already looked. A slow machine lets these timers fall due there. So each act is
+// counted until it has settled, and while one is open a timer's work simply joins it.
 {
-  const { act } = require('react') as { act: (work: () => void) => void };
+  type Thenable = {
+    then: (done: (value: unknown) => void, failed: (error: unknown) => void) => void;
+  };
+  const React = require('react') as { act: (work: () => unknown) => Thenable };
+  const act = React.act;
+  let open = 0;
+  React.act = (work) => {
+    let awaitable = false;
+    open += 1;
+    let result: Thenable;
+    try {
+      result = act(() => {
+        const value = work();
+        awaitable = typeof (value as Partial<Thenable> | null)?.then === 'function';
+        return value;
+      });
+    } catch (error) {
+      open -= 1;
+      throw error;
+    }
+    // A plain callback's act is over when it returns, unless it is awaited: then it drains too.
+    if (!awaitable) open -= 1;
+    return {
+      then(done, failed) {
+        if (!awaitable) open += 1;
+        let settled = false;
+        const settle = () => {
+          if (!settled) open -= 1;
+          settled = true;
+        };
+        result.then(
+          (value) => {
+            settle();
+            done(value);
+          },
+          (error) => {
+            settle();
+            failed(error);
+          },
+        );
+      },
+    };
+  };
+  const inAct = (work: () => void) => (open > 0 ? work() : act(work));
+
   const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
   const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
@@ -104,11 +155,11 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
     clearTimeout(deferred);
     this._updateCellsToRenderTimeoutID = setTimeout(() => {
       this._updateCellsToRenderTimeoutID = null;
-      act(() => this._updateCellsToRender());
+      inAct(() => this._updateCellsToRender());
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
   const frame = global.requestAnimationFrame;
-  global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+  global.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 }
 
 // React Navigation warns of functions among route params; some scenes are handed a callback

@@ -11,8 +11,9 @@ import {
   json,
   sentRequests,
 } from '@core/platform/http/fake';
+import { holdListClock } from '@core/testing/listClock';
 
-import { feedPath, holdFeedClock, renderFeed } from '../feedTesting';
+import { feedPath, renderFeed } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import type { FeedPost } from '../QuorvelService';
 import { COMMENT_FAILED, PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
@@ -30,7 +31,7 @@ const post: FeedPost = {
 };
 const row = (n: number) => ({ comment: `c${n}`, time: '2026-03-01', userId: '1', userName: 'A' });
 
-holdFeedClock();
+holdListClock();
 beforeEach(async () => {
   await signIn();
   answerAlways((request) => {

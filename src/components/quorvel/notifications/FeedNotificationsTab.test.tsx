@@ -5,8 +5,9 @@ import { OWN, signIn } from '@core/api/testing/session';
 import { shownAlerts } from '@core/platform/dialogs/fake';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
+import { holdListClock } from '@core/testing/listClock';
 
-import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import type { FeedNotification } from '../QuorvelService';
 import { FeedNotificationsTab, notificationText } from './FeedNotificationsTab';
 
@@ -28,7 +29,7 @@ const calls = (path: string) =>
 const alerts = () => shownAlerts.map((a) => [a.title, a.message]);
 
 let opened: jest.SpyInstance;
-holdFeedClock();
+holdListClock();
 beforeEach(async () => {
   await signIn();
   opened = jest.spyOn(Scenes, 'open').mockReturnValue(true);

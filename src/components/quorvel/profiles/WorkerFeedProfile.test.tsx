@@ -11,8 +11,9 @@ import {
   json,
   sentRequests,
 } from '@core/platform/http/fake';
+import { holdListClock } from '@core/testing/listClock';
 
-import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { UserProfile, UserProfileFeed } from './WorkerFeedProfile';
 
@@ -41,7 +42,7 @@ const openFeedProfile = (userId = BUDI) =>
   renderFeed(<UserProfileFeed userInfo={{ userId, userName: 'Budi Santoso' }} />);
 
 beforeEach(() => signIn());
-holdFeedClock();
+holdListClock();
 
 test('a worker not followed: button, no cards, the follow footer; the end asks nothing', async () => {
   server(false);

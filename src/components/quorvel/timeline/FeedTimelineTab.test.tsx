@@ -3,8 +3,9 @@ import React from 'react';
 
 import { signIn } from '@core/api/testing/session';
 import { answerAlways, json, sentRequests } from '@core/platform/http/fake';
+import { holdListClock } from '@core/testing/listClock';
 
-import { feedPath, holdFeedClock, renderFeed } from '../feedTesting';
+import { feedPath, renderFeed } from '../feedTesting';
 import { selectUser } from '../quorvelActions';
 import type { FeedPost } from '../QuorvelService';
 import { FeedTimelineTab } from './FeedTimelineTab';
@@ -24,7 +25,7 @@ const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
 let latest: FeedPost[];
 let likeData: unknown;
 
-holdFeedClock();
+holdListClock();
 beforeEach(async () => {
   await signIn();
   latest = [post('P1'), post('TOP')];

@@ -89,12 +89,12 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
 // a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
 // its timing, so a warning printed is always one about the code under test.
 //
-// But an act of their own must not open while a test's act is still settling: once a test's
-// `await act(...)` has run its callback it drains what it started over a few more ticks, and an
-// act begun and ended inside those ticks ends the test's act with it. Then what the test's act
-// was still waiting for (a lazy screen, a card's picture headers) lands outside any act, after
-// the test has already looked. A slow machine lets these timers fall due there. So each act is
-// counted until it has settled, and while one is open a timer's work simply joins it.
+// An act of their own must not begin and end while a test's act is still settling, though:
+// after its callback, a test's `await act(...)` drains what it started over a few more ticks,
+// and an act that ends in between ends the test's act with it. What the test's act was still
+// waiting for (a lazy screen, a card's picture headers) then lands outside any act, after the
+// test has looked. A slow machine makes these timers fall due there. So every act is counted
+// until it has settled, and while one is open a timer's work runs plainly and joins it.
 {
   type Thenable = {
     then: (done: (value: unknown) => void, failed: (error: unknown) => void) => void;
@@ -104,7 +104,12 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
   let open = 0;
   React.act = (work) => {
     let awaitable = false;
+    let counted = true;
     open += 1;
+    const close = () => {
+      if (counted) open -= 1;
+      counted = false;
+    };
     let result: Thenable;
     try {
       result = act(() => {
@@ -113,26 +118,22 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
         return value;
       });
     } catch (error) {
-      open -= 1;
+      close();
       throw error;
     }
     // A plain callback's act is over when it returns, unless it is awaited: then it drains too.
-    if (!awaitable) open -= 1;
+    if (!awaitable) close();
     return {
       then(done, failed) {
-        if (!awaitable) open += 1;
-        let settled = false;
-        const settle = () => {
-          if (!settled) open -= 1;
-          settled = true;
-        };
+        if (!counted) open += 1;
+        counted = true;
         result.then(
           (value) => {
-            settle();
+            close();
             done(value);
           },
           (error) => {
-            settle();
+            close();
             failed(error);
           },
         );

@@ -11,7 +11,6 @@ import {
   json,
   sentRequests,
 } from '@core/platform/http/fake';
-import { holdListClock } from '@core/testing/listClock';
 
 import { feedPath, renderFeed } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
@@ -31,7 +30,6 @@ const post: FeedPost = {
 };
 const row = (n: number) => ({ comment: `c${n}`, time: '2026-03-01', userId: '1', userName: 'A' });
 
-holdListClock();
 beforeEach(async () => {
   await signIn();
   answerAlways((request) => {

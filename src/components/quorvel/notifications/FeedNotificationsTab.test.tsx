@@ -5,7 +5,6 @@ import { OWN, signIn } from '@core/api/testing/session';
 import { shownAlerts } from '@core/platform/dialogs/fake';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
-import { holdListClock } from '@core/testing/listClock';
 
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import type { FeedNotification } from '../QuorvelService';
@@ -29,7 +28,6 @@ const calls = (path: string) =>
 const alerts = () => shownAlerts.map((a) => [a.title, a.message]);
 
 let opened: jest.SpyInstance;
-holdListClock();
 beforeEach(async () => {
   await signIn();
   opened = jest.spyOn(Scenes, 'open').mockReturnValue(true);

@@ -5,7 +5,6 @@ import { OWN, signIn } from '@core/api/testing/session';
 import { getFotoUrl, getQuorvelPictureUrl } from '@core/helpers/photo';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
-import { holdListClock } from '@core/testing/listClock';
 
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
@@ -14,7 +13,6 @@ import { FeedMyPostsTab } from './FeedMyPostsTab';
 const ADMIN = '80000001';
 
 beforeEach(() => signIn());
-holdListClock();
 
 const open = () => renderFeed(<FeedMyPostsTab actingPernr={OWN} />);
 const list = () => screen.getByTestId('feed-my-posts');

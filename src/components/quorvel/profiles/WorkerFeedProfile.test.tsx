@@ -11,7 +11,6 @@ import {
   json,
   sentRequests,
 } from '@core/platform/http/fake';
-import { holdListClock } from '@core/testing/listClock';
 
 import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
@@ -42,7 +41,6 @@ const openFeedProfile = (userId = BUDI) =>
   renderFeed(<UserProfileFeed userInfo={{ userId, userName: 'Budi Santoso' }} />);
 
 beforeEach(() => signIn());
-holdListClock();
 
 test('a worker not followed: button, no cards, the follow footer; the end asks nothing', async () => {
   server(false);

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { signIn } from '@core/api/testing/session';
 import { answerAlways, json, sentRequests } from '@core/platform/http/fake';
-import { holdListClock } from '@core/testing/listClock';
 
 import { feedPath, renderFeed } from '../feedTesting';
 import { selectUser } from '../quorvelActions';
@@ -25,7 +24,6 @@ const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
 let latest: FeedPost[];
 let likeData: unknown;
 
-holdListClock();
 beforeEach(async () => {
   await signIn();
   latest = [post('P1'), post('TOP')];

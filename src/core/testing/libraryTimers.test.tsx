@@ -6,6 +6,7 @@ import { FlatList, Pressable, Text } from 'react-native';
 // update) may fall due while a test's own `await act(...)` is still settling. They must leave
 // that act open: what it still waits for has to land inside it, before the test looks.
 
+// From a tick's start, a timer that falls due runs before the immediates the act then waits on.
 const startOfTick = () => new Promise((next) => setImmediate(next));
 const busy = (ms: number) => {
   const until = Date.now() + ms;
@@ -46,6 +47,7 @@ function Opener({ onOpen, list }: { onOpen: () => void; list: boolean }): React.
       {list ? (
         <FlatList
           data={open ? ['a', 'b'] : ['a']}
+          // Due at once, as its usual pause is already over on a machine that draws slowly.
           updateCellsBatchingPeriod={0}
           renderItem={({ item }) => <Text>{item}</Text>}
         />

@@ -88,8 +88,60 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
 // React's act() warnings come from two library timers that fire between a test's own awaits:
 // a list's deferred cell update and an animation frame. Each is run inside act() here, keeping
 // its timing, so a warning printed is always one about the code under test.
+//
+// An act of their own must not begin and end while a test's act is still settling, though:
+// after its callback, a test's `await act(...)` drains what it started over a few more ticks,
+// and an act that ends in between ends the test's act with it. What the test's act was still
+// waiting for (a lazy screen, a card's picture headers) then lands outside any act, after the
+// test has looked. A slow machine makes these timers fall due there. So every act is counted
+// until it has settled, and while one is open a timer's work runs plainly and joins it.
 {
-  const { act } = require('react') as { act: (work: () => void) => void };
+  type Thenable = {
+    then: (done: (value: unknown) => void, failed: (error: unknown) => void) => void;
+  };
+  const React = require('react') as { act: (work: () => unknown) => Thenable };
+  const act = React.act;
+  let open = 0;
+  React.act = (work) => {
+    let awaitable = false;
+    let counted = true;
+    open += 1;
+    const close = () => {
+      if (counted) open -= 1;
+      counted = false;
+    };
+    let result: Thenable;
+    try {
+      result = act(() => {
+        const value = work();
+        awaitable = typeof (value as Partial<Thenable> | null)?.then === 'function';
+        return value;
+      });
+    } catch (error) {
+      close();
+      throw error;
+    }
+    // A plain callback's act is over when it returns, unless it is awaited: then it drains too.
+    if (!awaitable) close();
+    return {
+      then(done, failed) {
+        if (!counted) open += 1;
+        counted = true;
+        result.then(
+          (value) => {
+            close();
+            done(value);
+          },
+          (error) => {
+            close();
+            failed(error);
+          },
+        );
+      },
+    };
+  };
+  const inAct = (work: () => void) => (open > 0 ? work() : act(work));
+
   const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
   const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: {
@@ -104,11 +156,11 @@ for (const name of ['setTimeout', 'setInterval'] as const) {
     clearTimeout(deferred);
     this._updateCellsToRenderTimeoutID = setTimeout(() => {
       this._updateCellsToRenderTimeoutID = null;
-      act(() => this._updateCellsToRender());
+      inAct(() => this._updateCellsToRender());
     }, this.props.updateCellsBatchingPeriod ?? 50);
   };
   const frame = global.requestAnimationFrame;
-  global.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+  global.requestAnimationFrame = (callback) => frame((time) => inAct(() => callback(time)));
 }
 
 // React Navigation warns of functions among route params; some scenes are handed a callback

@@ -25,18 +25,6 @@ export const feedPost = (_id: string, extra: Partial<FeedPost> = {}): FeedPost =
   ...extra,
 });
 
-/**
- * Gives the file's tests the clock. A list's deferred cell update and the animation frames
- * run on real timers, each inside an `act` of its own; one falling due while a test's
- * `await act(...)` is still drawing closes that act early, and the picture headers the new
- * cards then read land outside any act. A loaded machine makes that likely. On the test's
- * clock they fire only when a test moves time, which no list test needs.
- */
-export function holdFeedClock(): void {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-}
-
 /** A feed screen on its own, for a signed-in worker, with the store it reads. */
 export async function renderFeed(
   element: React.ReactElement,

@@ -6,6 +6,7 @@ import { shownAlerts } from '@core/platform/dialogs/fake';
 import { answerNext, type HttpResponse, json, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router/Scenes';
 import { setThemeMode } from '@core/store/coreSlices';
+import { holdListClock } from '@core/testing/listClock';
 import { renderRouter } from '@app/testing/renderRouter';
 
 import { approveSpj } from './spjActions';
@@ -57,6 +58,7 @@ const footer = () =>
 /** The offset/limit of every list request, in order. */
 const windows = () => sentRequests.map((r) => r.url.split('/').slice(-2).join('/'));
 
+holdListClock();
 beforeEach(() => signIn());
 
 describe('paging', () => {

@@ -12,7 +12,7 @@ import {
   sentRequests,
 } from '@core/platform/http/fake';
 
-import { feedPath, holdFeedClock, renderFeed } from '../feedTesting';
+import { feedPath, renderFeed } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import type { FeedPost } from '../QuorvelService';
 import { COMMENT_FAILED, PostDetail, TOO_SHORT_COMMENT } from './PostDetail';
@@ -30,7 +30,6 @@ const post: FeedPost = {
 };
 const row = (n: number) => ({ comment: `c${n}`, time: '2026-03-01', userId: '1', userName: 'A' });
 
-holdFeedClock();
 beforeEach(async () => {
   await signIn();
   answerAlways((request) => {

@@ -6,7 +6,7 @@ import { shownAlerts } from '@core/platform/dialogs/fake';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
 
-import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import type { FeedNotification } from '../QuorvelService';
 import { FeedNotificationsTab, notificationText } from './FeedNotificationsTab';
 
@@ -28,7 +28,6 @@ const calls = (path: string) =>
 const alerts = () => shownAlerts.map((a) => [a.title, a.message]);
 
 let opened: jest.SpyInstance;
-holdFeedClock();
 beforeEach(async () => {
   await signIn();
   opened = jest.spyOn(Scenes, 'open').mockReturnValue(true);

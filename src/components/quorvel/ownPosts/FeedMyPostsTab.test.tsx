@@ -6,14 +6,13 @@ import { getFotoUrl, getQuorvelPictureUrl } from '@core/helpers/photo';
 import { answerAlways, answerNext, bodyOf, sentRequests } from '@core/platform/http/fake';
 import { Scenes } from '@core/router';
 
-import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { FeedMyPostsTab } from './FeedMyPostsTab';
 
 const ADMIN = '80000001';
 
 beforeEach(() => signIn());
-holdFeedClock();
 
 const open = () => renderFeed(<FeedMyPostsTab actingPernr={OWN} />);
 const list = () => screen.getByTestId('feed-my-posts');

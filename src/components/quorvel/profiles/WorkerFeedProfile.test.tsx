@@ -12,7 +12,7 @@ import {
   sentRequests,
 } from '@core/platform/http/fake';
 
-import { feedPath, feedPost, holdFeedClock, refused, renderFeed, success } from '../feedTesting';
+import { feedPath, feedPost, refused, renderFeed, success } from '../feedTesting';
 import { quorvelActions } from '../quorvelReducer';
 import { UserProfile, UserProfileFeed } from './WorkerFeedProfile';
 
@@ -41,7 +41,6 @@ const openFeedProfile = (userId = BUDI) =>
   renderFeed(<UserProfileFeed userInfo={{ userId, userName: 'Budi Santoso' }} />);
 
 beforeEach(() => signIn());
-holdFeedClock();
 
 test('a worker not followed: button, no cards, the follow footer; the end asks nothing', async () => {
   server(false);

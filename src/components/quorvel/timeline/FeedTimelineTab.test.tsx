@@ -4,7 +4,7 @@ import React from 'react';
 import { signIn } from '@core/api/testing/session';
 import { answerAlways, json, sentRequests } from '@core/platform/http/fake';
 
-import { feedPath, holdFeedClock, renderFeed } from '../feedTesting';
+import { feedPath, renderFeed } from '../feedTesting';
 import { selectUser } from '../quorvelActions';
 import type { FeedPost } from '../QuorvelService';
 import { FeedTimelineTab } from './FeedTimelineTab';
@@ -24,7 +24,6 @@ const post = (id: string, extra: Partial<FeedPost> = {}): FeedPost => ({
 let latest: FeedPost[];
 let likeData: unknown;
 
-holdFeedClock();
 beforeEach(async () => {
   await signIn();
   latest = [post('P1'), post('TOP')];

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -58,5 +60,20 @@ test('from its tile to the talent home, then a successor removed from its slot',
   await slots.getByTestId('successor-slot-1').waitFor();
   assert.equal(await profile.count(), 0);
   assert.equal((await calls('getSuksesorSaya')).length, 2);
+  await page.context().close();
+});
+
+test("a candidate's badge list: its close control reads on the sheet", async () => {
+  const page = await unlockedHome(browser);
+  await openScene(page, {
+    name: 'talentCommitteeDetail',
+    params: { IdBucket: 501, candidatePernr: '70010002', via: 'KOMITE-1', closesScreens: 1 },
+  });
+  await page.getByTestId('badges-open').click();
+  await waitSeen(page, 'badges-close');
+  const badges = page.getByRole('dialog', { name: 'Daftar Badges Pekerja' });
+  assert.deepEqual((await faintTexts(badges)).map(describeFaint), []);
+  await page.keyboard.press('Escape');
+  await badges.waitFor({ state: 'detached', timeout: 5000 });
   await page.context().close();
 });

@@ -128,9 +128,10 @@ export const describeFaint = (f: FaintText): string =>
  * see-through layers (a dimmed backdrop, a faded card) laid over the ones beneath as a person
  * sees them; a gradient counts by its faintest stop. Text a person cannot see (hidden, faded
  * out, scrolled away, outside the window, under another layer) and disabled controls' text are
- * left out, and so is text drawn over a picture, whose colours cannot be read here. Inputs
- * count by their value, or by their placeholder while empty. Waits for the container's
- * animations to finish first.
+ * left out, and so is text drawn over a picture or a drawn shape, whose colours are not read
+ * here. Inputs count by their value, or by their placeholder while empty. An icon font's glyph
+ * counts at 3:1 where it is what shows a control. Waits for the container's animations to
+ * finish first.
  */
 export async function faintTexts(container: Locator): Promise<FaintText[]> {
   // tsx names the functions it compiles with a helper of its own, which the page lacks.
@@ -190,6 +191,14 @@ export async function faintTexts(container: Locator): Promise<FaintText[]> {
     const paints = (el: Element): Rgba[][] | 'picture' => {
       const style = getComputedStyle(el);
       if (el instanceof HTMLImageElement && style.opacity !== '0') return 'picture';
+      // A drawn shape (a ring, a gauge) or a frame of video is hit only where it paints.
+      const drawn =
+        (el instanceof SVGGraphicsElement &&
+          !(el instanceof SVGSVGElement) &&
+          !(el instanceof SVGGElement)) ||
+        el instanceof HTMLCanvasElement ||
+        el instanceof HTMLVideoElement;
+      if (drawn) return 'picture';
       const layers: Rgba[][] = [];
       const base = parse(style.backgroundColor);
       if (base[3] > 0) layers.push([base]);

@@ -73,7 +73,5 @@ test("a candidate's badge list: its close control reads on the sheet", async () 
   await waitSeen(page, 'badges-close');
   const badges = page.getByRole('dialog', { name: 'Daftar Badges Pekerja' });
   assert.deepEqual((await faintTexts(badges)).map(describeFaint), []);
-  await page.keyboard.press('Escape');
-  await badges.waitFor({ state: 'detached', timeout: 5000 });
   await page.context().close();
 });

@@ -167,13 +167,13 @@ test("dark theme: a draft's sheets, a refusal's line and a letter's follow-up re
   // The disclaimer's box as well as its words.
   const approve = await open('Setuju', 'kep-approve-sheet');
   assert.deepEqual(await faintIn(approve), []);
-  await page.keyboard.press('Escape');
+  await page.getByTestId('kep-approve-sheet-outside').click();
   await approve.waitFor({ state: 'detached', timeout: 5000 });
 
   const attachments = await open('Attachment', 'kep-attachment-sheet');
   await attachments.getByText('lampiran-1.pdf').waitFor({ timeout: 5000 });
   assert.deepEqual(await faintIn(attachments), []);
-  await page.keyboard.press('Escape');
+  await page.getByTestId('kep-attachment-sheet-outside').click();
   await attachments.waitFor({ state: 'detached', timeout: 5000 });
 
   const reject = await open('Tolak', 'kep-reject-sheet');

@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { contrastOn } from './axe';
-import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome } from './browser';
+import { contrastOn, describeFaint, faintTexts } from './axe';
+import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene, SCENES } from './scenes';
 import { tapAsSeen } from './sweep';
 
@@ -83,5 +83,18 @@ test('the older key-job search shows the chosen candidate with a title and butto
   // Choosing sends the endorsement: the button is reached as a person reaches it.
   await tapAsSeen(page, card.getByTestId('me2-pilih'));
   await page.getByText('Kandidat berhasil di-endorse.').waitFor({ timeout: 10000 });
+  await page.context().close();
+});
+
+test("a candidate's badge list: its close control reads on the sheet", async () => {
+  const page = await unlockedHome(browser);
+  await openScene(page, {
+    name: 'talentCommitteeDetail',
+    params: { IdBucket: 501, candidatePernr: '70010002', via: 'KOMITE-1', closesScreens: 1 },
+  });
+  await page.getByTestId('badges-open').click();
+  await waitSeen(page, 'badges-close');
+  const badges = page.getByRole('dialog', { name: 'Daftar Badges Pekerja' });
+  assert.deepEqual((await faintTexts(badges)).map(describeFaint), []);
   await page.context().close();
 });

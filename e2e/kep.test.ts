@@ -1,15 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
+import { describeFaint, faintTexts } from './axe';
 import {
   browserForWalks,
+  chooseDark,
   chooseOutcome,
   receivedRequests,
   unlockedHome,
   waitSeen,
 } from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -94,3 +97,40 @@ test('an outbox whose first page fails says so and tries again, instead of an em
   assert.equal(await page.getByTestId('kep-failed').count(), 0);
   await page.context().close();
 });
+
+const faintIn = async (sheet: Locator) => (await faintTexts(sheet)).map(describeFaint);
+
+for (const dark of [false, true]) {
+  test(`the filter's chooser and calendar and the recipient search read on their ground, ${dark ? 'dark' : 'light'}`, async () => {
+    const page = await unlockedHome(browser);
+    if (dark) await chooseDark(page);
+    await openScene(page, { name: 'inboxSuratFilter', params: { filterState: {} } });
+    const filter = page.getByTestId('inboxSuratFilter');
+    await filter.getByTestId('kep-filter-kesegeraan').click();
+    const chooser = page.getByRole('dialog', { name: 'PILIH KESEGERAAN' });
+    await chooser.getByText('Sangat Segera').waitFor({ timeout: 5000 });
+    assert.deepEqual(await faintIn(chooser), []);
+    await page.keyboard.press('Escape');
+    await chooser.waitFor({ state: 'detached', timeout: 5000 });
+
+    await filter.getByTestId('kep-filter-mulai').click();
+    const calendar = page.getByRole('dialog', { name: 'Pilih tanggal awal' });
+    await waitSeen(page, 'kep-date-cancel');
+    // The week-day names, today and the days outside the month or past today included.
+    assert.deepEqual(await faintIn(calendar), []);
+    await page.keyboard.press('Escape');
+    await calendar.waitFor({ state: 'detached', timeout: 5000 });
+
+    await openScene(page, { name: 'disposisiForm', params: { idSurat: 'SM1' } });
+    await page.getByTestId('disposisi-add').click();
+    await page.getByTestId('recipient-row-0').click();
+    const search = page.getByRole('dialog', { name: 'Pencarian By Pekerja' });
+    await search.getByPlaceholder('Cari penerima disposisi').waitFor({ timeout: 5000 });
+    assert.deepEqual(await faintIn(search), []);
+    await search.getByTestId('recipient-search-input').pressSequentially('zzzzzz');
+    await search.getByTestId('recipient-search-none').waitFor({ timeout: 8000 });
+    // What was typed, and the line that nothing was found.
+    assert.deepEqual(await faintIn(search), []);
+    await page.context().close();
+  });
+}

@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
-import { browserForWalks, receivedRequests, unlockedHome } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import {
+  browserForWalks,
+  chooseDark,
+  chooseOutcome,
+  receivedRequests,
+  unlockedHome,
+} from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -11,6 +19,8 @@ browserForWalks((launched) => (browser = launched));
 
 const kepCalls = async (call: string) =>
   (await receivedRequests()).filter((r) => r.url.includes(`/api/oauth2/kep/${call}`));
+
+const faintIn = async (sheet: Locator) => (await faintTexts(sheet)).map(describeFaint);
 
 async function tapPush(page: Page, data: object): Promise<void> {
   await page.evaluate(
@@ -117,6 +127,8 @@ test('the Kep tile, the draft approvals, a draft approved after the disclaimer',
   await draft.getByTestId('kep-action-Setuju').click();
   const sheet = page.getByTestId('kep-approve-sheet');
   await sheet.getByText('Saya telah mengunduh', { exact: false }).waitFor({ timeout: 5000 });
+  // The empty note's hint reads on the sheet.
+  assert.deepEqual(await faintIn(sheet), []);
   await sheet.getByPlaceholder('Tulis catatan di sini..').fill('Disetujui, terima kasih');
   await sheet.getByTestId('kep-disclaimer').click();
   await sheet.getByTestId('kep-sheet-Setuju').click();
@@ -135,5 +147,51 @@ test('the Kep tile, the draft approvals, a draft approved after the disclaimer',
     await list.getByText('Penunjukan panitia & narasumber 1', { exact: true }).count(),
     0,
   );
+  await page.context().close();
+});
+
+test("dark theme: a draft's sheets, a refusal's line and a letter's follow-up read on their ground", async () => {
+  await chooseOutcome('tolakSurat', 'error');
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await openScene(page, { name: 'detilDraft', params: { idSurat: 'DR1' } });
+  const draft = page.getByTestId('DraftDetail');
+  const open = async (action: string, testId: string) => {
+    await draft.getByTestId('kep-action-menu').click();
+    await draft.getByTestId(`kep-action-${action}`).click();
+    const sheet = page.getByTestId(testId);
+    await sheet.waitFor({ timeout: 5000 });
+    return sheet;
+  };
+
+  // The disclaimer's box as well as its words.
+  const approve = await open('Setuju', 'kep-approve-sheet');
+  assert.deepEqual(await faintIn(approve), []);
+  await page.getByTestId('kep-approve-sheet-outside').click();
+  await approve.waitFor({ state: 'detached', timeout: 5000 });
+
+  const attachments = await open('Attachment', 'kep-attachment-sheet');
+  await attachments.getByText('lampiran-1.pdf').waitFor({ timeout: 5000 });
+  assert.deepEqual(await faintIn(attachments), []);
+  await page.getByTestId('kep-attachment-sheet-outside').click();
+  await attachments.waitFor({ state: 'detached', timeout: 5000 });
+
+  const reject = await open('Tolak', 'kep-reject-sheet');
+  await reject.getByTestId('kep-note-input').fill('Belum lengkap');
+  await reject.getByTestId('kep-sheet-Tolak').click();
+  await reject.getByTestId('kep-note-message').getByText('Reject surat gagal').waitFor();
+  assert.deepEqual(await faintIn(reject), []);
+
+  await openScene(page, {
+    name: 'detilSuratMasuk',
+    params: { idSurat: 'SM1', idDisposisi: 'D1', jenisAkses: 'disposisi_masuk' },
+  });
+  const letter = page.getByTestId('LetterDetail');
+  await letter.getByTestId('kep-action-menu').click();
+  await letter.getByTestId('kep-action-Update Tindakan').click();
+  const followUp = page.getByTestId('kep-follow-up-sheet');
+  await followUp.getByTestId('kep-follow-up-entry').first().waitFor({ timeout: 10000 });
+  // The history's heading and dates, the empty field's hint.
+  assert.deepEqual(await faintIn(followUp), []);
   await page.context().close();
 });

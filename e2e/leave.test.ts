@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { renderPeriodeCuti } from '../src/core/helpers/leave';
 import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
 import { dayOfIso, daysBetween, tanggal } from '../standin/when';
+import { describeFaint, faintTexts } from './axe';
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene } from './scenes';
 
@@ -128,6 +129,8 @@ for (const viewport of [
     const calendar = page.getByRole('dialog', { name: 'Pilih tanggal cuti' });
     await calendar.waitFor({ timeout: 5000 });
     await waitSeen(page, 'leave-date-cancel');
+    // The week-day names and the days outside the month read on the calendar's white.
+    assert.deepEqual((await faintTexts(calendar)).map(describeFaint), []);
     await page.screenshot({ path: `/tmp/l30/calendar-${viewport.height}.png` });
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'detached', timeout: 5000 });

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { seenWhole, settled } from './sweep';
 
 let browser: Browser;
@@ -120,5 +121,17 @@ test('in a short window a long broadcast keeps its close in view and is read to 
     link && link.y >= body.y && link.y + link.height <= body.y + body.height,
     'link reached',
   );
+  await page.context().close();
+});
+
+test("dark theme: a broadcast's detail and its link read on the dark card", async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await page.getByTestId('home-bell').click();
+  await page.getByTestId('NotificationMain-tab-1').click();
+  await page.getByTestId('BroadcastList-row-0').click();
+  await page.getByTestId('detail-portal-link').waitFor({ timeout: 5000 });
+  const dialog = page.getByRole('dialog', { name: 'Detail message' });
+  assert.deepEqual((await faintTexts(dialog)).map(describeFaint), []);
   await page.context().close();
 });

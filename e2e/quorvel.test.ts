@@ -4,7 +4,9 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -145,5 +147,17 @@ test('a mention picked from the list keeps the text box, and the words typed aft
     'Halo {"pernr":"90006666","fullname":"Sari_Wulandari"} selamat #Juara',
   );
   assert.equal(field('arrHashtag'), '#Juara');
+  await page.context().close();
+});
+
+test("dark theme: the composer's send button reads on the dark page", async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await openScene(page, { name: 'mainBook' });
+  await waitSeen(page, 'timeline-compose');
+  await page.getByTestId('timeline-compose').click();
+  await waitSeen(page, 'composer-send');
+  const composer = page.getByRole('dialog', { name: 'Tulis Ekspresi' });
+  assert.deepEqual((await faintTexts(composer)).map(describeFaint), []);
   await page.context().close();
 });

@@ -3,7 +3,16 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { browserForWalks, receivedRequests, STANDIN_URL, unlockedHome } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import {
+  browserForWalks,
+  chooseDark,
+  receivedRequests,
+  STANDIN_URL,
+  unlockedHome,
+  waitSeen,
+} from './browser';
+import { openScene } from './scenes';
 
 let browser: Browser;
 
@@ -68,3 +77,17 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   assert.equal((await calls('batalReimburse')).length, 1);
   await page.context().close();
 });
+
+for (const dark of [false, true]) {
+  test(`the invoice calendar's names, days and chosen day read on its white, ${dark ? 'dark' : 'light'}`, async () => {
+    const page = await unlockedHome(browser);
+    if (dark) await chooseDark(page);
+    await openScene(page, { name: 'formPengajuanReimburse' });
+    // Each patient has a page of its own, side by side; the first one is in the window.
+    await page.getByTestId('form-tanggal').first().click();
+    const calendar = page.getByRole('dialog', { name: 'Tanggal Invoice' });
+    await waitSeen(page, 'form-calendar');
+    assert.deepEqual((await faintTexts(calendar)).map(describeFaint), []);
+    await page.context().close();
+  });
+}

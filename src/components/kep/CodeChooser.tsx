@@ -29,6 +29,8 @@ export function CodeChooser({
   palette: ThemePalette;
 }): React.JSX.Element {
   const chosenInk = dark ? 'white' : MAIN_TEXT_COLOR;
+  // The light grey of the other entries would not read on the dark sheet.
+  const otherInk = dark ? palette.ink.muted : GREY_TEXT_COLOR;
   const currentCode = current ?? '';
   return (
     <Sheet
@@ -57,7 +59,7 @@ export function CodeChooser({
                   <Text
                     style={[
                       styles.label,
-                      on ? { fontWeight: 'bold', color: chosenInk } : { color: GREY_TEXT_COLOR },
+                      on ? { fontWeight: 'bold', color: chosenInk } : { color: otherInk },
                     ]}
                   >
                     {label}

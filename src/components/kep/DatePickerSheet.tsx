@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { SECONDARY_COLOR } from '@core/colors';
+import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR, SECONDARY_COLOR } from '@core/colors';
 import { getCurdate } from '@core/helpers';
+import { paletteFor } from '@core/theme';
 import { calendarRolesForWeb, Sheet, SheetBackdrop } from '@core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
@@ -37,6 +38,16 @@ export function DatePickerSheet({
   };
   const background = dark ? '#131328' : '#fff';
   const ink = dark ? '#fff' : '#282828';
+  // The calendar's own greys and the orange of today do not read on these grounds: on the light
+  // one they take the agenda's darker greys, on the dark one the dark palette's inks.
+  const darkInk = paletteFor('dark').ink;
+  const readable = dark
+    ? { textDisabledColor: darkInk.caption, todayTextColor: darkInk.accent }
+    : {
+        textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
+        textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+        todayTextColor: SECONDARY_COLOR,
+      };
   return (
     <Sheet visible={visible} label={label} animation="fade" onClose={onCancel}>
       <View style={styles.screen}>
@@ -58,9 +69,8 @@ export function DatePickerSheet({
               calendarBackground: background,
               dayTextColor: ink,
               monthTextColor: ink,
-              textDisabledColor: dark ? '#444' : '#d9e1e8',
-              todayTextColor: SECONDARY_COLOR,
               arrowColor: SECONDARY_COLOR,
+              ...readable,
             }}
           />
           <TouchableOpacity

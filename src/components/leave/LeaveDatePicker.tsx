@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { NO_DATE } from '@core/api/leaveAnswers';
-import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import {
+  AGENDA_OTHER_MONTH_COLOR,
+  AGENDA_WEEKDAY_COLOR,
+  PRIMARY_COLOR,
+  SECONDARY_COLOR,
+} from '@core/colors';
 import { calendarRolesForWeb } from '@core/widgets';
 import { Sheet } from '@core/widgets/Sheet';
 
@@ -35,7 +40,7 @@ export function LeaveDatePicker({
               maxDate={maxDate === NO_DATE ? undefined : maxDate}
               markedDates={{ [initial]: { selected: true, selectedColor: PRIMARY_COLOR } }}
               onDayPress={(day: DateData) => onConfirm(day.dateString)}
-              theme={{ arrowColor: SECONDARY_COLOR, todayTextColor: SECONDARY_COLOR }}
+              theme={CALENDAR_THEME}
             />
           ) : null}
           <Pressable
@@ -51,6 +56,15 @@ export function LeaveDatePicker({
     </Sheet>
   );
 }
+
+// The calendar's own greys for the week-day names and the days outside the month do not read
+// on its white; the agenda's darker ones do.
+const CALENDAR_THEME = {
+  arrowColor: SECONDARY_COLOR,
+  todayTextColor: SECONDARY_COLOR,
+  textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
+  textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+};
 
 const styles = StyleSheet.create({
   backdrop: {

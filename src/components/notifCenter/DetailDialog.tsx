@@ -31,14 +31,27 @@ interface Props {
   onClose: () => void;
 }
 
-function Body({ detail, color }: { detail: DetailContent; color: string }) {
+function Body({
+  detail,
+  color,
+  linkColor,
+}: {
+  detail: DetailContent;
+  color: string;
+  /** Unset keeps the light look's blue. */
+  linkColor?: string;
+}) {
   const text = detail.text ?? '';
   if (!detail.broadcast || !hasTags(text))
     return <Text style={[styles.text, { color }]}>{text}</Text>;
   return (
     <Text style={[styles.text, { color }]}>
       {stripTags(text) + ' '}
-      <Text testID="detail-portal-link" style={styles.link} onPress={() => void openWeb()}>
+      <Text
+        testID="detail-portal-link"
+        style={[styles.link, linkColor ? { color: linkColor } : null]}
+        onPress={() => void openWeb()}
+      >
         Buka di Korvanta Web
       </Text>
     </Text>
@@ -86,7 +99,12 @@ export function DetailDialog({ detail, visible, theme, onClose }: Props): React.
               {dayMonthYear(detail.start_date)}
             </Text>
             <ScrollView testID="detail-body" style={styles.body}>
-              <Body detail={detail} color={palette.titleColor} />
+              <Body
+                detail={detail}
+                color={palette.titleColor}
+                // The light look's blue does not read on the dark card.
+                linkColor={theme === 'dark' ? palette.ink.link : undefined}
+              />
             </ScrollView>
           </View>
         ) : null}

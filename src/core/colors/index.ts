@@ -69,7 +69,7 @@ export const MAGAZINE_BLUE_COLOR = '#3a6bc9';
 /** The claim form's patient controls and add button. */
 export const REIMBURSE_PINK_COLOR = '#e4186c';
 export const REIMBURSE_ORCHID_COLOR = '#c341a6';
-/** The agenda calendar's week-day names and other months' days, the calendar's greys darkened. */
+/** The calendars' week-day names and other months' days, the library's greys darkened. */
 export const AGENDA_WEEKDAY_COLOR = '#637890';
 export const AGENDA_OTHER_MONTH_COLOR = '#5a7995';
 /** The résumé's export buttons. */

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { LINE_COLOR } from '@core/colors';
+import { LINE_COLOR, PLACEHOLDER_COLOR } from '@core/colors';
 import { Ionicons } from '@core/platform/icons';
 import { useAppSelector } from '@core/store';
 import { FotoRounded, Sheet } from '@core/widgets';
@@ -185,7 +185,7 @@ export function BadgeList({ decision }: { decision: CandidateDecision }): React.
             accessibilityLabel="Tutup"
             onPress={decision.closeBadges}
           >
-            <Ionicons name="close-circle" size={26} color="#9e9e9e" />
+            <Ionicons name="close-circle" size={26} color={PLACEHOLDER_COLOR} />
           </TouchableOpacity>
         </View>
         <ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
 import { log } from '@core/log';
 import { Ionicons } from '@core/platform/icons';
 import { linking } from '@core/platform/linking';
@@ -17,7 +17,7 @@ function download(address: string): void {
   });
 }
 
-function AttachmentCard({ file }: { file: Attachment }) {
+function AttachmentCard({ file, mutedInk }: { file: Attachment; mutedInk: string }) {
   const badge = badgeText(file.nama_attachment);
   return (
     <View testID="kep-attachment" style={styles.card}>
@@ -27,7 +27,7 @@ function AttachmentCard({ file }: { file: Attachment }) {
       >
         <Text style={styles.badgeText}>{badge}</Text>
       </View>
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, { color: mutedInk }]}>
         {file.nama_attachment}
       </Text>
       <TouchableOpacity
@@ -48,11 +48,14 @@ export function AttachmentSheet({
   files,
   onClose,
   backgroundColor,
+  mutedInk,
 }: {
   visible: boolean;
   files: readonly Attachment[];
   onClose: () => void;
   backgroundColor: string;
+  /** The file names' and the empty line's grey, one that reads on `backgroundColor`. */
+  mutedInk: string;
 }): React.JSX.Element {
   return (
     <DetailSheet
@@ -70,11 +73,11 @@ export function AttachmentSheet({
       {files.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {files.map((file, index) => (
-            <AttachmentCard key={index} file={file} />
+            <AttachmentCard key={index} file={file} mutedInk={mutedInk} />
           ))}
         </ScrollView>
       ) : (
-        <Text testID="kep-no-attachment" style={styles.none}>
+        <Text testID="kep-no-attachment" style={[styles.none, { color: mutedInk }]}>
           {NO_ATTACHMENTS}
         </Text>
       )}
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: 'white', fontWeight: 'bold', fontSize: 12 },
-  name: { fontSize: 12, color: PLACEHOLDER_COLOR, alignSelf: 'stretch', textAlign: 'center' },
+  name: { fontSize: 12, alignSelf: 'stretch', textAlign: 'center' },
   unduh: {
     backgroundColor: PRIMARY_COLOR,
     borderRadius: 4,
@@ -119,5 +122,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   unduhText: { color: 'white', fontSize: 12 },
-  none: { color: PLACEHOLDER_COLOR, textAlign: 'center', marginVertical: 20 },
+  none: { textAlign: 'center', marginVertical: 20 },
 });

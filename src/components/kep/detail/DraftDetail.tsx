@@ -72,11 +72,13 @@ function NoteField({
   placeholder,
   value,
   color,
+  placeholderColor,
   onChange,
 }: {
   placeholder: string;
   value: string;
   color: string;
+  placeholderColor: string;
   onChange: (text: string) => void;
 }) {
   return (
@@ -87,7 +89,7 @@ function NoteField({
       maxLength={200}
       autoFocus
       placeholder={placeholder}
-      placeholderTextColor="grey"
+      placeholderTextColor={placeholderColor}
       value={value}
       onChangeText={onChange}
       style={[styles.input, { color }]}
@@ -104,6 +106,11 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
   const catatan = useAppSelector((state) => state.approval.catatan);
   const message = useAppSelector((state) => state.approval.message);
   const palette = paletteFor(theme);
+  const dark = theme === 'dark';
+  // The light look's navy box and faded red would not read on the dark sheet (nor the faded
+  // red on the light one).
+  const boxInk = dark ? palette.titleColor : PRIMARY_COLOR;
+  const messageInk = dark ? palette.ink.alert : REJECT_COLOR;
   const [sheet, setSheet] = useState<Sheet>('none');
   const [isAcceptDisclaimer, setAcceptDisclaimer] = useState(false);
   // One decision at a time: each would otherwise send its own request and close the screen twice.
@@ -162,9 +169,10 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
         placeholder={placeholder}
         value={catatan}
         color={palette.titleColor}
+        placeholderColor={palette.ink.muted}
         onChange={(text) => dispatch(noteUpdated({ prop: 'catatan', value: text }))}
       />
-      <Text testID="kep-note-message" style={styles.message}>
+      <Text testID="kep-note-message" style={[styles.message, { color: messageInk }]}>
         {message}
       </Text>
     </>
@@ -198,6 +206,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
         files={draft?.attachments ?? []}
         onClose={() => setSheet('none')}
         backgroundColor={palette.cardLarge.backgroundColor}
+        mutedInk={palette.ink.muted}
       />
       {user ? (
         <>
@@ -228,7 +237,7 @@ export function DraftDetail({ idSurat }: Props): React.JSX.Element {
               <Ionicons
                 name={isAcceptDisclaimer ? 'checkbox' : 'square-outline'}
                 size={22}
-                color={PRIMARY_COLOR}
+                color={boxInk}
               />
               <Text style={[styles.disclaimerText, { color: palette.titleColor }]}>
                 {DISCLAIMER}
@@ -273,5 +282,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  message: { color: REJECT_COLOR, opacity: 0.8, textAlign: 'center', marginTop: 8 },
+  message: { textAlign: 'center', marginTop: 8 },
 });

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-n
 import { isServiceError, isSuccess } from '@core/api/types';
 import { useAnswer } from '@core/api/useAnswer';
 import { useRequestTicket } from '@core/api/useRequestTicket';
-import { APPROVE_COLOR, PLACEHOLDER_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { APPROVE_COLOR, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
 import { HtmlView } from '@core/platform/webview';
 import { Scenes, useSceneBackHandler } from '@core/router';
 import { useAppDispatch, useAppSelector } from '@core/store';
@@ -135,6 +135,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
         files={letter.attachments}
         onClose={() => setAttachmentsOpen(false)}
         backgroundColor={palette.cardLarge.backgroundColor}
+        mutedInk={palette.ink.muted}
       />
       {canFollowUp ? (
         <DetailSheet
@@ -158,12 +159,14 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
             maxLength={200}
             autoFocus
             placeholder="Tulis tindakan anda di sini.."
-            placeholderTextColor="grey"
+            placeholderTextColor={palette.ink.muted}
             value={tindakan ?? ''}
             onChangeText={(text) => dispatch(tindakanChanged(text))}
             style={[styles.input, { color: palette.titleColor }]}
           />
-          <Text style={styles.historyLabel}>Riwayat tindakan anda</Text>
+          <Text style={[styles.historyLabel, { color: palette.ink.muted }]}>
+            Riwayat tindakan anda
+          </Text>
           <ScrollView
             testID="kep-follow-up-history"
             // Its entries take no focus, so a long history scrolls from the keyboard this way.
@@ -174,7 +177,7 @@ export function LetterDetail({ idSurat, idDisposisi, jenisAkses }: Props): React
             {entries.map((entry, index) => (
               <View key={index} testID="kep-follow-up-entry" style={styles.entry}>
                 <Text style={[styles.note, { color: palette.titleColor }]}>{entry.note}</Text>
-                <Text style={styles.date}>{entry.date}</Text>
+                <Text style={[styles.date, { color: palette.ink.muted }]}>{entry.date}</Text>
               </View>
             ))}
           </ScrollView>
@@ -195,9 +198,9 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     padding: 8,
   },
-  historyLabel: { color: PLACEHOLDER_COLOR, marginTop: 12, marginBottom: 4 },
+  historyLabel: { marginTop: 12, marginBottom: 4 },
   history: { maxHeight: 220 },
   entry: { paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
   note: { fontSize: 12 },
-  date: { fontSize: 10, color: PLACEHOLDER_COLOR, textAlign: 'right' },
+  date: { fontSize: 10, textAlign: 'right' },
 });

@@ -31,6 +31,7 @@ export function RecipientSearchModal(): React.JSX.Element {
   const userInfo = useAppSelector((state) => state.login.KorvantaUserInfo);
   const theme = useAppSelector((state) => state.themeMode.theme);
   const palette = paletteFor(theme);
+  const dark = theme === 'dark';
   const unit = jenisPenerima === JENIS_UKER;
 
   const [typed, setTyped] = useState('');
@@ -124,8 +125,9 @@ export function RecipientSearchModal(): React.JSX.Element {
             value={typed}
             onChangeText={onChangeText}
             placeholder="Cari penerima disposisi"
-            placeholderTextColor="grey"
-            style={stDispo.searchField}
+            placeholderTextColor={palette.ink.muted}
+            // The light look's dark grey would not read on the dark page.
+            style={[stDispo.searchField, dark ? { color: palette.titleColor } : null]}
           />
           <View style={stDispo.searchSpinner}>
             {isLoading ? (
@@ -156,13 +158,18 @@ export function RecipientSearchModal(): React.JSX.Element {
                 <Text style={[stDispo.resultName, { color: palette.titleColor }]}>
                   {(item.nama ?? '').toUpperCase()}
                 </Text>
-                <Text style={stDispo.resultAttribut}>{(item.attribut ?? '').toUpperCase()}</Text>
+                <Text style={[stDispo.resultAttribut, { color: palette.ink.muted }]}>
+                  {(item.attribut ?? '').toUpperCase()}
+                </Text>
               </View>
             </Pressable>
           )}
           ListEmptyComponent={
             noData ? (
-              <Text testID="recipient-search-none" style={stDispo.notFound}>
+              <Text
+                testID="recipient-search-none"
+                style={[stDispo.notFound, { color: palette.ink.muted }]}
+              >
                 {"Pencarian '" + inputText + "' tidak ditemukan"}
               </Text>
             ) : null

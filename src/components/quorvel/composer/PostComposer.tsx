@@ -162,7 +162,10 @@ export function PostComposer({
             onPress={() => void send()}
             style={styles.sendButton}
           >
-            <Text style={styles.sendText}>Kirim</Text>
+            {/* The feed's purple does not read on the dark page; the link blue does. */}
+            <Text style={[styles.sendText, theme === 'dark' ? { color: palette.ink.link } : null]}>
+              Kirim
+            </Text>
           </Pressable>
         )}
       </View>

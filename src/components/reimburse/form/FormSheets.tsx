@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
+import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR, REIMBURSE_TEXT_COLOR } from '@core/colors';
 import { calendarRolesForWeb } from '@core/widgets';
 import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
 
@@ -33,6 +34,17 @@ export function ChoiceSheet({ fields }: Pick<ReimburseForm, 'fields'>): React.JS
   );
 }
 
+// The calendar's own greys and light blues do not read on its white (nor white on its blue): the
+// week-day names and other months' days take the agenda's darker greys, the chosen day, today
+// and the arrows the claim screens' teal.
+const CALENDAR_THEME = {
+  textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
+  textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+  selectedDayBackgroundColor: REIMBURSE_TEXT_COLOR,
+  todayTextColor: REIMBURSE_TEXT_COLOR,
+  arrowColor: REIMBURSE_TEXT_COLOR,
+};
+
 /** The invoice date's calendar; a day picked closes it. */
 export function InvoiceCalendar({ fields }: Pick<ReimburseForm, 'fields'>): React.JSX.Element {
   const { invoiceDate, picking, pickDate } = fields;
@@ -44,6 +56,7 @@ export function InvoiceCalendar({ fields }: Pick<ReimburseForm, 'fields'>): Reac
           current={invoiceDate}
           markedDates={{ [invoiceDate]: { selected: true } }}
           onDayPress={(day: DateData) => pickDate(day.dateString)}
+          theme={CALENDAR_THEME}
         />
       </View>
     </Sheet>

@@ -109,6 +109,8 @@ for (const viewport of [
     await openScene(page, { name: 'formPengajuanCuti' });
     const form = page.getByTestId('FormPengajuanCuti');
     await form.getByTestId('leave-kind-CB').waitFor({ timeout: 10000 });
+    // The white quota reads on every part of its slide's gradient.
+    assert.deepEqual((await faintTexts(form.getByTestId('quota-slides'))).map(describeFaint), []);
 
     await form.getByTestId('leave-kind-CB').click();
     const quotas = page.getByRole('dialog', { name: 'Pilih kuota cuti besar' });

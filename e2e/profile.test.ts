@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { openScene, SCENES } from './scenes';
 import { seenWhole, settled } from './sweep';
 
 let browser: Browser;
@@ -31,6 +33,19 @@ test('profile tab: full profile and back, then log out to the login screen', asy
   const logouts = (await receivedRequests()).filter((r) => r.url.endsWith('/pekerja/logout'));
   assert.equal(logouts.length, 1);
   assert.equal((logouts[0].body as { pernr?: string }).pernr, '90001234');
+  await page.context().close();
+});
+
+test('dark theme: the field names of the full profile read on the dark ground', async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await openScene(
+    page,
+    SCENES.find((s) => s.name === 'profileLengkap')!,
+  );
+  const profile = page.getByTestId('ProfileLengkap');
+  await profile.getByText('Organization Unit').waitFor({ timeout: 10000 });
+  assert.deepEqual((await faintTexts(profile)).map(describeFaint), []);
   await page.context().close();
 });
 

@@ -150,11 +150,13 @@ test('a mention picked from the list keeps the text box, and the words typed aft
   await page.context().close();
 });
 
-test("dark theme: the composer's send button reads on the dark page", async () => {
+test("dark theme: the like counts and the composer's send button read on the dark page", async () => {
   const page = await unlockedHome(browser);
   await chooseDark(page);
   await openScene(page, { name: 'mainBook' });
   await waitSeen(page, 'timeline-compose');
+  await waitSeen(page, 'pinned-like');
+  assert.deepEqual((await faintTexts(page.getByTestId('pinned-like'))).map(describeFaint), []);
   await page.getByTestId('timeline-compose').click();
   await waitSeen(page, 'composer-send');
   const composer = page.getByRole('dialog', { name: 'Tulis Ekspresi' });

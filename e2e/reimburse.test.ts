@@ -34,6 +34,8 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   const main = page.getByTestId('ReimburseMain');
   await main.getByTestId('reimburse-approval-RA-101').waitFor({ timeout: 10000 });
   await main.getByTestId('reimburse-approval-RA-107').waitFor({ state: 'attached' });
+  // The white title, back arrow and tab names read on the feature's gradient.
+  assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
   // One request a page: the approvals page on while they do not fill the window, the own
   // claims wait behind their tab.
   const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));
@@ -83,6 +85,8 @@ for (const dark of [false, true]) {
     const page = await unlockedHome(browser);
     if (dark) await chooseDark(page);
     await openScene(page, { name: 'formPengajuanReimburse' });
+    await waitSeen(page, 'header-title');
+    assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
     // Each patient has a page of its own, side by side; the first one is in the window.
     await page.getByTestId('form-tanggal').first().click();
     const calendar = page.getByRole('dialog', { name: 'Tanggal Invoice' });

@@ -14,8 +14,8 @@ import { useKpiMonitoring } from './useKpiMonitoring';
 
 export { TEXT_LOADING, TEXT_NO_CONNECTION, TEXT_NO_DATA, TEXT_NOT_AVAILABLE } from './KpiSections';
 
-const ORANGE_FROM = '#E8AF6B';
-const ORANGE_TO = '#E09B5E';
+const ORANGE_FROM = '#A8671A';
+const ORANGE_TO = '#AE6422';
 
 function closeScene(): boolean {
   Scenes.pop();

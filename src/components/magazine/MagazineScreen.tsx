@@ -25,7 +25,7 @@ const NONE_FOR_YEAR = 'Majalah belum tersedia untuk tahun';
 /** How near the end of the list, in frames, the next year is asked for. */
 const END_REACH = 0.5;
 
-const LIGHT_GRADIENT = ['#407CDF', '#2F53AF'] as const;
+const LIGHT_GRADIENT = ['#3373DD', '#2F53AF'] as const;
 const DARK_GRADIENT = ['#2C569C', '#203A7A'] as const;
 
 function closeScene(): boolean {

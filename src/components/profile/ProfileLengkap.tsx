@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiService } from '@core/api/ApiService';
 import { isServiceError, isSuccess } from '@core/api/types';
 import { useRequestTicket } from '@core/api/useRequestTicket';
-import { PLACEHOLDER_COLOR } from '@core/colors';
 import { getJenisKelamin } from '@core/helpers/labels';
 import { log } from '@core/log';
 import { dialogs } from '@core/platform/dialogs';
@@ -36,18 +35,20 @@ function Item({
   value,
   heading,
   titleColor,
+  labelColor,
   ruleColor,
 }: {
   label: string;
   value: string;
   heading?: string;
   titleColor: string;
+  labelColor: string;
   ruleColor: string;
 }) {
   return (
     <View style={[styles.item, { borderBottomColor: ruleColor }]}>
       {heading ? <Text style={[styles.subHeading, { color: titleColor }]}>{heading}</Text> : null}
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
       <Text testID={`profil-${label.trim()}`} style={[styles.value, { color: titleColor }]}>
         {value}
       </Text>
@@ -160,6 +161,7 @@ export function ProfileLengkap({ dataPekerja, idCari }: Props): React.JSX.Elemen
                 key={item.label}
                 {...item}
                 titleColor={palette.titleColor}
+                labelColor={palette.ink.muted}
                 ruleColor={palette.subtitleColor}
               />
             ))}
@@ -196,6 +198,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
   },
   subHeading: { fontSize: 18, fontWeight: '600', marginVertical: 10 },
-  label: { fontSize: 12, color: PLACEHOLDER_COLOR },
+  label: { fontSize: 12 },
   value: { fontSize: 16, marginTop: 2 },
 });

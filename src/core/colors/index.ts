@@ -23,8 +23,8 @@ export const WARNA_DIBATALKAN = '#cfcfc4';
 export const WARNA_DALAM_PROSES = '#ffb347';
 
 // Feature gradients.
-export const REIMBURSE_FROM_COLOR = '#00cdac';
-export const REIMBURSE_TO_COLOR = '#02aab0';
+export const REIMBURSE_FROM_COLOR = '#008670';
+export const REIMBURSE_TO_COLOR = '#028489';
 export const REIMBURSE_DARK_FROM_COLOR = '#004242';
 export const REIMBURSE_DARK_TO_COLOR = '#004c4f';
 export const REIMBURSE_TEXT_COLOR = '#2A6468';

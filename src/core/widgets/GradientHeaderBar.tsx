@@ -21,8 +21,8 @@ export function GradientHeaderBar({
   Action,
   LeftButton,
   RightButton,
-  hexFrom = '#02aab0',
-  hexTo = '#00cdac',
+  hexFrom = '#028489',
+  hexTo = '#008670',
 }: GradientProps): React.JSX.Element {
   return (
     <LinearGradient
@@ -64,8 +64,8 @@ export function HeaderLinearGradient({
   Action,
   LeftButton,
   RightButton,
-  hexFrom = '#02aab0',
-  hexTo = '#00cdac',
+  hexFrom = '#028489',
+  hexTo = '#008670',
   labelColor = 'white',
 }: GradientProps & { labelColor?: string }): React.JSX.Element {
   return (

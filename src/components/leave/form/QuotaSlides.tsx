@@ -2,10 +2,14 @@ import React, { useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import type { QuotaSlide } from '@core/api/leaveAnswers';
+import { SECONDARY_COLOR } from '@core/colors';
 import { LinearGradient } from '@core/platform/gradient';
 import { width } from '@core/widgets/metrics';
 
 import { styles } from './formStyles';
+
+// Both ends dark enough for the white quota to read on them.
+const QUOTA_GRADIENT = [SECONDARY_COLOR, '#a16b00'] as const;
 
 /** The worker's quotas, one slide each, with a dot per slide under them. */
 export function QuotaSlides({ slides }: { slides: QuotaSlide[] }): React.JSX.Element {
@@ -26,7 +30,7 @@ export function QuotaSlides({ slides }: { slides: QuotaSlide[] }): React.JSX.Ele
         }
         renderItem={({ item: { caption, figure } }) => (
           <LinearGradient
-            colors={['#ff6600', '#ffaa00']}
+            colors={QUOTA_GRADIENT}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.slide}

@@ -197,7 +197,7 @@ export function PostDetail(params: PostDetailParams): React.JSX.Element {
         <FeedMessageView message={post.message} theme={theme} />
       </View>
       <View style={styles.likeRow}>
-        <LikeControl post={post} testID="detail-like" onLike={() => likePost(post)} />
+        <LikeControl post={post} testID="detail-like" theme={theme} onLike={() => likePost(post)} />
         <Text style={[bookStyles.time, { color: palette.ink.muted }]}>{waktuSejak(post.time)}</Text>
       </View>
       {olderCount > 0 ? (

@@ -115,6 +115,7 @@ function PinnedPost({
         <PostActions
           post={post}
           color={palette.titleColor}
+          theme={theme}
           onLike={onLike}
           onComments={() => openPost(post)}
           testIDs={{ like: 'pinned-like', comments: 'pinned-comments' }}

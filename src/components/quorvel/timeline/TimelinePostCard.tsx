@@ -50,12 +50,16 @@ export function LikeControl({
   post,
   onLike,
   testID,
+  theme,
 }: {
   post: FeedPost;
   onLike: () => void;
   testID: string;
+  theme?: string;
 }): React.JSX.Element {
   const count = Number(post.likesCount) || 0;
+  // The count keeps its black on the light card; on the dark one black would vanish.
+  const ink = theme === 'dark' ? paletteFor(theme).titleColor : 'black';
   return (
     <Pressable
       {...likeAccessibility(count, post.liked === true)}
@@ -63,7 +67,7 @@ export function LikeControl({
       onPress={onLike}
       style={bookStyles.actions}
     >
-      <Text style={bookStyles.likeCount}>{count}</Text>
+      <Text style={[bookStyles.likeCount, { color: ink }]}>{count}</Text>
       <Ionicons
         name={post.liked === true ? 'thumbs-up' : 'thumbs-up-outline'}
         size={20}
@@ -77,19 +81,21 @@ export function LikeControl({
 export function PostActions({
   post,
   color,
+  theme,
   onLike,
   onComments,
   testIDs,
 }: {
   post: FeedPost;
   color: string;
+  theme?: string;
   onLike: () => void;
   onComments: () => void;
   testIDs: { like: string; comments: string };
 }): React.JSX.Element {
   return (
     <View style={bookStyles.actions}>
-      <LikeControl post={post} onLike={onLike} testID={testIDs.like} />
+      <LikeControl post={post} onLike={onLike} testID={testIDs.like} theme={theme} />
       <Pressable accessibilityRole="button" testID={testIDs.comments} onPress={onComments}>
         <Text style={[bookStyles.commentCount, { color }]}>
           {`${Number(post.commentsCount) || 0} Komentar`}
@@ -141,6 +147,7 @@ export function TimelinePostCard({
         <PostActions
           post={post}
           color={palette.titleColor}
+          theme={theme}
           onLike={handlers.onLike}
           onComments={handlers.onOpen}
           testIDs={{ like: `post-like-${post._id}`, comments: `post-comments-${post._id}` }}

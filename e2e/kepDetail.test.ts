@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { browserForWalks, receivedRequests, unlockedHome } from './browser';
+import { type Focused, focusIsIn, focusSettlesOn } from './focusWalk';
 
 let browser: Browser;
 
@@ -118,6 +119,18 @@ test('the Kep tile, the draft approvals, a draft approved after the disclaimer',
   const sheet = page.getByTestId('kep-approve-sheet');
   await sheet.getByText('Saya telah mengunduh', { exact: false }).waitFor({ timeout: 5000 });
   await sheet.getByPlaceholder('Tulis catatan di sini..').fill('Disetujui, terima kasih');
+  // Before the disclaimer is ticked an alert says so; it takes the focus from the sheet under it
+  // and keeps it, then hands it back.
+  await sheet.getByTestId('kep-sheet-Setuju').click();
+  await page.getByRole('alertdialog').getByText('Silahkan centang pada disclaimer').waitFor();
+  const onAlertClose = (f: Focused) => f.role === 'button' && f.name === 'Tutup';
+  for (const key of ['', 'Tab', 'Shift+Tab']) {
+    if (key) await page.keyboard.press(key);
+    await focusSettlesOn(page, onAlertClose, `the alert's Tutup ${key}`);
+    assert.ok(await focusIsIn(page, '[role="alertdialog"]'), `the focus left the alert ${key}`);
+  }
+  await page.keyboard.press('Enter');
+  await focusSettlesOn(page, (f) => f.testId === 'kep-sheet-Setuju', "the sheet's Setuju");
   await sheet.getByTestId('kep-disclaimer').click();
   await sheet.getByTestId('kep-sheet-Setuju').click();
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserForWalks, receivedRequests, STANDIN_URL, unlockedHome } from './browser';
+import { tabTo } from './focusWalk';
 
 let browser: Browser;
 
@@ -25,6 +26,8 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   const main = page.getByTestId('ReimburseMain');
   await main.getByTestId('reimburse-approval-RA-101').waitFor({ timeout: 10000 });
   await main.getByTestId('reimburse-approval-RA-107').waitFor({ state: 'attached' });
+  // The header's back arrow, reached last, shows its whole focus ring inside the window.
+  await tabTo(page, 'header-back');
   // One request a page: the approvals page on while they do not fill the window, the own
   // claims wait behind their tab.
   const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));

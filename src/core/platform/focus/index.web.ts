@@ -213,6 +213,14 @@ function installFocusStyle(): void {
 
 installFocusStyle();
 
+// Alerts show before any scene does (a wrong PIN on the lock screen), so they hold the focus from
+// the page's start.
+if (typeof window !== 'undefined') {
+  document.addEventListener('keydown', onAlertTab);
+  // Ahead of the sheets' traps, which listen on the document.
+  window.addEventListener('focus', keepInAlert, true);
+}
+
 export const focus: FocusPort = {
   mark: () => document.activeElement ?? undefined,
   restore(mark) {
@@ -223,15 +231,10 @@ export const focus: FocusPort = {
     document.addEventListener('keydown', onTabKey);
     document.addEventListener('keyup', onTabKey);
     document.addEventListener('focusin', showWhole);
-    document.addEventListener('keydown', onAlertTab);
-    // Ahead of the sheets' traps, which listen on the document.
-    window.addEventListener('focus', keepInAlert, true);
     return () => {
       document.removeEventListener('keydown', onTabKey);
       document.removeEventListener('keyup', onTabKey);
       document.removeEventListener('focusin', showWhole);
-      document.removeEventListener('keydown', onAlertTab);
-      window.removeEventListener('focus', keepInAlert, true);
     };
   },
 };

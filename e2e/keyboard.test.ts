@@ -13,7 +13,16 @@ import {
   signedInRecords,
   unlockedHome,
 } from './browser';
-import { type Focused, focused, focusSettlesOn, onTestId, tabTo } from './focusWalk';
+import {
+  type Focused,
+  focused,
+  focusIsIn,
+  focusSettlesOn,
+  onTestId,
+  ringClippedBy,
+  scrollSettled,
+  tabTo,
+} from './focusWalk';
 import { openScene, SCENES } from './scenes';
 
 // A worker without a mouse: every step is a key, and after each the focus must sit where a
@@ -195,7 +204,11 @@ test("a list that scrolls down to the window's edge draws its focus ring inside 
   await openScene(page, detail);
   await page.getByTestId('badges-open').click({ timeout: 10000 });
   await page.getByTestId('badges-list').waitFor({ timeout: 5000 });
-  // The badges' list is a tab stop of the browser's own, on the way round to the close button.
   await tabTo(page, 'badges-close');
+  // The badges' list, next, is a tab stop of the browser's own.
+  await page.keyboard.press('Tab');
+  await scrollSettled(page);
+  assert.ok(await focusIsIn(page, '[data-testid="badges-list"]'), 'the list has the focus');
+  assert.equal(await ringClippedBy(page), undefined);
   await page.context().close();
 });

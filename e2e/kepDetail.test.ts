@@ -11,6 +11,7 @@ import {
   receivedRequests,
   unlockedHome,
 } from './browser';
+import { type Focused, focusIsIn, focusSettlesOn } from './focusWalk';
 import { openScene } from './scenes';
 
 let browser: Browser;
@@ -130,6 +131,18 @@ test('the Kep tile, the draft approvals, a draft approved after the disclaimer',
   // The empty note's hint reads on the sheet.
   assert.deepEqual(await faintIn(sheet), []);
   await sheet.getByPlaceholder('Tulis catatan di sini..').fill('Disetujui, terima kasih');
+  // Before the disclaimer is ticked an alert says so; it takes the focus from the sheet under it
+  // and keeps it, then hands it back.
+  await sheet.getByTestId('kep-sheet-Setuju').click();
+  await page.getByRole('alertdialog').getByText('Silahkan centang pada disclaimer').waitFor();
+  const onAlertClose = (f: Focused) => f.role === 'button' && f.name === 'Tutup';
+  for (const key of ['', 'Tab', 'Shift+Tab']) {
+    if (key) await page.keyboard.press(key);
+    await focusSettlesOn(page, onAlertClose, `the alert's Tutup ${key}`);
+    assert.ok(await focusIsIn(page, '[role="alertdialog"]'), `the focus left the alert ${key}`);
+  }
+  await page.keyboard.press('Enter');
+  await focusSettlesOn(page, (f) => f.testId === 'kep-sheet-Setuju', "the sheet's Setuju");
   await sheet.getByTestId('kep-disclaimer').click();
   await sheet.getByTestId('kep-sheet-Setuju').click();
 

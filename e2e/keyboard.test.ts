@@ -13,7 +13,17 @@ import {
   signedInRecords,
   unlockedHome,
 } from './browser';
-import { SCENES } from './scenes';
+import {
+  type Focused,
+  focused,
+  focusIsIn,
+  focusSettlesOn,
+  onTestId,
+  ringClippedBy,
+  scrollSettled,
+  tabTo,
+} from './focusWalk';
+import { openScene, SCENES } from './scenes';
 
 // A worker without a mouse: every step is a key, and after each the focus must sit where a
 // person looking at the screen expects it, inside the window and not under anything.
@@ -21,44 +31,6 @@ import { SCENES } from './scenes';
 let browser: Browser;
 
 browserForWalks((launched) => (browser = launched), { reset: 'after' });
-
-interface Focused {
-  testId: string | null;
-  role: string | null;
-  name: string;
-  /** Inside the viewport, and the point at its centre is the element or inside it. */
-  seen: boolean;
-}
-
-function focused(page: Page): Promise<Focused> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return { testId: null, role: null, name: '', seen: false };
-    const r = el.getBoundingClientRect();
-    const x = r.x + r.width / 2;
-    const y = r.y + r.height / 2;
-    const inside = r.width > 0 && x >= 0 && y >= 0 && x <= innerWidth && y <= innerHeight;
-    const top = inside ? document.elementFromPoint(x, y) : null;
-    return {
-      testId: el.getAttribute('data-testid'),
-      role: el.getAttribute('role'),
-      name: el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '',
-      seen: top !== null && (el.contains(top) || top.contains(el)),
-    };
-  });
-}
-
-/** Waits until the focus is on the element `is` picks, and that element is seen. */
-async function focusSettlesOn(page: Page, is: (f: Focused) => boolean, what: string) {
-  const until = Date.now() + 5000;
-  let last: Focused = await focused(page);
-  while (!(is(last) && last.seen)) {
-    if (Date.now() > until)
-      assert.fail(`the focus should be on ${what}, but is on ${JSON.stringify(last)}`);
-    await page.waitForTimeout(50);
-    last = await focused(page);
-  }
-}
 
 const rgbOf = (hex: string) =>
   `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
@@ -70,75 +42,6 @@ async function drawsNoRing(page: Page, what: string) {
     return [getComputedStyle(el).outlineStyle, getComputedStyle(el, '::after').boxShadow];
   });
   assert.deepEqual(drawn, ['none', 'none'], `a ring is drawn round ${what}`);
-}
-
-const onTestId = (id: string) => (f: Focused) => f.testId === id;
-
-/**
- * Where the focused element's ring is cut off by a box that clips what it holds (a rounded card,
- * a carousel), or undefined. A ring drawn inside the element is cut only where the element is.
- */
-function ringClippedBy(page: Page): Promise<string | undefined> {
-  return page.evaluate(() => {
-    const el = document.activeElement as HTMLElement | null;
-    if (!el || el === document.body) return undefined;
-    const own = getComputedStyle(el);
-    const name = el.getAttribute('data-testid') ?? el.tagName;
-    // Without an outline of its own, the ring is one drawn inside the element or a box around it.
-    let holder: HTMLElement | null = el;
-    let reach = parseFloat(own.outlineOffset) + Math.max(parseFloat(own.outlineWidth), 2);
-    if (own.outlineStyle === 'none') {
-      reach = 0;
-      while (holder && !getComputedStyle(holder, '::after').boxShadow.includes('inset'))
-        holder = holder.parentElement;
-      if (!holder) return `${name} draws no focus ring`;
-    }
-    const r = holder.getBoundingClientRect();
-    const ring = { l: r.left - reach, t: r.top - reach, r: r.right + reach, b: r.bottom + reach };
-    for (let up = holder.parentElement; up; up = up.parentElement) {
-      const style = getComputedStyle(up);
-      const box = up.getBoundingClientRect();
-      const clipsX = style.overflowX !== 'visible';
-      const clipsY = style.overflowY !== 'visible';
-      if (
-        (clipsX && (ring.l < box.left - 0.5 || ring.r > box.right + 0.5)) ||
-        (clipsY && (ring.t < box.top - 0.5 || ring.b > box.bottom + 0.5))
-      )
-        return `${name} cut by ${up.className || up.tagName}`;
-    }
-    return undefined;
-  });
-}
-
-/** Until the focused element stops moving: a list scrolls it into view smoothly. */
-async function scrollSettled(page: Page) {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    const now = await page.evaluate(() =>
-      JSON.stringify(document.activeElement?.getBoundingClientRect()),
-    );
-    if (now === last) return;
-    last = now;
-    await page.waitForTimeout(50);
-  }
-}
-
-/**
- * Presses Tab as a person does until the focus reaches the element, as a person would see it;
- * no stop on the way has its focus ring cut off.
- */
-async function tabTo(page: Page, id: string, most = 40) {
-  for (let i = 0; i < most; i++) {
-    await page.keyboard.press('Tab');
-    await scrollSettled(page);
-    const now = await focused(page);
-    if (now.seen) assert.equal(await ringClippedBy(page), undefined);
-    if (now.testId === id) {
-      assert.ok(now.seen, `${id} has the focus but is not seen`);
-      return;
-    }
-  }
-  assert.fail(`${most} presses of Tab never reached ${id}`);
 }
 
 test('sign-in, the PIN, the tabs, one service and back, by keyboard alone', async () => {
@@ -214,7 +117,13 @@ test('after the wrong-PIN alert the focus is back in the PIN field, so the right
   await page.getByTestId('PinLock').waitFor({ timeout: 15000 });
   await focusSettlesOn(page, onTestId('pin-lock-entry'), 'the PIN field');
   await page.keyboard.type('9999');
-  await focusSettlesOn(page, (f) => f.role === 'button' && f.name === 'OK', "the alert's OK");
+  const onOk = (f: Focused) => f.role === 'button' && f.name === 'OK';
+  await focusSettlesOn(page, onOk, "the alert's OK");
+  // The alert is modal: Tab either way goes round its one button, not to the PIN under it.
+  for (const key of ['Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await focusSettlesOn(page, onOk, `the alert's OK after ${key}`);
+  }
   await page.keyboard.press('Enter');
   await focusSettlesOn(page, onTestId('pin-lock-entry'), 'the PIN field again');
   await page.keyboard.type(E2E_PIN);
@@ -285,5 +194,21 @@ test('the personal messages take the focus, and the arrow keys turn their pages'
   // The counter and the buttons follow the page the keys turned to.
   await page.getByText('2 / 2').waitFor({ timeout: 5000 });
   await page.getByTestId('pm-done').waitFor({ timeout: 5000 });
+  await page.context().close();
+});
+
+test("a list that scrolls down to the window's edge draws its focus ring inside itself", async () => {
+  const page = await unlockedHome(browser, { viewport: { width: 390, height: 520 } });
+  const detail = SCENES.find((scene) => scene.name === 'talentCommitteeDetail');
+  assert.ok(detail);
+  await openScene(page, detail);
+  await page.getByTestId('badges-open').click({ timeout: 10000 });
+  await page.getByTestId('badges-list').waitFor({ timeout: 5000 });
+  await tabTo(page, 'badges-close');
+  // The badges' list, next, is a tab stop of the browser's own.
+  await page.keyboard.press('Tab');
+  await scrollSettled(page);
+  assert.ok(await focusIsIn(page, '[data-testid="badges-list"]'), 'the list has the focus');
+  assert.equal(await ringClippedBy(page), undefined);
   await page.context().close();
 });

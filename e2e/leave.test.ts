@@ -8,6 +8,7 @@ import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
 import { dayOfIso, daysBetween, tanggal } from '../standin/when';
 import { describeFaint, faintTexts } from './axe';
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
+import { tabTo } from './focusWalk';
 import { openScene } from './scenes';
 
 let browser: Browser;
@@ -117,6 +118,8 @@ for (const viewport of [
     await quotas.waitFor({ timeout: 5000 });
     await waitSeen(page, `kuota-cb-CB-${new Date().getFullYear() - 1}`);
     await page.screenshot({ path: `/tmp/l30/kuota-${viewport.height}.png` });
+    // A row as wide as the window draws its focus ring inside, where the window does not cut it.
+    await tabTo(page, `kuota-cb-CB-${new Date().getFullYear() - 1}`);
     await page.keyboard.press('Escape');
     await quotas.waitFor({ state: 'detached', timeout: 5000 });
 

@@ -12,6 +12,7 @@ import {
   unlockedHome,
   waitSeen,
 } from './browser';
+import { tabTo } from './focusWalk';
 import { openScene } from './scenes';
 
 let browser: Browser;
@@ -36,6 +37,8 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await main.getByTestId('reimburse-approval-RA-107').waitFor({ state: 'attached' });
   // The white title, back arrow and tab names read on the feature's gradient.
   assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
+  // The header's back arrow, reached last, shows its whole focus ring inside the window.
+  await tabTo(page, 'header-back');
   // One request a page: the approvals page on while they do not fill the window, the own
   // claims wait behind their tab.
   const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));

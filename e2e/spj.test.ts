@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { browserForWalks, E2E_DEVICE_ID, receivedRequests, unlockedHome } from './browser';
+import { focused, tabTo } from './focusWalk';
 
 let browser: Browser;
 
@@ -42,5 +43,25 @@ test('SPJ: apps tile, the menu, then the orders awaiting approval page by page',
 
   await list.getByText('Citra Lestari').click();
   await page.getByText('Detail Persetujuan SPJ').waitFor({ timeout: 5000 });
+  await page.context().close();
+});
+
+test('SPJ: the claims to approve by keyboard: Tab reaches only the rows of the tab that shows', async () => {
+  const page = await unlockedHome(browser);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('SPJ', { exact: true }).first().click();
+  await page.getByTestId('SpjMenu').getByText('Approval Reimburse SPJ', { exact: true }).click();
+
+  const lists = page.getByTestId('SpjReimburseApproval');
+  const row = (tab: string, id: string) => `SpjReimburseApproval-${tab}-row-${id}`;
+  await lists.getByTestId(row('gagalBayar', 'TC-8804')).waitFor({ state: 'attached' });
+  await tabTo(page, row('kurangBayar', 'TC-8803'));
+  // The failed payments lie unseen under the shown tab: the focus goes past them.
+  await page.keyboard.press('Tab');
+  const next = await focused(page);
+  assert.ok(!next.testId?.includes('gagalBayar'), `${next.testId} has the focus, unseen`);
+
+  await lists.getByTestId('spj-tab-1').click();
+  await tabTo(page, row('gagalBayar', 'TC-8804'));
   await page.context().close();
 });

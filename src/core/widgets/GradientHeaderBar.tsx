@@ -104,7 +104,9 @@ const title = { fontSize: 18, fontWeight: 'bold' } as const;
 const gradient = StyleSheet.create({
   row: { height: 75, paddingBottom: 10, flexDirection: 'row' },
   leftCell: { flex: 1, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
-  back: { width: 60, paddingHorizontal: 20, alignItems: 'center' },
+  // Its cell is an eighth of the row: any wider, it ran past the window's left edge, and so did
+  // its focus ring.
+  back: { width: 60, maxWidth: '100%', paddingHorizontal: 20, alignItems: 'center' },
   centreCell: { flex: 6, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
   title: { ...title, color: 'white' },
   rightCell: {

@@ -36,6 +36,10 @@ const LISTS: Record<Side, { kurangBayar: ClaimList; gagalBayar: ClaimList }> = {
 
 const TABS = ['Kurang Bayar', 'Gagal Bayar'];
 
+// In the browser the see-through tab's rows would still take the keyboard's focus, unseen under
+// the shown one; inert takes them out of the tab order as it keeps their layout.
+const OUT_OF_REACH = { inert: true } as object;
+
 function ClaimTab({
   side,
   list,
@@ -58,6 +62,7 @@ function ClaimTab({
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      {...(shown ? null : OUT_OF_REACH)}
     >
       <FlatList
         testID={testID}

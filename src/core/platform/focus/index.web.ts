@@ -68,6 +68,43 @@ function followScene(container: unknown): SceneFocus {
 
 const TAB = '[role="tab"]';
 
+// An alert draws above every sheet in a layer of its own, outside the sheets' own focus traps.
+const ALERT = '[data-layer="dialogs"] [aria-modal="true"]';
+
+const openAlert = (): HTMLElement | null => {
+  const alerts = document.querySelectorAll<HTMLElement>(ALERT);
+  return alerts[alerts.length - 1] ?? null;
+};
+
+const stopsOf = (alert: HTMLElement): HTMLElement[] =>
+  Array.from(alert.querySelectorAll<HTMLElement>('button, [tabindex]')).filter(
+    (stop) => stop.tabIndex >= 0 && isShown(stop),
+  );
+
+/** Tab and Shift+Tab go round the open alert's buttons: never to the sheet or screen under it. */
+function onAlertTab(event: KeyboardEvent): void {
+  const alert = event.key === 'Tab' ? openAlert() : null;
+  const stops = alert ? stopsOf(alert) : [];
+  if (stops.length === 0) return;
+  event.preventDefault();
+  const at = stops.indexOf(document.activeElement as HTMLElement);
+  const step = event.shiftKey ? -1 : 1;
+  const next = at < 0 ? (event.shiftKey ? stops.length - 1 : 0) : at + step;
+  stops[(next + stops.length) % stops.length].focus();
+}
+
+/**
+ * While an alert is open the focus is its own. An open sheet pulls every focus outside it back
+ * in, the alert's own button too, so the sheet never hears of the focus while an alert shows.
+ */
+function keepInAlert(event: FocusEvent): void {
+  const alert = openAlert();
+  if (!alert) return;
+  event.stopImmediatePropagation();
+  if (event.target instanceof Node && alert.contains(event.target)) return;
+  stopsOf(alert)[0]?.focus();
+}
+
 function onTabKey(event: KeyboardEvent): void {
   const tab = event.target instanceof HTMLElement ? event.target : null;
   if (!tab?.matches(TAB) || event.altKey || event.ctrlKey || event.metaKey) return;
@@ -102,8 +139,9 @@ function onTabKey(event: KeyboardEvent): void {
  */
 function showWhole(event: FocusEvent): void {
   const target = event.target;
-  // A heading or a scene's view that the script focused is no control and draws no ring.
-  if (!(target instanceof HTMLElement) || target.tabIndex < 0) return;
+  // A heading or a scene's view that the script focused is no control and draws no ring. A list
+  // that scrolls is a tab stop of the browser's own, without a tabindex.
+  if (!(target instanceof HTMLElement) || target.getAttribute('tabindex') === '-1') return;
   if (!target.matches(':focus-visible')) return;
   target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   // A field draws its ring inside already, and can draw nothing over itself.
@@ -118,9 +156,19 @@ const scrolls = (element: HTMLElement): boolean =>
 // How far the browser's ring reaches outside the control.
 const RING_REACH = 3;
 
-/** Whether a box that clips what it holds (a rounded card, a sideways list) cuts the ring off. */
+/**
+ * Whether a box that clips what it holds (a rounded card, a sideways list) cuts the ring off, or
+ * the window's edge does: a sheet's backdrop or a row as wide as the window has its ring outside.
+ */
 function ringCut(element: HTMLElement): boolean {
   const ring = element.getBoundingClientRect();
+  if (
+    ring.left - RING_REACH < 0 ||
+    ring.top - RING_REACH < 0 ||
+    ring.right + RING_REACH > innerWidth ||
+    ring.bottom + RING_REACH > innerHeight
+  )
+    return true;
   for (let up = element.parentElement; up && up !== document.body; up = up.parentElement) {
     const style = getComputedStyle(up);
     const box = up.getBoundingClientRect();
@@ -164,6 +212,14 @@ function installFocusStyle(): void {
 }
 
 installFocusStyle();
+
+// Alerts show before any scene does (a wrong PIN on the lock screen), so they hold the focus from
+// the page's start.
+if (typeof window !== 'undefined') {
+  document.addEventListener('keydown', onAlertTab);
+  // Ahead of the sheets' traps, which listen on the document.
+  window.addEventListener('focus', keepInAlert, true);
+}
 
 export const focus: FocusPort = {
   mark: () => document.activeElement ?? undefined,

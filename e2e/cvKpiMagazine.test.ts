@@ -87,6 +87,9 @@ test('KPI: the month on the dial with its cards; another year loads when its cho
   await screen.getByText('Total Pencapaian 87.5%').waitFor({ timeout: 10000 });
   assert.deepEqual((await faintTexts(screen.getByTestId('header-bar'))).map(describeFaint), []);
   await screen.getByText('Penyaluran Kredit', { exact: true }).waitFor();
+  // The cards' white titles, figures and rings on their gradients.
+  await screen.getByText('Dana Pihak Ketiga', { exact: true }).waitFor();
+  assert.deepEqual((await faintTexts(screen)).map(describeFaint), []);
   await screen.getByTestId('kpi-card-0').click();
   await screen.getByText('Target: 1.000.000.000').waitFor({ timeout: 5000 });
 

@@ -4,7 +4,14 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { browserForWalks, chooseOutcome, receivedRequests, unlockedHome } from './browser';
+import { describeFaint, faintTexts } from './axe';
+import {
+  browserForWalks,
+  chooseDark,
+  chooseOutcome,
+  receivedRequests,
+  unlockedHome,
+} from './browser';
 
 let browser: Browser;
 
@@ -75,6 +82,8 @@ test('NOVAREL detail: a community the worker belongs to, then a workspace booked
   await community.getByText('Pengurus Komunitas').waitFor();
   await community.getByText('Telah Bergabung').waitFor({ timeout: 10000 });
   await community.getByText('Anggota (5)').waitFor();
+  // The white "Admin" on its badge.
+  assert.deepEqual((await faintTexts(community.getByTestId('admin-item'))).map(describeFaint), []);
 
   await page.getByTestId('community-header-back').click();
   await page.getByTestId('novarel-tab-3').click();
@@ -115,6 +124,24 @@ test('NOVAREL detail: a community the worker belongs to, then a workspace booked
   const asked = (await receivedRequests()).map((r) => decodeURIComponent(r.url));
   assert.ok(asked.includes('/novarel/communities/1'));
   assert.ok(asked.includes('/novarel/workingspaces/202'));
+  await page.context().close();
+});
+
+test('NOVAREL dark: the greeting, the admin row and the community texts read on the dark ground', async () => {
+  const page = await unlockedHome(browser);
+  await chooseDark(page);
+  await page.getByTestId('home-tab-2').click();
+  await page.getByText('NOVAREL', { exact: true }).first().click();
+  const home = page.getByTestId('CommunityHome');
+  await home.getByText('Halo, Wulan Ardiansyah').waitFor({ timeout: 10000 });
+  assert.deepEqual((await faintTexts(home)).map(describeFaint), []);
+
+  await page.getByTestId('novarel-tab-1').click();
+  await page.getByTestId('CommunityList').getByTestId('community-card-1').click();
+  const community = page.getByTestId('Detail');
+  await community.getByText('Pengurus Komunitas').waitFor({ timeout: 10000 });
+  await community.getByText('Anggota (5)').waitFor();
+  assert.deepEqual((await faintTexts(community)).map(describeFaint), []);
   await page.context().close();
 });
 

@@ -39,6 +39,8 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
   // The header's back arrow, reached last, shows its whole focus ring inside the window.
   await tabTo(page, 'header-back');
+  // The tab not chosen reads on the gradient as well as the chosen one.
+  assert.deepEqual((await faintTexts(main.getByRole('tablist'))).map(describeFaint), []);
   // One request a page: the approvals page on while they do not fill the window, the own
   // claims wait behind their tab.
   const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));
@@ -50,6 +52,8 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await main.getByTestId('reimburse-approval-RA-101').click();
   const detail = page.getByTestId('ReimburseDetailApproval');
   await detail.getByText('Budi Santoso').waitFor({ timeout: 10000 });
+  // The claimant's labels and the total's caption on the summary's gradient.
+  assert.deepEqual((await faintTexts(detail)).map(describeFaint), []);
   await detail.getByTestId('claim-setuju').click();
   await page.getByText('Silahkan download attachment terlebih dahulu.').waitFor({ timeout: 5000 });
   await page.getByTestId('alert').getByText('OK').click();
@@ -76,6 +80,7 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await main.getByTestId('reimburse-mine-RP-201').click();
   const own = page.getByTestId('ReimburseDetailPengajuan');
   await own.getByText('Pending: Sari Dewi').waitFor({ timeout: 10000 });
+  assert.deepEqual((await faintTexts(own)).map(describeFaint), []);
   await own.getByTestId('claim-batal').click();
   await own.getByText('Pengajuan reimburse berhasil dibatalkan.').waitFor({ timeout: 10000 });
   assert.equal(await own.getByTestId('claim-batal').count(), 0);

@@ -242,7 +242,7 @@ describe('cards', () => {
     const second = screen
       .UNSAFE_getAllByType(LinearBackground)
       .find((node) => node.props.testID === 'kpi-card-header-1');
-    expect(second?.props).toMatchObject({ hexFrom: '#8EBDE2', hexTo: '#82A0E4' });
+    expect(second?.props).toMatchObject({ hexFrom: '#2F7BB7', hexTo: '#4672D7' });
   });
 });
 
@@ -297,9 +297,9 @@ describe('reading the answer', () => {
   });
 
   test.each([
-    [0, ['#994FDC', '#C271E3']],
-    [5, ['#994FDC', '#C271E3']],
-    [9, ['#E09B5E', '#E8AF6B']],
+    [0, ['#994FDC', '#AF44DA']],
+    [5, ['#994FDC', '#AF44DA']],
+    [9, ['#AE6422', '#A8671A']],
     [10, ['#fff', '#fff']],
   ])('card %p takes the colours %p', (index, colours) => {
     expect(gradientAt(index)).toEqual(colours);

@@ -8,13 +8,14 @@ export interface KpiCard {
   item: KpiItem;
 }
 
-// Five pairs, then the same five again; the server rarely sends more than ten items.
+// Five pairs, then the same five again; the server rarely sends more than ten items. Each
+// colour is dark enough for the white texts and rings drawn on it to read.
 const PAIRS: ReadonlyArray<readonly [string, string]> = [
-  ['#994FDC', '#C271E3'],
-  ['#82A0E4', '#8EBDE2'],
-  ['#81D2B5', '#8FD7C7'],
-  ['#CF5D6B', '#D76D90'],
-  ['#E09B5E', '#E8AF6B'],
+  ['#994FDC', '#AF44DA'],
+  ['#4672D7', '#2F7BB7'],
+  ['#2F8465', '#2F8471'],
+  ['#CA4B5A', '#CC4572'],
+  ['#AE6422', '#A8671A'],
 ];
 const CARD_GRADIENTS = [...PAIRS, ...PAIRS];
 const PLAIN: readonly [string, string] = ['#fff', '#fff'];

@@ -26,7 +26,7 @@ import { CommunityApi } from './NovarelService';
 import { CommunitySkeleton, EventSkeleton, WorkspaceSkeleton } from './skeletons';
 import type { AnnouncementRecord, CommunityRecord, EventRecord, WorkspaceRecord } from './types';
 import { RELOAD_DELAY_MS } from './useCommunityRows';
-import { ACCENT, accentFor, SectionDivider } from './widgets';
+import { ACCENT, accentFor, accentTextFor, SectionDivider } from './widgets';
 
 const PREVIEW = 3;
 const SLIDE_WIDTH = 0.8 * W;
@@ -248,7 +248,7 @@ export function CommunityHome(): React.JSX.Element {
         testID="community-home-scroll"
         refreshControl={<RefreshControl refreshing={loader} onRefresh={reloadData} />}
       >
-        <Text style={[styles.greeting, { color: accentFor(theme) }]}>
+        <Text style={[styles.greeting, { color: accentTextFor(theme) }]}>
           {'Halo, ' + (typeof nama === 'string' ? nama : '')}
         </Text>
         {listAnnouncements.length > 0 ? (

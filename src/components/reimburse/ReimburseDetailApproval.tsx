@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { LINE_COLOR, REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '@core/colors';
+import { REIMBURSE_TO_COLOR, REJECT_COLOR, WHITE_COLOR } from '@core/colors';
 import { dialogs } from '@core/platform/dialogs';
 import type { SceneProps } from '@core/router';
 import { Scenes } from '@core/router/Scenes';
@@ -138,8 +138,8 @@ const styles = StyleSheet.create({
   },
   claimant: { flexDirection: 'row', alignItems: 'center' },
   claimantText: { marginLeft: 15, flex: 1 },
-  by: { color: WHITE_COLOR, fontWeight: '800' },
-  pernr: { color: LINE_COLOR },
+  by: { color: '#fff', fontWeight: '800' },
+  pernr: { color: '#fff' },
   nama: { color: WHITE_COLOR, fontSize: 24 },
   bottom: { marginTop: 15 },
   buttons: { flexDirection: 'row', paddingHorizontal: 15, marginTop: 15, gap: 10 },

@@ -137,9 +137,7 @@ export function ReimburseMain(): React.JSX.Element {
             onPress={() => setTab(index)}
             style={[styles.tab, tab === index ? styles.tabActive : null]}
           >
-            <Text style={{ color: tab === index ? 'white' : 'lightgrey', fontWeight: '600' }}>
-              {title}
-            </Text>
+            <Text style={{ color: 'white', fontWeight: '600' }}>{title}</Text>
           </Pressable>
         ))}
       </ReimburseGradient>

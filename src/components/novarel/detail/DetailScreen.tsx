@@ -192,7 +192,11 @@ export function Detail({ segment, id }: SceneProps<'Detail'>): React.JSX.Element
   const titleColor = palette.titleColor;
   const name = detailData.name;
   const admins = detailData.admins;
-  const description = <Text style={styles.description}>{detailData.description}</Text>;
+  const description = (
+    <Text style={[styles.description, { color: palette.ink.caption }]}>
+      {detailData.description}
+    </Text>
+  );
 
   const openForm = (extra: Record<string, unknown> = {}) => {
     if (!hasId(detailData)) return;

@@ -52,9 +52,7 @@ export function AdminItem({
       </View>
       <View style={styles.adminTexts}>
         <Text style={[styles.adminName, { color: paletteFor(theme).titleColor }]}>{item.name}</Text>
-        <Text style={[styles.adminPn, { color: paletteFor(undefined).subtitleColor }]}>
-          {item.pn}
-        </Text>
+        <Text style={[styles.adminPn, { color: paletteFor(theme).subtitleColor }]}>{item.pn}</Text>
       </View>
       <View style={styles.adminPill}>
         <Text style={styles.adminPillText}>Admin</Text>
@@ -118,7 +116,8 @@ export const styles = StyleSheet.create({
   adminName: { fontWeight: 'bold', fontSize: 12 },
   adminPn: { fontSize: 12 },
   adminPill: {
-    backgroundColor: 'orange',
+    // Orange darkened, hue kept, so the white word on it reads.
+    backgroundColor: '#a46a00',
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 4,

@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 3,
   },
-  pillText: { fontSize: 12, color: LINE_COLOR },
+  pillText: { fontSize: 12, color: '#fff' },
   total: { fontSize: 20, fontWeight: 'bold', color: WHITE_COLOR, marginTop: 5 },
 });
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { LIGHT_CALENDAR_GREYS, SECONDARY_COLOR } from '@core/colors';
 import { getCurdate } from '@core/helpers';
 import { paletteFor } from '@core/theme';
 import { calendarRolesForWeb, Sheet, SheetBackdrop } from '@core/widgets';
@@ -43,11 +43,7 @@ export function DatePickerSheet({
   const darkInk = paletteFor('dark').ink;
   const readable = dark
     ? { textDisabledColor: darkInk.caption, todayTextColor: darkInk.accent }
-    : {
-        textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
-        textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
-        todayTextColor: SECONDARY_COLOR,
-      };
+    : { ...LIGHT_CALENDAR_GREYS, todayTextColor: SECONDARY_COLOR };
   return (
     <Sheet visible={visible} label={label} animation="fade" onClose={onCancel}>
       <View style={styles.screen}>

@@ -3,12 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { NO_DATE } from '@core/api/leaveAnswers';
-import {
-  AGENDA_OTHER_MONTH_COLOR,
-  AGENDA_WEEKDAY_COLOR,
-  PRIMARY_COLOR,
-  SECONDARY_COLOR,
-} from '@core/colors';
+import { LIGHT_CALENDAR_GREYS, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
 import { calendarRolesForWeb } from '@core/widgets';
 import { Sheet } from '@core/widgets/Sheet';
 
@@ -57,13 +52,10 @@ export function LeaveDatePicker({
   );
 }
 
-// The calendar's own greys for the week-day names and the days outside the month do not read
-// on its white; the agenda's darker ones do.
 const CALENDAR_THEME = {
   arrowColor: SECONDARY_COLOR,
   todayTextColor: SECONDARY_COLOR,
-  textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
-  textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+  ...LIGHT_CALENDAR_GREYS,
 };
 
 const styles = StyleSheet.create({

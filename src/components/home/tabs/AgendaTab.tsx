@@ -4,7 +4,7 @@ import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calenda
 
 import { ApiService } from '@core/api';
 import { useRequestTicket } from '@core/api/useRequestTicket';
-import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR } from '@core/colors';
+import { LIGHT_CALENDAR_GREYS } from '@core/colors';
 import { getCurdate } from '@core/helpers';
 import { dialogs } from '@core/platform/dialogs';
 import { Scenes } from '@core/router';
@@ -120,10 +120,7 @@ export function AgendaTab(): React.JSX.Element {
             monthTextColor: palette.titleColor,
             textSectionTitleColor: palette.subtitleColor,
           }
-        : {
-            textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
-            textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
-          }),
+        : LIGHT_CALENDAR_GREYS),
     }),
     [palette, isDark],
   );

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { AGENDA_OTHER_MONTH_COLOR, AGENDA_WEEKDAY_COLOR, REIMBURSE_TEXT_COLOR } from '@core/colors';
+import { LIGHT_CALENDAR_GREYS, REIMBURSE_TEXT_COLOR } from '@core/colors';
 import { calendarRolesForWeb } from '@core/widgets';
 import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
 
@@ -34,12 +34,10 @@ export function ChoiceSheet({ fields }: Pick<ReimburseForm, 'fields'>): React.JS
   );
 }
 
-// The calendar's own greys and light blues do not read on its white (nor white on its blue): the
-// week-day names and other months' days take the agenda's darker greys, the chosen day, today
-// and the arrows the claim screens' teal.
+// The calendar's own light blues do not read on its white (nor white on its blue): the chosen
+// day, today and the arrows take the claim screens' teal.
 const CALENDAR_THEME = {
-  textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
-  textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
+  ...LIGHT_CALENDAR_GREYS,
   selectedDayBackgroundColor: REIMBURSE_TEXT_COLOR,
   todayTextColor: REIMBURSE_TEXT_COLOR,
   arrowColor: REIMBURSE_TEXT_COLOR,

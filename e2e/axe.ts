@@ -336,3 +336,8 @@ export async function faintTexts(container: Locator): Promise<FaintText[]> {
     }
   });
 }
+
+/** `faintTexts` as one line each, for a walk to assert there are none. */
+export async function faintIn(container: Locator): Promise<string[]> {
+  return (await faintTexts(container)).map(describeFaint);
+}

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { contrastOn, describeFaint, faintTexts } from './axe';
+import { contrastOn, faintIn } from './axe';
 import { browserForWalks, E2E_WORKER, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene, SCENES } from './scenes';
 import { tapAsSeen } from './sweep';
@@ -95,6 +95,6 @@ test("a candidate's badge list: its close control reads on the sheet", async () 
   await page.getByTestId('badges-open').click();
   await waitSeen(page, 'badges-close');
   const badges = page.getByRole('dialog', { name: 'Daftar Badges Pekerja' });
-  assert.deepEqual((await faintTexts(badges)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(badges), []);
   await page.context().close();
 });

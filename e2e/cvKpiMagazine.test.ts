@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { contrastOn, describeFaint, faintTexts } from './axe';
+import { contrastOn, faintIn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -85,11 +85,11 @@ test('KPI: the month on the dial with its cards; another year loads when its cho
 
   const screen = page.getByTestId('KpiMonitoring');
   await screen.getByText('Total Pencapaian 87.5%').waitFor({ timeout: 10000 });
-  assert.deepEqual((await faintTexts(screen.getByTestId('header-bar'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(screen.getByTestId('header-bar')), []);
   await screen.getByText('Penyaluran Kredit', { exact: true }).waitFor();
   // The cards' white titles, figures and rings on their gradients.
   await screen.getByText('Dana Pihak Ketiga', { exact: true }).waitFor();
-  assert.deepEqual((await faintTexts(screen)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(screen), []);
   await screen.getByTestId('kpi-card-0').click();
   await screen.getByText('Target: 1.000.000.000').waitFor({ timeout: 5000 });
 
@@ -117,7 +117,7 @@ test('Magazine: every year once, in order; an issue opens and hands over its fil
   await screen.getByText('Pelomaris Maret 2026: Transformasi Digital Cabang').waitFor({
     timeout: 10000,
   });
-  assert.deepEqual((await faintTexts(screen.getByTestId('header-bar'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(screen.getByTestId('header-bar')), []);
   // The first blocks leave the list's end in reach, so it keeps asking until the years run out.
   const list = screen.getByTestId('MagazineYears');
   for (let i = 0; i < 5; i++) {

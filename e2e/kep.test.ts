@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -97,8 +97,6 @@ test('an outbox whose first page fails says so and tries again, instead of an em
   assert.equal(await page.getByTestId('kep-failed').count(), 0);
   await page.context().close();
 });
-
-const faintIn = async (sheet: Locator) => (await faintTexts(sheet)).map(describeFaint);
 
 for (const dark of [false, true]) {
   test(`the filter's chooser and calendar and the recipient search read on their ground, ${dark ? 'dark' : 'light'}`, async () => {

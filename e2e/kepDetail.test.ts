@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -20,8 +20,6 @@ browserForWalks((launched) => (browser = launched));
 
 const kepCalls = async (call: string) =>
   (await receivedRequests()).filter((r) => r.url.includes(`/api/oauth2/kep/${call}`));
-
-const faintIn = async (sheet: Locator) => (await faintTexts(sheet)).map(describeFaint);
 
 async function tapPush(page: Page, data: object): Promise<void> {
   await page.evaluate(

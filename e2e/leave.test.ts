@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { renderPeriodeCuti } from '../src/core/helpers/leave';
 import { leaveDetail, ownLeaves } from '../standin/routes/core.fixtures';
 import { dayOfIso, daysBetween, tanggal } from '../standin/when';
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import { browserForWalks, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { tabTo } from './focusWalk';
 import { openScene } from './scenes';
@@ -111,7 +111,7 @@ for (const viewport of [
     const form = page.getByTestId('FormPengajuanCuti');
     await form.getByTestId('leave-kind-CB').waitFor({ timeout: 10000 });
     // The white quota reads on every part of its slide's gradient.
-    assert.deepEqual((await faintTexts(form.getByTestId('quota-slides'))).map(describeFaint), []);
+    assert.deepEqual(await faintIn(form.getByTestId('quota-slides')), []);
 
     await form.getByTestId('leave-kind-CB').click();
     const quotas = page.getByRole('dialog', { name: 'Pilih kuota cuti besar' });
@@ -135,7 +135,7 @@ for (const viewport of [
     await calendar.waitFor({ timeout: 5000 });
     await waitSeen(page, 'leave-date-cancel');
     // The week-day names and the days outside the month read on the calendar's white.
-    assert.deepEqual((await faintTexts(calendar)).map(describeFaint), []);
+    assert.deepEqual(await faintIn(calendar), []);
     await page.screenshot({ path: `/tmp/l30/calendar-${viewport.height}.png` });
     await page.keyboard.press('Escape');
     await calendar.waitFor({ state: 'detached', timeout: 5000 });

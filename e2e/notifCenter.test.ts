@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { seenWhole, settled } from './sweep';
 
@@ -132,6 +132,6 @@ test("dark theme: a broadcast's detail and its link read on the dark card", asyn
   await page.getByTestId('BroadcastList-row-0').click();
   await page.getByTestId('detail-portal-link').waitFor({ timeout: 5000 });
   const dialog = page.getByRole('dialog', { name: 'Detail message' });
-  assert.deepEqual((await faintTexts(dialog)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(dialog), []);
   await page.context().close();
 });

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -83,7 +83,7 @@ test('NOVAREL detail: a community the worker belongs to, then a workspace booked
   await community.getByText('Telah Bergabung').waitFor({ timeout: 10000 });
   await community.getByText('Anggota (5)').waitFor();
   // The white "Admin" on its badge.
-  assert.deepEqual((await faintTexts(community.getByTestId('admin-item'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(community.getByTestId('admin-item')), []);
 
   await page.getByTestId('community-header-back').click();
   await page.getByTestId('novarel-tab-3').click();
@@ -134,14 +134,14 @@ test('NOVAREL dark: the greeting, the admin row and the community texts read on 
   await page.getByText('NOVAREL', { exact: true }).first().click();
   const home = page.getByTestId('CommunityHome');
   await home.getByText('Halo, Wulan Ardiansyah').waitFor({ timeout: 10000 });
-  assert.deepEqual((await faintTexts(home)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(home), []);
 
   await page.getByTestId('novarel-tab-1').click();
   await page.getByTestId('CommunityList').getByTestId('community-card-1').click();
   const community = page.getByTestId('Detail');
   await community.getByText('Pengurus Komunitas').waitFor({ timeout: 10000 });
   await community.getByText('Anggota (5)').waitFor();
-  assert.deepEqual((await faintTexts(community)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(community), []);
   await page.context().close();
 });
 

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene, SCENES } from './scenes';
 import { seenWhole, settled } from './sweep';
@@ -45,7 +45,7 @@ test('dark theme: the field names of the full profile read on the dark ground', 
   );
   const profile = page.getByTestId('ProfileLengkap');
   await profile.getByText('Organization Unit').waitFor({ timeout: 10000 });
-  assert.deepEqual((await faintTexts(profile)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(profile), []);
   await page.context().close();
 });
 

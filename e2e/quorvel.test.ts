@@ -4,7 +4,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import { browserForWalks, chooseDark, receivedRequests, unlockedHome, waitSeen } from './browser';
 import { openScene } from './scenes';
 
@@ -156,10 +156,10 @@ test("dark theme: the like counts and the composer's send button read on the dar
   await openScene(page, { name: 'mainBook' });
   await waitSeen(page, 'timeline-compose');
   await waitSeen(page, 'pinned-like');
-  assert.deepEqual((await faintTexts(page.getByTestId('pinned-like'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(page.getByTestId('pinned-like')), []);
   await page.getByTestId('timeline-compose').click();
   await waitSeen(page, 'composer-send');
   const composer = page.getByRole('dialog', { name: 'Tulis Ekspresi' });
-  assert.deepEqual((await faintTexts(composer)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(composer), []);
   await page.context().close();
 });

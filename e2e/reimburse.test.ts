@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { describeFaint, faintTexts } from './axe';
+import { faintIn } from './axe';
 import {
   browserForWalks,
   chooseDark,
@@ -36,11 +36,11 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await main.getByTestId('reimburse-approval-RA-101').waitFor({ timeout: 10000 });
   await main.getByTestId('reimburse-approval-RA-107').waitFor({ state: 'attached' });
   // The white title, back arrow and tab names read on the feature's gradient.
-  assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(page.getByTestId('header-bar')), []);
   // The header's back arrow, reached last, shows its whole focus ring inside the window.
   await tabTo(page, 'header-back');
   // The tab not chosen reads on the gradient as well as the chosen one.
-  assert.deepEqual((await faintTexts(main.getByRole('tablist'))).map(describeFaint), []);
+  assert.deepEqual(await faintIn(main.getByRole('tablist')), []);
   // One request a page: the approvals page on while they do not fill the window, the own
   // claims wait behind their tab.
   const asked = (await calls('get')).map((r) => r.url.replace(/^.*\/reimburse\//, ''));
@@ -53,7 +53,7 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   const detail = page.getByTestId('ReimburseDetailApproval');
   await detail.getByText('Budi Santoso').waitFor({ timeout: 10000 });
   // The claimant's labels and the total's caption on the summary's gradient.
-  assert.deepEqual((await faintTexts(detail)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(detail), []);
   await detail.getByTestId('claim-setuju').click();
   await page.getByText('Silahkan download attachment terlebih dahulu.').waitFor({ timeout: 5000 });
   await page.getByTestId('alert').getByText('OK').click();
@@ -80,7 +80,7 @@ test('a waiting claim is approved after its attachment, and an own claim is canc
   await main.getByTestId('reimburse-mine-RP-201').click();
   const own = page.getByTestId('ReimburseDetailPengajuan');
   await own.getByText('Pending: Sari Dewi').waitFor({ timeout: 10000 });
-  assert.deepEqual((await faintTexts(own)).map(describeFaint), []);
+  assert.deepEqual(await faintIn(own), []);
   await own.getByTestId('claim-batal').click();
   await own.getByText('Pengajuan reimburse berhasil dibatalkan.').waitFor({ timeout: 10000 });
   assert.equal(await own.getByTestId('claim-batal').count(), 0);
@@ -94,12 +94,12 @@ for (const dark of [false, true]) {
     if (dark) await chooseDark(page);
     await openScene(page, { name: 'formPengajuanReimburse' });
     await waitSeen(page, 'header-title');
-    assert.deepEqual((await faintTexts(page.getByTestId('header-bar'))).map(describeFaint), []);
+    assert.deepEqual(await faintIn(page.getByTestId('header-bar')), []);
     // Each patient has a page of its own, side by side; the first one is in the window.
     await page.getByTestId('form-tanggal').first().click();
     const calendar = page.getByRole('dialog', { name: 'Tanggal Invoice' });
     await waitSeen(page, 'form-calendar');
-    assert.deepEqual((await faintTexts(calendar)).map(describeFaint), []);
+    assert.deepEqual(await faintIn(calendar), []);
     await page.context().close();
   });
 }

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { LIGHT_CALENDAR_GREYS, SECONDARY_COLOR } from '@core/colors';
+import { SECONDARY_COLOR } from '@core/colors';
 import { getCurdate } from '@core/helpers';
 import { paletteFor } from '@core/theme';
-import { calendarRolesForWeb, Sheet, SheetBackdrop } from '@core/widgets';
+import { calendarRolesForWeb, LIGHT_CALENDAR_GREYS, Sheet, SheetBackdrop } from '@core/widgets';
 
 /** "YYYY-MM-DD" of a day the calendar reports, as a local date. */
 function localDay(day: DateData): Date {

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { NO_DATE } from '@core/api/leaveAnswers';
-import { LIGHT_CALENDAR_GREYS, PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
-import { calendarRolesForWeb } from '@core/widgets';
+import { PRIMARY_COLOR, SECONDARY_COLOR } from '@core/colors';
+import { calendarRolesForWeb, LIGHT_CALENDAR_GREYS } from '@core/widgets';
 import { Sheet } from '@core/widgets/Sheet';
 
 /** A month calendar in a dialog: a tapped day confirms, "Batal" or back closes without one. */

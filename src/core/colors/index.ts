@@ -72,11 +72,6 @@ export const REIMBURSE_ORCHID_COLOR = '#c341a6';
 /** The calendars' week-day names and other months' days, the library's greys darkened. */
 export const AGENDA_WEEKDAY_COLOR = '#637890';
 export const AGENDA_OTHER_MONTH_COLOR = '#5a7995';
-/** A light calendar's theme keys for those two: the library's own greys do not read on white. */
-export const LIGHT_CALENDAR_GREYS = {
-  textSectionTitleColor: AGENDA_WEEKDAY_COLOR,
-  textDisabledColor: AGENDA_OTHER_MONTH_COLOR,
-} as const;
 /** The résumé's export buttons. */
 export const RESUME_EXCEL_COLOR = '#27855d';
 export const RESUME_PDF_COLOR = '#df2e4b';

@@ -14,4 +14,5 @@ export { StatBar, StatusBarLight } from './StatusBarLight';
 export { useBackAction } from './backAction';
 export { KorvantaLogo } from './KorvantaLogo';
 export { calendarRolesForWeb } from './calendarRoles';
+export { LIGHT_CALENDAR_GREYS } from './calendarTheme';
 export { Sheet, SheetBackdrop, type SheetProps } from './Sheet';

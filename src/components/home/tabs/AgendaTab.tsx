@@ -4,12 +4,11 @@ import { Agenda, type AgendaSchedule, type DateData } from 'react-native-calenda
 
 import { ApiService } from '@core/api';
 import { useRequestTicket } from '@core/api/useRequestTicket';
-import { LIGHT_CALENDAR_GREYS } from '@core/colors';
 import { getCurdate } from '@core/helpers';
 import { dialogs } from '@core/platform/dialogs';
 import { Scenes } from '@core/router';
 import { useIsDark, usePalette } from '@core/theme';
-import { calendarRolesForWeb } from '@core/widgets';
+import { calendarRolesForWeb, LIGHT_CALENDAR_GREYS } from '@core/widgets';
 
 import { AgendaDayList } from '../../agenda/AgendaDayList';
 import {

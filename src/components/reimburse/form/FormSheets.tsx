@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { LIGHT_CALENDAR_GREYS, REIMBURSE_TEXT_COLOR } from '@core/colors';
-import { calendarRolesForWeb } from '@core/widgets';
+import { REIMBURSE_TEXT_COLOR } from '@core/colors';
+import { calendarRolesForWeb, LIGHT_CALENDAR_GREYS } from '@core/widgets';
 import { Sheet, SheetBackdrop } from '@core/widgets/Sheet';
 
 import { formStyles as styles } from './formStyles';
